@@ -1,0 +1,103 @@
+import ArrowForward from "@mui/icons-material/ArrowForward";
+import Web from "@mui/icons-material/Web";
+import Card from "@mui/material/Card";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemText from "@mui/material/ListItemText";
+import type { ReactElement, ReactNode } from "react";
+import { lightGrey, primaryMaroon, white } from "../assets/colors_theme";
+import { dailyEdictUrl } from "../endpoints";
+import { player } from "../language_screen/language_selection_screen";
+import { type Navigator, useNavigator } from "../platform/navigation";
+import { openUrl } from "../platform/url_opener";
+import { useViewState, ViewState } from "../platform/view_state";
+import { LivePlayerWidget } from "../widgets/live_wiget_plaayer";
+import { Scaffold } from "../widgets/scaffold";
+import { ListViewPath } from "./english_dashboard_list";
+import { GuruList } from "./guru/guru_list";
+
+const cardBelow = { margin: "0 0 10px 0" } as const;
+
+function MenuCard({
+  title,
+  subtitle,
+  trailing,
+  onTap,
+  testId,
+}: {
+  title: string;
+  subtitle: string;
+  trailing?: ReactElement;
+  onTap: () => void;
+  testId: string;
+}): ReactNode {
+  return (
+    <Card elevation={10} sx={cardBelow} data-testid={testId}>
+      <ListItemButton onClick={onTap} sx={{ bgcolor: white, "&:hover": { bgcolor: white } }}>
+        <ListItemText primary={title} secondary={subtitle} sx={{ whiteSpace: "pre-wrap" }} />
+        {trailing}
+      </ListItemButton>
+    </Card>
+  );
+}
+
+/** The home menu: live card, live player, and the ways into the prayers, the Gurus and the edict. */
+export function SelectionList(): ReactNode {
+  const navigator = useNavigator();
+  return useViewState(() => new _SelectionListState({ navigator }), { navigator }).build();
+}
+
+export class _SelectionListState extends ViewState<{ navigator: Navigator }> {
+  build(): ReactNode {
+    const { navigator } = this.widget;
+    return (
+      <Scaffold title="Varolen" bodyStyle={{ background: lightGrey, padding: 10 }}>
+        <div style={{ height: "100%", overflowY: "auto" }} data-testid="home-list">
+          <MenuCard
+            testId="live-card"
+            title="ਲਾਈਵ ਦਰਬਾਰ ਸਾਹਿਬ"
+            subtitle="Live Darbar Sahib - लाइव दरबार साहिब"
+            onTap={() => {
+              player.stop();
+            }}
+          />
+          <Card elevation={10} sx={{ margin: "4px" }} data-testid="player-card">
+            <div
+              style={{
+                border: `2px solid ${primaryMaroon}`,
+                boxSizing: "border-box",
+                paddingBottom: 5,
+                width: "100%",
+              }}
+            >
+              <LivePlayerWidget player={player} />
+            </div>
+          </Card>
+          <div style={{ height: 10 }} data-testid="home-gap" />
+          <MenuCard
+            testId="prayers-card"
+            title="ਵਰੋਲਨ"
+            subtitle="Varolen - वरोलन"
+            trailing={<ArrowForward />}
+            onTap={() => navigator.push(<ListViewPath />)}
+          />
+          <MenuCard
+            testId="gurus-card"
+            title="ਗੁਰੂ ਜੀ"
+            subtitle="GuruJi - गुरुजी"
+            trailing={<ArrowForward />}
+            onTap={() => navigator.push(<GuruList />)}
+          />
+          <MenuCard
+            testId="edict-card"
+            title="Daily Mukhwak"
+            subtitle="Tesmorin"
+            trailing={<Web />}
+            onTap={async () => {
+              await openUrl(dailyEdictUrl());
+            }}
+          />
+        </div>
+      </Scaffold>
+    );
+  }
+}
