@@ -8,11 +8,17 @@ import { AudioEngine } from "../platform/audio_engine";
 import { NavigationStack, useNavigator } from "../platform/navigation";
 import { SelectionList } from "../screens/selection_list";
 import { theme } from "../theme";
+import { connectMediaSession } from "../widgets/media_session";
 
 /** The app's one audio engine; its media element is made on first use and never released. */
 export const player = new AudioEngine("live");
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+
+connectMediaSession(player, [
+  { src: asset("icons/icon-192.png"), sizes: "192x192", type: "image/png" },
+  { src: asset("icons/icon-512.png"), sizes: "512x512", type: "image/png" },
+]);
 
 /** The application root with the welcome screen at the bottom of the stack. */
 export function LanguageSelection(): ReactNode {

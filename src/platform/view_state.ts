@@ -35,6 +35,8 @@ export abstract class ViewState<P = object> {
   attach(): void {
     this._mounted = true;
     this.initState();
+    // initState may set fields without a guarded update, as first-show steps do.
+    this.setState();
   }
 
   /** @internal used by useViewState */

@@ -1,6 +1,69 @@
+import PlayArrow from "@mui/icons-material/PlayArrow";
+import Stop from "@mui/icons-material/Stop";
+import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
-import type { AudioEngine } from "../platform/audio_engine";
+import { amber, primaryMaroon } from "../assets/colors_theme";
+import { liveStreamUrl } from "../endpoints";
+import { useViewState } from "../platform/view_state";
+import { type EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
 
-export function LivePlayerWidget(_props: { player: AudioEngine }): ReactNode {
-  return <div />;
+/** The home menu's player of the live Darbar Sahib stream: play, stop and the running time. */
+export function LivePlayerWidget(props: EnginePlayerProps): ReactNode {
+  return useViewState(() => new _LivePlayerWidgetState(props), props).build();
+}
+
+const iconButton = (enabled: boolean) => ({
+  color: enabled ? primaryMaroon : amber,
+  "&.Mui-disabled": { color: amber },
+});
+
+export class _LivePlayerWidgetState extends EnginePlayerState<EnginePlayerProps> {
+  // A live source cannot play faster than it arrives, so it always plays at normal speed.
+  _play(): Promise<void> {
+    return this.playSource(1.0, liveStreamUrl());
+  }
+
+  build(): ReactNode {
+    const playEnabled = !this._isPlaying;
+    const stopEnabled = this._isPlaying || this._isPaused;
+    const text =
+      this._position !== null
+        ? this._positionText
+        : this._duration !== null
+          ? this._durationText
+          : "";
+    return (
+      <div
+        style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+        data-testid="live-player"
+      >
+        <div style={{ display: "flex" }}>
+          <IconButton
+            data-testid="play_button"
+            aria-label="Play"
+            disabled={!playEnabled}
+            onClick={() => void this._play()}
+            sx={iconButton(playEnabled)}
+          >
+            <PlayArrow sx={{ fontSize: 48 }} />
+          </IconButton>
+          <IconButton
+            data-testid="stop_button"
+            aria-label="Stop"
+            disabled={!stopEnabled}
+            onClick={() => void this._stop()}
+            sx={iconButton(stopEnabled)}
+          >
+            <Stop sx={{ fontSize: 48 }} />
+          </IconButton>
+        </div>
+        <span
+          data-testid="live-readout"
+          style={{ color: primaryMaroon, fontSize: 16, lineHeight: 1.5, minHeight: "1.5em" }}
+        >
+          {text}
+        </span>
+      </div>
+    );
+  }
 }

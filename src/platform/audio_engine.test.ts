@@ -1,0 +1,161 @@
+import { describe, expect, it } from "vitest";
+import { AudioEngine, type MediaElement, PlaybackState } from "./audio_engine";
+
+/** A scripted media element: the test decides when play() settles and which events fire. */
+class ScriptedMedia extends EventTarget {
+  src = "";
+  currentTime = 0;
+  duration = Number.NaN;
+  paused = true;
+  ended = false;
+  readyState = 0;
+  seekable = { length: 0 };
+  playbackRate = 1;
+  defaultPlaybackRate = 1;
+  preload = "";
+  loads = 0;
+  private pending: { resolve: () => void; reject: (e: unknown) => void }[] = [];
+
+  play(): Promise<void> {
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  }
+  pause(): void {
+    this.paused = true;
+    this.abortPlays();
+  }
+  load(): void {
+    this.loads++;
+    this.playbackRate = this.defaultPlaybackRate;
+    this.abortPlays();
+  }
+  removeAttribute(name: string): void {
+    if (name === "src") this.src = "";
+  }
+  /** The source has loaded: pending plays resolve. */
+  start(duration: number, seekable = true): void {
+    this.duration = duration;
+    this.readyState = 4;
+    this.seekable = { length: seekable ? 1 : 0 };
+    this.paused = false;
+    this.fire("loadedmetadata", "durationchange", "playing");
+    for (const p of this.pending.splice(0)) p.resolve();
+  }
+  fail(): void {
+    for (const p of this.pending.splice(0)) p.reject(new DOMException("no", "NotSupportedError"));
+  }
+  fire(...types: string[]): void {
+    for (const type of types) this.dispatchEvent(new Event(type));
+  }
+  private abortPlays(): void {
+    for (const p of this.pending.splice(0)) p.reject(new DOMException("aborted", "AbortError"));
+  }
+}
+
+function setUp() {
+  const media = new ScriptedMedia();
+  const engine = new AudioEngine("live", () => media as unknown as MediaElement);
+  const seen: string[] = [];
+  engine.stateChanges.listen((s) => seen.push(`state:${s}`));
+  engine.durationChanges.listen((d) => seen.push(`duration:${d}`));
+  engine.positionChanges.listen((p) => seen.push(`position:${p}`));
+  engine.completions.listen(() => seen.push("completed"));
+  return { media, engine, seen };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe("AudioEngine", () => {
+  it("plays a URL at the rate set, reports whole milliseconds, completes", async () => {
+    const { media, engine, seen } = setUp();
+    expect(engine.state).toBe(PlaybackState.stopped);
+    await engine.setRate(1.2);
+    const playing = engine.playUrl("https://host/a.mp3");
+    expect(media.src).toBe("https://host/a.mp3");
+    media.start(10.0319);
+    await playing;
+    expect([media.playbackRate, media.defaultPlaybackRate]).toEqual([1.2, 1.2]);
+    media.currentTime = 1.2345;
+    media.fire("timeupdate");
+    expect(await engine.queryPosition()).toBe(1234);
+    expect(await engine.queryDuration()).toBe(10031);
+    media.ended = true;
+    media.fire("pause", "ended");
+    expect(seen).toEqual([
+      "duration:10031",
+      "state:playing",
+      "state:playing",
+      "position:1234",
+      "completed",
+      "state:completed",
+    ]);
+    expect(engine.state).toBe(PlaybackState.completed);
+  });
+
+  it("pause, resume and stop set their states; stop goes back to the start", async () => {
+    const { media, engine } = setUp();
+    const playing = engine.playUrl("https://host/a.mp3");
+    media.start(10);
+    await playing;
+    media.currentTime = 4;
+    await engine.pause();
+    expect(engine.state).toBe(PlaybackState.paused);
+    const resumed = engine.resume();
+    media.start(10);
+    await resumed;
+    expect(engine.state).toBe(PlaybackState.playing);
+    await engine.stop();
+    expect([engine.state, media.currentTime, media.src]).toEqual([
+      PlaybackState.stopped,
+      0,
+      "https://host/a.mp3",
+    ]);
+  });
+
+  it("stop on an endless stream drops the source; its length is none", async () => {
+    const { media, engine, seen } = setUp();
+    const playing = engine.playUrl("https://live/;x");
+    media.start(Number.POSITIVE_INFINITY, false);
+    await playing;
+    expect(await engine.queryDuration()).toBeNull();
+    await engine.seekTo(5000);
+    expect(media.currentTime).toBe(0);
+    await engine.stop();
+    expect([media.src, media.loads, engine.url]).toEqual(["", 1, null]);
+    expect(seen).not.toContain("duration:Infinity");
+  });
+
+  it("a seek while the source loads waits for its metadata", async () => {
+    const { media, engine } = setUp();
+    void engine.playUrl("https://host/a.mp3");
+    const seek = engine.seekTo(2500);
+    media.start(10);
+    await seek;
+    expect(media.currentTime).toBe(2.5);
+  });
+
+  it("a play interrupted by a newer load rejects, without an unhandled rejection", async () => {
+    const { media, engine } = setUp();
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    const first = engine.playUrl("https://host/a.mp3");
+    media.load();
+    await expect(first).rejects.toThrow("aborted");
+    void engine.playUrl("https://host/b.mp3");
+    media.fail();
+    await tick();
+    process.off("unhandledRejection", onUnhandled);
+    expect(unhandled).toEqual([]);
+    expect(engine.state).toBe(PlaybackState.stopped);
+  });
+
+  it("a cancelled subscription hears nothing more", () => {
+    const { engine } = setUp();
+    const heard: number[] = [];
+    const subscription = engine.positionChanges.listen((p) => heard.push(p));
+    engine.positionChanges.emit(1);
+    subscription.cancel();
+    engine.positionChanges.emit(2);
+    expect(heard).toEqual([1]);
+  });
+});

@@ -1,0 +1,111 @@
+import { type AudioEngine, PlaybackState } from "../platform/audio_engine";
+import type { Subscription } from "../platform/emitter";
+import { ViewState } from "../platform/view_state";
+import { formatTime } from "./time_format";
+
+export interface EnginePlayerProps {
+  player: AudioEngine;
+}
+
+/**
+ * What the live player and the recitation players share: a copy of the engine's state,
+ * filled from its answers and event streams, and the play and stop sequences.
+ */
+export abstract class EnginePlayerState<P extends EnginePlayerProps> extends ViewState<P> {
+  _playbackState: PlaybackState | null = null;
+  _duration: number | null = null;
+  _position: number | null = null;
+  _durationSubscription: Subscription | null = null;
+  _positionSubscription: Subscription | null = null;
+  _completionSubscription: Subscription | null = null;
+  _stateSubscription: Subscription | null = null;
+
+  get player(): AudioEngine {
+    return this.widget.player;
+  }
+
+  get _isPlaying(): boolean {
+    return this._playbackState === PlaybackState.playing;
+  }
+
+  get _isPaused(): boolean {
+    return this._playbackState === PlaybackState.paused;
+  }
+
+  get _durationText(): string {
+    return formatTime(this._duration);
+  }
+
+  get _positionText(): string {
+    return formatTime(this._position);
+  }
+
+  override initState(): void {
+    this._playbackState = this.player.state;
+    this.player.queryDuration().then(
+      (duration) => this.setState(() => (this._duration = duration)),
+      () => {},
+    );
+    this.player.queryPosition().then(
+      (position) => this.setState(() => (this._position = position)),
+      () => {},
+    );
+    this._initStreams();
+  }
+
+  _initStreams(): void {
+    const player = this.player;
+    this._durationSubscription = player.durationChanges.listen((duration) =>
+      this.setState(() => (this._duration = duration)),
+    );
+    this._positionSubscription = player.positionChanges.listen((position) =>
+      this.setState(() => (this._position = position)),
+    );
+    this._completionSubscription = player.completions.listen(() =>
+      this.setState(() => {
+        this._playbackState = PlaybackState.stopped;
+        this._position = 0;
+      }),
+    );
+    this._stateSubscription = player.stateChanges.listen((state) =>
+      this.setState(() => (this._playbackState = state)),
+    );
+  }
+
+  /** Starts the source: rate, URL, then seek to the last position seen and resume. */
+  protected async playSource(rate: number, url: string): Promise<void> {
+    this.setState(() => {
+      this.player.setRate(rate);
+      this.player.playUrl(url);
+      this.setState(() => (this._playbackState = PlaybackState.playing));
+    });
+    try {
+      const position = this._position === null ? 0 : Math.floor(this._position);
+      if (position > 0) await this.player.seekTo(position);
+      await this.player.resume();
+    } catch {
+      // A failed seek or resume ends the sequence; the view keeps what it shows.
+      return;
+    }
+    this.setState(() => (this._playbackState = PlaybackState.playing));
+  }
+
+  async _stop(): Promise<void> {
+    try {
+      await this.player.stop();
+    } catch {
+      return;
+    }
+    this.setState(() => {
+      this._playbackState = PlaybackState.stopped;
+      this._position = 0;
+    });
+  }
+
+  override dispose(): void {
+    this._durationSubscription?.cancel();
+    this._positionSubscription?.cancel();
+    this._completionSubscription?.cancel();
+    this._stateSubscription?.cancel();
+  }
+}

@@ -1,0 +1,86 @@
+import { recitationUrl } from "../endpoints";
+import { type AudioEngine, PlaybackState } from "../platform/audio_engine";
+
+const titles = new Map<string, string>();
+
+/** Lets the phone's notification name a recitation by its recording's path. */
+export function registerRecitationTitle(path: string, title: string): void {
+  titles.set(path, title);
+}
+
+const liveTitle = "Live Darbar Sahib";
+
+function titleOf(url: string | null): string {
+  if (url === null) return liveTitle;
+  for (const [path, title] of titles) if (recitationUrl(path) === url) return title;
+  return liveTitle;
+}
+
+/**
+ * Shows what plays on the phone's notification and lock screen, with play, pause and stop
+ * going through the same engine operations, so every player view hears of them as state changes.
+ */
+export function connectMediaSession(engine: AudioEngine, artwork: MediaImage[]): void {
+  if (typeof navigator === "undefined" || !("mediaSession" in navigator)) return;
+  const session = navigator.mediaSession;
+  const guard = (action: () => void) => () => {
+    try {
+      action();
+    } catch {}
+  };
+  const handlers: [MediaSessionAction, () => void][] = [
+    ["play", () => void engine.resume()],
+    ["pause", () => void engine.pause()],
+    ["stop", () => void engine.stop()],
+  ];
+  for (const [action, handler] of handlers) {
+    guard(() => session.setActionHandler(action, handler))();
+  }
+
+  let duration: number | null = null;
+  let position = 0;
+  const updatePosition = guard(() => {
+    if (duration === null || duration <= 0) {
+      session.setPositionState();
+      return;
+    }
+    session.setPositionState({
+      duration: duration / 1000,
+      position: Math.min(Math.max(position, 0), duration) / 1000,
+      playbackRate: engine.element.playbackRate || 1,
+    });
+  });
+
+  engine.stateChanges.listen(
+    guard(() => {
+      const state = engine.state;
+      if (state === PlaybackState.playing) {
+        session.metadata = new MediaMetadata({
+          title: titleOf(engine.url),
+          artist: "Varolen",
+          artwork,
+        });
+      }
+      session.playbackState =
+        state === PlaybackState.playing
+          ? "playing"
+          : state === PlaybackState.paused
+            ? "paused"
+            : "none";
+    }),
+  );
+  engine.durationChanges.listen((value) => {
+    duration = value;
+    updatePosition();
+  });
+  let lastSecond = -1;
+  engine.positionChanges.listen((value) => {
+    position = value;
+    // Once a second is plenty for the notification's progress bar.
+    const second = Math.floor(value / 1000);
+    if (second !== lastSecond) {
+      lastSecond = second;
+      updatePosition();
+    }
+  });
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { seekTarget, sliderValue } from "./recitation_player";
+import { formatTime } from "./time_format";
+
+describe("formatTime", () => {
+  it.each([
+    [null, ""],
+    [0, "0:00:00"],
+    [999, "0:00:00"],
+    [65_000, "0:01:05"],
+    [187_900, "0:03:07"],
+    [760_000, "0:12:40"],
+    [3_600_000, "1:00:00"],
+    [3_725_900, "1:02:05"],
+    [3_729_000, "1:02:09"],
+    [90_061_000, "25:01:01"],
+  ])("%s ms reads %j", (ms, text) => {
+    expect(formatTime(ms)).toBe(text);
+  });
+});
+
+describe("slider", () => {
+  it.each([
+    [null, null, 0],
+    [5000, null, 0],
+    [null, 10_000, 0],
+    [0, 10_000, 0],
+    [2500, 10_000, 0.25],
+    [2500.9, 10_000.7, 0.25],
+    [10_000, 10_000, 0],
+    [12_000, 10_000, 0],
+  ])("position %s of %s shows %s", (position, duration, value) => {
+    expect(sliderValue(position, duration)).toBe(value);
+  });
+
+  it.each([
+    [0.25, 10_000, 2500],
+    [0.5, 1001, 501],
+    [0.00005, 10_000, 1],
+    [0.00004, 10_000, 0],
+    [1, 760_000.9, 760_000],
+  ])("a drag to %s of %s ms seeks to %s ms", (value, duration, target) => {
+    expect(seekTarget(value, duration)).toBe(target);
+  });
+});
