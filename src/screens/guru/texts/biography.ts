@@ -1,0 +1,4 @@
+export interface Biography {
+  readonly title: string;
+  readonly body: string;
+}
