@@ -9,6 +9,13 @@ export default defineConfig(({ mode }) => ({
     assetsDir: "bundle",
     outDir: mode === "sample" ? "dist-sample" : "dist",
     emptyOutDir: true,
+    rollupOptions: {
+      // The sample build also carries the browser tests' harness page.
+      input: {
+        main: "index.html",
+        ...(mode === "sample" ? { harness: "tests/harness/index.html" } : {}),
+      },
+    },
   },
   test: {
     environment: "jsdom",

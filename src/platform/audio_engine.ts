@@ -30,6 +30,14 @@ export type MediaElement = Pick<
 
 const HAVE_METADATA = 1;
 
+/** An audio element in the document (it draws nothing), so tools and tests can find it. */
+function attachedAudio(): HTMLAudioElement {
+  const element = new Audio();
+  element.hidden = true;
+  document.body.append(element);
+  return element;
+}
+
 /** Media events the engine listens to; kept in one list so the count of listeners is known. */
 const MEDIA_EVENTS = [
   "durationchange",
@@ -62,7 +70,7 @@ export class AudioEngine {
 
   constructor(
     readonly playerId: string,
-    private readonly createElement: () => MediaElement = () => new Audio(),
+    private readonly createElement: () => MediaElement = attachedAudio,
   ) {}
 
   get state(): PlaybackState {

@@ -1,0 +1,171 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type App, audio, openApp, screenshot, topScreen } from "./support";
+
+let app: App;
+beforeAll(async () => {
+  app = await openApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const homeChildren = [
+  ["live-card", "ਲਾਈਵ ਦਰਬਾਰ ਸਾਹਿਬLive Darbar Sahib - लाइव दरबार साहिब"],
+  ["player-card", null],
+  ["home-gap", ""],
+  ["prayers-card", "ਵਰੋਲਨVarolen - वरोलन"],
+  ["gurus-card", "ਗੁਰੂ ਜੀGuruJi - गुरुजी"],
+  ["edict-card", "Daily MukhwakTesmorin"],
+] as const;
+
+describe("start-up, welcome screen and home menu", () => {
+  it("shows the welcome screen without a title bar, its background stretched over the screen", async () => {
+    const { page } = app;
+    const welcome = page.getByTestId("welcome");
+    expect(await page.locator("header").count()).toBe(0);
+    expect(await welcome.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+    const style = await welcome.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.backgroundImage.endsWith('images/2.png")'), s.backgroundSize];
+    });
+    expect(style).toEqual([true, "100% 100%"]);
+    const logo = await page.locator('img[src$="images/logo-varolen.png"]').boundingBox();
+    expect(logo?.width).toBe(350);
+    expect((await page.locator('img[src$="images/Logo.png"]').boundingBox())?.width).toBe(200);
+    expect(await page.title()).toBe("Varolen");
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, "welcome");
+  });
+
+  it("Continue opens the home menu with its six children in order; back and Continue give a fresh one", async () => {
+    const { page } = app;
+    await page.getByRole("button", { name: "Continue" }).click();
+    const home = topScreen(page);
+    await home.getByTestId("home-list").waitFor();
+    expect(await home.locator("h1").textContent()).toBe("Varolen");
+    const children = await home
+      .getByTestId("home-list")
+      .evaluate((list) =>
+        [...list.children].map((c) => [c.getAttribute("data-testid"), c.textContent]),
+      );
+    expect(children.map(([id]) => id)).toEqual(homeChildren.map(([id]) => id));
+    for (const [index, [, text]] of homeChildren.entries()) {
+      if (text !== null) expect(children[index]?.[1]).toBe(text);
+    }
+    const border = await home
+      .getByTestId("player-card")
+      .locator("> div")
+      .evaluate((box) => {
+        const s = getComputedStyle(box);
+        return [s.borderTopWidth, s.borderTopColor, s.boxSizing, s.paddingBottom, s.paddingTop];
+      });
+    expect(border).toEqual(["2px", "rgb(164, 18, 18)", "border-box", "5px", "0px"]);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, "home");
+
+    await page.evaluate(() => {
+      (document.querySelector('[data-testid="home-list"]') as HTMLElement).dataset.marker = "old";
+    });
+    await page.goBack();
+    await page.getByTestId("welcome").waitFor();
+    expect(await page.locator(".varolen-screen").count()).toBe(1);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await topScreen(page).getByTestId("home-list").waitFor();
+    expect(await page.locator('[data-marker="old"]').count()).toBe(0);
+  });
+
+  it("the daily-edict card hands its address to the browser once per tap", async () => {
+    const { page, context, server } = app;
+    const opened: string[] = [];
+    const onPage = (p: { url(): string }) => opened.push(p.url());
+    context.on("page", onPage);
+    const card = topScreen(page).getByTestId("edict-card");
+    await card.click();
+    await card.click();
+    await expect.poll(() => opened.length).toBe(2);
+    await page.waitForTimeout(300);
+    context.off("page", onPage);
+    for (const p of context.pages().slice(1)) await p.close();
+    expect(opened.length).toBe(2);
+    await expect.poll(() => context.pages().length).toBe(1);
+    expect(new Set(opened)).toEqual(new Set([`${server.url}/mukhwak/`, "about:blank"].slice(0, 1)));
+  });
+});
+
+describe("the audio engine in a real browser", () => {
+  it("plays a recitation at 1.2 and reports its completion", async () => {
+    const { page, server } = app;
+    await page.goto(`${server.url}/tests/harness/`);
+    const result = await page.evaluate(async () => {
+      const { player } = window.harness;
+      const completed = new Promise<number>((resolve) =>
+        player.completions.listen(() => resolve(performance.now())),
+      );
+      await player.setRate(1.2);
+      await player.playUrl(`${location.origin}/myfolder_varolen/kirtan_sohila.mp3`);
+      const t0 = performance.now();
+      const p0 = (await player.queryPosition()) ?? 0;
+      await new Promise((r) => setTimeout(r, 2500));
+      const t1 = performance.now();
+      const p1 = (await player.queryPosition()) ?? 0;
+      const duration = (await player.queryDuration()) ?? 0;
+      const end = await completed;
+      return {
+        speed: (p1 - p0) / (t1 - t0),
+        duration,
+        playedFor: end - t0 + p0 / 1.2,
+        state: player.state,
+        rate: document.querySelector("audio")?.playbackRate,
+      };
+    });
+    expect(result.speed).toBeGreaterThan(1.1);
+    expect(result.speed).toBeLessThan(1.3);
+    expect(result.rate).toBe(1.2);
+    expect(result.state).toBe("completed");
+    // Played to its end at 1.2 times normal speed, give or take the start-up.
+    expect(result.playedFor).toBeGreaterThan(result.duration / 1.2 - 500);
+  });
+
+  it("plays the endless live stream; stop ends its download", async () => {
+    const { page, server } = app;
+    const advanced = await page.evaluate(async () => {
+      const { player } = window.harness;
+      await player.setRate(1);
+      await player.playUrl(`${location.origin}/;qyndemq=593175`);
+      const p0 = (await player.queryPosition()) ?? 0;
+      await new Promise((r) => setTimeout(r, 1500));
+      return {
+        moved: ((await player.queryPosition()) ?? 0) - p0,
+        duration: await player.queryDuration(),
+      };
+    });
+    expect(advanced.moved).toBeGreaterThan(1000);
+    expect(advanced.duration).toBeNull();
+    expect(server.stats.liveConnections).toBe(1);
+    await page.evaluate(() => window.harness.player.stop());
+    await expect.poll(() => server.stats.liveConnections).toBe(0);
+    expect((await audio.state(page))?.src).toBe("");
+  });
+});
+
+describe("start-up when the platform refuses", () => {
+  it("still shows the welcome screen when orientation lock and wake lock both reject", async () => {
+    const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(() => {
+      const refuse = () => Promise.reject(new DOMException("refused", "NotAllowedError"));
+      Object.defineProperty(screen.orientation, "lock", { value: refuse });
+      Object.defineProperty(navigator, "wakeLock", { value: { request: refuse } });
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(app.server.url);
+    await page.getByRole("button", { name: "Continue" }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("raised no error in the page", () => {
+    expect(app.errors).toEqual([]);
+  });
+});

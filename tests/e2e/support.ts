@@ -1,0 +1,102 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { findChromium } from "../../scripts/ensure_chromium.mjs";
+import { startServer } from "../../server/server.mjs";
+
+export type AppServer = Awaited<ReturnType<typeof startServer>>;
+
+export const phone = { width: 412, height: 915 };
+const root = join(import.meta.dirname, "../../dist-sample");
+export const screenshotDir = join(import.meta.dirname, "screenshots");
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium: run `node scripts/ensure_chromium.mjs`");
+  return chromium.launch({
+    executablePath,
+    args: [
+      "--autoplay-policy=no-user-gesture-required",
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+export interface App {
+  browser: Browser;
+  server: AppServer;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught exceptions and console errors seen in the page. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** A browser, the local server and one phone-sized page on the app, already loaded. */
+export async function openApp(
+  options: { path?: string; serviceWorkers?: "allow" | "block" } = {},
+): Promise<App> {
+  const server = await startServer({ root });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    viewport: phone,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: options.serviceWorkers ?? "block",
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error") {
+      errors.push(`console: ${message.text()} (${message.location().url})`);
+    }
+  });
+  await page.goto(`${server.url}${options.path ?? "/"}`);
+  await page.getByTestId("welcome").waitFor();
+  return {
+    browser,
+    server,
+    context,
+    page,
+    errors,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** The app's one engine, reached through the media element it plays on. */
+export const audio = {
+  state: (page: Page) =>
+    page.evaluate(() => {
+      const element = document.querySelector("audio") ?? (window as WindowWithAudio).__varolenAudio;
+      if (!element) return null;
+      return {
+        src: element.src,
+        currentTime: element.currentTime,
+        duration: element.duration,
+        paused: element.paused,
+        playbackRate: element.playbackRate,
+      };
+    }),
+};
+
+interface WindowWithAudio extends Window {
+  __varolenAudio?: HTMLAudioElement;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`), animations: "disabled" });
+}
+
+/** The top screen of the navigation stack. */
+export const topScreen = (page: Page) => page.locator(".varolen-screen:not([inert])");
