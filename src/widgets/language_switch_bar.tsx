@@ -1,0 +1,73 @@
+import Button from "@mui/material/Button";
+import type { ReactNode } from "react";
+import { amber, primaryMaroon, white } from "../assets/colors_theme";
+
+export type Language = "punjabi" | "hindi" | "english";
+
+/** What a screen may change on its bar; everything else is the same on every screen. */
+export interface LanguageBarVariation {
+  readonly englishLabelSize?: number;
+  readonly englishPadding?: number;
+  readonly leadingSpace?: boolean;
+  readonly finalSpace?: number;
+}
+
+const buttons: readonly { key: Language; label: string; lang: string; size: number }[] = [
+  { key: "punjabi", label: "ਪੰਜਾਬੀ", lang: "pa", size: 18 },
+  { key: "hindi", label: "हिंदी", lang: "hi", size: 18 },
+  { key: "english", label: "English", lang: "en", size: 20 },
+];
+
+/** The row of three language buttons; the selection lives in the screen, drawn anew each build. */
+export function LanguageSwitchBar({
+  language,
+  onSelect,
+  variation = {},
+}: {
+  language: Language;
+  onSelect: (language: Language) => void;
+  variation?: LanguageBarVariation;
+}): ReactNode {
+  const {
+    englishLabelSize = 20,
+    englishPadding = 10,
+    leadingSpace = true,
+    finalSpace = 10,
+  } = variation;
+  return (
+    <div style={{ display: "flex", width: "100%" }} data-testid="language-bar">
+      {leadingSpace && <div style={{ width: 5, flex: "none" }} data-testid="bar-leading-space" />}
+      {buttons.map(({ key, label, lang, size }, index) => {
+        const english = key === "english";
+        const selected = key === language;
+        const background = selected ? amber : primaryMaroon;
+        return (
+          <div key={key} style={{ display: "contents" }}>
+            {index > 0 && <div style={{ width: 10, flex: "none" }} />}
+            <Button
+              variant="contained"
+              data-testid={key}
+              aria-pressed={selected}
+              lang={lang}
+              onClick={() => onSelect(key)}
+              sx={(theme) => ({
+                flex: "1 1 0",
+                minWidth: 0,
+                padding: `${english ? englishPadding : 10}px`,
+                fontSize: english ? englishLabelSize : size,
+                lineHeight: 1.3,
+                color: white,
+                bgcolor: background,
+                boxShadow: theme.shadows[5],
+                "&:hover": { bgcolor: background, boxShadow: theme.shadows[5] },
+              })}
+            >
+              {label}
+            </Button>
+          </div>
+        );
+      })}
+      <div style={{ width: finalSpace, flex: "none" }} data-testid="bar-final-space" />
+    </div>
+  );
+}
