@@ -9,5 +9,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     maxWorkers: 4,
     fileParallelism: true,
+    // Real audio and real networks take their time: polls wait for them.
+    expect: { poll: { timeout: 10_000, interval: 100 } },
   },
 });

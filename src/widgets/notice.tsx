@@ -1,0 +1,44 @@
+import Button from "@mui/material/Button";
+import Snackbar from "@mui/material/Snackbar";
+import { type ReactNode, useEffect, useState } from "react";
+import { Stream } from "../platform/emitter";
+
+/** Shows short notices at the bottom of its screen; each show replaces the one before. */
+export class NoticeController {
+  readonly shows = new Stream<{ message: string; action: string }>();
+
+  show(message: string, action: string): void {
+    this.shows.emit({ message, action });
+  }
+}
+
+export function NoticeView({ controller }: { controller: NoticeController }): ReactNode {
+  const [notice, setNotice] = useState<{ message: string; action: string; id: number } | null>(
+    null,
+  );
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    let id = 0;
+    const subscription = controller.shows.listen((next) => {
+      setNotice({ ...next, id: ++id });
+      setOpen(true);
+    });
+    return () => subscription.cancel();
+  }, [controller]);
+  return (
+    <Snackbar
+      key={notice?.id}
+      open={open}
+      autoHideDuration={4000}
+      onClose={(_event, reason) => {
+        if (reason !== "clickaway") setOpen(false);
+      }}
+      message={notice?.message}
+      action={
+        <Button color="secondary" size="small" onClick={() => setOpen(false)}>
+          {notice?.action}
+        </Button>
+      }
+    />
+  );
+}

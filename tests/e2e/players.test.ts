@@ -1,0 +1,130 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type App, audio, openApp, screenshot, topScreen } from "./support";
+
+let app: App;
+beforeAll(async () => {
+  app = await openApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const secondsOf = (text: string | null) => {
+  const match = /^(\d+):(\d\d):(\d\d)/.exec(text ?? "");
+  return match ? Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]) : null;
+};
+
+async function openHome(page: Page) {
+  await page.getByRole("button", { name: "Continue" }).click();
+  const home = topScreen(page);
+  await home.getByTestId("live-player").waitFor();
+  return home;
+}
+
+describe("live stream player on the home menu", () => {
+  it("plays at normal speed, stops to 0:00:00, and the live card stops it keeping the position", async () => {
+    const { page } = app;
+    const home = await openHome(page);
+    const play = home.getByTestId("play_button");
+    const stop = home.getByTestId("stop_button");
+    const readout = home.getByTestId("live-readout");
+    expect([await play.isEnabled(), await stop.isEnabled()]).toEqual([true, false]);
+    await screenshot(page, "home-live-stopped");
+
+    await play.click();
+    expect(await play.isDisabled()).toBe(true);
+    await expect.poll(async () => secondsOf(await readout.textContent()) ?? 0).toBeGreaterThan(1);
+    const engine = await audio.state(page);
+    expect(engine?.playbackRate).toBe(1);
+    expect(engine?.src.endsWith("/;qyndemq=593175")).toBe(true);
+    await screenshot(page, "home-live-playing");
+
+    await stop.click();
+    await expect.poll(() => readout.textContent()).toBe("0:00:00");
+    expect([await play.isEnabled(), await stop.isEnabled()]).toEqual([true, false]);
+    await expect.poll(() => app.server.stats.liveConnections).toBe(0);
+
+    await play.click();
+    await expect.poll(async () => secondsOf(await readout.textContent()) ?? 0).toBeGreaterThan(1);
+    await home.getByTestId("live-card").click();
+    await expect.poll(() => stop.isDisabled()).toBe(true);
+    expect(await play.isEnabled()).toBe(true);
+    expect(secondsOf(await readout.textContent())).toBeGreaterThan(1);
+    expect((await audio.state(page))?.paused).toBe(true);
+  });
+
+  it("a new home menu shows the stream that plays on, with its running position", async () => {
+    const { page } = app;
+    let home = topScreen(page);
+    await home.getByTestId("play_button").click();
+    await expect
+      .poll(async () => secondsOf(await home.getByTestId("live-readout").textContent()) ?? 0)
+      .toBeGreaterThan(1);
+    await page.goBack();
+    await page.waitForTimeout(1200);
+    home = await openHome(page);
+    expect(await home.getByTestId("play_button").isDisabled()).toBe(true);
+    const first = secondsOf(await home.getByTestId("live-readout").textContent()) ?? 0;
+    await expect
+      .poll(async () => secondsOf(await home.getByTestId("live-readout").textContent()) ?? 0)
+      .toBeGreaterThan(first);
+    await home.getByTestId("stop_button").click();
+  });
+});
+
+describe("a recitation player on a test screen", () => {
+  it("starts at 1.2 by itself; pause, play, stop, the slider and the end all behave", async () => {
+    const { page, server } = app;
+    await page.goto(`${server.url}/tests/harness/`);
+    await page.evaluate(() => window.harness.mountPlayer("player_widget_kirtan"));
+    const button = (key: string) => page.getByTestId(key);
+    const readout = page.getByTestId("recitation-readout");
+    await expect.poll(async () => (await readout.textContent())?.includes(" / 0:00:")).toBe(true);
+    expect((await audio.state(page))?.playbackRate).toBe(1.2);
+    expect((await audio.state(page))?.src.endsWith("/myfolder_varolen/kirtan_sohila.mp3")).toBe(
+      true,
+    );
+
+    await expect.poll(async () => (await audio.state(page))?.currentTime ?? 0).toBeGreaterThan(1);
+    await button("pause_button").click();
+    await expect.poll(() => button("play_button").isEnabled()).toBe(true);
+    expect([
+      await button("pause_button").isEnabled(),
+      await button("stop_button").isEnabled(),
+    ]).toEqual([false, true]);
+    const pausedAt = (await audio.state(page))?.currentTime ?? 0;
+    await button("play_button").click();
+    await expect
+      .poll(async () => (await audio.state(page))?.currentTime ?? 0)
+      .toBeGreaterThan(pausedAt - 0.3);
+
+    // A drag to a quarter of the slider seeks to a quarter of the recitation.
+    const slider = page.getByRole("slider");
+    const box = (await page.locator(".MuiSlider-root").boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
+    const state = (await audio.state(page))!;
+    expect(state.currentTime / state.duration).toBeGreaterThan(0.2);
+    expect(state.currentTime / state.duration).toBeLessThan(0.35);
+    expect(Number(await slider.getAttribute("aria-valuenow"))).toBeGreaterThan(0.2);
+
+    await button("stop_button").click();
+    await expect.poll(() => readout.textContent()).toMatch(/^0:00:00 \/ 0:00:0\d$/);
+    expect((await audio.state(page))?.paused).toBe(true);
+
+    await button("play_button").click();
+    await expect.poll(async () => (await audio.state(page))?.paused).toBe(false);
+    // Played to its end (a few seconds at 1.2): play enabled, the rest disabled, slider at 0.
+    await expect.poll(() => button("play_button").isEnabled(), { timeout: 15_000 }).toBe(true);
+    expect([
+      await button("pause_button").isEnabled(),
+      await button("stop_button").isEnabled(),
+    ]).toEqual([false, false]);
+    expect(await slider.getAttribute("aria-valuenow")).toBe("0");
+    expect(await readout.textContent()).toMatch(/^0:00:00 \/ 0:00:0\d$/);
+  });
+
+  it("raised no error in the page", () => {
+    expect(app.errors).toEqual([]);
+  });
+});
