@@ -1,9 +1,106 @@
 /// <reference types="vitest/config" />
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { defaultLiveUrl } from "./src/endpoint_defaults";
+
+/**
+ * The app talks to its own origin and plays media from it and from the live stream's origin
+ * (and the recordings' origin, when a build moves them); nothing else, and no inline script.
+ * Emotion writes its styles into style elements, hence the inline styles.
+ */
+export function contentSecurityPolicy(env: Record<string, string>): string {
+  const media = new Set(["'self'"]);
+  for (const address of [env.VITE_LIVE_URL ?? defaultLiveUrl, env.VITE_RECITATION_ORIGIN]) {
+    if (address && /^https?:\/\//.test(address)) media.add(new URL(address).origin);
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self'",
+    `media-src ${[...media].join(" ")}`,
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join("; ");
+}
+
+function securityPolicy(policy: string): Plugin {
+  return {
+    name: "varolen-security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: policy },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
+// Font subsets no text of the app uses: never precached (the browser never asks for them).
+const unusedFontSubsets = ["cyrillic", "greek", "vietnamese", "math", "symbols"].map(
+  (subset) => `bundle/*-${subset}*`,
+);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    securityPolicy(contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_"))),
+    VitePWA({
+      // A new version waits in the background and takes over at the next start: nothing
+      // ever reloads a page under a reader mid-prayer.
+      registerType: "prompt",
+      injectRegister: "script",
+      includeAssets: ["favicon.png", "NOTICE.txt"],
+      manifest: {
+        id: "/",
+        name: "Varolen",
+        short_name: "Varolen",
+        description:
+          "The daily Sikh prayers in Gurmukhi, Devanagari and Latin script, with recitations, live kirtan from Darbar Sahib and the lives of the ten Gurus.",
+        lang: "en-US",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        orientation: "portrait",
+        theme_color: "#2196F3",
+        background_color: "#3B0D14",
+        icons: [
+          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+          {
+            src: "icons/maskable-192.png",
+            sizes: "192x192",
+            type: "image/png",
+            purpose: "maskable",
+          },
+          {
+            src: "icons/maskable-512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,png,jpg,svg,woff2,webmanifest,txt}"],
+        globIgnores: ["tests/**", "bundle/harness-*", ...unusedFontSubsets],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: "index.html",
+        // Audio and the edict page always go to the network, untouched.
+        navigateFallbackDenylist: [/^\/myfolder_varolen\//, /^\/;/, /^\/mukhwak/, /^\/tests\//],
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: {
     // The app's own pictures live under assets/, so Vite's output gets another folder.
     assetsDir: "bundle",
