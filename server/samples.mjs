@@ -1,0 +1,313 @@
+// Sample recordings for local development and the browser tests: a soft tanpura-like drone
+// synthesised here and encoded to MP3, never a real recitation. Encoding runs in a worker thread
+// so a server's live stream keeps its pace while a file is being made, and the result is cached
+// in memory and on disk so that many test servers share one encoding.
+
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
+import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { isMainThread, parentPort, Worker, workerData } from "node:worker_threads";
+import { Mp3Encoder } from "@breezystack/lamejs";
+
+export const SAMPLE_RATE = 44100;
+export const BITRATE_KBPS = 128;
+/** Samples per MPEG-1 Layer III frame. */
+export const FRAME_SAMPLES = 1152;
+export const FRAME_SECONDS = FRAME_SAMPLES / SAMPLE_RATE;
+
+export const LIVE_PATH = "/;qyndemq=593175";
+
+/**
+ * @typedef {{ seconds: number, hz: number, title: string }} Recitation
+ * `hz` is the drone's tonic; each prayer gets its own so they are told apart by ear.
+ */
+
+/** @type {Readonly<Record<string, Recitation>>} */
+export const RECITATIONS = Object.freeze({
+  "/myfolder_varolen/japji_sahib.mp3": { seconds: 20, hz: 130.8, title: "Japji Sahib" },
+  "/myfolder_varolen/jaap_sahib.mp3": { seconds: 30, hz: 138.6, title: "Jaap Sahib" },
+  "/myfolder_varolen/savaiye.mp3": { seconds: 12, hz: 146.8, title: "Savaiye" },
+  "/myfolder_varolen/chaupai_sahib.mpeg": { seconds: 16, hz: 155.6, title: "Chaupai Sahib" },
+  "/myfolder_varolen/anand_sahib.mp3": { seconds: 24, hz: 164.8, title: "Anand Sahib" },
+  "/myfolder_varolen/sukhmani_sahib.mp3": { seconds: 40, hz: 123.5, title: "Sukhmani Sahib" },
+  "/myfolder_varolen/rehras_sahib.mp3": { seconds: 28, hz: 116.5, title: "Rehras Sahib" },
+  "/myfolder_varolen/kirtan_sohila.mp3": { seconds: 6, hz: 110, title: "Kirtan Sohila" },
+});
+
+const LIVE = { seconds: 10, hz: 103.8 };
+
+const here = fileURLToPath(import.meta.url);
+const lameFile = createRequire(import.meta.url).resolve("@breezystack/lamejs");
+
+/**
+ * The cache folder's name changes whenever this generator or the encoder changes, so a stale
+ * encoding on disk is never served.
+ */
+export const SAMPLES_VERSION = createHash("sha256")
+  .update(readFileSync(here))
+  .update(readFileSync(lameFile))
+  .digest("hex")
+  .slice(0, 12);
+export const SAMPLES_DIR = join(tmpdir(), `varolen-samples-${SAMPLES_VERSION}`);
+
+// ---------------------------------------------------------------------------------------------
+// Synthesis
+
+/**
+ * A four-string tanpura cycle (Pa, Sa, Sa, low Sa) over a steady bed: each string a stack of
+ * soft harmonics whose upper partials fade faster after each pluck, two slightly detuned
+ * copies per string for the shimmer. Deterministic: no randomness, fixed operation order.
+ * @param {number} hz tonic
+ * @param {number} seconds
+ * @param {number} fadeIn seconds
+ * @param {number} fadeOut seconds
+ * @returns {Int16Array}
+ */
+export function synthesizeDrone(hz, seconds, fadeIn, fadeOut) {
+  const rate = SAMPLE_RATE;
+  const n = Math.round(seconds * rate);
+  const out = new Float64Array(n);
+  const cycle = 4.8;
+  const strings = [
+    { f: hz * 0.75, level: 0.55, at: 0 },
+    { f: hz, level: 0.5, at: 1.2 },
+    { f: hz, level: 0.5, at: 2.4 },
+    { f: hz * 0.5, level: 0.7, at: 3.6 },
+  ];
+  const block = 32;
+  for (const s of strings) {
+    for (const detune of [-0.12, 0.12]) {
+      for (let k = 1; k <= 8; k++) {
+        const f = (s.f + detune) * k;
+        if (f > 4000) break;
+        const amp = (s.level / k ** 1.15) * 0.5;
+        const decay = 2.6 / k ** 0.6;
+        // Sine by rotation: cheaper than Math.sin per sample and just as deterministic.
+        const w = (2 * Math.PI * f) / rate;
+        const cr = Math.cos(w);
+        const sr = Math.sin(w);
+        let c = Math.cos(k * 0.7 + s.at);
+        let sn = Math.sin(k * 0.7 + s.at);
+        for (let i0 = 0; i0 < n; i0 += block) {
+          const t = i0 / rate;
+          const since = (((t - s.at) % cycle) + cycle) % cycle;
+          const attack = 1 - Math.exp(-since / 0.04);
+          const env = amp * (0.25 + 0.75 * attack * Math.exp(-since / decay));
+          const end = Math.min(n, i0 + block);
+          for (let i = i0; i < end; i++) {
+            out[i] += env * sn;
+            const nc = c * cr - sn * sr;
+            sn = sn * cr + c * sr;
+            c = nc;
+          }
+          // Keep the rotation on the unit circle.
+          const norm = 1 / Math.sqrt(c * c + sn * sn);
+          c *= norm;
+          sn *= norm;
+        }
+      }
+    }
+  }
+  let peak = 0;
+  for (let i = 0; i < n; i++) peak = Math.max(peak, Math.abs(out[i]));
+  const gain = peak > 0 ? 0.35 / peak : 0;
+  const pcm = new Int16Array(n);
+  const inN = Math.round(fadeIn * rate);
+  const outN = Math.round(fadeOut * rate);
+  for (let i = 0; i < n; i++) {
+    let g = gain;
+    if (i < inN) g *= 0.5 - 0.5 * Math.cos((Math.PI * i) / inN);
+    const left = n - 1 - i;
+    if (left < outN) g *= 0.5 - 0.5 * Math.cos((Math.PI * left) / outN);
+    pcm[i] = Math.round(out[i] * g * 32767);
+  }
+  return pcm;
+}
+
+/**
+ * @param {Int16Array} pcm mono samples at SAMPLE_RATE
+ * @returns {Buffer} CBR MP3 frames
+ */
+export function encodeMp3(pcm) {
+  const encoder = new Mp3Encoder(1, SAMPLE_RATE, BITRATE_KBPS);
+  /** @type {Buffer[]} */
+  const parts = [];
+  const push = (/** @type {Uint8Array} */ u) => {
+    if (u.length > 0) parts.push(Buffer.from(u.buffer, u.byteOffset, u.length));
+  };
+  for (let i = 0; i < pcm.length; i += FRAME_SAMPLES) {
+    push(encoder.encodeBuffer(pcm.subarray(i, i + FRAME_SAMPLES)));
+  }
+  push(encoder.flush());
+  return Buffer.concat(parts);
+}
+
+/**
+ * A minimal ID3v2.3 tag, so any player shows the file for what it is.
+ * @param {string} title
+ * @returns {Buffer}
+ */
+function id3Tag(title) {
+  /** @param {string} id @param {string} text */
+  const frame = (id, text) => {
+    const body = Buffer.concat([Buffer.from([0]), Buffer.from(text, "latin1")]);
+    const head = Buffer.alloc(10);
+    head.write(id, 0, "latin1");
+    head.writeUInt32BE(body.length, 4);
+    return Buffer.concat([head, body]);
+  };
+  const frames = Buffer.concat([
+    frame("TIT2", `${title} - sample drone, not a recitation`),
+    frame("TPE1", "Varolen sample generator"),
+  ]);
+  const size = frames.length;
+  const head = Buffer.from([
+    0x49,
+    0x44,
+    0x33,
+    3,
+    0,
+    0,
+    (size >> 21) & 0x7f,
+    (size >> 14) & 0x7f,
+    (size >> 7) & 0x7f,
+    size & 0x7f,
+  ]);
+  return Buffer.concat([head, frames]);
+}
+
+/**
+ * The bytes of one sample file; `name` is a recitation path or "live".
+ * @param {string} name
+ * @returns {Buffer}
+ */
+export function encodeSample(name) {
+  if (name === "live") {
+    // A short breath at the loop's ends hides the encoder's start-up silence at each repeat.
+    return encodeMp3(synthesizeDrone(LIVE.hz, LIVE.seconds, 0.3, 0.3));
+  }
+  const r = RECITATIONS[name];
+  if (!r) throw new Error(`no sample for ${name}`);
+  const pcm = synthesizeDrone(
+    r.hz,
+    r.seconds,
+    Math.min(1.5, r.seconds / 5),
+    Math.min(2, r.seconds / 4),
+  );
+  return Buffer.concat([id3Tag(r.title), encodeMp3(pcm)]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// MP3 frames
+
+const MPEG1_L3_KBPS = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+const MPEG1_RATES = [44100, 48000, 32000];
+
+/**
+ * Offsets and lengths of the MPEG-1 Layer III frames in `buf`, after any ID3v2 tag. Stops at
+ * the first byte that is not a frame header.
+ * @param {Uint8Array} buf
+ * @returns {{ offsets: number[], lengths: number[], id3Bytes: number }}
+ */
+export function parseFrames(buf) {
+  let pos = 0;
+  if (buf.length >= 10 && buf[0] === 0x49 && buf[1] === 0x44 && buf[2] === 0x33) {
+    pos = 10 + ((buf[6] << 21) | (buf[7] << 14) | (buf[8] << 7) | buf[9]);
+  }
+  const id3Bytes = pos;
+  /** @type {number[]} */
+  const offsets = [];
+  /** @type {number[]} */
+  const lengths = [];
+  while (pos + 4 <= buf.length) {
+    // Sync, MPEG-1, Layer III (protection bit either way).
+    if (buf[pos] !== 0xff || (buf[pos + 1] & 0xfe) !== 0xfa) break;
+    const kbps = MPEG1_L3_KBPS[buf[pos + 2] >> 4];
+    const rate = MPEG1_RATES[(buf[pos + 2] >> 2) & 3];
+    if (!kbps || !rate) break;
+    const len = Math.floor((144000 * kbps) / rate) + ((buf[pos + 2] >> 1) & 1);
+    if (pos + len > buf.length) break;
+    offsets.push(pos);
+    lengths.push(len);
+    pos += len;
+  }
+  return { offsets, lengths, id3Bytes };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Cache: memory, then disk, then a worker that encodes.
+
+/** @type {Map<string, Promise<Buffer>>} */
+const memory = new Map();
+
+/** @param {string} name */
+function cacheFile(name) {
+  return join(SAMPLES_DIR, name === "live" ? "live.mp3" : name.slice(name.lastIndexOf("/") + 1));
+}
+
+/**
+ * @param {string} name
+ * @returns {Promise<Buffer>}
+ */
+function encodeInWorker(name) {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(here, { workerData: { varolenSample: name } });
+    // A server closing mid-encoding must not keep the process alive.
+    worker.unref();
+    worker.once("message", (/** @type {Uint8Array} */ bytes) => {
+      resolve(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length));
+    });
+    worker.once("error", reject);
+    worker.once("exit", (code) => {
+      if (code !== 0) reject(new Error(`sample worker for ${name} exited with ${code}`));
+    });
+  });
+}
+
+/**
+ * @param {string} name
+ * @returns {Promise<Buffer>}
+ */
+async function loadOrMake(name) {
+  const file = cacheFile(name);
+  try {
+    const cached = await readFile(file);
+    if (cached.length > 0) return cached;
+  } catch {
+    // Not made yet.
+  }
+  const bytes = await encodeInWorker(name);
+  await mkdir(SAMPLES_DIR, { recursive: true });
+  // Write then rename, so a parallel server never reads half a file.
+  const temp = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`;
+  await writeFile(temp, bytes);
+  await rename(temp, file);
+  return bytes;
+}
+
+/**
+ * The sample file for a recitation path, or the live loop for "live".
+ * @param {string} name
+ * @returns {Promise<Buffer>}
+ */
+export function sample(name) {
+  if (name !== "live" && !RECITATIONS[name])
+    return Promise.reject(new Error(`no sample for ${name}`));
+  let p = memory.get(name);
+  if (!p) {
+    p = loadOrMake(name);
+    // A failure is not cached, so the next request tries again.
+    p.catch(() => memory.delete(name));
+    memory.set(name, p);
+  }
+  return p;
+}
+
+if (!isMainThread && workerData && typeof workerData.varolenSample === "string" && parentPort) {
+  const bytes = new Uint8Array(encodeSample(workerData.varolenSample));
+  parentPort.postMessage(bytes, [bytes.buffer]);
+}

@@ -1,0 +1,391 @@
+// @vitest-environment node
+import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
+import { request } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { parseFrames, sample } from "./samples.mjs";
+import { LIVE_PATH, startServer } from "./server.mjs";
+
+const SHORT = "/myfolder_varolen/kirtan_sohila.mp3";
+
+/**
+ * @typedef {object} Probe
+ * @property {number | null} status null: no headers came
+ * @property {import("node:http").IncomingHttpHeaders} headers
+ * @property {number | null} headersAt ms after the request
+ * @property {Buffer} body
+ * @property {[number, number][]} timeline [ms, bytes so far]
+ * @property {"end" | "broken" | null} ended null: still open when the watch ended
+ * @property {number | null} endedAt
+ */
+
+/**
+ * Requests `path` and watches the answer for `watchMs`, then lets go.
+ * @param {string} base
+ * @param {string} path sent as is, so traversal attempts reach the server unnormalised
+ * @param {{ headers?: Record<string, string>, method?: string, watchMs?: number, body?: string }} [o]
+ * @returns {Promise<Probe>}
+ */
+function probe(base, path, { headers = {}, method = "GET", watchMs = 2000, body } = {}) {
+  const t0 = performance.now();
+  const now = () => performance.now() - t0;
+  return new Promise((resolve) => {
+    /** @type {Buffer[]} */
+    const chunks = [];
+    /** @type {Probe} */
+    const out = {
+      status: null,
+      headers: {},
+      headersAt: null,
+      body: Buffer.alloc(0),
+      timeline: [],
+      ended: null,
+      endedAt: null,
+    };
+    const req = request(`${base}${path}`, { method, headers, agent: false });
+    const finish = () => {
+      clearTimeout(timer);
+      req.destroy();
+      resolve({ ...out, body: Buffer.concat(chunks) });
+    };
+    const timer = setTimeout(finish, watchMs);
+    /** @param {"end" | "broken"} how */
+    const end = (how) => {
+      if (out.ended) return;
+      out.ended = how;
+      out.endedAt = now();
+      finish();
+    };
+    req.on("response", (res) => {
+      out.status = res.statusCode ?? null;
+      out.headers = res.headers;
+      out.headersAt = now();
+      let n = 0;
+      res.on("data", (c) => {
+        chunks.push(c);
+        n += c.length;
+        out.timeline.push([now(), n]);
+      });
+      res.on("error", () => {});
+      res.on("close", () => end(res.complete ? "end" : "broken"));
+    });
+    req.on("error", () => end("broken"));
+    req.end(body);
+  });
+}
+
+/** Bytes received by `ms`. @param {Probe} p @param {number} ms */
+const bytesBy = (p, ms) => p.timeline.filter(([t]) => t <= ms).at(-1)?.[1] ?? 0;
+
+/** @type {Buffer} */
+let short;
+beforeAll(async () => {
+  short = await sample(SHORT);
+  await sample("live");
+}, 30000);
+
+/**
+ * A server closed when the test ends (the test's own hook, so concurrent tests keep theirs).
+ * @param {{ onTestFinished: (fn: () => Promise<void>) => void }} ctx
+ * @param {import("./server.mjs").ServerOptions} [o]
+ */
+async function serve(ctx, o) {
+  const s = await startServer(o);
+  ctx.onTestFinished(() => s.close());
+  return s;
+}
+
+describe("byte ranges", () => {
+  // Offsets from the end are negative: -500 is size - 500, -1 the last byte.
+  test.for([
+    ["bytes=100-199", 100, 199],
+    ["bytes=1000-", 1000, -1],
+    ["bytes=-500", -500, -1],
+    ["bytes=0-99999999", 0, -1],
+  ])("%s gives 206 with the matching slice", async ([range, from, to], ctx) => {
+    const s = await serve(ctx);
+    const size = short.length;
+    const start = Number(from) < 0 ? size + Number(from) : Number(from);
+    const end = Number(to) < 0 ? size + Number(to) : Number(to);
+    const p = await probe(s.url, SHORT, { headers: { Range: String(range) } });
+    expect(p.status).toBe(206);
+    expect(p.headers["content-range"]).toBe(`bytes ${start}-${end}/${size}`);
+    expect(p.headers["accept-ranges"]).toBe("bytes");
+    expect(p.body.equals(short.subarray(start, end + 1))).toBe(true);
+  });
+
+  test.for(["bytes=999999999-", "bytes=-0"])("%s is unsatisfiable (416)", async (range, ctx) => {
+    const s = await serve(ctx);
+    const p = await probe(s.url, SHORT, { headers: { Range: range } });
+    expect(p.status).toBe(416);
+    expect(p.headers["content-range"]).toBe(`bytes */${short.length}`);
+  });
+
+  test("no range, or one that cannot be parsed, gives the whole file", async (ctx) => {
+    const s = await serve(ctx);
+    for (const range of [undefined, "bytes=5-2", "bytes=0-1,5-6"]) {
+      const p = await probe(s.url, SHORT, { headers: range ? { Range: range } : {} });
+      expect(p.status).toBe(200);
+      expect(p.headers["content-length"]).toBe(String(short.length));
+      expect(p.body.equals(short)).toBe(true);
+    }
+  });
+});
+
+describe("the built app", () => {
+  /** @type {string} */
+  let dir;
+  /** @type {string} */
+  let root;
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), "varolen-server-test-"));
+    root = join(dir, "dist");
+    await mkdir(join(root, "bundle"), { recursive: true });
+    await mkdir(join(root, "images"));
+    const files = {
+      "index.html": "<!doctype html><title>app</title>",
+      "sw.js": "self;",
+      "manifest.webmanifest": "{}",
+      "bundle/index-abc123.js": "export {};",
+      "bundle/index-abc123.css": "body{}",
+      "images/2.png": "png",
+      "fonts.woff2": "w",
+    };
+    for (const [name, text] of Object.entries(files)) await writeFile(join(root, name), text);
+    await writeFile(join(dir, "secret.txt"), "SECRET");
+    await symlink(join(dir, "secret.txt"), join(root, "linked.txt"));
+  });
+  afterAll(() => rm(dir, { recursive: true, force: true }));
+
+  test.for([
+    ["/", "text/html; charset=utf-8", "no-cache"],
+    ["/index.html", "text/html; charset=utf-8", "no-cache"],
+    ["/sw.js", "text/javascript; charset=utf-8", "no-cache"],
+    ["/manifest.webmanifest", "application/manifest+json", "no-cache"],
+    [
+      "/bundle/index-abc123.js",
+      "text/javascript; charset=utf-8",
+      "public, max-age=31536000, immutable",
+    ],
+    ["/bundle/index-abc123.css", "text/css; charset=utf-8", "public, max-age=31536000, immutable"],
+    ["/images/2.png", "image/png", "no-cache"],
+    ["/fonts.woff2", "font/woff2", "no-cache"],
+  ])("%s: %s, %s, extra headers", async ([path, type, cache], ctx) => {
+    const s = await serve(ctx, {
+      root,
+      headers: { "Content-Security-Policy": "default-src 'self'" },
+    });
+    for (const method of ["GET", "HEAD"]) {
+      const p = await probe(s.url, path, { method });
+      expect(p.status).toBe(200);
+      expect(p.headers["content-type"]).toBe(type);
+      expect(p.headers["cache-control"]).toBe(cache);
+      expect(p.headers["content-security-policy"]).toBe("default-src 'self'");
+      expect(p.body.length).toBe(method === "HEAD" ? 0 : Number(p.headers["content-length"]));
+    }
+  });
+
+  test("unknown paths are 404 and audio carries no app headers", async (ctx) => {
+    const s = await serve(ctx, { root, headers: { "Content-Security-Policy": "x" } });
+    expect((await probe(s.url, "/nothing/here.js")).status).toBe(404);
+    expect((await probe(s.url, "/bundle/")).status).toBe(404);
+    const audio = await probe(s.url, SHORT, { method: "HEAD" });
+    expect(audio.headers["content-type"]).toBe("audio/mpeg");
+    expect(audio.headers["content-security-policy"]).toBeUndefined();
+  });
+
+  test.for([
+    "/../secret.txt",
+    "/bundle/../../secret.txt",
+    "/%2e%2e/secret.txt",
+    "/bundle/..%2f..%2fsecret.txt",
+    "/..%5csecret.txt",
+    "/%2e%2e%2fsecret.txt",
+    "/linked.txt",
+    "/bundle%00/../../secret.txt",
+  ])("nothing outside the root: %s", async (path, ctx) => {
+    const s = await serve(ctx, { root });
+    const p = await probe(s.url, path);
+    expect(p.status === 400 || p.status === 404).toBe(true);
+    expect(p.body.toString()).not.toContain("SECRET");
+  });
+
+  test("the daily-edict stand-in page", async (ctx) => {
+    const s = await serve(ctx);
+    const p = await probe(s.url, "/mukhwak/");
+    expect(p.status).toBe(200);
+    expect(p.headers["content-type"]).toMatch(/^text\/html/);
+    expect(p.body.toString()).toContain("Sample daily-edict page");
+  });
+});
+
+describe("the live stream", () => {
+  test("bursts at connect, then keeps real time, and counts its connections", async (ctx) => {
+    const s = await serve(ctx);
+    const watching = probe(s.url, `${LIVE_PATH}?x`, { watchMs: 3200 });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(s.stats.liveConnections).toBe(1);
+    const p = await watching;
+    expect(p.status).toBe(200);
+    expect(p.headers["content-type"]).toBe("audio/mpeg");
+    expect(p.headers["cache-control"]).toBe("no-store");
+    expect(p.headers["content-length"]).toBeUndefined();
+    expect(bytesBy(p, 500)).toBeGreaterThanOrEqual(60000);
+    // 128 kbps is 16 000 bytes a second.
+    const paced = bytesBy(p, 3000) - bytesBy(p, 1000);
+    expect(paced).toBeGreaterThan(24000);
+    expect(paced).toBeLessThan(40000);
+    // Whole frames from the first byte: the stream is valid wherever a player joins it.
+    const { offsets, lengths } = parseFrames(p.body);
+    expect(offsets[0]).toBe(0);
+    expect(p.body.length - (offsets.at(-1) ?? 0) - (lengths.at(-1) ?? 0)).toBeLessThan(418);
+    await expect.poll(() => s.stats.liveConnections).toBe(0);
+    expect(s.stats.liveRequests).toBe(1);
+    expect(s.stats.requests[LIVE_PATH]).toBe(1);
+  });
+
+  test("close() ends live and hung connections at once", async () => {
+    const s = await startServer();
+    s.setFault(SHORT, "hang");
+    const live = probe(s.url, LIVE_PATH, { watchMs: 10000 });
+    const hung = probe(s.url, SHORT, { watchMs: 10000 });
+    await expect.poll(() => s.stats.liveConnections).toBe(1);
+    await expect.poll(() => s.stats.requests[SHORT]).toBe(1);
+    const t0 = performance.now();
+    await s.close();
+    expect(performance.now() - t0).toBeLessThan(1000);
+    expect((await live).ended).toBe("broken");
+    expect((await hung).ended).toBe("broken");
+  });
+});
+
+describe.concurrent("fault modes", () => {
+  const paths = [
+    ["recitation", SHORT],
+    ["live", LIVE_PATH],
+  ];
+
+  describe.each(paths)("on the %s path", (_, path) => {
+    test.for([
+      ["404", 404, "text/plain; charset=utf-8"],
+      ["500", 500, "text/plain; charset=utf-8"],
+      ["html", 200, "text/html; charset=utf-8"],
+    ])("%s answers %i with %s", async ([mode, status, type], ctx) => {
+      const s = await serve(ctx);
+      s.setFault(path, /** @type {import("./server.mjs").FaultMode} */ (mode));
+      const p = await probe(s.url, path, { watchMs: 1000 });
+      expect(p.status).toBe(status);
+      expect(p.headers["content-type"]).toBe(type);
+      expect(p.ended).toBe("end");
+      expect(p.body.length).toBeGreaterThan(0);
+    });
+
+    test("garbage: audio/mpeg with no MP3 in it, the same each time", async (ctx) => {
+      const s = await serve(ctx);
+      s.setFault(path, "garbage");
+      const [a, b] = await Promise.all([1, 2].map(() => probe(s.url, path, { watchMs: 600 })));
+      expect(a.status).toBe(200);
+      expect(a.headers["content-type"]).toBe("audio/mpeg");
+      if (path === SHORT) {
+        expect(a.body.length).toBe(short.length);
+      } else {
+        expect(a.headers["content-length"]).toBeUndefined();
+        expect(a.ended).toBe(null);
+        expect(a.body.length).toBeGreaterThan(60000);
+      }
+      expect(parseFrames(a.body).offsets.length).toBeLessThan(2);
+      const n = Math.min(a.body.length, b.body.length);
+      expect(a.body.subarray(0, n).equals(b.body.subarray(0, n))).toBe(true);
+    });
+
+    test("reset: the connection breaks after afterBytes", async (ctx) => {
+      const s = await serve(ctx);
+      s.setFault(path, "reset", { afterBytes: 30000 });
+      const p = await probe(s.url, path);
+      expect(p.status).toBe(200);
+      expect(p.ended).toBe("broken");
+      expect(p.body.length).toBeGreaterThan(0);
+      expect(p.body.length).toBeLessThanOrEqual(30000);
+    });
+
+    test("hang: no headers within a second", async (ctx) => {
+      const s = await serve(ctx);
+      s.setFault(path, "hang");
+      const p = await probe(s.url, path, { watchMs: 1000 });
+      expect(p.status).toBe(null);
+      expect(p.ended).toBe(null);
+    });
+
+    test("slow: headers only after delayMs, then the normal answer", async (ctx) => {
+      const s = await serve(ctx);
+      s.setFault(path, "slow", { delayMs: 700 });
+      const p = await probe(s.url, path, { watchMs: 2500 });
+      expect(p.status).toBe(200);
+      expect(p.headersAt).toBeGreaterThanOrEqual(650);
+      if (path === SHORT) expect(p.body.equals(short)).toBe(true);
+      else expect(bytesBy(p, 1500)).toBeGreaterThan(60000);
+    });
+
+    test("stall: delivery stops after afterMs and the connection stays open", async (ctx) => {
+      const s = await serve(ctx);
+      s.setFault(path, "stall", { afterMs: 500 });
+      const p = await probe(s.url, path, { watchMs: 2000 });
+      expect(p.status).toBe(200);
+      expect(bytesBy(p, 400)).toBeGreaterThan(0);
+      expect(bytesBy(p, 2000)).toBe(bytesBy(p, 900));
+      expect(p.ended).toBe(null);
+      if (path === SHORT) expect(p.body.length).toBeLessThan(short.length);
+    });
+
+    test("cut: each connection closes after everyMs, a new one too", async (ctx) => {
+      const s = await serve(ctx);
+      s.setFault(path, "cut", { everyMs: 500 });
+      for (let i = 0; i < 2; i++) {
+        const p = await probe(s.url, path, { watchMs: 2000 });
+        expect(p.status).toBe(200);
+        expect(p.ended).toBe("broken");
+        expect(p.endedAt).toBeGreaterThanOrEqual(450);
+        expect(p.endedAt).toBeLessThan(1200);
+        if (path === SHORT) expect(p.body.length).toBeLessThan(short.length);
+      }
+    });
+  });
+
+  test("clearFaults returns every path to health", async (ctx) => {
+    const s = await serve(ctx);
+    s.setFault(SHORT, "500");
+    s.setFault(`${LIVE_PATH}?any`, "hang");
+    s.clearFaults();
+    const [rec, live] = await Promise.all([
+      probe(s.url, SHORT),
+      probe(s.url, LIVE_PATH, { watchMs: 500 }),
+    ]);
+    expect(rec.status).toBe(200);
+    expect(rec.body.equals(short)).toBe(true);
+    expect(live.status).toBe(200);
+    expect(live.body.length).toBeGreaterThan(60000);
+  });
+
+  test("the control routes set faults and report stats only when enabled", async (ctx) => {
+    const off = await serve(ctx);
+    const refused = await probe(off.url, "/__varolen/fault", {
+      method: "POST",
+      body: JSON.stringify({ path: SHORT, mode: "404" }),
+    });
+    expect(refused.status).not.toBe(200);
+    expect((await probe(off.url, SHORT, { method: "HEAD" })).status).toBe(200);
+
+    const on = await serve(ctx, { control: true });
+    const post = (/** @type {string} */ route, /** @type {unknown} */ value) =>
+      probe(on.url, route, { method: "POST", body: JSON.stringify(value) });
+    expect((await post("/__varolen/fault", { path: SHORT, mode: "nonsense" })).status).toBe(400);
+    expect((await post("/__varolen/fault", { path: SHORT, mode: "404" })).status).toBe(200);
+    expect((await probe(on.url, SHORT)).status).toBe(404);
+    expect((await post("/__varolen/clear", {})).status).toBe(200);
+    expect((await probe(on.url, SHORT)).status).toBe(200);
+    const stats = JSON.parse((await probe(on.url, "/__varolen/stats")).body.toString());
+    expect(stats).toMatchObject({ liveConnections: 0, liveRequests: 0 });
+    expect(stats.requests[SHORT]).toBe(2);
+  });
+});
