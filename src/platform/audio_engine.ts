@@ -49,6 +49,11 @@ const MEDIA_EVENTS = [
   "emptied",
 ] as const;
 
+/** The live stream's watchdog: how long without progress counts as a stall, and the backoff. */
+export const stallTimeoutMs = 6000;
+const watchIntervalMs = 1000;
+const maxRetryMs = 60_000;
+
 const toMillis = (seconds: number): number | null =>
   Number.isFinite(seconds) && seconds >= 0 ? Math.floor(seconds * 1000) : null;
 
@@ -67,6 +72,14 @@ export class AudioEngine {
   private _element: MediaElement | null = null;
   private _lastDuration: number | null = null;
   private _url: string | null = null;
+  // Reported positions of an endless stream run on across reconnections.
+  private positionOffset = 0;
+  private watchdog: ReturnType<typeof setInterval> | null = null;
+  private lastTime = -1;
+  private lastProgressAt = 0;
+  private retries = 0;
+  private nextRetryAt = 0;
+  private reconnecting = false;
 
   constructor(
     readonly playerId: string,
@@ -106,6 +119,7 @@ export class AudioEngine {
     return this.run(async () => {
       const element = this.element;
       this._url = url;
+      this.positionOffset = 0;
       element.src = url;
       await element.play();
       this.setState(PlaybackState.playing);
@@ -133,6 +147,7 @@ export class AudioEngine {
       if (this.isEndless()) {
         // Nothing may keep downloading an endless stream after stop: drop the source.
         this._url = null;
+        this.positionOffset = 0;
         element.removeAttribute("src");
         element.load();
       } else if (element.readyState >= HAVE_METADATA) {
@@ -158,7 +173,7 @@ export class AudioEngine {
   }
 
   queryPosition(): Promise<number | null> {
-    return this.run(async () => (this._element?.src ? toMillis(this._element.currentTime) : null));
+    return this.run(async () => (this._element?.src ? this.positionOf(this._element) : null));
   }
 
   /** How many listeners the engine keeps on its media element (for leak checks). */
@@ -172,8 +187,64 @@ export class AudioEngine {
 
   private setState(state: PlaybackState): void {
     this._state = state;
+    this.superviseEndless();
     this.stateChanges.emit(state);
   }
+
+  private positionOf(element: MediaElement): number | null {
+    const position = toMillis(element.currentTime);
+    return position === null ? null : position + this.positionOffset;
+  }
+
+  /**
+   * An endless stream that stops delivering hangs for ever without an error, so while one
+   * plays a watchdog sets the source again when it stalls, backing off up to a minute.
+   * The state the views see stays as it is.
+   */
+  private superviseEndless(): void {
+    const watch = this._state === PlaybackState.playing && this.isEndless();
+    if (watch && this.watchdog === null) {
+      this.lastTime = -1;
+      this.retries = 0;
+      this.nextRetryAt = 0;
+      this.watchdog = setInterval(this.checkProgress, watchIntervalMs);
+    } else if (!watch && this.watchdog !== null && !this.reconnecting) {
+      clearInterval(this.watchdog);
+      this.watchdog = null;
+    }
+  }
+
+  private readonly checkProgress = (): void => {
+    if (this._state !== PlaybackState.playing || this._url === null) {
+      if (this.watchdog !== null) clearInterval(this.watchdog);
+      this.watchdog = null;
+      return;
+    }
+    const element = this.element;
+    const now = Date.now();
+    if (element.currentTime !== this.lastTime) {
+      this.lastTime = element.currentTime;
+      this.lastProgressAt = now;
+      if (!this.reconnecting && now >= this.nextRetryAt) this.retries = 0;
+      return;
+    }
+    if (now - this.lastProgressAt < stallTimeoutMs || now < this.nextRetryAt) return;
+    this.positionOffset += toMillis(element.currentTime) ?? 0;
+    this.reconnecting = true;
+    // Each try waits twice as long as the one before, up to a minute.
+    this.nextRetryAt = now + Math.min(stallTimeoutMs * 2 ** (this.retries + 1), maxRetryMs);
+    this.retries++;
+    this.lastProgressAt = now;
+    element.src = this._url;
+    element.play().then(
+      () => {
+        this.reconnecting = false;
+      },
+      () => {
+        this.reconnecting = false;
+      },
+    );
+  };
 
   private metadataLoaded(element: MediaElement): Promise<void> {
     return new Promise((resolve, reject) => {
@@ -196,6 +267,7 @@ export class AudioEngine {
       case "durationchange":
       case "emptied": {
         const duration = element.src ? toMillis(element.duration) : null;
+        this.superviseEndless();
         if (duration !== this._lastDuration) {
           this._lastDuration = duration;
           this.durationChanges.emit(duration);
@@ -204,7 +276,7 @@ export class AudioEngine {
       }
       case "timeupdate":
       case "seeked": {
-        const position = toMillis(element.currentTime);
+        const position = this.positionOf(element);
         if (element.src && position !== null) this.positionChanges.emit(position);
         break;
       }
@@ -214,7 +286,7 @@ export class AudioEngine {
         break;
       case "pause":
         // A pause the engine did not ask for (the system took the audio focus, say).
-        if (!element.ended && this._state === PlaybackState.playing) {
+        if (!element.ended && !this.reconnecting && this._state === PlaybackState.playing) {
           this.setState(PlaybackState.paused);
         }
         break;
