@@ -104,6 +104,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     // The app's own pictures live under assets/, so Vite's output gets another folder.
     assetsDir: "bundle",
+    // Fonts stay files: an inlined one is a data: URL, which the policy's font-src refuses.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     outDir: mode === "sample" ? "dist-sample" : "dist",
     emptyOutDir: true,
     rollupOptions: {
