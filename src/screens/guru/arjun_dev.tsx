@@ -1,0 +1,18 @@
+import { biographyScreen } from "./biography_screen";
+import { biographyText } from "./biography_text";
+import * as texts from "./texts/arjun_dev";
+
+export const PunjabiText = biographyText("PunjabiText", texts.punjabi, "pa");
+export const HindiText = biographyText("HindiText", texts.hindi, "hi");
+export const EnglishText = biographyText("EnglishText", texts.english, "en");
+
+const screen = biographyScreen({
+  name: "ArjunDev",
+  titleBar: "Guru Arjun Dev Ji",
+  topGapShare: 0.97,
+  gapBelow: true,
+  texts: { punjabi: PunjabiText, hindi: HindiText, english: EnglishText },
+});
+
+export const ArjunDev = screen.Screen;
+export const _ArjunDevState = screen.State;
