@@ -1,0 +1,28 @@
+import { gap, piece, prayerText } from "./prayer_text";
+import {
+  CHAUPAI_DEVANAGARI_A1,
+  CHAUPAI_GURMUKHI_A1,
+  CHAUPAI_LATIN_A1,
+  CHAUPAI_LATIN_A1_ENGLISH_LINES,
+} from "./texts/chaupai_sahib";
+
+export const ChaupaiSahib = prayerText({
+  name: "ChaupaiSahib",
+  title: "Chaupai Sahib",
+  lang: "pa-Latn",
+  makeUp: [piece(CHAUPAI_LATIN_A1, "amber", CHAUPAI_LATIN_A1_ENGLISH_LINES)],
+});
+
+export const ChaupaiSahibHindi = prayerText({
+  name: "ChaupaiSahibHindi",
+  title: "चौपाई साहिब",
+  lang: "pa-Deva",
+  makeUp: [piece(CHAUPAI_DEVANAGARI_A1, "amber"), gap(30)],
+});
+
+export const ChaupaiSahibPunjabi = prayerText({
+  name: "ChaupaiSahibPunjabi",
+  title: "ਚੌਪਈ ਸਾਹਿਬ",
+  lang: "pa",
+  makeUp: [piece(CHAUPAI_GURMUKHI_A1, "amber"), gap(30)],
+});

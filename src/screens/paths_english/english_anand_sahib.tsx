@@ -1,0 +1,23 @@
+import { gap, piece, prayerText } from "./prayer_text";
+import { ANAND_DEVANAGARI_A1, ANAND_GURMUKHI_A1, ANAND_LATIN_A1 } from "./texts/anand_sahib";
+
+export const AnandSahib = prayerText({
+  name: "AnandSahib",
+  title: "Anand Sahib",
+  lang: "pa-Latn",
+  makeUp: [piece(ANAND_LATIN_A1, "amber"), gap(30)],
+});
+
+export const AnandSahibHindi = prayerText({
+  name: "AnandSahibHindi",
+  title: "आनंद साहिब ",
+  lang: "pa-Deva",
+  makeUp: [piece(ANAND_DEVANAGARI_A1, "amber"), gap(30)],
+});
+
+export const AnandSahibPunjabi = prayerText({
+  name: "AnandSahibPunjabi",
+  title: "ਅਨੰਦ ਸਾਹਿਬ ",
+  lang: "pa",
+  makeUp: [piece(ANAND_GURMUKHI_A1, "amber"), gap(30)],
+});

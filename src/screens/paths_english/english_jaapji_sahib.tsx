@@ -1,0 +1,46 @@
+import { gap, piece, prayerText } from "./prayer_text";
+import {
+  JAPJI_DEVANAGARI_A1,
+  JAPJI_DEVANAGARI_A2,
+  JAPJI_DEVANAGARI_A3,
+  JAPJI_DEVANAGARI_A4,
+  JAPJI_GURMUKHI_A1,
+  JAPJI_GURMUKHI_W2,
+  JAPJI_LATIN_A1,
+  JAPJI_LATIN_W2,
+  JAPJI_LATIN_W3,
+} from "./texts/japji_sahib";
+
+export const JaapjiSahib = prayerText({
+  name: "JaapjiSahib",
+  title: "Jaapji Sahib",
+  lang: "pa-Latn",
+  makeUp: [
+    piece(JAPJI_LATIN_A1, "amber"),
+    gap(30),
+    piece(JAPJI_LATIN_W2, "white"),
+    gap(20),
+    piece(JAPJI_LATIN_W3, "white"),
+    gap(20),
+  ],
+});
+
+export const JaapjiSahibHindi = prayerText({
+  name: "JaapjiSahibHindi",
+  title: "जपजी साहिब ",
+  titleSize: 28,
+  lang: "pa-Deva",
+  makeUp: [
+    piece(JAPJI_DEVANAGARI_A1, "amber"),
+    piece(JAPJI_DEVANAGARI_A2, "amber"),
+    piece(JAPJI_DEVANAGARI_A3, "amber"),
+    piece(JAPJI_DEVANAGARI_A4, "amber"),
+  ],
+});
+
+export const JaapjiSahibPunjabi = prayerText({
+  name: "JaapjiSahibPunjabi",
+  title: "ਜਪੁਜੀ ਸਾਹਿਬ",
+  lang: "pa",
+  makeUp: [piece(JAPJI_GURMUKHI_A1, "amber"), gap(30), piece(JAPJI_GURMUKHI_W2, "white"), gap(20)],
+});

@@ -1,0 +1,23 @@
+import { gap, piece, prayerText } from "./prayer_text";
+import { SOHILA_DEVANAGARI_A1, SOHILA_GURMUKHI_A1, SOHILA_LATIN_A1 } from "./texts/kirtan_sohila";
+
+export const KirtanSohila = prayerText({
+  name: "KirtanSohila",
+  title: "Kirtan Sohila",
+  lang: "pa-Latn",
+  makeUp: [piece(SOHILA_LATIN_A1, "amber"), gap(30)],
+});
+
+export const KirtanSohilaHindi = prayerText({
+  name: "KirtanSohilaHindi",
+  title: "कीर्तन सोहिला",
+  lang: "pa-Deva",
+  makeUp: [piece(SOHILA_DEVANAGARI_A1, "amber"), gap(30)],
+});
+
+export const KirtanSohilaPunjabi = prayerText({
+  name: "KirtanSohilaPunjabi",
+  title: "ਕੀਰਤਨ ਸੋਹਿਲਾ",
+  lang: "pa",
+  makeUp: [piece(SOHILA_GURMUKHI_A1, "amber")],
+});

@@ -1,0 +1,23 @@
+import { gap, piece, prayerText } from "./prayer_text";
+import { REHRAS_DEVANAGARI_A1, REHRAS_GURMUKHI_A1, REHRAS_LATIN_A1 } from "./texts/rehras_sahib";
+
+export const RehrasSahib = prayerText({
+  name: "RehrasSahib",
+  title: "Rehras Sahib",
+  lang: "pa-Latn",
+  makeUp: [piece(REHRAS_LATIN_A1, "amber"), gap(30)],
+});
+
+export const RehrasSahibHindi = prayerText({
+  name: "RehrasSahibHindi",
+  title: "रेहरास साहिब ",
+  lang: "pa-Deva",
+  makeUp: [piece(REHRAS_DEVANAGARI_A1, "amber"), gap(30)],
+});
+
+export const RehrasSahibPunjabi = prayerText({
+  name: "RehrasSahibPunjabi",
+  title: "ਰਹਿਰਾਸ ਸਾਹਿਬ",
+  lang: "pa",
+  makeUp: [piece(REHRAS_GURMUKHI_A1, "amber"), gap(30)],
+});

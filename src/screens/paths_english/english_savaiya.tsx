@@ -1,0 +1,23 @@
+import { gap, piece, prayerText } from "./prayer_text";
+import { SAVAIYA_DEVANAGARI_A1, SAVAIYA_GURMUKHI_A1, SAVAIYA_LATIN_A1 } from "./texts/savaiya";
+
+export const Savaiya = prayerText({
+  name: "Savaiya",
+  title: "Savaiya",
+  lang: "pa-Latn",
+  makeUp: [piece(SAVAIYA_LATIN_A1, "amber"), gap(30)],
+});
+
+export const SavaiyaHindi = prayerText({
+  name: "SavaiyaHindi",
+  title: "सवैया",
+  lang: "pa-Deva",
+  makeUp: [piece(SAVAIYA_DEVANAGARI_A1, "amber"), gap(30)],
+});
+
+export const SavaiyaPunjabi = prayerText({
+  name: "SavaiyaPunjabi",
+  title: "ਸਵਾਇਆ",
+  lang: "pa",
+  makeUp: [piece(SAVAIYA_GURMUKHI_A1, "amber"), gap(30)],
+});

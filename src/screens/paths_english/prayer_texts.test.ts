@@ -1,0 +1,164 @@
+import { describe, expect, test } from "vitest";
+import * as chaupai from "./chaupai_sahib";
+import * as anand from "./english_anand_sahib";
+import * as jaap from "./english_jaap_sahib";
+import * as japji from "./english_jaapji_sahib";
+import * as sohila from "./english_kirtan_sohila";
+import * as rehras from "./english_rehras_sahib";
+import * as savaiya from "./english_savaiya";
+import * as sukhmani from "./english_sukhmani_sahib";
+import type { Element, PrayerTextView } from "./prayer_text";
+
+const run = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const times = (n: number, numbers: number[]) => Array.from({ length: n }, () => numbers).flat();
+
+// Each prayer's verse numbers top to bottom, as its stanzas close (the first number of each
+// numbered verse end; rahao lines carry none of their own).
+const prayers: [string, PrayerTextView[], number[]][] = [
+  [
+    "Japji Sahib",
+    [japji.JaapjiSahib, japji.JaapjiSahibHindi, japji.JaapjiSahibPunjabi],
+    // The opening, pauris 1 to 38, the closing salok.
+    [1, ...run(1, 38), 1],
+  ],
+  ["Jaap Sahib", [jaap.JaapSahib, jaap.JaapSahibHindi, jaap.JaapSahibPunjabi], run(1, 199)],
+  ["Savaiya", [savaiya.Savaiya, savaiya.SavaiyaHindi, savaiya.SavaiyaPunjabi], run(1, 10)],
+  [
+    "Chaupai Sahib",
+    [chaupai.ChaupaiSahib, chaupai.ChaupaiSahibHindi, chaupai.ChaupaiSahibPunjabi],
+    run(377, 401),
+  ],
+  ["Anand Sahib", [anand.AnandSahib, anand.AnandSahibHindi, anand.AnandSahibPunjabi], run(1, 40)],
+  [
+    "Sukhmani Sahib",
+    [sukhmani.SukhmaniSahib, sukhmani.SukhmaniSahibHindi, sukhmani.SukhmaniSahibPunjabi],
+    // 24 ashtpadis, each a salok and eight verses.
+    times(24, [1, ...run(1, 8)]),
+  ],
+  [
+    "Kirtan Sohila",
+    [sohila.KirtanSohila, sohila.KirtanSohilaHindi, sohila.KirtanSohilaPunjabi],
+    // Five shabads.
+    [...run(1, 4), ...run(1, 2), ...run(1, 4), ...run(1, 4), ...run(1, 4)],
+  ],
+  [
+    "Rehras Sahib",
+    [rehras.RehrasSahib, rehras.RehrasSahibHindi, rehras.RehrasSahibPunjabi],
+    [
+      4,
+      ...run(1, 2),
+      1,
+      ...times(4, run(1, 4)),
+      ...run(1, 5),
+      ...run(1, 4),
+      ...run(1, 2),
+      ...run(1, 2),
+      ...run(377, 401),
+      863,
+      864,
+      ...run(1, 5),
+      40,
+      1,
+      1,
+      9,
+      ...run(1, 2),
+    ],
+  ],
+];
+
+// What each script may hold: its own block, blanks and line feeds. No ASCII left over from the
+// database's font encoding, no vishraam marks, no combining nukta (letters stay precomposed).
+const scripts = {
+  "pa-Latn": { allowed: /^[a-z0-9 |]*$/, signs: ["|"], verseEnd: /\|(\d+)\|(?:\d+\|)*$/ },
+  "pa-Deva": {
+    allowed: /^[\u0900-\u093B\u093D-\u097F\u0A74 ]*$/,
+    signs: ["ੴ", "॥"],
+    verseEnd: /॥([०-९]+)॥(?:[०-९]+॥)*$/,
+  },
+  pa: {
+    allowed: /^[\u0A01-\u0A3B\u0A3D-\u0A75\u0965 ]*$/,
+    signs: ["ੴ", "॥"],
+    verseEnd: /॥([੦-੯]+)॥(?:[੦-੯]+॥)*$/,
+  },
+} as const;
+const langs = ["pa-Latn", "pa-Deva", "pa"] as const;
+const englishLine = /^[A-Z][A-Za-z ,;:.'!?-]*$/;
+
+const digitSets = ["0123456789", "०१२३४५६७८९", "੦੧੨੩੪੫੬੭੮੯"];
+const digitValue = (digits: string) =>
+  Number(
+    [...digits].map((d) => digitSets.map((set) => set.indexOf(d)).find((v) => v >= 0)).join(""),
+  );
+
+type Piece = Extract<Element, { kind: "piece" }>;
+const piecesOf = (view: PrayerTextView) =>
+  view.makeUp.filter((element): element is Piece => element.kind === "piece");
+
+/** The lines of a view's pieces, the blank line that closes a seam piece left out. */
+function linesOf(view: PrayerTextView) {
+  return piecesOf(view).flatMap((piece) => {
+    const english = new Set(piece.english);
+    return piece.text
+      .replace(/\n\n$/, "")
+      .split("\n")
+      .map((text, i) => ({ text, english: english.has(i) }));
+  });
+}
+
+describe.each(prayers)("%s", (_, views, stanzas) => {
+  test.each(langs.map((lang, i) => [lang, views[i]] as const))(
+    "%s: each stanza once and in order, a blank line after each, nothing but the script",
+    (lang, view) => {
+      const script = scripts[lang];
+      const lines = linesOf(view);
+      const numbers: number[] = [];
+      lines.forEach(({ text, english }, i) => {
+        if (english) {
+          expect(text, `English line ${i}`).toMatch(englishLine);
+          return;
+        }
+        if (text === "") {
+          // A blank line only closes a stanza: the line above (or its English) is numbered.
+          const above = lines[i - 1]?.english ? lines[i - 2] : lines[i - 1];
+          expect(above?.text, `blank line ${i}`).toMatch(script.verseEnd);
+          return;
+        }
+        expect(text, `line ${i}`).toMatch(script.allowed);
+        expect(text, `line ${i}`).toBe(text.trim());
+        expect(text, `line ${i}`).not.toContain("  ");
+        const end = text.match(script.verseEnd);
+        if (end) numbers.push(digitValue(end[1]));
+      });
+      expect(numbers).toEqual(stanzas);
+      const all = lines.map((line) => line.text).join("\n");
+      for (const sign of script.signs) expect(all).toContain(sign);
+      for (const piece of piecesOf(view)) expect(piece.text.trim(), "an empty piece").not.toBe("");
+    },
+  );
+
+  test("the three scripts hold the same lines", () => {
+    const counts = views.map(
+      (view) => linesOf(view).filter((line) => line.text !== "" && !line.english).length,
+    );
+    expect(new Set(counts).size).toBe(1);
+  });
+});
+
+test("Chaupai Sahib in Latin: every transliterated line has its English rendering below it", () => {
+  const lines = linesOf(chaupai.ChaupaiSahib).filter((line) => line.text !== "");
+  const gurmukhi = linesOf(chaupai.ChaupaiSahibPunjabi).filter((line) => line.text !== "");
+  expect(lines).toHaveLength(2 * gurmukhi.length);
+  expect(lines.map((line) => line.english)).toEqual(lines.map((_, i) => i % 2 === 1));
+});
+
+test("the one empty piece is in the Latin Jaap Sahib view, right after stanza 25", () => {
+  const all = prayers.flatMap(([, views]) => views);
+  const empties = all.flatMap((view) =>
+    view.makeUp.flatMap((element, i) => (element.kind === "empty" ? [{ view, i }] : [])),
+  );
+  expect(empties).toHaveLength(1);
+  const [{ view, i }] = empties;
+  expect(view).toBe(jaap.JaapSahib);
+  const before = view.makeUp[i - 1];
+  expect(before.kind === "piece" && before.text.endsWith("|25|")).toBe(true);
+});
