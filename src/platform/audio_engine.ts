@@ -144,8 +144,9 @@ export class AudioEngine {
     return this.run(async () => {
       const element = this.element;
       element.pause();
-      if (this.isEndless()) {
-        // Nothing may keep downloading an endless stream after stop: drop the source.
+      // Nothing may keep downloading an endless stream after stop: drop the source. One that
+      // has not yet sent its metadata may be an endless stream still connecting.
+      if (this.isEndless() || element.readyState < HAVE_METADATA) {
         this._url = null;
         this.positionOffset = 0;
         element.removeAttribute("src");
