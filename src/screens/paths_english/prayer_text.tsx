@@ -34,99 +34,75 @@ export const empty = (): Element => ({ kind: "empty" });
 
 const colors = { amber, white } as const;
 
-/** One stanza of a piece (with the blank line after it) and where it starts. */
-interface Stanza {
-  readonly text: string;
-  readonly firstLine: number;
-  readonly lines: number;
-}
+type PieceElement = Extract<Element, { kind: "piece" }>;
 
-// Split once per text constant and shared by every view; the parts are slices of the constant.
-const stanzaCache = new Map<string, readonly Stanza[]>();
+/**
+ * The blocks of a piece, one per stanza with the blank line that ends it, so that the browser
+ * lays out only the stanzas on screen and the longest texts re-lay out within a frame when the
+ * size changes. They draw exactly as one text would. Built once per text and shared by every
+ * view: the parts are slices of the constant, and nothing in them depends on the size (the
+ * placeholder height of a stanza off screen is counted in lines), so a new size re-renders
+ * none of them.
+ */
+const blockCache = new Map<string, readonly ReactNode[]>();
+const bilingualCache = new WeakMap<readonly number[], readonly ReactNode[]>();
 
-function stanzasOf(text: string): readonly Stanza[] {
-  let stanzas = stanzaCache.get(text);
-  if (!stanzas) {
-    let firstLine = 0;
-    stanzas = text.split(/(?<=\n\n)/).map((part) => {
-      const breaks = part.split("\n").length - 1;
-      // A part ending in a blank line draws one line box per line feed; the last part one more.
-      const lines = part.endsWith("\n") ? breaks : breaks + 1;
-      const stanza = { text: part, firstLine, lines };
-      firstLine += breaks;
-      return stanza;
-    });
-    stanzaCache.set(text, stanzas);
-  }
-  return stanzas;
-}
-
-// Line height of the fonts' "normal" spacing (Roboto alone; with the Noto fonts), for the
-// placeholder size of a stanza that is off screen.
-const lineFactor = (lang: TextLang) => (lang === "pa-Latn" ? 1.18 : 1.31);
-
-function stanzaContent(stanza: Stanza, english: ReadonlySet<number> | undefined): ReactNode {
-  if (!english) return stanza.text;
-  const nodes: ReactNode[] = [];
-  let line = stanza.firstLine;
-  for (const text of stanza.text.split("\n")) {
-    if (line > stanza.firstLine) nodes.push("\n");
-    nodes.push(
-      english.has(line) && text !== "" ? (
-        <span key={line} lang="en">
-          {text}
-        </span>
-      ) : (
-        text
-      ),
+function stanzaBlocks(element: PieceElement): readonly ReactNode[] {
+  const { text, english } = element;
+  const cached = english ? bilingualCache.get(english) : blockCache.get(text);
+  if (cached) return cached;
+  const isEnglish = new Set(english);
+  let firstLine = 0;
+  const blocks = text.split(/(?<=\n\n)/).map((part) => {
+    const lines = part.split("\n");
+    // A part ending in a blank line draws one line box per line feed; the last part one more.
+    const boxes = part.endsWith("\n") ? lines.length - 1 : lines.length;
+    const content = english
+      ? lines.flatMap((line, i) => {
+          const n = firstLine + i;
+          const node =
+            isEnglish.has(n) && line !== "" ? (
+              <span key={n} lang="en">
+                {line}
+              </span>
+            ) : (
+              line
+            );
+          return i === 0 ? [node] : ["\n", node];
+        })
+      : part;
+    const block = (
+      <div
+        key={firstLine}
+        style={{ contentVisibility: "auto", containIntrinsicBlockSize: `auto ${boxes}lh` }}
+      >
+        {content}
+      </div>
     );
-    line += 1;
-  }
-  return nodes;
-}
-
-const englishCache = new WeakMap<readonly number[], ReadonlySet<number>>();
-
-function englishSet(lines: readonly number[] | undefined): ReadonlySet<number> | undefined {
-  if (!lines) return undefined;
-  let set = englishCache.get(lines);
-  if (!set) {
-    set = new Set(lines);
-    englishCache.set(lines, set);
-  }
-  return set;
+    firstLine += lines.length - 1;
+    return block;
+  });
+  if (english) bilingualCache.set(english, blocks);
+  else blockCache.set(text, blocks);
+  return blocks;
 }
 
 function Piece(props: {
-  element: Extract<Element, { kind: "piece" }>;
+  element: PieceElement;
   label: string;
   lang: TextLang;
   fontSize: number;
 }): ReactNode {
   const { element, label, lang, fontSize } = props;
-  const english = englishSet(element.english);
   const style: CSSProperties = {
     whiteSpace: "pre-wrap",
     textAlign: "center",
     color: colors[element.color],
     fontSize,
   };
-  // Each stanza is its own block so the browser lays out only those on screen: the longest
-  // texts re-lay out within a frame when the size changes. The blocks draw exactly as one
-  // text would, since each keeps the blank line that ends it.
   return (
     <div lang={lang} style={style} data-piece={label}>
-      {stanzasOf(element.text).map((stanza) => (
-        <div
-          key={stanza.firstLine}
-          style={{
-            contentVisibility: "auto",
-            containIntrinsicBlockSize: `auto ${Math.ceil(stanza.lines * fontSize * lineFactor(lang))}px`,
-          }}
-        >
-          {stanzaContent(stanza, english)}
-        </div>
-      ))}
+      {stanzaBlocks(element)}
     </div>
   );
 }
