@@ -1,11 +1,110 @@
+import PlayArrow from "@mui/icons-material/PlayArrow";
+import Card from "@mui/material/Card";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemText from "@mui/material/ListItemText";
 import type { ReactNode } from "react";
-import { lightGrey } from "../assets/colors_theme";
+import { lightGrey, white } from "../assets/colors_theme";
+import { type LazyView, lazyView } from "../platform/lazy_view";
+import { useNavigator } from "../platform/navigation";
 import { Scaffold } from "../widgets/scaffold";
 
+type ReaderProps = { screenKey?: string };
+
+interface Entry {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly key?: string;
+  /** The key the reader screen itself is created with. */
+  readonly screenKey?: string;
+  readonly screen: LazyView<ReaderProps>;
+  readonly iconSize?: number;
+}
+
+// Each reader screen, with its texts, is a chunk of its own.
+export const prayers: readonly Entry[] = [
+  {
+    title: "ਜਪੁਜੀ ਸਾਹਿਬ ",
+    subtitle: "Japji Sahib - जपजी साहिब ",
+    key: "japji",
+    screenKey: "japji",
+    screen: lazyView(() =>
+      import("./paths_english/english_jaapji_sahib").then((m) => m.EnglishJaapjiSahib),
+    ),
+  },
+  {
+    title: "ਜਾਪ ਸਾਹਿਬ ",
+    subtitle: "Jaap Sahib - जाप साहिब",
+    key: "jaap",
+    screen: lazyView(() =>
+      import("./paths_english/english_jaap_sahib").then((m) => m.JaapSahibPath),
+    ),
+  },
+  {
+    title: "ਸਵਾਇਆ",
+    subtitle: "Savaiya - सवैया",
+    screen: lazyView(() => import("./paths_english/english_savaiya").then((m) => m.EnglishSavaiya)),
+  },
+  {
+    title: "ਚੌਪਈ ਸਾਹਿਬ",
+    subtitle: "Chaupai Sahib - चौपाई साहिब ",
+    screen: lazyView(() =>
+      import("./paths_english/chaupai_sahib").then((m) => m.EnglishChaupaiSahib),
+    ),
+  },
+  {
+    title: "ਅਨੰਦ ਸਾਹਿਬ ",
+    subtitle: "Anand Sahib  - आनंद साहिब",
+    screen: lazyView(() =>
+      import("./paths_english/english_anand_sahib").then((m) => m.EnglishAnandSahib),
+    ),
+  },
+  {
+    title: "ਸੁਖਮਨੀ ਸਾਹਿਬ",
+    subtitle: "Sukhmani Sahib - सुखमणि साहिब",
+    iconSize: 22,
+    screen: lazyView(() =>
+      import("./paths_english/english_sukhmani_sahib").then((m) => m.EnglishSukhmaniSahib),
+    ),
+  },
+  {
+    title: "ਰਹਿਰਾਸ ਸਾਹਿਬ",
+    subtitle: "Rehras Sahib  - रेहरास साहिब",
+    screen: lazyView(() =>
+      import("./paths_english/english_rehras_sahib").then((m) => m.EnglishRehrasSahib),
+    ),
+  },
+  {
+    title: "ਕੀਰਤਨ ਸੋਹਿਲਾ",
+    subtitle: "Kirtan Sohila - कीर्तन सोहिला",
+    screen: lazyView(() =>
+      import("./paths_english/english_kirtan_sohila").then((m) => m.EnglishKirtanSohila),
+    ),
+  },
+];
+
+/** Loads every reader screen ahead of need, so one opens with its text at once. */
+export const prefetchPrayers = (): Promise<unknown> =>
+  Promise.allSettled(prayers.map((entry) => entry.screen.prefetch()));
+
+/** The list of the eight daily prayers; each tap opens a fresh reader screen. */
 export function ListViewPath(): ReactNode {
+  const navigator = useNavigator();
   return (
-    <Scaffold title="Varolen" bodyStyle={{ background: lightGrey }}>
-      {null}
+    <Scaffold title="Varolen" bodyStyle={{ background: lightGrey, padding: 10 }}>
+      <div style={{ height: "100%", overflowY: "auto" }} data-testid="prayer-list">
+        {prayers.map(({ title, subtitle, key, screenKey, screen: Reader, iconSize }) => (
+          <Card key={title} elevation={10} sx={{ margin: "0 0 10px 0" }}>
+            <ListItemButton
+              data-testid={key}
+              onClick={() => navigator.push(<Reader screenKey={screenKey} />)}
+              sx={{ bgcolor: white, "&:hover": { bgcolor: white } }}
+            >
+              <ListItemText primary={title} secondary={subtitle} sx={{ whiteSpace: "pre-wrap" }} />
+              <PlayArrow sx={iconSize ? { fontSize: iconSize } : undefined} />
+            </ListItemButton>
+          </Card>
+        ))}
+      </div>
     </Scaffold>
   );
 }

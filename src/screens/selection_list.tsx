@@ -12,7 +12,7 @@ import { openUrl } from "../platform/url_opener";
 import { useViewState, ViewState } from "../platform/view_state";
 import { LivePlayerWidget } from "../widgets/live_wiget_plaayer";
 import { Scaffold } from "../widgets/scaffold";
-import { ListViewPath } from "./english_dashboard_list";
+import { ListViewPath, prefetchPrayers } from "./english_dashboard_list";
 import { GuruList } from "./guru/guru_list";
 
 const cardBelow = { margin: "0 0 10px 0" } as const;
@@ -46,7 +46,20 @@ export function SelectionList(): ReactNode {
   return useViewState(() => new _SelectionListState({ navigator }), { navigator }).build();
 }
 
+/** Once the menu has painted, the screens behind it are fetched, so each opens at once. */
+function prefetchScreensAfterPaint(): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      void prefetchPrayers();
+    }, 0);
+  });
+}
+
 export class _SelectionListState extends ViewState<{ navigator: Navigator }> {
+  override initState(): void {
+    prefetchScreensAfterPaint();
+  }
+
   build(): ReactNode {
     const { navigator } = this.widget;
     return (

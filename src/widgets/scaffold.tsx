@@ -32,7 +32,13 @@ export function Scaffold({
               <ArrowBack />
             </IconButton>
           )}
-          <Typography variant="h6" component="h1" noWrap sx={{ whiteSpace: "pre" }}>
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            // Bold makes the 20px white title large text, readable on the blue bar.
+            sx={{ whiteSpace: "pre", fontWeight: 700 }}
+          >
             {title}
           </Typography>
         </Toolbar>

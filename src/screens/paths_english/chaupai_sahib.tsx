@@ -1,3 +1,5 @@
+import { PlayerWidget } from "../../widgets/player_widget_chaupai";
+import { prayerReader } from "./prayer_reader";
 import { gap, piece, prayerText } from "./prayer_text";
 import {
   CHAUPAI_DEVANAGARI_A1,
@@ -26,3 +28,14 @@ export const ChaupaiSahibPunjabi = prayerText({
   lang: "pa",
   makeUp: [piece(CHAUPAI_GURMUKHI_A1, "amber"), gap(30)],
 });
+
+const reader = prayerReader({
+  name: "EnglishChaupaiSahib",
+  title: "Chaupai Sahib",
+  views: { english: ChaupaiSahib, hindi: ChaupaiSahibHindi, punjabi: ChaupaiSahibPunjabi },
+  Player: PlayerWidget,
+  gapBelowBar: true,
+});
+
+export const EnglishChaupaiSahib = reader.Screen;
+export const _EnglishChaupaiSahibState = reader.State;

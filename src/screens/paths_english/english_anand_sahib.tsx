@@ -1,3 +1,5 @@
+import { PlayerWidget } from "../../widgets/player_widget_anand";
+import { prayerReader } from "./prayer_reader";
 import { gap, piece, prayerText } from "./prayer_text";
 import { ANAND_DEVANAGARI_A1, ANAND_GURMUKHI_A1, ANAND_LATIN_A1 } from "./texts/anand_sahib";
 
@@ -21,3 +23,15 @@ export const AnandSahibPunjabi = prayerText({
   lang: "pa",
   makeUp: [piece(ANAND_GURMUKHI_A1, "amber"), gap(30)],
 });
+
+const reader = prayerReader({
+  name: "EnglishAnandSahib",
+  title: "Anand Sahib",
+  views: { english: AnandSahib, hindi: AnandSahibHindi, punjabi: AnandSahibPunjabi },
+  Player: PlayerWidget,
+  gapBelowBar: false,
+  bar: { englishLabelSize: 18, englishPadding: 11 },
+});
+
+export const EnglishAnandSahib = reader.Screen;
+export const _EnglishAnandSahibState = reader.State;

@@ -1,3 +1,5 @@
+import { PlayerWidget } from "../../widgets/player_widget";
+import { prayerReader } from "./prayer_reader";
 import { empty, gap, piece, prayerText } from "./prayer_text";
 import {
   JAAP_DEVANAGARI_A1,
@@ -49,3 +51,15 @@ export const JaapSahibPunjabi = prayerText({
   lang: "pa",
   makeUp: [piece(JAAP_GURMUKHI_A1, "amber"), gap(30), piece(JAAP_GURMUKHI_W2, "white"), gap(20)],
 });
+
+const reader = prayerReader({
+  name: "JaapSahibPath",
+  title: "Jaap Sahib",
+  views: { english: JaapSahib, hindi: JaapSahibHindi, punjabi: JaapSahibPunjabi },
+  Player: PlayerWidget,
+  gapBelowBar: true,
+  bar: { englishLabelSize: 18 },
+});
+
+export const JaapSahibPath = reader.Screen;
+export const _JaapSahibPathState = reader.State;

@@ -1,3 +1,5 @@
+import { PlayerWidgetJaapji } from "../../widgets/player_widget_jaapji";
+import { prayerReader } from "./prayer_reader";
 import { gap, piece, prayerText } from "./prayer_text";
 import {
   JAPJI_DEVANAGARI_A1,
@@ -44,3 +46,15 @@ export const JaapjiSahibPunjabi = prayerText({
   lang: "pa",
   makeUp: [piece(JAPJI_GURMUKHI_A1, "amber"), gap(30), piece(JAPJI_GURMUKHI_W2, "white"), gap(20)],
 });
+
+const reader = prayerReader({
+  name: "EnglishJaapjiSahib",
+  title: "Japji Sahib",
+  views: { english: JaapjiSahib, hindi: JaapjiSahibHindi, punjabi: JaapjiSahibPunjabi },
+  Player: PlayerWidgetJaapji,
+  gapBelowBar: true,
+  bar: { englishLabelSize: 18, leadingSpace: false },
+});
+
+export const EnglishJaapjiSahib = reader.Screen;
+export const _EnglishJaapjiSahibState = reader.State;

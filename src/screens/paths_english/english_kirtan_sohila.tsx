@@ -1,3 +1,5 @@
+import { PlayerWidget } from "../../widgets/player_widget_kirtan";
+import { prayerReader } from "./prayer_reader";
 import { gap, piece, prayerText } from "./prayer_text";
 import { SOHILA_DEVANAGARI_A1, SOHILA_GURMUKHI_A1, SOHILA_LATIN_A1 } from "./texts/kirtan_sohila";
 
@@ -21,3 +23,15 @@ export const KirtanSohilaPunjabi = prayerText({
   lang: "pa",
   makeUp: [piece(SOHILA_GURMUKHI_A1, "amber")],
 });
+
+const reader = prayerReader({
+  name: "EnglishKirtanSohila",
+  title: "Kirtan Sohila",
+  views: { english: KirtanSohila, hindi: KirtanSohilaHindi, punjabi: KirtanSohilaPunjabi },
+  Player: PlayerWidget,
+  gapBelowBar: false,
+  bar: { englishLabelSize: 18, finalSpace: 12 },
+});
+
+export const EnglishKirtanSohila = reader.Screen;
+export const _EnglishKirtanSohilaState = reader.State;

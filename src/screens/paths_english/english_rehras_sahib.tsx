@@ -1,3 +1,5 @@
+import { PlayerWidget } from "../../widgets/player_widget_rehras";
+import { prayerReader } from "./prayer_reader";
 import { gap, piece, prayerText } from "./prayer_text";
 import { REHRAS_DEVANAGARI_A1, REHRAS_GURMUKHI_A1, REHRAS_LATIN_A1 } from "./texts/rehras_sahib";
 
@@ -21,3 +23,15 @@ export const RehrasSahibPunjabi = prayerText({
   lang: "pa",
   makeUp: [piece(REHRAS_GURMUKHI_A1, "amber"), gap(30)],
 });
+
+const reader = prayerReader({
+  name: "EnglishRehrasSahib",
+  title: "Rehras Sahib",
+  views: { english: RehrasSahib, hindi: RehrasSahibHindi, punjabi: RehrasSahibPunjabi },
+  Player: PlayerWidget,
+  gapBelowBar: true,
+  bar: { englishPadding: 11 },
+});
+
+export const EnglishRehrasSahib = reader.Screen;
+export const _EnglishRehrasSahibState = reader.State;

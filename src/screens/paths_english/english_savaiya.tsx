@@ -1,3 +1,5 @@
+import { PlayerWidget } from "../../widgets/player_savaye";
+import { prayerReader } from "./prayer_reader";
 import { gap, piece, prayerText } from "./prayer_text";
 import { SAVAIYA_DEVANAGARI_A1, SAVAIYA_GURMUKHI_A1, SAVAIYA_LATIN_A1 } from "./texts/savaiya";
 
@@ -21,3 +23,14 @@ export const SavaiyaPunjabi = prayerText({
   lang: "pa",
   makeUp: [piece(SAVAIYA_GURMUKHI_A1, "amber"), gap(30)],
 });
+
+const reader = prayerReader({
+  name: "EnglishSavaiya",
+  title: "Savaiya",
+  views: { english: Savaiya, hindi: SavaiyaHindi, punjabi: SavaiyaPunjabi },
+  Player: PlayerWidget,
+  gapBelowBar: true,
+});
+
+export const EnglishSavaiya = reader.Screen;
+export const _EnglishSavaiyaState = reader.State;

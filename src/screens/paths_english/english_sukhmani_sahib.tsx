@@ -1,3 +1,5 @@
+import { PlayerWidget } from "../../widgets/player_widget_sukhmani";
+import { prayerReader } from "./prayer_reader";
 import { piece, prayerText } from "./prayer_text";
 import {
   SUKHMANI_DEVANAGARI_A1,
@@ -25,3 +27,14 @@ export const SukhmaniSahibPunjabi = prayerText({
   lang: "pa",
   makeUp: [piece(SUKHMANI_GURMUKHI_A1, "amber")],
 });
+
+const reader = prayerReader({
+  name: "EnglishSukhmaniSahib",
+  title: "Sukhmani Sahib",
+  views: { english: SukhmaniSahib, hindi: SukhmaniSahibHindi, punjabi: SukhmaniSahibPunjabi },
+  Player: PlayerWidget,
+  gapBelowBar: true,
+});
+
+export const EnglishSukhmaniSahib = reader.Screen;
+export const _EnglishSukhmaniSahibState = reader.State;

@@ -134,7 +134,7 @@ export function prayerText(config: {
   };
 
   const View = ({ fontSize }: PrayerTextProps): ReactNode => (
-    <div>
+    <div data-view={name}>
       <div lang={titleLang} style={titleStyle} data-title="">
         {title}
       </div>

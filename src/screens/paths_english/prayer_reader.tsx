@@ -1,0 +1,202 @@
+import FormatSize from "@mui/icons-material/FormatSize";
+import TextDecrease from "@mui/icons-material/TextDecrease";
+import TextIncrease from "@mui/icons-material/TextIncrease";
+import IconButton from "@mui/material/IconButton";
+import {
+  type ComponentType,
+  createElement,
+  createRef,
+  type ReactElement,
+  type ReactNode,
+  useLayoutEffect,
+} from "react";
+import { amber, primaryMaroon } from "../../assets/colors_theme";
+import { player } from "../../language_screen/language_selection_screen";
+import type { AudioEngine } from "../../platform/audio_engine";
+import { useViewState, ViewState } from "../../platform/view_state";
+import {
+  type Language,
+  type LanguageBarVariation,
+  LanguageSwitchBar,
+} from "../../widgets/language_switch_bar";
+import { NoticeController, NoticeView } from "../../widgets/notice";
+import { Scaffold } from "../../widgets/scaffold";
+import type { PrayerTextView } from "./prayer_text";
+
+/** One reader screen's row of the table. */
+export interface ReaderConfig {
+  readonly name: string;
+  readonly title: string;
+  readonly views: Readonly<Record<Language, PrayerTextView>>;
+  readonly Player: ComponentType<{ player: AudioEngine }>;
+  /** Whether the 12-pixel gap stands below the language bar. */
+  readonly gapBelowBar: boolean;
+  readonly bar?: LanguageBarVariation;
+}
+
+export const initialFontSize = 22;
+export const minFontSize = 12;
+export const maxFontSize = 48;
+/** The Larger button stops here, so 43 is the largest size a reader reaches. */
+export const largestEnabledAt = 42;
+
+export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }> {
+  abstract readonly config: ReaderConfig;
+  language: Language = "punjabi";
+  fontSize = initialFontSize;
+  currentText!: ReactElement;
+  readonly notice = new NoticeController();
+  /** The text area's scroller; its pixel offset survives every replacement of the text. */
+  readonly scroller = createRef<HTMLDivElement>();
+  private keptOffset: number | null = null;
+
+  init(): this {
+    this.currentText = this.viewFor(this.language);
+    return this;
+  }
+
+  private viewFor(language: Language): ReactElement {
+    return createElement(this.config.views[language], { fontSize: this.fontSize });
+  }
+
+  private replaceText(change: () => void): void {
+    this.keptOffset = this.scroller.current?.scrollTop ?? 0;
+    this.setState(() => {
+      change();
+      this.currentText = this.viewFor(this.language);
+    });
+  }
+
+  increaseFontSize = (): void =>
+    this.replaceText(() => {
+      if (this.fontSize < maxFontSize) this.fontSize += 1;
+    });
+
+  decreaseFontSize = (): void =>
+    this.replaceText(() => {
+      if (this.fontSize > minFontSize) this.fontSize -= 1;
+    });
+
+  defaultFontSize = (): void =>
+    this.replaceText(() => {
+      this.fontSize = initialFontSize;
+    });
+
+  selectLanguage = (language: Language): void =>
+    this.replaceText(() => {
+      this.language = language;
+    });
+
+  /** After each rebuild: the same pixel offset, which the browser clamps at the new end. */
+  restoreOffset(): void {
+    const scroller = this.scroller.current;
+    if (scroller && this.keptOffset !== null) scroller.scrollTop = this.keptOffset;
+    this.keptOffset = null;
+  }
+
+  private onReset = (): void => {
+    this.defaultFontSize();
+    this.notice.show("Reset", "Clear");
+  };
+
+  build(): ReactNode {
+    const { title, Player, gapBelowBar, bar } = this.config;
+    const sizeButton = { color: amber, "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.38)" } };
+    return (
+      <Scaffold
+        title={title}
+        bodyStyle={{
+          backgroundImage: `url(${import.meta.env.BASE_URL}images/1.png)`,
+          backgroundSize: "cover",
+          backgroundPosition: "center",
+          backgroundRepeat: "no-repeat",
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <div
+          data-testid="reader"
+          data-key={this.widget.screenKey}
+          style={{ display: "flex", flexDirection: "column", height: "100%" }}
+        >
+          <LanguageSwitchBar
+            language={this.language}
+            onSelect={this.selectLanguage}
+            variation={bar}
+          />
+          {gapBelowBar && <div style={{ height: 12, flex: "none" }} data-testid="bar-gap" />}
+          <div
+            ref={this.scroller}
+            data-testid="text-area"
+            style={{
+              width: "80%",
+              alignSelf: "center",
+              flex: "1 1 0",
+              minHeight: 0,
+              overflowY: "auto",
+              // Keep the offset in pixels: no re-anchoring to a verse when the text changes.
+              overflowAnchor: "none",
+            }}
+          >
+            {this.currentText}
+          </div>
+          <Player player={player} />
+          <div style={{ height: 8, flex: "none" }} />
+          <div
+            data-testid="size-strip"
+            style={{
+              background: primaryMaroon,
+              display: "flex",
+              justifyContent: "center",
+              flex: "none",
+            }}
+          >
+            <IconButton
+              data-testid="zoomout_text"
+              aria-label="Smaller text"
+              disabled={this.fontSize <= minFontSize}
+              onClick={this.decreaseFontSize}
+              sx={sizeButton}
+            >
+              <TextDecrease sx={{ fontSize: 36 }} />
+            </IconButton>
+            <IconButton
+              data-testid="default_text"
+              aria-label="Reset text size"
+              onClick={this.onReset}
+              sx={sizeButton}
+            >
+              <FormatSize sx={{ fontSize: 36 }} />
+            </IconButton>
+            <IconButton
+              data-testid="zoom_text"
+              aria-label="Larger text"
+              disabled={this.fontSize > largestEnabledAt}
+              onClick={this.increaseFontSize}
+              sx={sizeButton}
+            >
+              <TextIncrease sx={{ fontSize: 36 }} />
+            </IconButton>
+          </div>
+        </div>
+        <NoticeView controller={this.notice} />
+      </Scaffold>
+    );
+  }
+}
+
+/** Makes one reader screen of the family from its row of the table. */
+export function prayerReader(config: ReaderConfig) {
+  const State = class extends PrayerReaderState {
+    readonly config = config;
+  };
+  Object.defineProperty(State, "name", { value: `_${config.name}State` });
+  function Screen(props: { screenKey?: string }): ReactNode {
+    const state = useViewState(() => new State(props).init(), props);
+    useLayoutEffect(() => state.restoreOffset());
+    return state.build();
+  }
+  Object.defineProperty(Screen, "name", { value: config.name });
+  Screen.displayName = config.name;
+  return { Screen, State };
+}
