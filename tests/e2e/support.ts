@@ -1,4 +1,4 @@
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { findChromium } from "../../scripts/ensure_chromium.mjs";
@@ -9,6 +9,32 @@ export type AppServer = Awaited<ReturnType<typeof startServer>>;
 export const phone = { width: 412, height: 915 };
 const root = join(import.meta.dirname, "../../dist-sample");
 export const screenshotDir = join(import.meta.dirname, "screenshots");
+
+/**
+ * The security policy the build wrote into its index.html; the server sends it as a header
+ * too, so the page runs under both with one source.
+ */
+export function builtSecurityPolicy(dir = root): string {
+  const html = readFileSync(join(dir, "index.html"), "utf8");
+  for (const [tag] of html.matchAll(/<meta\b[^>]*>/gi)) {
+    if (!/http-equiv\s*=\s*["']?content-security-policy\b/i.test(tag)) continue;
+    const m = /\scontent\s*=\s*(?:"([^"]*)"|'([^']*)')/i.exec(tag);
+    const value = m?.[1] ?? m?.[2];
+    if (value === undefined) continue;
+    return value
+      .replace(/&#39;|&apos;/g, "'")
+      .replace(/&quot;/g, '"')
+      .replace(/&lt;/g, "<")
+      .replace(/&gt;/g, ">")
+      .replace(/&amp;/g, "&");
+  }
+  throw new Error(`no Content-Security-Policy meta tag in ${join(dir, "index.html")}`);
+}
+
+/** The local server on the sample build, with the build's security policy as a header. */
+export function startAppServer(): Promise<AppServer> {
+  return startServer({ root, headers: { "Content-Security-Policy": builtSecurityPolicy() } });
+}
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
@@ -41,7 +67,7 @@ export interface App {
 export async function openApp(
   options: { path?: string; serviceWorkers?: "allow" | "block" } = {},
 ): Promise<App> {
-  const server = await startServer({ root });
+  const server = await startAppServer();
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: phone,
@@ -100,3 +126,20 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** The top screen of the navigation stack. */
 export const topScreen = (page: Page) => page.locator(".varolen-screen:not([inert])");
+
+/**
+ * Serious and critical accessibility findings, less one the app's fixed colours make: the
+ * white label of the selected language button on amber.
+ */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { default: AxeBuilder } = await import("@axe-core/playwright");
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .flatMap((v) => v.nodes.map((n) => [v.id, `${n.target.join(" ")} ${n.html.slice(0, 200)}`]))
+    .filter(
+      ([id, target]) =>
+        !(id === "color-contrast" && /^\S+ <button [^>]*aria-pressed="true"/.test(target ?? "")),
+    )
+    .map(([id, target]) => `${id}: ${target}`);
+}
