@@ -12,7 +12,14 @@ export class NoticeController {
   }
 }
 
-export function NoticeView({ controller }: { controller: NoticeController }): ReactNode {
+/** `bottom` lifts the notice above controls it must not cover. */
+export function NoticeView({
+  controller,
+  bottom = 8,
+}: {
+  controller: NoticeController;
+  bottom?: number;
+}): ReactNode {
   const [notice, setNotice] = useState<{ message: string; action: string; id: number } | null>(
     null,
   );
@@ -30,6 +37,7 @@ export function NoticeView({ controller }: { controller: NoticeController }): Re
       key={notice?.id}
       open={open}
       autoHideDuration={4000}
+      sx={{ bottom: { xs: bottom, sm: bottom + 16 } }}
       onClose={(_event, reason) => {
         if (reason !== "clickaway") setOpen(false);
       }}

@@ -35,6 +35,8 @@ export interface ReaderConfig {
 }
 
 export const initialFontSize = 22;
+/** The strip's height: one 36-pixel icon button with its padding. */
+const sizeStripHeight = 52;
 export const minFontSize = 12;
 export const maxFontSize = 48;
 /** The Larger button stops here, so 43 is the largest size a reader reaches. */
@@ -47,7 +49,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   currentText!: ReactElement;
   readonly notice = new NoticeController();
   /** The text area's scroller; its pixel offset survives every replacement of the text. */
-  readonly scroller = createRef<HTMLDivElement>();
+  readonly scroller = createRef<HTMLElement>();
   private keptOffset: number | null = null;
 
   init(): this {
@@ -125,9 +127,12 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
             variation={bar}
           />
           {gapBelowBar && <div style={{ height: 12, flex: "none" }} data-testid="bar-gap" />}
-          <div
+          <section
             ref={this.scroller}
             data-testid="text-area"
+            aria-label={`${title} text`}
+            // Focusable, so the text scrolls from a keyboard too.
+            tabIndex={0}
             style={{
               width: "80%",
               alignSelf: "center",
@@ -139,7 +144,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
             }}
           >
             {this.currentText}
-          </div>
+          </section>
           <Player player={player} />
           <div style={{ height: 8, flex: "none" }} />
           <div
@@ -179,7 +184,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
             </IconButton>
           </div>
         </div>
-        <NoticeView controller={this.notice} />
+        <NoticeView controller={this.notice} bottom={sizeStripHeight + 8} />
       </Scaffold>
     );
   }
