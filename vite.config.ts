@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -30,6 +31,17 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
   ].join("; ");
 }
 
+/** Ships the credits of the texts and fonts with the built app. */
+function notice(): Plugin {
+  return {
+    name: "varolen-notice",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: "NOTICE.txt", source: readFileSync("NOTICE") });
+    },
+  };
+}
+
 function securityPolicy(policy: string): Plugin {
   return {
     name: "varolen-security-policy",
@@ -52,13 +64,14 @@ const unusedFontSubsets = ["cyrillic", "greek", "vietnamese", "math", "symbols"]
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    notice(),
     securityPolicy(contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_"))),
     VitePWA({
       // A new version waits in the background and takes over at the next start: nothing
       // ever reloads a page under a reader mid-prayer.
       registerType: "prompt",
       injectRegister: "script",
-      includeAssets: ["favicon.png", "NOTICE.txt"],
+      includeAssets: ["favicon.png"],
       manifest: {
         id: "/",
         name: "Varolen",

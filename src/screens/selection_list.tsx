@@ -13,7 +13,7 @@ import { useViewState, ViewState } from "../platform/view_state";
 import { LivePlayerWidget } from "../widgets/live_wiget_plaayer";
 import { Scaffold } from "../widgets/scaffold";
 import { ListViewPath, prefetchPrayers } from "./english_dashboard_list";
-import { GuruList } from "./guru/guru_list";
+import { GuruList, prefetchGurus } from "./guru/guru_list";
 
 const cardBelow = { margin: "0 0 10px 0" } as const;
 
@@ -51,6 +51,7 @@ function prefetchScreensAfterPaint(): void {
   requestAnimationFrame(() => {
     setTimeout(() => {
       void prefetchPrayers();
+      void prefetchGurus();
     }, 0);
   });
 }

@@ -84,11 +84,15 @@ export const gurus: readonly GuruEntry[] = [
 const leadingHeight = 56;
 
 /** The ten Gurus, each card opening a fresh biography screen. */
+/** Loads every biography screen ahead of need, so one opens with its text at once. */
+export const prefetchGurus = (): Promise<unknown> =>
+  Promise.allSettled(gurus.map((entry) => entry.Screen.prefetch()));
+
 export function GuruList(): ReactNode {
   const navigator = useNavigator();
   // Loaded while the reader looks at the list, so a tap opens the biography at once.
   useEffect(() => {
-    for (const { Screen } of gurus) void Screen.prefetch().catch(() => {});
+    void prefetchGurus();
   }, []);
   return (
     <Scaffold title="Sikh Guru" bodyStyle={{ background: lightGrey, padding: 10 }}>
