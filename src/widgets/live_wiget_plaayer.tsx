@@ -1,11 +1,11 @@
 import PlayArrow from "@mui/icons-material/PlayArrow";
 import Stop from "@mui/icons-material/Stop";
-import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
 import { amber, primaryMaroon } from "../assets/colors_theme";
 import { liveStreamUrl } from "../endpoints";
 import { useViewState } from "../platform/view_state";
 import { type EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
+import { IconControls } from "./icon_control";
 
 /** The home menu's player of the live Darbar Sahib stream: play, stop and the running time. */
 export function LivePlayerWidget(props: EnginePlayerProps): ReactNode {
@@ -38,24 +38,26 @@ export class _LivePlayerWidgetState extends EnginePlayerState<EnginePlayerProps>
         data-testid="live-player"
       >
         <div style={{ display: "flex" }}>
-          <IconButton
-            data-testid="play_button"
-            aria-label="Play"
-            disabled={!playEnabled}
-            onClick={() => void this._play()}
-            sx={iconButton(playEnabled)}
-          >
-            <PlayArrow sx={{ fontSize: 48 }} />
-          </IconButton>
-          <IconButton
-            data-testid="stop_button"
-            aria-label="Stop"
-            disabled={!stopEnabled}
-            onClick={() => void this._stop()}
-            sx={iconButton(stopEnabled)}
-          >
-            <Stop sx={{ fontSize: 48 }} />
-          </IconButton>
+          <IconControls
+            size={48}
+            sx={iconButton}
+            rows={[
+              {
+                key: "play_button",
+                label: "Play",
+                Icon: PlayArrow,
+                enabled: playEnabled,
+                onPress: () => void this._play(),
+              },
+              {
+                key: "stop_button",
+                label: "Stop",
+                Icon: Stop,
+                enabled: stopEnabled,
+                onPress: () => void this._stop(),
+              },
+            ]}
+          />
         </div>
         <span
           data-testid="live-readout"

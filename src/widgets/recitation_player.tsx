@@ -1,7 +1,6 @@
 import Pause from "@mui/icons-material/Pause";
 import PlayArrow from "@mui/icons-material/PlayArrow";
 import Stop from "@mui/icons-material/Stop";
-import IconButton from "@mui/material/IconButton";
 import Slider from "@mui/material/Slider";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
@@ -9,6 +8,7 @@ import { recitationUrl } from "../endpoints";
 import { PlaybackState } from "../platform/audio_engine";
 import { useViewState } from "../platform/view_state";
 import { type EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
+import { IconControls } from "./icon_control";
 import { registerRecitationTitle } from "./media_session";
 
 /** One row of the recitation players' table; every other behaviour is shared. */
@@ -83,40 +83,39 @@ export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlay
       color: this.secondaryColor,
       ...(disabledColor ? { "&.Mui-disabled": { color: disabledColor } } : {}),
     };
-    const icon = { fontSize: 48 };
     return (
       <div
         style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
         data-testid="recitation-player"
       >
         <div style={{ display: "flex" }}>
-          <IconButton
-            data-testid="play_button"
-            aria-label="Play"
-            disabled={this._isPlaying}
-            onClick={() => void this._play()}
-            sx={button}
-          >
-            <PlayArrow sx={icon} />
-          </IconButton>
-          <IconButton
-            data-testid="pause_button"
-            aria-label="Pause"
-            disabled={!this._isPlaying}
-            onClick={() => void this._pause()}
-            sx={button}
-          >
-            <Pause sx={icon} />
-          </IconButton>
-          <IconButton
-            data-testid="stop_button"
-            aria-label="Stop"
-            disabled={!(this._isPlaying || this._isPaused)}
-            onClick={() => void this._stop()}
-            sx={button}
-          >
-            <Stop sx={icon} />
-          </IconButton>
+          <IconControls
+            size={48}
+            sx={() => button}
+            rows={[
+              {
+                key: "play_button",
+                label: "Play",
+                Icon: PlayArrow,
+                enabled: !this._isPlaying,
+                onPress: () => void this._play(),
+              },
+              {
+                key: "pause_button",
+                label: "Pause",
+                Icon: Pause,
+                enabled: this._isPlaying,
+                onPress: () => void this._pause(),
+              },
+              {
+                key: "stop_button",
+                label: "Stop",
+                Icon: Stop,
+                enabled: this._isPlaying || this._isPaused,
+                onPress: () => void this._stop(),
+              },
+            ]}
+          />
         </div>
         <Slider
           data-testid="position_slider"

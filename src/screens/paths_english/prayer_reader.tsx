@@ -1,7 +1,6 @@
 import FormatSize from "@mui/icons-material/FormatSize";
 import TextDecrease from "@mui/icons-material/TextDecrease";
 import TextIncrease from "@mui/icons-material/TextIncrease";
-import IconButton from "@mui/material/IconButton";
 import {
   type ComponentType,
   createElement,
@@ -14,6 +13,7 @@ import { amber, primaryMaroon } from "../../assets/colors_theme";
 import { player } from "../../language_screen/language_selection_screen";
 import type { AudioEngine } from "../../platform/audio_engine";
 import { useViewState, ViewState } from "../../platform/view_state";
+import { IconControls } from "../../widgets/icon_control";
 import {
   type Language,
   type LanguageBarVariation,
@@ -131,7 +131,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
             ref={this.scroller}
             data-testid="text-area"
             aria-label={`${title} text`}
-            // Focusable, so the text scrolls from a keyboard too.
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller holding no control must take focus itself, or the keyboard cannot scroll the text
             tabIndex={0}
             style={{
               width: "80%",
@@ -156,32 +156,33 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
               flex: "none",
             }}
           >
-            <IconButton
-              data-testid="zoomout_text"
-              aria-label="Smaller text"
-              disabled={this.fontSize <= minFontSize}
-              onClick={this.decreaseFontSize}
-              sx={sizeButton}
-            >
-              <TextDecrease sx={{ fontSize: 36 }} />
-            </IconButton>
-            <IconButton
-              data-testid="default_text"
-              aria-label="Reset text size"
-              onClick={this.onReset}
-              sx={sizeButton}
-            >
-              <FormatSize sx={{ fontSize: 36 }} />
-            </IconButton>
-            <IconButton
-              data-testid="zoom_text"
-              aria-label="Larger text"
-              disabled={this.fontSize > largestEnabledAt}
-              onClick={this.increaseFontSize}
-              sx={sizeButton}
-            >
-              <TextIncrease sx={{ fontSize: 36 }} />
-            </IconButton>
+            <IconControls
+              size={36}
+              sx={() => sizeButton}
+              rows={[
+                {
+                  key: "zoomout_text",
+                  label: "Smaller text",
+                  Icon: TextDecrease,
+                  enabled: this.fontSize > minFontSize,
+                  onPress: this.decreaseFontSize,
+                },
+                {
+                  key: "default_text",
+                  label: "Reset text size",
+                  Icon: FormatSize,
+                  enabled: true,
+                  onPress: this.onReset,
+                },
+                {
+                  key: "zoom_text",
+                  label: "Larger text",
+                  Icon: TextIncrease,
+                  enabled: this.fontSize <= largestEnabledAt,
+                  onPress: this.increaseFontSize,
+                },
+              ]}
+            />
           </div>
         </div>
         <NoticeView controller={this.notice} bottom={sizeStripHeight + 8} />
