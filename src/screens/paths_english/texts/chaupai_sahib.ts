@@ -184,7 +184,7 @@ You are from the beginning, through the ages, self-existent.
 ab rachhaa meree tum karo |
 Now protect me, You Yourself.
 sikh ubaar asakh sangharo |
-Save the Sikhs and destroy those who are not Sikhs.
+Save the Sikhs, and destroy the unrighteous.
 dushatt jite utthavat utapaataa |
 All the wicked who stir up strife
 sakal malechh karo ran ghaataa |396|
