@@ -1,7 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type App, openApp, phone, screenshot, topScreen } from "./support";
+import { type App, openApp, phone, screenshot, seriousViolations, topScreen } from "./support";
 
 let app: App;
 beforeAll(async () => {
@@ -61,23 +60,6 @@ const measure = (biography: Locator) =>
       afterText: Math.round(area.scrollHeight - textEnd),
     };
   });
-
-// White on the title bar's blue and on the selected language button's amber are the app's
-// fixed colours, shared by every screen: those two contrast findings belong to those widgets.
-const sharedColours = (id: string, target: string) =>
-  id === "color-contrast" &&
-  (/ > header > .* > h1 <h1/.test(target) || /^\S+ <button [^>]*aria-pressed="true"/.test(target));
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .flatMap((v) =>
-      v.nodes.map((n) => [v.id, `${n.target.join(" ")} ${n.html.slice(0, 200)}`] as const),
-    )
-    .filter(([id, target]) => !sharedColours(id, target))
-    .map(([id, target]) => `${id}: ${target}`);
-}
 
 const ready = (page: Page) =>
   page.evaluate(async () => {
