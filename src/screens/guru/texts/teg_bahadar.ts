@@ -5,7 +5,7 @@ export const punjabi: Biography = {
   title: "ਗੁਰੂ ਤੇਗ ਬਹਾਦਰ ਜੀ \n (1621 – 1675)",
   body: `ਅਰੰਭ ਦਾ ਜੀਵਨ:
 
-ਸਿੱਖਾਂ ਦੇ ਨੌਵੇਂ ਗੁਰੂ, ਗੁਰੂ ਤੇਗ ਬਹਾਦਰ ਜੀ ਦਾ ਜਨਮ 1 ਅਪ੍ਰੈਲ 1621 ਨੂੰ ਅੰਮ੍ਰਿਤਸਰ ਵਿਖੇ ਉਸ ਘਰ ਵਿੱਚ ਹੋਇਆ ਜਿਸ ਨੂੰ ਅੱਜ ਗੁਰੂ ਕੇ ਮਹਿਲ ਕਿਹਾ ਜਾਂਦਾ ਹੈ। ਉਹ ਛੇਵੇਂ ਗੁਰੂ, ਗੁਰੂ ਹਰ ਗੋਵਿੰਦ ਜੀ ਅਤੇ ਮਾਤਾ ਨਾਨਕੀ ਜੀ ਦੇ ਪੰਜ ਪੁੱਤਰਾਂ ਵਿੱਚੋਂ ਸਭ ਤੋਂ ਛੋਟੇ ਸਨ। ਬਚਪਨ ਵਿੱਚ ਉਨ੍ਹਾਂ ਦਾ ਨਾਮ ਤਿਆਗ ਮੱਲ ਸੀ। ਉਨ੍ਹਾਂ ਨੇ ਗੁਰਮੁਖੀ, ਪਹਿਲੇ ਗੁਰੂ ਸਾਹਿਬਾਨ ਦੀ ਬਾਣੀ ਅਤੇ ਉਹ ਸ਼ਾਸਤਰੀ ਸੰਗੀਤ ਸਿੱਖਿਆ ਜਿਸ ਵਿੱਚ ਬਾਣੀ ਗਾਈ ਜਾਂਦੀ ਹੈ। ਉਨ੍ਹਾਂ ਨੂੰ ਘੋੜਸਵਾਰੀ, ਤੀਰਅੰਦਾਜ਼ੀ ਅਤੇ ਤਲਵਾਰ ਚਲਾਉਣ ਦੀ ਸਿਖਲਾਈ ਵੀ ਦਿੱਤੀ ਗਈ, ਕਿਉਂਕਿ ਗੁਰੂ ਹਰ ਗੋਵਿੰਦ ਜੀ ਚਾਹੁੰਦੇ ਸਨ ਕਿ ਉਨ੍ਹਾਂ ਦੇ ਪੁੱਤਰ ਪਰਮਾਤਮਾ ਦੇ ਭਗਤ ਵੀ ਹੋਣ ਅਤੇ ਕਮਜ਼ੋਰਾਂ ਦੀ ਰੱਖਿਆ ਕਰਨ ਦੇ ਯੋਗ ਵੀ।
+ਸਿੱਖਾਂ ਦੇ ਨੌਵੇਂ ਗੁਰੂ, ਗੁਰੂ ਤੇਗ ਬਹਾਦਰ ਜੀ ਦਾ ਜਨਮ 1 ਅਪ੍ਰੈਲ 1621 ਨੂੰ ਅੰਮ੍ਰਿਤਸਰ ਵਿਖੇ ਉਸ ਘਰ ਵਿੱਚ ਹੋਇਆ ਜਿਸ ਨੂੰ ਅੱਜ ਗੁਰੂ ਕੇ ਮਹਿਲ ਕਿਹਾ ਜਾਂਦਾ ਹੈ। ਉਹ ਛੇਵੇਂ ਗੁਰੂ, ਗੁਰੂ ਹਰ ਗੋਵਿੰਦ ਜੀ ਦੇ ਪੰਜ ਪੁੱਤਰਾਂ ਵਿੱਚੋਂ ਸਭ ਤੋਂ ਛੋਟੇ ਸਨ, ਅਤੇ ਉਨ੍ਹਾਂ ਦੇ ਮਾਤਾ ਜੀ ਮਾਤਾ ਨਾਨਕੀ ਜੀ ਸਨ। ਬਚਪਨ ਵਿੱਚ ਉਨ੍ਹਾਂ ਦਾ ਨਾਮ ਤਿਆਗ ਮੱਲ ਸੀ। ਉਨ੍ਹਾਂ ਨੇ ਗੁਰਮੁਖੀ, ਪਹਿਲਾਂ ਹੋਏ ਗੁਰੂ ਸਾਹਿਬਾਨ ਦੀ ਬਾਣੀ ਅਤੇ ਉਹ ਸ਼ਾਸਤਰੀ ਸੰਗੀਤ ਸਿੱਖਿਆ ਜਿਸ ਵਿੱਚ ਬਾਣੀ ਗਾਈ ਜਾਂਦੀ ਹੈ। ਉਨ੍ਹਾਂ ਨੂੰ ਘੋੜਸਵਾਰੀ, ਤੀਰਅੰਦਾਜ਼ੀ ਅਤੇ ਤਲਵਾਰ ਚਲਾਉਣ ਦੀ ਸਿਖਲਾਈ ਵੀ ਦਿੱਤੀ ਗਈ, ਕਿਉਂਕਿ ਗੁਰੂ ਹਰ ਗੋਵਿੰਦ ਜੀ ਚਾਹੁੰਦੇ ਸਨ ਕਿ ਉਨ੍ਹਾਂ ਦੇ ਪੁੱਤਰ ਪਰਮਾਤਮਾ ਦੇ ਭਗਤ ਵੀ ਹੋਣ ਅਤੇ ਕਮਜ਼ੋਰਾਂ ਦੀ ਰੱਖਿਆ ਕਰਨ ਦੇ ਯੋਗ ਵੀ।
 
 ਬਚਪਨ ਤੋਂ ਹੀ ਉਹ ਸ਼ਾਂਤ, ਵਿਚਾਰਸ਼ੀਲ ਅਤੇ ਭਗਤੀ ਵੱਲ ਝੁਕਾਅ ਰੱਖਣ ਵਾਲੇ ਸਨ। 1635 ਵਿੱਚ, ਲਗਭਗ ਚੌਦਾਂ ਸਾਲ ਦੀ ਉਮਰ ਵਿੱਚ, ਉਨ੍ਹਾਂ ਨੇ ਕਰਤਾਰਪੁਰ ਦੀ ਲੜਾਈ ਵਿੱਚ ਮੁਗ਼ਲ ਫ਼ੌਜ ਵਿਰੁੱਧ ਆਪਣੇ ਪਿਤਾ ਜੀ ਦੇ ਨਾਲ ਜੰਗ ਲੜੀ। ਉਸ ਦਿਨ ਉਨ੍ਹਾਂ ਦੀ ਤਲਵਾਰ ਦੇ ਜੌਹਰ ਦੇਖ ਕੇ ਗੁਰੂ ਹਰ ਗੋਵਿੰਦ ਜੀ ਨੇ ਉਨ੍ਹਾਂ ਨੂੰ ਤੇਗ ਬਹਾਦਰ, ਅਰਥਾਤ "ਤਲਵਾਰ ਦੇ ਧਨੀ ਸੂਰਮੇ", ਦਾ ਨਾਮ ਦਿੱਤਾ, ਅਤੇ ਉਦੋਂ ਤੋਂ ਉਹ ਇਸੇ ਨਾਮ ਨਾਲ ਜਾਣੇ ਜਾਂਦੇ ਹਨ। ਫਿਰ ਵੀ ਲੜਾਈ ਤੋਂ ਬਾਅਦ ਉਹ ਹੋਰ ਵੀ ਅੰਤਰਮੁਖੀ ਹੁੰਦੇ ਗਏ ਅਤੇ ਘੰਟਿਆਂ ਬੱਧੀ ਸਿਮਰਨ ਵਿੱਚ ਲੀਨ ਰਹਿਣ ਲੱਗੇ।
 
@@ -72,7 +72,7 @@ export const hindi: Biography = {
   title: "गुरु तेग बहादर जी \n (1621 – 1675)",
   body: `प्रारंभिक जीवन:
 
-सिखों के नौवें गुरु, गुरु तेग बहादर जी का जन्म 1 अप्रैल 1621 को अमृतसर में उस घर में हुआ जिसे आज गुरु के महल कहा जाता है। वे छठे गुरु, गुरु हर गोविंद जी और माता नानकी जी के पाँच पुत्रों में सबसे छोटे थे। बचपन में उनका नाम त्याग मल था। उन्होंने गुरमुखी, पहले के गुरुओं की वाणी और वह शास्त्रीय संगीत सीखा जिसमें वाणी गाई जाती है। उन्हें घुड़सवारी, तीरंदाज़ी और तलवार चलाने का प्रशिक्षण भी दिया गया, क्योंकि गुरु हर गोविंद जी चाहते थे कि उनके पुत्र ईश्वर के भक्त भी हों और निर्बलों की रक्षा करने में समर्थ भी।
+सिखों के नौवें गुरु, गुरु तेग बहादर जी का जन्म 1 अप्रैल 1621 को अमृतसर में उस घर में हुआ जिसे आज गुरु के महल कहा जाता है। वे छठे गुरु, गुरु हर गोविंद जी के पाँच पुत्रों में सबसे छोटे थे, और उनकी माँ का नाम माता नानकी जी था। बचपन में उनका नाम त्याग मल था। उन्होंने गुरमुखी, पहले के गुरुओं की वाणी और वह शास्त्रीय संगीत सीखा जिसमें वाणी गाई जाती है। उन्हें घुड़सवारी, तीरंदाज़ी और तलवार चलाने का प्रशिक्षण भी दिया गया, क्योंकि गुरु हर गोविंद जी चाहते थे कि उनके पुत्र ईश्वर के भक्त भी हों और निर्बलों की रक्षा करने में समर्थ भी।
 
 बचपन से ही वे शांत, विचारशील और भक्ति की ओर झुके हुए थे। 1635 में, लगभग चौदह वर्ष की आयु में, उन्होंने करतारपुर की लड़ाई में मुग़ल सेना के विरुद्ध अपने पिता के साथ युद्ध किया। उस दिन तलवार चलाने में उनका साहस देखकर गुरु हर गोविंद जी ने उन्हें तेग बहादर, अर्थात "तलवार का धनी वीर", नाम दिया, और तब से वे इसी नाम से जाने जाते हैं। फिर भी युद्ध के बाद वे और अधिक अंतर्मुखी होते गए और घंटों ध्यान में लीन रहने लगे।
 
@@ -139,7 +139,7 @@ export const english: Biography = {
   title: "Guru Teg Bahadar Ji \n (1621 – 1675)",
   body: `Early Life:
 
-Guru Teg Bahadar Ji, the ninth Guru of the Sikhs, was born on 1 April 1621 in Amritsar, in the house now known as Guru Ke Mahal. He was the youngest of the five sons of Guru Har Govind Ji, the sixth Guru, and Mata Nanaki Ji. As a child he was called Tyag Mal. He learned Gurmukhi, the hymns of the earlier Gurus and the classical music in which they are sung. He was also trained in horse riding, archery and the use of the sword, for Guru Har Govind Ji wished his sons to be devoted to God and able to protect the weak.
+Guru Teg Bahadar Ji, the ninth Guru of the Sikhs, was born on 1 April 1621 in Amritsar, in the house now known as Guru Ke Mahal. He was the youngest of the five sons of Guru Har Govind Ji, the sixth Guru, and his mother was Mata Nanaki Ji. As a child he was called Tyag Mal. He learned Gurmukhi, the hymns of the earlier Gurus and the classical music in which they are sung. He was also trained in horse riding, archery and the use of the sword, for Guru Har Govind Ji wished his sons to be devoted to God and able to protect the weak.
 
 From his earliest years he was quiet, thoughtful and drawn to prayer. In 1635, at about fourteen, he fought beside his father in the battle of Kartarpur against a Mughal force. His courage with the sword that day led Guru Har Govind Ji to call him Teg Bahadar, "brave of the sword", the name by which he has been known ever since. Yet after the battle he turned more and more inward, spending long hours in meditation.
 
