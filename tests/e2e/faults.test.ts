@@ -1,0 +1,348 @@
+// The players under every fault the local server can make: no error escapes, the screen stays
+// usable, the views show what they are meant to, and the live stream heals by itself.
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, it } from "vitest";
+import { type FaultMode, type FaultOptions, LIVE_PATH } from "../../server/server.mjs";
+import { launchBrowser, topScreen } from "./support";
+import {
+  enabledButtons,
+  openHome,
+  openJapji,
+  recordFlips,
+  secondsOf,
+  type WatchedPage,
+  watchedPage,
+} from "./watched_page";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Runs a test on a page of its own, on a server of its own, and closes both whatever happens. */
+async function withPage(failingPath: string, test: (w: WatchedPage) => Promise<void>) {
+  const w = await watchedPage(browser, { failingPaths: [failingPath] });
+  try {
+    await test(w);
+  } finally {
+    await w.close();
+  }
+}
+
+const media = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.querySelector("audio");
+    return {
+      src: element?.src ?? "",
+      error: element?.error?.code ?? null,
+      currentTime: element?.currentTime ?? 0,
+      readyState: element?.readyState ?? 0,
+      paused: element?.paused ?? true,
+      loading: element?.networkState === HTMLMediaElement.NETWORK_LOADING,
+    };
+  });
+
+/** Playback has started and then stopped moving for want of data. */
+const starved = async (page: Page, after: number) => {
+  const m = await media(page);
+  return !m.paused && m.readyState <= 2 && m.currentTime > after;
+};
+
+describe.concurrent("the live player on the home menu under faults", () => {
+  const refused: [FaultMode, FaultOptions?][] = [["404"], ["500"], ["html"], ["garbage"], ["hang"]];
+
+  it.for(refused)(
+    "%s: shows playing until stop, which ends the download; back works; play plays once healthy",
+    { timeout: 60_000 },
+    async ([mode, options], { expect }) => {
+      await withPage(LIVE_PATH, async ({ page, server, problems }) => {
+        server.setFault(LIVE_PATH, mode, options);
+        let home = await openHome(page, server.url);
+        let player = home.getByTestId("live-player");
+        const flips = await recordFlips(player.getByTestId("play_button"));
+        await player.getByTestId("play_button").click();
+        expect(await enabledButtons(player)).toBe("stop");
+
+        // The fault has bitten: an error for a refused answer, the request held for the others.
+        if (mode === "garbage" || mode === "hang") {
+          await expect.poll(() => server.stats.requests[LIVE_PATH] ?? 0).toBeGreaterThan(0);
+        } else {
+          await expect.poll(async () => (await media(page)).error).toBe(4);
+        }
+        // Nothing reported a new state, so the view still shows playing, and did all along.
+        expect(await enabledButtons(player)).toBe("stop");
+        expect(await flips()).toEqual([true]);
+        expect(["", "0:00:00"]).toContain(await player.getByTestId("live-readout").textContent());
+
+        for (let round = 0; round < 2; round++) {
+          await player.getByTestId("stop_button").click();
+          await expect.poll(() => enabledButtons(player)).toBe("play");
+          expect(await player.getByTestId("live-readout").textContent()).toBe("0:00:00");
+          // Nothing goes on loading after stop.
+          expect((await media(page)).loading).toBe(false);
+          await expect.poll(() => server.stats.liveConnections).toBe(0);
+          if (round === 0) {
+            await player.getByTestId("play_button").click();
+            expect(await enabledButtons(player)).toBe("stop");
+          }
+        }
+
+        await page.goBack();
+        await page.getByTestId("welcome").waitFor();
+        await page.getByRole("button", { name: "Continue" }).click();
+        home = topScreen(page);
+        player = home.getByTestId("live-player");
+        expect(await enabledButtons(player)).toBe("play");
+
+        server.clearFaults();
+        await player.getByTestId("play_button").click();
+        await expect
+          .poll(async () => secondsOf(await player.getByTestId("live-readout").textContent()) ?? 0)
+          .toBeGreaterThan(1);
+        expect(server.stats.liveConnections).toBe(1);
+        await player.getByTestId("stop_button").click();
+        await expect.poll(() => server.stats.liveConnections).toBe(0);
+        expect(problems).toEqual([]);
+      });
+    },
+  );
+
+  it("slow first byte: shows playing at once, then plays; a stop while it connects opens nothing", async ({
+    expect,
+  }) => {
+    await withPage(LIVE_PATH, async ({ page, server, problems }) => {
+      server.setFault(LIVE_PATH, "slow", { delayMs: 1500 });
+      const player = (await openHome(page, server.url)).getByTestId("live-player");
+      const readout = player.getByTestId("live-readout");
+      await player.getByTestId("play_button").click();
+      expect(await enabledButtons(player)).toBe("stop");
+      await expect.poll(async () => secondsOf(await readout.textContent())).toBeGreaterThan(1);
+      await player.getByTestId("stop_button").click();
+      await expect.poll(() => server.stats.liveConnections).toBe(0);
+
+      // Stop pressed while the answer is still on its way.
+      const before = server.stats.liveRequests;
+      const asked = server.stats.requests[LIVE_PATH] ?? 0;
+      await player.getByTestId("play_button").click();
+      await expect.poll(() => server.stats.requests[LIVE_PATH] ?? 0).toBe(asked + 1);
+      await player.getByTestId("stop_button").click();
+      await expect.poll(async () => (await media(page)).loading).toBe(false);
+      // Past the delay the server would have started the stream, had the browser still asked.
+      await page.waitForTimeout(2500);
+      expect(server.stats.liveRequests).toBe(before);
+      expect(server.stats.liveConnections).toBe(0);
+      expect(await enabledButtons(player)).toBe("play");
+      expect(problems).toEqual([]);
+    });
+  });
+
+  const interrupted: [FaultMode, FaultOptions][] = [
+    ["stall", { afterMs: 1000 }],
+    ["cut", { everyMs: 2000 }],
+    ["reset", { afterBytes: 40_000 }],
+  ];
+
+  it.for(interrupted)(
+    "%s: the stream comes back by itself once the server is healthy, the view playing throughout",
+    { timeout: 60_000 },
+    async ([mode, options], { expect }) => {
+      await withPage(LIVE_PATH, async ({ page, server, problems }) => {
+        server.setFault(LIVE_PATH, mode, options);
+        const player = (await openHome(page, server.url)).getByTestId("live-player");
+        const readout = player.getByTestId("live-readout");
+        const flips = await recordFlips(player.getByTestId("play_button"));
+        await player.getByTestId("play_button").click();
+        await expect.poll(() => starved(page, 1), { timeout: 15_000 }).toBe(true);
+
+        server.clearFaults();
+        const requestsAtClear = server.stats.liveRequests;
+        const shownAtClear = secondsOf(await readout.textContent()) ?? 0;
+        // A faulty answer carries at most 6 s of sound: 9 s more needed a healthy one. The
+        // read-out runs on across reconnections.
+        await expect
+          .poll(async () => secondsOf(await readout.textContent()) ?? 0, { timeout: 30_000 })
+          .toBeGreaterThanOrEqual(shownAtClear + 9);
+        expect(server.stats.liveRequests).toBeGreaterThan(requestsAtClear);
+        expect(await starved(page, 0)).toBe(false);
+        // The view never left playing.
+        expect(await flips()).toEqual([true]);
+        expect(await enabledButtons(player)).toBe("stop");
+
+        await player.getByTestId("stop_button").click();
+        await expect.poll(() => server.stats.liveConnections).toBe(0);
+        expect(await enabledButtons(player)).toBe("play");
+        expect(problems).toEqual([]);
+      });
+    },
+  );
+});
+
+const japji = "/myfolder_varolen/japji_sahib.mp3";
+/** 20 s of sample audio, shown as 0:00:20. */
+const japjiLength = "0:00:20";
+/** A position past the start, and the length. */
+const playingReadout = /^0:00:(0[1-9]|1\d) \/ 0:00:20$/;
+
+const fontSizeOf = (reader: Locator) =>
+  reader
+    .locator("[data-piece]")
+    .first()
+    .evaluate((el) => getComputedStyle(el).fontSize);
+
+/** A drag on the slider: a press at 60 % of its width, as a finger would. */
+async function dragSlider(page: Page, player: Locator) {
+  const box = (await player.locator(".MuiSlider-root").boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
+}
+
+describe.concurrent("a recitation player on the Japji Sahib reader under faults", () => {
+  const unreachable: [FaultMode, FaultOptions?][] = [
+    ["404"],
+    ["500"],
+    ["html"],
+    ["garbage"],
+    ["hang"],
+  ];
+
+  it.for(unreachable)(
+    "%s: read-out without a length, slider at 0 ignoring drags, every control reacts, back works",
+    { timeout: 60_000 },
+    async ([mode, options], { expect }) => {
+      await withPage(japji, async ({ page, server, problems }) => {
+        server.setFault(japji, mode, options);
+        await openHome(page, server.url);
+        let reader = await openJapji(page);
+        let player = reader.getByTestId("recitation-player");
+        const slider = player.getByRole("slider");
+        const readout = player.getByTestId("recitation-readout");
+
+        if (mode === "hang") {
+          await expect.poll(() => server.stats.requests[japji] ?? 0).toBeGreaterThan(0);
+        } else {
+          await expect.poll(async () => (await media(page)).error).toBe(4);
+        }
+        expect(await enabledButtons(player)).toBe("pause stop");
+        // No length was ever reported; a position of 0 at most, when the browser gave up.
+        expect(["", "0:00:00 / "]).toContain(await readout.textContent());
+        expect(await slider.getAttribute("aria-valuenow")).toBe("0");
+        await dragSlider(page, player);
+        expect(await slider.getAttribute("aria-valuenow")).toBe("0");
+        expect((await media(page)).currentTime).toBe(0);
+
+        await player.getByTestId("pause_button").click();
+        await expect.poll(() => enabledButtons(player)).toBe("play stop");
+        await player.getByTestId("play_button").click();
+        expect(await enabledButtons(player)).toBe("pause stop");
+        await player.getByTestId("stop_button").click();
+        await expect.poll(() => enabledButtons(player)).toBe("play");
+        expect(await readout.textContent()).toBe("0:00:00 / ");
+
+        await reader.getByTestId("zoom_text").click();
+        expect(await fontSizeOf(reader)).toBe("23px");
+        await reader.getByTestId("english").click();
+        expect(await reader.getByTestId("english").getAttribute("aria-pressed")).toBe("true");
+        expect(await fontSizeOf(reader)).toBe("23px");
+
+        await page.goBack();
+        await topScreen(page).getByTestId("prayer-list").waitFor();
+        server.clearFaults();
+        if (mode === "garbage") {
+          // Chromium keeps a failed garbage load for the page's life: only a new page asks again.
+          await openHome(page, server.url);
+          await topScreen(page).getByTestId("prayers-card").click();
+        }
+        await topScreen(page).getByTestId("japji").click();
+        reader = topScreen(page).getByTestId("reader");
+        player = reader.getByTestId("recitation-player");
+        await expect
+          .poll(() => player.getByTestId("recitation-readout").textContent())
+          .toMatch(playingReadout);
+        expect(await enabledButtons(player)).toBe("pause stop");
+        expect(problems).toEqual([]);
+      });
+    },
+  );
+
+  it("slow first byte: the read-out stays empty until the answer comes, then it plays", async ({
+    expect,
+  }) => {
+    await withPage(japji, async ({ page, server, problems }) => {
+      server.setFault(japji, "slow", { delayMs: 2000 });
+      await openHome(page, server.url);
+      const player = (await openJapji(page)).getByTestId("recitation-player");
+      const readout = player.getByTestId("recitation-readout");
+      await expect.poll(() => server.stats.requests[japji] ?? 0).toBeGreaterThan(0);
+      expect(await readout.textContent()).toBe("");
+      expect(await enabledButtons(player)).toBe("pause stop");
+      await expect.poll(() => readout.textContent()).toMatch(playingReadout);
+      expect(problems).toEqual([]);
+    });
+  });
+
+  it("stall: the view keeps playing while the sound stands; every control reacts; play goes on once healthy", async ({
+    expect,
+  }) => {
+    await withPage(japji, async ({ page, server, problems }) => {
+      server.setFault(japji, "stall", { afterMs: 3000 });
+      await openHome(page, server.url);
+      const reader = await openJapji(page);
+      const player = reader.getByTestId("recitation-player");
+      const slider = player.getByRole("slider");
+      await expect.poll(() => starved(page, 0.5), { timeout: 15_000 }).toBe(true);
+      expect(await enabledButtons(player)).toBe("pause stop");
+      expect(await player.getByTestId("recitation-readout").textContent()).toMatch(
+        new RegExp(`^0:00:0\\d / ${japjiLength}$`),
+      );
+      expect(Number(await slider.getAttribute("aria-valuenow"))).toBeGreaterThan(0);
+
+      await player.getByTestId("pause_button").click();
+      await expect.poll(() => enabledButtons(player)).toBe("play stop");
+      await player.getByTestId("stop_button").click();
+      await expect.poll(() => enabledButtons(player)).toBe("play");
+      expect(await player.getByTestId("recitation-readout").textContent()).toBe(
+        `0:00:00 / ${japjiLength}`,
+      );
+      await reader.getByTestId("zoomout_text").click();
+      expect(await fontSizeOf(reader)).toBe("21px");
+
+      server.clearFaults();
+      await player.getByTestId("play_button").click();
+      // Past the point where the stalled answer stood.
+      await expect.poll(async () => (await media(page)).currentTime).toBeGreaterThan(5);
+      expect(await enabledButtons(player)).toBe("pause stop");
+      await page.goBack();
+      await topScreen(page).getByTestId("prayer-list").waitFor();
+      expect(problems).toEqual([]);
+    });
+  });
+
+  const resumed: [FaultMode, FaultOptions][] = [
+    ["cut", { everyMs: 3000 }],
+    ["reset", { afterBytes: 40_000 }],
+  ];
+
+  it.for(resumed)(
+    "%s: the browser picks the file up where it broke off, and the recitation plays on by itself",
+    { timeout: 60_000 },
+    async ([mode, options], { expect }) => {
+      await withPage(japji, async ({ page, server, problems }) => {
+        server.setFault(japji, mode, options);
+        await openHome(page, server.url);
+        const player = (await openJapji(page)).getByTestId("recitation-player");
+        // Each answer carries at most 3 s of sound: 7 s took several of them.
+        await expect
+          .poll(async () => (await media(page)).currentTime, { timeout: 20_000 })
+          .toBeGreaterThan(7);
+        expect(server.stats.requests[japji]).toBeGreaterThan(2);
+        expect(await enabledButtons(player)).toBe("pause stop");
+        expect(await player.getByTestId("recitation-readout").textContent()).toMatch(
+          new RegExp(` / ${japjiLength}$`),
+        );
+        expect(problems).toEqual([]);
+      });
+    },
+  );
+});

@@ -1,0 +1,203 @@
+// Pages for the reliability tests: each on a server of its own, recording everything that
+// goes wrong in it, so that many can run side by side in one browser.
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import { type AppServer, phone, startAppServer, topScreen } from "./support";
+
+export interface WatchedPage {
+  server: AppServer;
+  context: BrowserContext;
+  page: Page;
+  /**
+   * Uncaught exceptions, unhandled rejections, console errors and security policy violations.
+   * The browser's own line for a failed load of one of `failingPaths` is expected and left out.
+   */
+  problems: string[];
+  close(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __report(line: string): void;
+  }
+}
+
+/** A new server, and a phone-sized page of the browser on the app, not yet loaded. */
+export async function watchedPage(
+  browser: Browser,
+  options: { failingPaths?: readonly string[] } = {},
+): Promise<WatchedPage> {
+  const server = await startAppServer();
+  const context = await browser.newContext({
+    viewport: phone,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: "block",
+  });
+  const problems: string[] = [];
+  const failing = new Set(options.failingPaths ?? []);
+  await context.exposeFunction("__report", (line: string) => problems.push(line));
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (e) =>
+      window.__report(`policy: ${e.violatedDirective} blocked ${e.blockedURI}`),
+    );
+    window.addEventListener("unhandledrejection", (e) =>
+      window.__report(`unhandled rejection: ${String(e.reason)}`),
+    );
+  });
+  const page = await context.newPage();
+  page.on("pageerror", (error) => problems.push(`pageerror: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() !== "error") return;
+    const at = message.location().url;
+    if (message.text().startsWith("Failed to load resource") && at) {
+      const { origin, pathname } = new URL(at);
+      if (origin === server.url && failing.has(pathname)) return;
+    }
+    problems.push(`console: ${message.text()} (${at})`);
+  });
+  return {
+    server,
+    context,
+    page,
+    problems,
+    async close() {
+      await context.close();
+      await server.close();
+    },
+  };
+}
+
+/** Loads the app and taps Continue: the home menu with its live player. */
+export async function openHome(page: Page, url: string): Promise<Locator> {
+  await page.goto(url);
+  await page.getByRole("button", { name: "Continue" }).click();
+  const home = topScreen(page);
+  await home.getByTestId("live-player").waitFor();
+  return home;
+}
+
+/** From the home menu, the Japji Sahib reader screen, which starts its recitation. */
+export async function openJapji(page: Page): Promise<Locator> {
+  await topScreen(page).getByTestId("prayers-card").click();
+  await topScreen(page).getByTestId("japji").click();
+  const reader = topScreen(page).getByTestId("reader");
+  await reader.getByTestId("recitation-player").waitFor();
+  return reader;
+}
+
+/** Which of a player's buttons are enabled, in their order, e.g. "play stop". */
+export async function enabledButtons(player: Locator): Promise<string> {
+  const names: string[] = [];
+  for (const key of ["play_button", "pause_button", "stop_button"]) {
+    const button = player.getByTestId(key);
+    if ((await button.count()) > 0 && (await button.isEnabled())) names.push(key.split("_")[0]);
+  }
+  return names.join(" ");
+}
+
+/** H:MM:SS at the start of a read-out, in seconds; null when there is none. */
+export function secondsOf(text: string | null): number | null {
+  const match = /^(\d+):(\d\d):(\d\d)/.exec(text ?? "");
+  return match ? Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]) : null;
+}
+
+/**
+ * Starts recording each change of a button's disabled state, read later with `flips`: a way
+ * to prove that a view never left a state for a moment between two looks at it.
+ */
+export async function recordFlips(button: Locator): Promise<() => Promise<boolean[]>> {
+  const id = `flips${Math.random().toString(36).slice(2)}`;
+  await button.evaluate((element, key) => {
+    const seen: boolean[] = [];
+    (window as unknown as Record<string, boolean[]>)[key] = seen;
+    new MutationObserver(() => seen.push((element as HTMLButtonElement).disabled)).observe(
+      element,
+      { attributes: true, attributeFilter: ["disabled"] },
+    );
+  }, id);
+  return () =>
+    button
+      .page()
+      .evaluate((key) => (window as unknown as Record<string, boolean[]>)[key] ?? [], id);
+}
+
+/**
+ * Keeps, under `window[name]`, the engine a player view was given and that view's state
+ * object, found through React's fiber of its element: the app itself exposes neither.
+ */
+export async function grabPlayer(player: Locator, name: string): Promise<void> {
+  const found = await player.evaluate((element, key) => {
+    type Fiber = {
+      return: Fiber | null;
+      memoizedProps?: { player?: unknown };
+      memoizedState?: Hook | null;
+    };
+    type Hook = { memoizedState?: { current?: { setState?: unknown } }; next: Hook | null };
+    const fiberKey = Object.keys(element).find((k) => k.startsWith("__reactFiber$"));
+    let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : null;
+    for (; fiber; fiber = fiber.return) {
+      if (!fiber.memoizedProps?.player) continue;
+      for (let hook = fiber.memoizedState; hook; hook = hook.next) {
+        const view = hook.memoizedState?.current;
+        if (view && typeof view.setState === "function") {
+          (window as unknown as Record<string, unknown>)[key] = {
+            engine: fiber.memoizedProps.player,
+            view,
+          };
+          return true;
+        }
+      }
+    }
+    return false;
+  }, name);
+  if (!found) throw new Error(`no player view state under ${name}`);
+}
+
+/** Listeners on the engine's four event streams, of the engine kept under `window[name]`. */
+export const engineListeners = (page: Page, name: string) =>
+  page.evaluate((key) => {
+    type Streams = Record<string, { listenerCount: number }>;
+    const { engine } = (window as unknown as Record<string, { engine: Streams }>)[key];
+    return ["stateChanges", "durationChanges", "positionChanges", "completions"]
+      .map((stream) => engine[stream].listenerCount)
+      .reduce((a, b) => a + b, 0);
+  }, name);
+
+/** The browser's own count of event listeners on the media element, and the used JS heap. */
+export async function probe(page: Page): Promise<{ mediaListeners: number; heap: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send("Runtime.evaluate", {
+      expression: 'document.querySelector("audio")',
+    });
+    let mediaListeners = 0;
+    if (result.objectId) {
+      const { listeners } = await cdp.send("DOMDebugger.getEventListeners", {
+        objectId: result.objectId,
+      });
+      mediaListeners = listeners.length;
+      await cdp.send("Runtime.releaseObject", { objectId: result.objectId });
+    }
+    // Several collections, so that objects freed by finalisers are gone too.
+    for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    return { mediaListeners, heap: usedSize };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The engine's state and the view's fields, of a player kept by grabPlayer. */
+export const grabbed = (page: Page, name: string) =>
+  page.evaluate((key) => {
+    type Grabbed = { engine: { state: string }; view: Record<string, unknown> };
+    const { engine, view } = (window as unknown as Record<string, Grabbed>)[key];
+    return {
+      engineState: engine.state,
+      mounted: view.mounted as boolean,
+      playbackState: view._playbackState as string | null,
+      duration: view._duration as number | null,
+      position: view._position as number | null,
+    };
+  }, name);
