@@ -8,9 +8,9 @@ import {
   engineListeners,
   grabbed,
   grabPlayer,
+  mediaListeners,
   openHome,
   openJapji,
-  probe,
   recordFlips,
   secondsOf,
   type WatchedPage,
@@ -205,7 +205,10 @@ describe("views removed while the engine is busy", () => {
     await home.getByTestId("prayers-card").click();
     const list = topScreen(page).getByTestId("prayer-list");
     await list.waitFor();
-    const before = { listeners: await engineListeners(page, "home"), ...(await probe(page)) };
+    const before = {
+      listeners: await engineListeners(page, "home"),
+      mediaListeners: await mediaListeners(page),
+    };
 
     for (let i = 0; i < 50; i++) {
       await list.getByTestId("japji").click();
@@ -217,7 +220,7 @@ describe("views removed while the engine is busy", () => {
 
     expect(await page.locator(".varolen-screen").count()).toBe(3);
     expect(await engineListeners(page, "home")).toBe(before.listeners);
-    expect((await probe(page)).mediaListeners).toBe(before.mediaListeners);
+    expect(await mediaListeners(page)).toBe(before.mediaListeners);
     // The last reader's recitation plays on, shown on the home menu.
     await expect.poll(async () => (await mediaState(page)).src).toMatch(/japji_sahib\.mp3$/);
     await page.goBack();

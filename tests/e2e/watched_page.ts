@@ -24,7 +24,7 @@ declare global {
 /** A new server, and a phone-sized page of the browser on the app, not yet loaded. */
 export async function watchedPage(
   browser: Browser,
-  options: { failingPaths?: readonly string[] } = {},
+  options: { failingPaths?: readonly string[]; serviceWorkers?: "allow" | "block" } = {},
 ): Promise<WatchedPage> {
   const server = await startAppServer();
   const context = await browser.newContext({
@@ -32,7 +32,7 @@ export async function watchedPage(
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: "block",
+    serviceWorkers: options.serviceWorkers ?? "block",
   });
   const problems: string[] = [];
   const failing = new Set(options.failingPaths ?? []);
@@ -164,25 +164,62 @@ export const engineListeners = (page: Page, name: string) =>
       .reduce((a, b) => a + b, 0);
   }, name);
 
-/** The browser's own count of event listeners on the media element, and the used JS heap. */
-export async function probe(page: Page): Promise<{ mediaListeners: number; heap: number }> {
+/** The browser's own count of event listeners on the media element. */
+export async function mediaListeners(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { result } = await cdp.send("Runtime.evaluate", {
       expression: 'document.querySelector("audio")',
     });
-    let mediaListeners = 0;
-    if (result.objectId) {
-      const { listeners } = await cdp.send("DOMDebugger.getEventListeners", {
-        objectId: result.objectId,
-      });
-      mediaListeners = listeners.length;
-      await cdp.send("Runtime.releaseObject", { objectId: result.objectId });
-    }
+    if (!result.objectId) return 0;
+    const { listeners } = await cdp.send("DOMDebugger.getEventListeners", {
+      objectId: result.objectId,
+    });
+    await cdp.send("Runtime.releaseObject", { objectId: result.objectId });
+    return listeners.length;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+export interface HeapFigures {
+  /** V8's used heap after a forced collection, compiled code included. */
+  used: number;
+  /** What the page's scripts hold: objects, closures, arrays, strings and their shapes. */
+  script: number;
+  /** Compiled code, which grows while the JIT warms up. */
+  code: number;
+}
+
+/**
+ * The heap after forced collections, from a heap snapshot: the part the page's scripts hold is
+ * told apart from compiled code and from the browser's own native objects (among them the
+ * DevTools protocol's log of every request, which grows with each one while a test drives).
+ */
+export async function heap(page: Page): Promise<HeapFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
     // Several collections, so that objects freed by finalisers are gone too.
     for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-    return { mediaListeners, heap: usedSize };
+    const chunks: string[] = [];
+    cdp.on("HeapProfiler.addHeapSnapshotChunk", ({ chunk }) => chunks.push(chunk));
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+    const snapshot = JSON.parse(chunks.join("")) as {
+      snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+      nodes: number[];
+    };
+    const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+    const typeAt = fields.indexOf("type");
+    const sizeAt = fields.indexOf("self_size");
+    const bytes: Record<string, number> = {};
+    for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+      const type = types[0][snapshot.nodes[i + typeAt]] ?? "?";
+      bytes[type] = (bytes[type] ?? 0) + (snapshot.nodes[i + sizeAt] ?? 0);
+    }
+    const { code = 0, native = 0, synthetic = 0 } = bytes;
+    const total = Object.values(bytes).reduce((a, b) => a + b, 0);
+    return { used: usedSize, script: total - code - native - synthetic, code };
   } finally {
     await cdp.detach();
   }
