@@ -91,12 +91,13 @@ describe("the Guru list and the biography screens", () => {
     const margin = await list(page).evaluate((el) => {
       const body = el.parentElement!.getBoundingClientRect();
       const box = el.getBoundingClientRect();
+      // The body's height comes from the window's, so edges can land a hair off the pixel.
       return [
         box.left - body.left,
         body.right - box.right,
         box.top - body.top,
         body.bottom - box.bottom,
-      ];
+      ].map((gap) => Math.round(gap * 100) / 100);
     });
     expect(margin).toEqual([10, 10, 10, 10]);
     await ready(page);
