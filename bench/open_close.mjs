@@ -1,0 +1,187 @@
+// Opening and closing reader screens again and again: the heap and the listeners after a forced
+// GC, once every reader has been opened once and again after the last of the opens.
+
+import { median, phoneContext, topScreen } from "./lib.mjs";
+
+export const readers = [
+  "Japji Sahib",
+  "Jaap Sahib",
+  "Savaiya",
+  "Chaupai Sahib",
+  "Anand Sahib",
+  "Sukhmani Sahib",
+  "Rehras Sahib",
+  "Kirtan Sohila",
+];
+
+/**
+ * Finds the instances of the app's classes by their members (the build renames the classes,
+ * never their members) and counts what they hold: every stream's listeners, and the engine's
+ * own listeners on its media element.
+ * @param {import("playwright-core").CDPSession} cdp
+ */
+async function appListeners(cdp) {
+  const group = "bench";
+  const { result: fnProto } = await cdp.send("Runtime.evaluate", {
+    expression: "Function.prototype",
+    objectGroup: group,
+  });
+  const { objects: functions } = await cdp.send("Runtime.queryObjects", {
+    prototypeObjectId: /** @type {string} */ (fnProto.objectId),
+    objectGroup: group,
+  });
+  /** @param {string} source @param {string} objectId */
+  const call = async (source, objectId) =>
+    (
+      await cdp.send("Runtime.callFunctionOn", {
+        functionDeclaration: source,
+        objectId,
+        objectGroup: group,
+        returnByValue: false,
+      })
+    ).result;
+  /** @param {string} source */
+  const prototypeOf = async (source) => {
+    const handle = await call(source, /** @type {string} */ (functions.objectId));
+    if (handle.type === "undefined" || !handle.objectId) return null;
+    const { objects } = await cdp.send("Runtime.queryObjects", {
+      prototypeObjectId: handle.objectId,
+      objectGroup: group,
+    });
+    return /** @type {string} */ (objects.objectId);
+  };
+  const has = (/** @type {any} */ proto, /** @type {string} */ name) =>
+    Object.getOwnPropertyDescriptor(proto, name) !== undefined;
+  const streams = await prototypeOf(`function () {
+    const has = ${has};
+    const f = this.find((f) => f.prototype && has(f.prototype, "listen") && has(f.prototype, "emit")
+      && has(f.prototype, "listenerCount"));
+    return f && f.prototype;
+  }`);
+  const engines = await prototypeOf(`function () {
+    const has = ${has};
+    const f = this.find((f) => f.prototype && has(f.prototype, "mediaListenerCount"));
+    return f && f.prototype;
+  }`);
+  const sum = async (/** @type {string | null} */ id, /** @type {string} */ source) =>
+    id
+      ? (
+          await cdp.send("Runtime.callFunctionOn", {
+            functionDeclaration: source,
+            objectId: id,
+            returnByValue: true,
+          })
+        ).result.value
+      : Number.NaN;
+  const result = {
+    streams: await sum(streams, "function () { return this.length; }"),
+    streamListeners: await sum(
+      streams,
+      "function () { return this.reduce((n, s) => n + s.listenerCount, 0); }",
+    ),
+    mediaListeners: await sum(
+      engines,
+      "function () { return this.reduce((n, e) => n + e.mediaListenerCount, 0); }",
+    ),
+  };
+  await cdp.send("Runtime.releaseObjectGroup", { objectGroup: group });
+  return result;
+}
+
+/**
+ * Heap and listener counts after a forced GC.
+ * @param {import("playwright-core").Page} page
+ * @param {import("playwright-core").CDPSession} cdp
+ */
+async function census(page, cdp) {
+  // Let the last screen's teardown and its transition finish first.
+  await page.waitForTimeout(300);
+  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  const counters = await cdp.send("Memory.getDOMCounters");
+  /** @param {string} expression */
+  const domListeners = async (expression) => {
+    const { result } = await cdp.send("Runtime.evaluate", { expression });
+    if (!result.objectId) return 0;
+    const { listeners } = await cdp.send("DOMDebugger.getEventListeners", {
+      objectId: result.objectId,
+    });
+    return listeners.length;
+  };
+  return {
+    heap: usedSize,
+    nodes: counters.nodes,
+    jsEventListeners: counters.jsEventListeners,
+    window: await domListeners("window"),
+    document: await domListeners("document"),
+    audio: await domListeners('document.querySelector("audio")'),
+    ...(await appListeners(cdp)),
+  };
+}
+
+/**
+ * After the first open, after each reader's first (the first cycle), half way and at the end:
+ * growth that stops by half way is warm-up (compiled code, caches), growth that goes on a leak.
+ * @param {number} opens
+ */
+const checkpoints = (opens) => [1, readers.length, Math.round(opens / 2), opens];
+
+/**
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} url
+ * @param {number} opens
+ */
+async function openCloseRun(browser, url, opens) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${url}/`);
+  await page.getByTestId("welcome").waitFor();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await topScreen(page).getByTestId("prayers-card").click();
+  await topScreen(page).getByTestId("prayer-list").waitFor();
+  /** @type {Record<string, Awaited<ReturnType<typeof census>>>} */
+  const at = {};
+  const started = Date.now();
+  for (let n = 1; n <= opens; n++) {
+    const title = readers[(n - 1) % readers.length];
+    await topScreen(page).getByText(title).first().click();
+    await topScreen(page).getByTestId("text-area").locator("[data-piece]").first().waitFor();
+    await topScreen(page).getByTestId("recitation-player").waitFor();
+    await page.goBack();
+    await topScreen(page).getByTestId("prayer-list").waitFor();
+    if (checkpoints(opens).includes(n)) at[n] = await census(page, cdp);
+  }
+  const seconds = (Date.now() - started) / 1000;
+  await context.close();
+  return { at, seconds };
+}
+
+/**
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} url
+ * @param {{ runs: number, opens: number }} options
+ */
+export async function measureOpenClose(browser, url, { runs, opens }) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) samples.push(await openCloseRun(browser, url, opens));
+  /** @param {number} n */
+  const pick = (n) => {
+    const keys = /** @type {(keyof Awaited<ReturnType<typeof census>>)[]} */ (
+      Object.keys(samples[0].at[n])
+    );
+    return Object.fromEntries(keys.map((k) => [k, median(samples.map((s) => s.at[n][k]))]));
+  };
+  return {
+    runs,
+    opens,
+    baselineAt: readers.length,
+    half: Math.round(opens / 2),
+    first: pick(1),
+    baseline: pick(readers.length),
+    middle: pick(Math.round(opens / 2)),
+    last: pick(opens),
+    seconds: median(samples.map((s) => s.seconds)),
+    samples: samples.map((s) => s.at),
+  };
+}
