@@ -19,6 +19,25 @@ export function findChromium() {
   return null;
 }
 
+/** Flags for a headless Chromium that plays audio by itself and calls no outside service. */
+export const chromiumArgs = [
+  "--autoplay-policy=no-user-gesture-required",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** A browser context shaped like a common Android phone (412 × 915). */
+export const phoneContext = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+};
+
 export function ensureChromium() {
   const found = findChromium();
   if (found) return found;

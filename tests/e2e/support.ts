@@ -1,12 +1,12 @@
 import { mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { findChromium } from "../../scripts/ensure_chromium.mjs";
+import { chromiumArgs, findChromium, phoneContext } from "../../scripts/ensure_chromium.mjs";
 import { startServer } from "../../server/server.mjs";
 
 export type AppServer = Awaited<ReturnType<typeof startServer>>;
 
-export const phone = { width: 412, height: 915 };
+export const phone = phoneContext.viewport;
 const root = join(import.meta.dirname, "../../dist-sample");
 export const screenshotDir = join(import.meta.dirname, "screenshots");
 
@@ -41,15 +41,7 @@ export async function launchBrowser(): Promise<Browser> {
   if (!executablePath) throw new Error("No Chromium: run `node scripts/ensure_chromium.mjs`");
   return chromium.launch({
     executablePath,
-    args: [
-      "--autoplay-policy=no-user-gesture-required",
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+    args: chromiumArgs,
   });
 }
 
@@ -70,10 +62,7 @@ export async function openApp(
   const server = await startAppServer();
   const browser = await launchBrowser();
   const context = await browser.newContext({
-    viewport: phone,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
+    ...phoneContext,
     serviceWorkers: options.serviceWorkers ?? "block",
   });
   const page = await context.newPage();

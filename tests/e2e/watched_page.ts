@@ -1,7 +1,8 @@
 // Pages for the reliability tests: each on a server of its own, recording everything that
 // goes wrong in it, so that many can run side by side in one browser.
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { type AppServer, phone, startAppServer, topScreen } from "./support";
+import { phoneContext } from "../../scripts/ensure_chromium.mjs";
+import { type AppServer, startAppServer, topScreen } from "./support";
 
 export interface WatchedPage {
   server: AppServer;
@@ -28,10 +29,7 @@ export async function watchedPage(
 ): Promise<WatchedPage> {
   const server = await startAppServer();
   const context = await browser.newContext({
-    viewport: phone,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
+    ...phoneContext,
     serviceWorkers: options.serviceWorkers ?? "block",
   });
   const problems: string[] = [];
