@@ -104,6 +104,13 @@ async function flowOnce(browser, url) {
       fcp: welcome.audits["first-contentful-paint"].numericValue,
       tbt: welcome.audits["total-blocking-time"].numericValue,
     },
+    taps: [tapContinue, tapReader].map((lhr) => ({
+      tbt: lhr.audits["total-blocking-time"]?.numericValue,
+      inp: lhr.audits["interaction-to-next-paint"]?.numericValue,
+      longTasks: (lhr.audits["long-tasks"]?.details?.items ?? []).map(
+        (/** @type {any} */ t) => `${new URL(t.url, url).pathname} ${Math.round(t.duration)} ms`,
+      ),
+    })),
   };
 }
 
@@ -129,6 +136,9 @@ async function tapThrough(flow, page, name, target, opened) {
     if (Date.now() > giveUp) throw new Error(`${name}: ${opened} did not open`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+  // The step holds all the tap set going (the prefetch after the home menu, say), so the next
+  // step starts on a quiet page whatever the network's speed.
+  await page.waitForNetworkIdle({ idleTime: 500, timeout: 30_000 }).catch(() => {});
   await settle(page);
   await flow.endTimespan();
 }
@@ -192,7 +202,7 @@ export async function measureLighthouse(url, runs) {
         fcp: median(samples.map((s) => s.metrics.fcp)),
         tbt: median(samples.map((s) => s.metrics.tbt)),
       },
-      samples: samples.map((s) => s.scores),
+      samples: samples.map((s) => ({ scores: s.scores, taps: s.taps })),
     };
   } finally {
     chrome.kill();

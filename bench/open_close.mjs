@@ -124,7 +124,11 @@ async function census(page, cdp) {
  * growth that stops by half way is warm-up (compiled code, caches), growth that goes on a leak.
  * @param {number} opens
  */
-const checkpoints = (opens) => [1, readers.length, Math.round(opens / 2), opens];
+const checkpoints = (opens) => [1, readers.length, halfWay(opens), opens];
+
+/** A whole number of cycles, so every checkpoint but the first follows the same reader. */
+const halfWay = (/** @type {number} */ opens) =>
+  Math.round(opens / 2 / readers.length) * readers.length;
 
 /**
  * @param {import("playwright-core").Browser} browser
@@ -176,10 +180,10 @@ export async function measureOpenClose(browser, url, { runs, opens }) {
     runs,
     opens,
     baselineAt: readers.length,
-    half: Math.round(opens / 2),
+    half: halfWay(opens),
     first: pick(1),
     baseline: pick(readers.length),
-    middle: pick(Math.round(opens / 2)),
+    middle: pick(halfWay(opens)),
     last: pick(opens),
     seconds: median(samples.map((s) => s.seconds)),
     samples: samples.map((s) => s.at),

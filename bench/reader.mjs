@@ -36,8 +36,13 @@ function installClickTimer() {
       new Promise((resolve) =>
         requestAnimationFrame(() => {
           const start = performance.now();
+          let script = 0;
           target.click();
-          setTimeout(() => resolve(performance.now() - start));
+          // Queued after the app's own render microtask, so it runs once React has committed.
+          queueMicrotask(() => {
+            script = performance.now() - start;
+          });
+          setTimeout(() => resolve({ total: performance.now() - start, script }));
         }),
       ),
     /** rAF intervals while `scroller` is moved from top to bottom in `ms`. */
@@ -349,15 +354,16 @@ export async function measureReader(browser, url, dist, { repeats, scrollRuns, s
     });
   }
 
-  /** @type {{ kind: "size" | "script", px: number, app: number[], bare: number[] }[]} */
+  /** @typedef {{ total: number, script: number }} Timing */
+  /** @type {{ kind: "size" | "script", px: number, app: Timing[], bare: Timing[] }[]} */
   const changes = [];
   for (const kind of /** @type {const} */ (["size", "script"])) {
     for (const px of sizes) {
       const row = {
         kind,
         px,
-        app: /** @type {number[]} */ ([]),
-        bare: /** @type {number[]} */ ([]),
+        app: /** @type {Timing[]} */ ([]),
+        bare: /** @type {Timing[]} */ ([]),
       };
       // One unmeasured round warms both pages up (fonts, code, caches).
       for (let i = 0; i <= repeats; i++) {
@@ -400,9 +406,10 @@ export async function measureReader(browser, url, dist, { repeats, scrollRuns, s
     changes: changes.map(({ kind, px, app: a, bare: b }) => ({
       kind,
       px,
-      app: median(a),
-      bare: median(b),
-      ratio: median(a) / median(b),
+      app: median(a.map((t) => t.total)),
+      appScript: median(a.map((t) => t.script)),
+      bare: median(b.map((t) => t.total)),
+      ratio: median(a.map((t) => t.total)) / median(b.map((t) => t.total)),
       appSamples: a,
       bareSamples: b,
     })),

@@ -31,7 +31,9 @@ const counts = {
   repeats: quick ? 3 : 7,
   scrollRuns: quick ? 1 : 3,
   openCloseRuns: quick ? 1 : 3,
-  opens: 100,
+  // 13 cycles of the eight readers: at least 100 opens, and the last one closes Kirtan Sohila as
+  // the first cycle does (the last closed screen's nodes may linger until the next render).
+  opens: 104,
   lighthouse: quick ? 1 : 3,
 };
 
@@ -127,13 +129,14 @@ try {
     );
     print(
       table(
-        ["change", "size", "app", "bare page", "app/bare", "≤ 16.7 ms", "≤ 1.5×"],
+        ["change", "size", "app", "of it script", "bare page", "app/bare", "≤ 16.7 ms", "≤ 1.5×"],
         reader.changes.map((c) => {
           const name = `${c.kind} ${c.px}`;
           return [
             c.kind === "size" ? `size → ${c.px}` : "script → Latin",
             `${c.px} px`,
             `${fixed(c.app)} ms`,
+            `${fixed(c.appScript)} ms`,
             `${fixed(c.bare)} ms`,
             `${fixed(c.ratio, 2)}×`,
             judge(`${name}: within one frame at 1×`, c.app <= frameBudgetMs, `${fixed(c.app)} ms`),
