@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { defaultLiveUrl } from "./src/endpoint_defaults";
+import { defaultLiveUrl } from "./src/endpoint_defaults.ts";
 
 /**
  * The app talks to its own origin and plays media from it and from the live stream's origin

@@ -2,6 +2,7 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -70,7 +71,8 @@ export function NavigationStack({ first }: { first: ReactElement }): ReactNode {
     // Two pushes before a render (a double tap) still get their own history entries.
     history.pushState({ varolenDepth: length.current } satisfies HistoryState, "");
     length.current++;
-    setEntries((current) => [...current, { id, screen }]);
+    // The new screen renders without blocking the tap's frame.
+    startTransition(() => setEntries((current) => [...current, { id, screen }]));
   }, []);
 
   const pop = useCallback(() => history.back(), []);

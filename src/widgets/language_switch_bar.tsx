@@ -1,5 +1,5 @@
 import Button from "@mui/material/Button";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { amber, primaryMaroon, white } from "../assets/colors_theme";
 
 export type Language = "punjabi" | "hindi" | "english";
@@ -18,8 +18,11 @@ const buttons: readonly { key: Language; label: string; lang: string; size: numb
   { key: "english", label: "English", lang: "en", size: 20 },
 ];
 
-/** The row of three language buttons; the selection lives in the screen, drawn anew each build. */
-export function LanguageSwitchBar({
+/**
+ * The row of three language buttons; the selection lives in the screen. Drawn again only when
+ * the selection changes, not on every rebuild of its screen (a size change, say).
+ */
+export const LanguageSwitchBar = memo(function LanguageSwitchBar({
   language,
   onSelect,
   variation = {},
@@ -70,4 +73,4 @@ export function LanguageSwitchBar({
       <div style={{ width: finalSpace, flex: "none" }} data-testid="bar-final-space" />
     </div>
   );
-}
+});

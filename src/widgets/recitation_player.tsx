@@ -3,7 +3,7 @@ import PlayArrow from "@mui/icons-material/PlayArrow";
 import Stop from "@mui/icons-material/Stop";
 import Slider from "@mui/material/Slider";
 import { useTheme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { recitationUrl } from "../endpoints";
 import { PlaybackState } from "../platform/audio_engine";
 import { useViewState } from "../platform/view_state";
@@ -155,13 +155,13 @@ export function recitationPlayer(name: string, variant: RecitationVariant) {
     readonly variant = variant;
   };
   Object.defineProperty(State, "name", { value: `_${name}State` });
-  function Widget(props: EnginePlayerProps): ReactNode {
+  // Its screen's rebuilds (a new text size) pass the same engine: nothing to draw again.
+  const Widget = memo(function Widget(props: EnginePlayerProps): ReactNode {
     const theme = useTheme();
     const state = useViewState(() => new State(props), props);
     state.secondaryColor = theme.palette.secondary.main;
     return state.build();
-  }
-  Object.defineProperty(Widget, "name", { value: name });
+  });
   Widget.displayName = name;
   return { Widget, State };
 }

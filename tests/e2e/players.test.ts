@@ -99,14 +99,22 @@ describe("a recitation player on a test screen", () => {
       .poll(async () => (await audio.state(page))?.currentTime ?? 0)
       .toBeGreaterThan(pausedAt - 0.3);
 
-    // A drag to a quarter of the slider seeks to a quarter of the recitation.
+    // A drag to a quarter of the slider seeks to a quarter of the recitation (once the
+    // reloaded source has told its length again).
+    await expect.poll(() => readout.textContent()).toMatch(/ \/ 0:00:0\d$/);
     const slider = page.getByRole("slider");
     const box = (await page.locator(".MuiSlider-root").boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
-    const state = (await audio.state(page))!;
-    expect(state.currentTime / state.duration).toBeGreaterThan(0.2);
-    expect(state.currentTime / state.duration).toBeLessThan(0.35);
-    expect(Number(await slider.getAttribute("aria-valuenow"))).toBeGreaterThan(0.2);
+    const share = async () => {
+      const state = (await audio.state(page))!;
+      return state.currentTime / state.duration;
+    };
+    await expect.poll(share).toBeGreaterThan(0.2);
+    expect(await share()).toBeLessThan(0.35);
+    // The slider follows the engine's next reported position.
+    await expect
+      .poll(async () => Number(await slider.getAttribute("aria-valuenow")))
+      .toBeGreaterThan(0.2);
 
     await button("stop_button").click();
     await expect.poll(() => readout.textContent()).toMatch(/^0:00:00 \/ 0:00:0\d$/);

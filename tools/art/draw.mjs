@@ -33,6 +33,10 @@ const BUDGET = { background: 150_000, reading: 200_000, portrait: 30_000 };
 
 // The backgrounds hold a few thousand colours of smooth gradient. A 256-colour palette stays
 // within a few levels of each at a fraction of the size; a light dither hides its steps.
+// The welcome pictures load before the first screen: twice the logical size is sharp on a
+// phone and costs a third of the bytes of three times; the logos' gold keeps to a palette too.
+const LOGO = { palette: true, colours: 256, dither: 0.5, effort: 10 };
+
 const SMOOTH = {
   opaque: true,
   palette: true,
@@ -69,9 +73,11 @@ function rasterise(svg) {
   return new Resvg(svg, resvgOptions()).render().asPng();
 }
 
-// `opaque` drops the alpha channel of a picture that fills its whole canvas.
-async function writePng(path, svg, { opaque = false, ...options } = {}) {
-  const image = sharp(rasterise(svg));
+// `opaque` drops the alpha channel of a picture that fills its whole canvas; `width` scales
+// the drawing down to the pixels the screen needs.
+async function writePng(path, svg, { opaque = false, width, ...options } = {}) {
+  const drawn = sharp(rasterise(svg));
+  const image = width ? sharp(await drawn.resize({ width, kernel: "lanczos3" }).toBuffer()) : drawn;
   const png = await (opaque ? image.removeAlpha() : image)
     .png({ compressionLevel: 9, adaptiveFiltering: true, ...options })
     .toBuffer();
@@ -435,9 +441,10 @@ async function main() {
   try {
     checkFonts();
 
-    await writePng("images/2.png", welcomeBackground(), SMOOTH);
-    await writePng("images/logo-varolen.png", welcomeLogo());
-    await writePng("images/Logo.png", emblemLogo());
+    // Stretched over the whole screen, a gradient needs few pixels.
+    await writePng("images/2.png", welcomeBackground(), { ...SMOOTH, width: 540 });
+    await writePng("images/logo-varolen.png", welcomeLogo(), { ...LOGO, width: 700 });
+    await writePng("images/Logo.png", emblemLogo(), { ...LOGO, width: 400 });
     await checkReadingContrast(await writePng("images/1.png", readingBackground(), SMOOTH));
 
     for (const [file, numeral, name, colour] of GURUS) {
