@@ -2,7 +2,6 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -71,8 +70,7 @@ export function NavigationStack({ first }: { first: ReactElement }): ReactNode {
     // Two pushes before a render (a double tap) still get their own history entries.
     history.pushState({ varolenDepth: length.current } satisfies HistoryState, "");
     length.current++;
-    // The new screen renders without blocking the tap's frame.
-    startTransition(() => setEntries((current) => [...current, { id, screen }]));
+    setEntries((current) => [...current, { id, screen }]);
   }, []);
 
   const pop = useCallback(() => history.back(), []);
