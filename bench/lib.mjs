@@ -5,10 +5,13 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { findChromium } from "../scripts/ensure_chromium.mjs";
+import {
+  chromiumArgs,
+  findChromium,
+  phoneContext as phoneOptions,
+} from "../scripts/ensure_chromium.mjs";
 
 export const repo = join(import.meta.dirname, "..");
-export const phone = { width: 412, height: 915 };
 
 /**
  * Builds the sample app into a folder of its own, so a benchmark never races a test run or
@@ -34,16 +37,8 @@ export function chromiumPath() {
   return path;
 }
 
-/** The same flags as the browser tests, plus what the memory figures need. */
-export const chromiumArgs = [
-  "--autoplay-policy=no-user-gesture-required",
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
+/** The same flags as the browser tests. */
+export { chromiumArgs };
 
 /** @returns {Promise<import("playwright-core").Browser>} */
 export function launchBrowser() {
@@ -56,10 +51,7 @@ export function launchBrowser() {
  */
 export function phoneContext(browser) {
   return browser.newContext({
-    viewport: phone,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
+    ...phoneOptions,
     serviceWorkers: "block",
   });
 }
