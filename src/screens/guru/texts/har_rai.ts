@@ -5,7 +5,7 @@ export const punjabi: Biography = {
   title: "ਗੁਰੂ ਹਰਿਰਾਇ ਜੀ \n (1630-1661)",
   body: `ਜਨਮ ਅਤੇ ਪਰਿਵਾਰ:
 
-ਸਿੱਖਾਂ ਦੇ ਸੱਤਵੇਂ ਗੁਰੂ, ਗੁਰੂ ਹਰਿਰਾਇ ਜੀ ਦਾ ਜਨਮ 1630 ਵਿੱਚ ਕੀਰਤਪੁਰ ਵਿਖੇ ਹੋਇਆ। ਪੰਜਾਬ ਵਿੱਚ ਸ਼ਿਵਾਲਿਕ ਦੀਆਂ ਪਹਾੜੀਆਂ ਦੇ ਪੈਰਾਂ ਵਿੱਚ ਵਸੇ ਇਸ ਨਗਰ ਨੂੰ ਉਨ੍ਹਾਂ ਦੇ ਦਾਦਾ, ਗੁਰੂ ਹਰ ਗੋਵਿੰਦ ਜੀ ਨੇ ਸਿੱਖ ਜੀਵਨ ਦਾ ਕੇਂਦਰ ਬਣਾਇਆ ਸੀ। ਉਨ੍ਹਾਂ ਦੇ ਪਿਤਾ, ਬਾਬਾ ਗੁਰਦਿੱਤਾ ਜੀ, ਗੁਰੂ ਹਰ ਗੋਵਿੰਦ ਜੀ ਦੇ ਸਭ ਤੋਂ ਵੱਡੇ ਪੁੱਤਰ ਸਨ ਅਤੇ ਉਨ੍ਹਾਂ ਦੀ ਮਾਤਾ ਦਾ ਨਾਮ ਮਾਤਾ ਨਿਹਾਲ ਕੌਰ ਜੀ ਸੀ। ਧੀਰ ਮੱਲ ਉਨ੍ਹਾਂ ਦੇ ਵੱਡੇ ਭਰਾ ਸਨ। ਬਾਬਾ ਗੁਰਦਿੱਤਾ ਜੀ 1638 ਵਿੱਚ ਅਕਾਲ ਚਲਾਣਾ ਕਰ ਗਏ, ਜਦੋਂ ਹਰਿਰਾਇ ਜੀ ਅਜੇ ਬਾਲਕ ਹੀ ਸਨ, ਅਤੇ ਉਨ੍ਹਾਂ ਦਾ ਪਾਲਣ-ਪੋਸ਼ਣ ਦਾਦਾ ਜੀ ਦੀ ਨੇੜਲੀ ਦੇਖ-ਰੇਖ ਵਿੱਚ ਹੋਇਆ। ਉਨ੍ਹਾਂ ਦਾ ਵਿਆਹ ਮਾਤਾ ਕਿਸ਼ਨ ਕੌਰ ਜੀ ਨਾਲ ਹੋਇਆ ਅਤੇ ਉਨ੍ਹਾਂ ਦੇ ਘਰ ਦੋ ਪੁੱਤਰ ਹੋਏ, ਰਾਮ ਰਾਇ ਅਤੇ ਹਰਿਕ੍ਰਿਸ਼ਨ। ਛੋਟੇ ਪੁੱਤਰ ਹਰਿਕ੍ਰਿਸ਼ਨ ਦਾ ਜਨਮ 1656 ਵਿੱਚ ਕੀਰਤਪੁਰ ਵਿਖੇ ਹੋਇਆ।
+ਸਿੱਖਾਂ ਦੇ ਸੱਤਵੇਂ ਗੁਰੂ, ਗੁਰੂ ਹਰਿਰਾਇ ਜੀ ਦਾ ਜਨਮ 1630 ਵਿੱਚ ਕੀਰਤਪੁਰ ਵਿਖੇ ਹੋਇਆ। ਪੰਜਾਬ ਵਿੱਚ ਸ਼ਿਵਾਲਿਕ ਦੀਆਂ ਪਹਾੜੀਆਂ ਦੇ ਪੈਰਾਂ ਵਿੱਚ ਵਸੇ ਇਸ ਨਗਰ ਨੂੰ ਉਨ੍ਹਾਂ ਦੇ ਦਾਦਾ, ਗੁਰੂ ਹਰ ਗੋਵਿੰਦ ਜੀ ਨੇ ਸਿੱਖ ਜੀਵਨ ਦਾ ਕੇਂਦਰ ਬਣਾਇਆ ਸੀ। ਉਨ੍ਹਾਂ ਦੇ ਪਿਤਾ, ਬਾਬਾ ਗੁਰਦਿੱਤਾ ਜੀ, ਗੁਰੂ ਹਰ ਗੋਵਿੰਦ ਜੀ ਦੇ ਸਭ ਤੋਂ ਵੱਡੇ ਪੁੱਤਰ ਸਨ ਅਤੇ ਉਨ੍ਹਾਂ ਦੀ ਮਾਤਾ ਦਾ ਨਾਮ ਮਾਤਾ ਨਿਹਾਲ ਕੌਰ ਜੀ ਸੀ। ਧੀਰ ਮੱਲ ਉਨ੍ਹਾਂ ਦੇ ਵੱਡੇ ਭਰਾ ਸਨ। ਬਾਬਾ ਗੁਰਦਿੱਤਾ ਜੀ 1638 ਵਿੱਚ ਅਕਾਲ ਚਲਾਣਾ ਕਰ ਗਏ, ਜਦੋਂ ਹਰਿਰਾਇ ਜੀ ਅਜੇ ਬਾਲਕ ਹੀ ਸਨ, ਅਤੇ ਉਨ੍ਹਾਂ ਦਾ ਪਾਲਣ-ਪੋਸ਼ਣ ਦਾਦਾ ਜੀ ਦੀ ਨੇੜਲੀ ਦੇਖ-ਰੇਖ ਵਿੱਚ ਹੋਇਆ। ਉਨ੍ਹਾਂ ਦੇ ਦੋ ਪੁੱਤਰ ਹੋਏ, ਵੱਡੇ ਰਾਮ ਰਾਇ ਅਤੇ ਛੋਟੇ ਹਰਿਕ੍ਰਿਸ਼ਨ। ਹਰਿਕ੍ਰਿਸ਼ਨ ਦਾ ਜਨਮ 1656 ਵਿੱਚ ਕੀਰਤਪੁਰ ਵਿਖੇ ਮਾਤਾ ਕਿਸ਼ਨ ਕੌਰ ਜੀ ਦੀ ਕੁੱਖੋਂ ਹੋਇਆ।
 
 ਬਚਪਨ ਅਤੇ ਸੁਭਾਅ:
 
@@ -57,7 +57,7 @@ export const hindi: Biography = {
   title: "गुरु हर राय जी \n(1630 – 1661)",
   body: `जन्म और परिवार:
 
-सिखों के सातवें गुरु, गुरु हर राय जी का जन्म 1630 में कीरतपुर में हुआ। पंजाब में शिवालिक की पहाड़ियों की तलहटी में बसे इस नगर को उनके दादा, गुरु हर गोविंद जी ने सिख जीवन का केंद्र बनाया था। उनके पिता, बाबा गुरदित्ता जी, गुरु हर गोविंद जी के सबसे बड़े पुत्र थे और उनकी माता का नाम माता निहाल कौर जी था। धीर मल उनके बड़े भाई थे। बाबा गुरदित्ता जी का देहांत 1638 में हुआ, जब हर राय जी अभी बालक ही थे, और उनका पालन-पोषण दादा जी की निकट देखरेख में हुआ। उनका विवाह माता किशन कौर जी से हुआ और उनके दो पुत्र हुए, राम राय और हर कृष्ण। छोटे पुत्र हर कृष्ण का जन्म 1656 में कीरतपुर में हुआ।
+सिखों के सातवें गुरु, गुरु हर राय जी का जन्म 1630 में कीरतपुर में हुआ। पंजाब में शिवालिक की पहाड़ियों की तलहटी में बसे इस नगर को उनके दादा, गुरु हर गोविंद जी ने सिख जीवन का केंद्र बनाया था। उनके पिता, बाबा गुरदित्ता जी, गुरु हर गोविंद जी के सबसे बड़े पुत्र थे और उनकी माता का नाम माता निहाल कौर जी था। धीर मल उनके बड़े भाई थे। बाबा गुरदित्ता जी का देहांत 1638 में हुआ, जब हर राय जी अभी बालक ही थे, और उनका पालन-पोषण दादा जी की निकट देखरेख में हुआ। उनके दो पुत्र हुए, बड़े राम राय और छोटे हर कृष्ण। हर कृष्ण का जन्म 1656 में कीरतपुर में माता किशन कौर जी से हुआ।
 
 बचपन और स्वभाव:
 
@@ -109,7 +109,7 @@ export const english: Biography = {
   title: "Guru Har Rai Ji \n (1630-1661)",
   body: `Birth and Family:
 
-Guru Har Rai Ji, the seventh Guru of the Sikhs, was born in 1630 at Kiratpur, a town at the foot of the Shivalik hills in Punjab that his grandfather, Guru Har Govind Ji, had made a centre of Sikh life. His father, Baba Gurditta Ji, was the eldest son of Guru Har Govind Ji, and his mother was Mata Nihal Kaur Ji. Dhir Mal was his elder brother. Baba Gurditta Ji passed away in 1638, while Har Rai was still a boy, and he grew up under the close care of his grandfather. He married Mata Kishan Kaur Ji, and they had two sons, Ram Rai and Har Krishan; the younger, Har Krishan, was born at Kiratpur in 1656.
+Guru Har Rai Ji, the seventh Guru of the Sikhs, was born in 1630 at Kiratpur, a town at the foot of the Shivalik hills in Punjab that his grandfather, Guru Har Govind Ji, had made a centre of Sikh life. His father, Baba Gurditta Ji, was the eldest son of Guru Har Govind Ji, and his mother was Mata Nihal Kaur Ji. Dhir Mal was his elder brother. Baba Gurditta Ji passed away in 1638, while Har Rai was still a boy, and he grew up under the close care of his grandfather. He had two sons, Ram Rai, the elder, and Har Krishan, the younger, who was born to Mata Kishan Kaur Ji at Kiratpur in 1656.
 
 Childhood and Character:
 
