@@ -6,9 +6,10 @@ import "@fontsource/noto-sans-gurmukhi/700.css";
 import "@fontsource/noto-sans-devanagari/400.css";
 import "@fontsource/noto-sans-devanagari/700.css";
 import "./app.css";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { LanguageSelection } from "./language_screen/language_selection_screen";
+import { AppFailure, ErrorBoundary } from "./platform/error_boundary";
 import { keepScreenAwake } from "./platform/keep_awake";
 import { lockPortrait } from "./platform/orientation";
 
@@ -20,8 +21,20 @@ export function MyApp(): ReactNode {
 function main(): void {
   // Nothing is shown until the orientation request has settled, whichever way.
   void lockPortrait().then(() => {
-    const root = document.getElementById("root");
-    if (root) createRoot(root).render(<MyApp />);
+    const element = document.getElementById("root");
+    if (!element) return;
+    const root = createRoot(element, {
+      // A screen that fails shows its own message; the reader needs no console line for it.
+      onCaughtError: (error) => {
+        if (import.meta.env.DEV) console.error(error);
+      },
+    });
+    const app = (
+      <ErrorBoundary fallback={() => <AppFailure />}>
+        <MyApp />
+      </ErrorBoundary>
+    );
+    root.render(import.meta.env.VITE_STRICT_MODE === "on" ? <StrictMode>{app}</StrictMode> : app);
   });
 }
 

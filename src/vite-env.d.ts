@@ -4,4 +4,6 @@ interface ImportMetaEnv {
   readonly VITE_LIVE_URL?: string;
   readonly VITE_EDICT_URL?: string;
   readonly VITE_RECITATION_ORIGIN?: string;
+  /** "on" renders the app in React's StrictMode (development builds only). */
+  readonly VITE_STRICT_MODE?: string;
 }

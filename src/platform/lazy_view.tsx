@@ -7,9 +7,13 @@ export interface LazyView<P> {
   prefetch(): Promise<ComponentType<P>>;
 }
 
+/** Waits before each further try at a view's code; after the last, the view gives up. */
+export const retryDelaysMs: readonly number[] = [500, 1500];
+
 /**
  * A view whose code is loaded on demand. Once loaded (say by a prefetch) it renders at once,
- * with no fallback frame; a failed load is tried again rather than remembered.
+ * with no fallback frame. A failed load is tried a few more times, then the view fails like
+ * any broken view: the screen's error boundary offers "Try again", which starts over.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loaded: ComponentType<P> | null = null;
@@ -21,6 +25,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
         return view;
       },
       (error: unknown) => {
+        // Not remembered: the next try loads again.
         pending = null;
         throw error;
       },
@@ -28,24 +33,29 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     return pending;
   };
   function View(props: P): ReactNode {
+    const [failure, setFailure] = useState<unknown>(null);
     const [, setReady] = useState(0);
     useEffect(() => {
       if (loaded) return;
       let live = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const attempt = () =>
+      const attempt = (tried: number) =>
         prefetch().then(
           () => live && setReady((n) => n + 1),
-          () => {
-            if (live) timer = setTimeout(attempt, 1000);
+          (error: unknown) => {
+            if (!live) return;
+            const delay = retryDelaysMs[tried];
+            if (delay === undefined) setFailure(error ?? new Error("load failed"));
+            else timer = setTimeout(() => void attempt(tried + 1), delay);
           },
         );
-      void attempt();
+      void attempt(0);
       return () => {
         live = false;
         clearTimeout(timer);
       };
     }, []);
+    if (failure !== null) throw failure;
     if (loaded) return createElement(loaded, props);
     return (
       <div style={{ display: "flex", justifyContent: "center", paddingTop: 80 }}>

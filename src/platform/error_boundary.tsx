@@ -1,0 +1,119 @@
+import Button from "@mui/material/Button";
+import { Component, type ErrorInfo, Fragment, type ReactNode } from "react";
+
+interface BoundaryProps {
+  children: ReactNode;
+  /** What stands in the failed view's place; `retry` mounts the view afresh. */
+  fallback: (retry: () => void) => ReactNode;
+}
+
+interface BoundaryState {
+  failed: boolean;
+  attempt: number;
+}
+
+/** Holds a failure inside its own subtree: the rest of the app keeps running. */
+export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {}
+
+  private readonly retry = (): void =>
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  override render(): ReactNode {
+    if (this.state.failed) return this.props.fallback(this.retry);
+    // A new key on each retry: the view starts over with fresh state.
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
+
+/** The short message a screen shows in its place when it cannot be shown. */
+export const screenFailedMessage = "This screen could not be shown.";
+
+export function ScreenFailure({
+  onRetry,
+  onBack,
+}: {
+  onRetry: () => void;
+  onBack?: () => void;
+}): ReactNode {
+  return (
+    <div
+      data-testid="screen-failed"
+      role="alert"
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 16,
+        padding: 24,
+        textAlign: "center",
+        color: "rgba(0, 0, 0, 0.87)",
+        background: "#fff",
+      }}
+    >
+      <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>{screenFailedMessage}</h1>
+      <div style={{ display: "flex", gap: 16 }}>
+        {onBack && (
+          <Button variant="outlined" onClick={onBack}>
+            Back
+          </Button>
+        )}
+        <Button variant="contained" onClick={onRetry}>
+          Try again
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** The last line of defence: the whole app failed, so only a reload can bring it back. */
+export function AppFailure(): ReactNode {
+  return (
+    <div
+      data-testid="app-failed"
+      role="alert"
+      style={{
+        position: "fixed",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 16,
+        padding: 24,
+        textAlign: "center",
+        font: "16px Roboto, sans-serif",
+        color: "rgba(0, 0, 0, 0.87)",
+        background: "#fff",
+      }}
+    >
+      <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>Varolen could not be shown.</h1>
+      <button
+        type="button"
+        onClick={() => location.reload()}
+        style={{
+          font: "500 14px Roboto, sans-serif",
+          textTransform: "uppercase",
+          letterSpacing: "0.03em",
+          color: "#fff",
+          background: "#2196F3",
+          border: "none",
+          borderRadius: 4,
+          padding: "8px 22px",
+          boxShadow: "0 3px 1px -2px rgba(0,0,0,.2), 0 2px 2px rgba(0,0,0,.14)",
+        }}
+      >
+        Reload
+      </button>
+    </div>
+  );
+}
