@@ -125,6 +125,21 @@ const ENGLISH = /^[A-Z][A-Za-z ,;:.'!?-]*$/;
 
 const NUMBERED_END = /\](?:\d+\])+$/;
 
+// A nasal sign typed before its syllable's vowel sign (ਕਚਂੀ) is out of the order text engines
+// expect, and phones draw it with a dotted circle; it belongs after the vowel sign (ਕਚੀਂ).
+const NASAL_BEFORE_VOWEL =
+  /([\u0A02\u0A70\u0901\u0902]+)([\u0A3E-\u0A4C\u093A\u093B\u093E-\u094C\u094E\u094F]+)/gu;
+
+// A verse end never starts a line of its own: a no-break space ties it to the word before, and
+// a word joiner shuts the break the line breaker allows between ॥ and a verse number.
+const NO_BREAK_SPACE = "\u00A0";
+const WORD_JOINER = "\u2060";
+const joinVerseEnds = (text) =>
+  text.replace(/ (?=[॥|])/g, NO_BREAK_SPACE).replace(/[॥|](?=\d|[०-९੦-੯])/g, `$&${WORD_JOINER}`);
+
+/** Lines whose nasal signs the reordering moved, reported on every run. */
+const reordered = [];
+
 function fail(message) {
   console.error(`texts: ${message}`);
   process.exit(1);
@@ -151,6 +166,12 @@ function readBani(db, bani) {
       devanagari: stripVishraams(row.devanagari),
       stanza: null,
     };
+    for (const field of ["gurmukhi", "devanagari"]) {
+      const text = line[field].replace(NASAL_BEFORE_VOWEL, "$2$1");
+      if (text !== line[field])
+        reordered.push({ id: row.id, field, before: line[field], after: text });
+      line[field] = text;
+    }
     const end = row.gurmukhi.match(NUMBERED_END);
     if (end) line.stanza = Number(end[0].match(/\d+/)[0]);
     for (const field of ["gurmukhi", "latin", "devanagari"]) {
@@ -158,6 +179,7 @@ function readBani(db, bani) {
       if (!ALLOWED[field].test(text) || text !== text.trim() || text.includes("  ")) {
         fail(`line ${row.id}: unexpected ${field} text ${JSON.stringify(text)}`);
       }
+      line[field] = joinVerseEnds(text);
     }
     return line;
   });
@@ -235,7 +257,9 @@ function checkPrayer(prayer, lines, blocks) {
 function literal(text) {
   // The texts hold no backslash, backtick or "${"; checked so the template literal stays verbatim.
   if (/[\\`]|\$\{/.test(text)) fail("a text needs escaping");
-  return `\`${text}\``;
+  // The invisible joins are written as escapes, so a reader of the module sees them.
+  const shown = text.replaceAll(NO_BREAK_SPACE, "\\u00A0").replaceAll(WORD_JOINER, "\\u2060");
+  return `\`${shown}\``;
 }
 
 function moduleFor(prayer, db) {
@@ -289,6 +313,11 @@ function generate() {
 }
 
 const files = generate();
+for (const { id, field, before, after } of reordered) {
+  console.log(
+    `texts: line ${id} (${field}): nasal sign moved after the vowel sign: ${before} → ${after}`,
+  );
+}
 if (process.argv.includes("--check")) {
   const stale = Object.entries(files).filter(([name, text]) => {
     try {

@@ -1,4 +1,6 @@
 import { describe, expect, test } from "vitest";
+import { DIGIT, MARK, plain } from "../../test_support/verse_ends";
+import type { Biography } from "../guru/texts/biography";
 import * as chaupai from "./chaupai_sahib";
 import * as anand from "./english_anand_sahib";
 import * as jaap from "./english_jaap_sahib";
@@ -94,14 +96,17 @@ type Piece = Extract<Element, { kind: "piece" }>;
 const piecesOf = (view: PrayerTextView) =>
   view.makeUp.filter((element): element is Piece => element.kind === "piece");
 
-/** The lines of a view's pieces, the blank line that closes a seam piece left out. */
+/**
+ * The lines of a view's pieces, the blank line that closes a seam piece left out; `text` as the
+ * database gives it, `drawn` with the verse-end joins.
+ */
 function linesOf(view: PrayerTextView) {
   return piecesOf(view).flatMap((piece) => {
     const english = new Set(piece.english);
     return piece.text
       .replace(/\n\n$/, "")
       .split("\n")
-      .map((text, i) => ({ text, english: english.has(i) }));
+      .map((drawn, i) => ({ text: plain(drawn), drawn, english: english.has(i) }));
   });
 }
 
@@ -160,5 +165,52 @@ test("the one empty piece is in the Latin Jaap Sahib view, right after stanza 25
   const [{ view, i }] = empties;
   expect(view).toBe(jaap.JaapSahib);
   const before = view.makeUp[i - 1];
-  expect(before.kind === "piece" && before.text.endsWith("|25|")).toBe(true);
+  expect(before.kind === "piece" && plain(before.text).endsWith("|25|")).toBe(true);
+});
+
+const allViews = prayers.flatMap(([, views]) => views.map((view, i) => ({ view, lang: langs[i] })));
+
+test("every verse end holds to the word before it, and its marks and numbers hold together", () => {
+  const breakable = new RegExp(` ${MARK}|${MARK}${DIGIT}`);
+  const joins = new RegExp(`\u00A0(?=${MARK})|(?<=${MARK})\u2060(?=${DIGIT})`, "g");
+  const faults = allViews.flatMap(({ view }) =>
+    linesOf(view)
+      .filter(
+        ({ drawn, english }) =>
+          !english && (breakable.test(drawn) || /[\u00A0\u2060]/.test(drawn.replace(joins, ""))),
+      )
+      .map(({ drawn }) => `${view.displayName}: ${JSON.stringify(drawn)}`),
+  );
+  expect(faults).toEqual([]);
+});
+
+// Bindi, tippi, anusvara and candrabindu right before a vowel sign (nukta and virama are not
+// vowel signs): an order text engines draw with a dotted circle.
+const nasalBeforeVowel =
+  /[\u0A02\u0A70\u0901\u0902][\u0A3E-\u0A4C\u093A\u093B\u093E-\u094C\u094E\u094F]/u;
+const biographies = import.meta.glob<Partial<Record<string, Biography>>>("../guru/texts/*.ts", {
+  eager: true,
+});
+
+test("no Gurmukhi or Devanagari text of the app puts a nasal sign before a vowel sign", () => {
+  // The sequence the database's Anand Sahib pauri 24 converts to, and the order it needs.
+  expect("ਕਚਂੀ").toMatch(nasalBeforeVowel);
+  expect("ਕਚੀਂ").not.toMatch(nasalBeforeVowel);
+  const prayerTexts = allViews
+    .filter(({ lang }) => lang !== "pa-Latn")
+    .flatMap(({ view }) => piecesOf(view).map((p) => [view.displayName, p.text] as const));
+  const biographyTexts = Object.entries(biographies).flatMap(([file, module]) =>
+    (["punjabi", "hindi"] as const).flatMap((lang) => {
+      const text = module[lang];
+      return text ? [[`${file} ${lang}`, `${text.title}\n${text.body}`] as const] : [];
+    }),
+  );
+  expect(biographyTexts).toHaveLength(20);
+  const faults = [...prayerTexts, ...biographyTexts].flatMap(([name, text]) =>
+    text
+      .split("\n")
+      .filter((line) => nasalBeforeVowel.test(line))
+      .map((line) => `${name}: ${line}`),
+  );
+  expect(faults).toEqual([]);
 });

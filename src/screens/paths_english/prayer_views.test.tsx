@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { expect, test } from "vitest";
+import { plain } from "../../test_support/verse_ends";
 import * as chaupai from "./chaupai_sahib";
 import * as anand from "./english_anand_sahib";
 import * as jaap from "./english_jaap_sahib";
@@ -112,7 +113,7 @@ function drawn(View: PrayerTextView) {
       makeUp.push(child.style.height === "1lh" ? "E" : "?");
     } else {
       makeUp.push(`${letter[child.style.color] ?? "?"}${++pieces}`);
-      firstLines.push((child.textContent ?? "").split("\n")[0]);
+      firstLines.push(plain((child.textContent ?? "").split("\n")[0]));
       texts.push(child.textContent ?? "");
     }
   }

@@ -3,754 +3,754 @@
 // Gurbani: public domain. Transliterations: CC BY-SA 4.0, the Shabad OS team (see NOTICE).
 
 /** Latin transliteration, piece A1. */
-export const ANAND_LATIN_A1: string = `raamakalee mahalaa 3 anand |
-ik oankaar satigur prasaad |
-anand bheaa meree maae satiguroo mai paaeaa |
-satigur ta paaeaa sehaj setee man vajeea vaadhaaeea |
-raag ratan paravaar pareea sabad gaavan aaeea |
-sabado ta gaavahu haree keraa man jinee vasaaeaa |
-kahai naanak anand hoaa satiguroo mai paaeaa |1|
+export const ANAND_LATIN_A1: string = `raamakalee mahalaa 3 anand\u00A0|
+ik oankaar satigur prasaad\u00A0|
+anand bheaa meree maae satiguroo mai paaeaa\u00A0|
+satigur ta paaeaa sehaj setee man vajeea vaadhaaeea\u00A0|
+raag ratan paravaar pareea sabad gaavan aaeea\u00A0|
+sabado ta gaavahu haree keraa man jinee vasaaeaa\u00A0|
+kahai naanak anand hoaa satiguroo mai paaeaa\u00A0|\u20601|
 
-e man meriaa too sadaa rahu har naale |
-har naal rahu too man mere dookh sabh visaaranaa |
-angeekaar ohu kare teraa kaaraj sabh savaaranaa |
-sabhanaa galaa samarath suaamee so kiau manahu visaare |
-kahai naanak man mere sadaa rahu har naale |2|
+e man meriaa too sadaa rahu har naale\u00A0|
+har naal rahu too man mere dookh sabh visaaranaa\u00A0|
+angeekaar ohu kare teraa kaaraj sabh savaaranaa\u00A0|
+sabhanaa galaa samarath suaamee so kiau manahu visaare\u00A0|
+kahai naanak man mere sadaa rahu har naale\u00A0|\u20602|
 
-saache saahibaa kiaa naahee ghar terai |
-ghar ta terai sabh kichh hai jis dehi su paave |
-sadaa sifat salaah teree naam man vasaave |
-naam jin kai man vasiaa vaaje sabad ghanere |
-kahai naanak sache saahib kiaa naahee ghar terai |3|
+saache saahibaa kiaa naahee ghar terai\u00A0|
+ghar ta terai sabh kichh hai jis dehi su paave\u00A0|
+sadaa sifat salaah teree naam man vasaave\u00A0|
+naam jin kai man vasiaa vaaje sabad ghanere\u00A0|
+kahai naanak sache saahib kiaa naahee ghar terai\u00A0|\u20603|
 
-saachaa naam meraa aadhaaro |
-saach naam adhaar meraa jin bhukhaa sabh gavaaeea |
-kar saant sukh man aae vasiaa jin ichhaa sabh pujaaeea |
-sadaa kurabaan keetaa guroo vittahu jis deea ehi vaddiaaeea |
-kahai naanak sunahu santahu sabad dharahu piaaro |
-saachaa naam meraa aadhaaro |4|
+saachaa naam meraa aadhaaro\u00A0|
+saach naam adhaar meraa jin bhukhaa sabh gavaaeea\u00A0|
+kar saant sukh man aae vasiaa jin ichhaa sabh pujaaeea\u00A0|
+sadaa kurabaan keetaa guroo vittahu jis deea ehi vaddiaaeea\u00A0|
+kahai naanak sunahu santahu sabad dharahu piaaro\u00A0|
+saachaa naam meraa aadhaaro\u00A0|\u20604|
 
-vaaje panch sabad tith ghar sabhaagai |
-ghar sabhaagai sabad vaaje kalaa jit ghar dhaareea |
-panch doot tudh vas keete kaal kanttak maariaa |
-dhur karam paaeaa tudh jin kau si naam har kai laage |
-kahai naanak teh sukh hoaa tith ghar anahad vaaje |5|
+vaaje panch sabad tith ghar sabhaagai\u00A0|
+ghar sabhaagai sabad vaaje kalaa jit ghar dhaareea\u00A0|
+panch doot tudh vas keete kaal kanttak maariaa\u00A0|
+dhur karam paaeaa tudh jin kau si naam har kai laage\u00A0|
+kahai naanak teh sukh hoaa tith ghar anahad vaaje\u00A0|\u20605|
 
-saachee livai bin deh nimaanee |
-deh nimaanee livai baajhahu kiaa kare vechaareea |
-tudh baajh samarath koe naahee kripaa kar banavaareea |
-es nau hor thaau naahee sabad laag savaareea |
-kahai naanak livai baajhahu kiaa kare vechaareea |6|
+saachee livai bin deh nimaanee\u00A0|
+deh nimaanee livai baajhahu kiaa kare vechaareea\u00A0|
+tudh baajh samarath koe naahee kripaa kar banavaareea\u00A0|
+es nau hor thaau naahee sabad laag savaareea\u00A0|
+kahai naanak livai baajhahu kiaa kare vechaareea\u00A0|\u20606|
 
-aanand aanand sabh ko kahai aanand guroo te jaaniaa |
-jaaniaa aanand sadaa gur te kripaa kare piaariaa |
-kar kirapaa kilavikh katte giaan anjan saariaa |
-andarahu jin kaa mohu tuttaa tin kaa sabad sachai savaariaa |
-kahai naanak ehu anand hai aanand gur te jaaniaa |7|
+aanand aanand sabh ko kahai aanand guroo te jaaniaa\u00A0|
+jaaniaa aanand sadaa gur te kripaa kare piaariaa\u00A0|
+kar kirapaa kilavikh katte giaan anjan saariaa\u00A0|
+andarahu jin kaa mohu tuttaa tin kaa sabad sachai savaariaa\u00A0|
+kahai naanak ehu anand hai aanand gur te jaaniaa\u00A0|\u20607|
 
-baabaa jis too dehi soee jan paavai |
-paavai ta so jan dehi jis no hor kiaa kareh vechaariaa |
-eik bharam bhoole fireh deh dis ik naam laag savaariaa |
-gur parasaadee man bheaa niramal jinaa bhaanaa bhaave |
-kahai naanak jis dehi piaare soee jan paave |8|
+baabaa jis too dehi soee jan paavai\u00A0|
+paavai ta so jan dehi jis no hor kiaa kareh vechaariaa\u00A0|
+eik bharam bhoole fireh deh dis ik naam laag savaariaa\u00A0|
+gur parasaadee man bheaa niramal jinaa bhaanaa bhaave\u00A0|
+kahai naanak jis dehi piaare soee jan paave\u00A0|\u20608|
 
-aavahu sant piaariho akath kee karah kahaanee |
-karah kahaanee akath keree kit duaarai paaeeai |
-tan man dhan sabh saup gur kau hukam maniai paaeeai |
-hukam manihu guroo keraa gaavahu sachee baanee |
-kahai naanak sunahu santahu kathihu akath kahaanee |9|
+aavahu sant piaariho akath kee karah kahaanee\u00A0|
+karah kahaanee akath keree kit duaarai paaeeai\u00A0|
+tan man dhan sabh saup gur kau hukam maniai paaeeai\u00A0|
+hukam manihu guroo keraa gaavahu sachee baanee\u00A0|
+kahai naanak sunahu santahu kathihu akath kahaanee\u00A0|\u20609|
 
-e man chanchalaa chaturaaee kinai na paaeaa |
-chaturaaee na paaeaa kinai too sun man meriaa |
-eeh maaeaa mohanee jin et bharam bhulaaeaa |
-maaeaa ta mohanee tinai keetee jin tthgaulee paaeea |
-kurabaan keetaa tisai vittahu jin mohu meetthaa laaeaa |
-kahai naanak man chanchal chaturaaee kinai na paaeaa |10|
+e man chanchalaa chaturaaee kinai na paaeaa\u00A0|
+chaturaaee na paaeaa kinai too sun man meriaa\u00A0|
+eeh maaeaa mohanee jin et bharam bhulaaeaa\u00A0|
+maaeaa ta mohanee tinai keetee jin tthgaulee paaeea\u00A0|
+kurabaan keetaa tisai vittahu jin mohu meetthaa laaeaa\u00A0|
+kahai naanak man chanchal chaturaaee kinai na paaeaa\u00A0|\u206010|
 
-e man piaariaa too sadaa sach samaale |
-ehu kuttanb too ji dekhadaa chalai naahee terai naale |
-saath terai chalai naahee tis naal kiau chit laaeeai |
-aisaa kam moole na keechai jit ant pachhotaaeeai |
-satiguroo kaa upades sun too hovai terai naale |
-kahai naanak man piaare too sadaa sach samaale |11|
+e man piaariaa too sadaa sach samaale\u00A0|
+ehu kuttanb too ji dekhadaa chalai naahee terai naale\u00A0|
+saath terai chalai naahee tis naal kiau chit laaeeai\u00A0|
+aisaa kam moole na keechai jit ant pachhotaaeeai\u00A0|
+satiguroo kaa upades sun too hovai terai naale\u00A0|
+kahai naanak man piaare too sadaa sach samaale\u00A0|\u206011|
 
-agam agocharaa teraa ant na paaeaa |
-anto na paaeaa kinai teraa aapanaa aap too jaanahe |
-jeea jant sabh khel teraa kiaa ko aakh vakhaane |
-aakheh ta vekheh sabh toohai jin jagat upaaeaa |
-kahai naanak too sadaa agam hai teraa ant na paaeaa |12|
+agam agocharaa teraa ant na paaeaa\u00A0|
+anto na paaeaa kinai teraa aapanaa aap too jaanahe\u00A0|
+jeea jant sabh khel teraa kiaa ko aakh vakhaane\u00A0|
+aakheh ta vekheh sabh toohai jin jagat upaaeaa\u00A0|
+kahai naanak too sadaa agam hai teraa ant na paaeaa\u00A0|\u206012|
 
-sur nar mun jan amrit khojade su amrit gur te paaeaa |
-paaeaa amrit gur kripaa keenee sachaa man vasaaeaa |
-jeea jant sabh tudh upaae ik vekh parasan aaeaa |
-lab lobh ahankaar chookaa satiguroo bhalaa bhaaeaa |
-kahai naanak jis no aap tutthaa tin amrit gur te paaeaa |13|
+sur nar mun jan amrit khojade su amrit gur te paaeaa\u00A0|
+paaeaa amrit gur kripaa keenee sachaa man vasaaeaa\u00A0|
+jeea jant sabh tudh upaae ik vekh parasan aaeaa\u00A0|
+lab lobh ahankaar chookaa satiguroo bhalaa bhaaeaa\u00A0|
+kahai naanak jis no aap tutthaa tin amrit gur te paaeaa\u00A0|\u206013|
 
-bhagataa kee chaal niraalee |
-chaalaa niraalee bhagataah keree bikham maarag chalanaa |
-lab lobh ahankaar taj trisanaa bahut naahee bolanaa |
-khaniahu tikhee vaalahu nikee et maarag jaanaa |
-gur parasaadee jinee aap tajiaa har vaasanaa samaanee |
-kahai naanak chaal bhagataa jugahu jug niraalee |14|
+bhagataa kee chaal niraalee\u00A0|
+chaalaa niraalee bhagataah keree bikham maarag chalanaa\u00A0|
+lab lobh ahankaar taj trisanaa bahut naahee bolanaa\u00A0|
+khaniahu tikhee vaalahu nikee et maarag jaanaa\u00A0|
+gur parasaadee jinee aap tajiaa har vaasanaa samaanee\u00A0|
+kahai naanak chaal bhagataa jugahu jug niraalee\u00A0|\u206014|
 
-jiau too chalaaeihi tiv chalah suaamee hor kiaa jaanaa gun tere |
-jiv too chalaaeihi tivai chalah jinaa maarag paavahe |
-kar kirapaa jin naam laaeihi si har har sadaa dhiaavahe |
-jis no kathaa sunaaeihi aapanee si guraduaarai sukh paavahe |
-kahai naanak sache saahib jiau bhaavai tivai chalaavahe |15|
+jiau too chalaaeihi tiv chalah suaamee hor kiaa jaanaa gun tere\u00A0|
+jiv too chalaaeihi tivai chalah jinaa maarag paavahe\u00A0|
+kar kirapaa jin naam laaeihi si har har sadaa dhiaavahe\u00A0|
+jis no kathaa sunaaeihi aapanee si guraduaarai sukh paavahe\u00A0|
+kahai naanak sache saahib jiau bhaavai tivai chalaavahe\u00A0|\u206015|
 
-ehu sohilaa sabad suhaavaa |
-sabado suhaavaa sadaa sohilaa satiguroo sunaaeaa |
-ehu tin kai man vasiaa jin dhurahu likhiaa aaeaa |
-eik fireh ghanere kareh galaa galee kinai na paaeaa |
-kahai naanak sabad sohilaa satiguroo sunaaeaa |16|
+ehu sohilaa sabad suhaavaa\u00A0|
+sabado suhaavaa sadaa sohilaa satiguroo sunaaeaa\u00A0|
+ehu tin kai man vasiaa jin dhurahu likhiaa aaeaa\u00A0|
+eik fireh ghanere kareh galaa galee kinai na paaeaa\u00A0|
+kahai naanak sabad sohilaa satiguroo sunaaeaa\u00A0|\u206016|
 
-pavit hoe se janaa jinee har dhiaaeaa |
-har dhiaaeaa pavit hoe guramukh jinee dhiaaeaa |
-pavit maataa pitaa kuttanb sahit siau pavit sangat sabaaeea |
-kahade pavit sunade pavit se pavit jinee man vasaaeaa |
-kahai naanak se pavit jinee guramukh har har dhiaaeaa |17|
+pavit hoe se janaa jinee har dhiaaeaa\u00A0|
+har dhiaaeaa pavit hoe guramukh jinee dhiaaeaa\u00A0|
+pavit maataa pitaa kuttanb sahit siau pavit sangat sabaaeea\u00A0|
+kahade pavit sunade pavit se pavit jinee man vasaaeaa\u00A0|
+kahai naanak se pavit jinee guramukh har har dhiaaeaa\u00A0|\u206017|
 
-karamee sehaj na aoopajai vin sahajai sahasaa na jaae |
-neh jaae sahasaa kitai sanjam rahe karam kamaae |
-sahasai jeeo maleen hai kit sanjam dhotaa jaae |
-man dhovahu sabad laagahu har siau rahahu chit laae |
-kahai naanak gur parasaadee sehaj upajai ihu sahasaa iv jaae |18|
+karamee sehaj na aoopajai vin sahajai sahasaa na jaae\u00A0|
+neh jaae sahasaa kitai sanjam rahe karam kamaae\u00A0|
+sahasai jeeo maleen hai kit sanjam dhotaa jaae\u00A0|
+man dhovahu sabad laagahu har siau rahahu chit laae\u00A0|
+kahai naanak gur parasaadee sehaj upajai ihu sahasaa iv jaae\u00A0|\u206018|
 
-jeeahu maile baaharahu niramal |
-baaharahu niramal jeeahu ta maile tinee janam jooai haariaa |
-eeh tisanaa vaddaa rog lagaa maran manahu visaariaa |
-vedaa meh naam utam so suneh naahee fireh jiau betaaliaa |
-kahai naanak jin sach tajiaa koorre laage tinee janam jooai haariaa |19|
+jeeahu maile baaharahu niramal\u00A0|
+baaharahu niramal jeeahu ta maile tinee janam jooai haariaa\u00A0|
+eeh tisanaa vaddaa rog lagaa maran manahu visaariaa\u00A0|
+vedaa meh naam utam so suneh naahee fireh jiau betaaliaa\u00A0|
+kahai naanak jin sach tajiaa koorre laage tinee janam jooai haariaa\u00A0|\u206019|
 
-jeeahu niramal baaharahu niramal |
-baaharahu ta niramal jeeahu niramal satigur te karanee kamaanee |
-koorr kee soe pahuchai naahee manasaa sach samaanee |
-janam ratan jinee khattiaa bhale se vanajaare |
-kahai naanak jin man niramal sadaa raheh gur naale |20|
+jeeahu niramal baaharahu niramal\u00A0|
+baaharahu ta niramal jeeahu niramal satigur te karanee kamaanee\u00A0|
+koorr kee soe pahuchai naahee manasaa sach samaanee\u00A0|
+janam ratan jinee khattiaa bhale se vanajaare\u00A0|
+kahai naanak jin man niramal sadaa raheh gur naale\u00A0|\u206020|
 
-je ko sikh guroo setee sanamukh hovai |
-hovai ta sanamukh sikh koee jeeahu rahai gur naale |
-gur ke charan hiradai dhiaae antar aatamai samaale |
-aap chhadd sadaa rahai paranai gur bin avar na jaanai koe |
-kahai naanak sunahu santahu so sikh sanamukh hoe |21|
+je ko sikh guroo setee sanamukh hovai\u00A0|
+hovai ta sanamukh sikh koee jeeahu rahai gur naale\u00A0|
+gur ke charan hiradai dhiaae antar aatamai samaale\u00A0|
+aap chhadd sadaa rahai paranai gur bin avar na jaanai koe\u00A0|
+kahai naanak sunahu santahu so sikh sanamukh hoe\u00A0|\u206021|
 
-je ko gur te vemukh hovai bin satigur mukat na paavai |
-paavai mukat na hor thai koee puchhahu bibekeea jaae |
-anek joonee bharam aavai vin satigur mukat na paae |
-fir mukat paae laag charanee satiguroo sabad sunaae |
-kahai naanak veechaar dekhahu vin satigur mukat na paae |22|
+je ko gur te vemukh hovai bin satigur mukat na paavai\u00A0|
+paavai mukat na hor thai koee puchhahu bibekeea jaae\u00A0|
+anek joonee bharam aavai vin satigur mukat na paae\u00A0|
+fir mukat paae laag charanee satiguroo sabad sunaae\u00A0|
+kahai naanak veechaar dekhahu vin satigur mukat na paae\u00A0|\u206022|
 
-aavahu sikh satiguroo ke piaariho gaavahu sachee baanee |
-baanee ta gaavahu guroo keree baaneea sir baanee |
-jin kau nadar karam hovai hiradai tinaa samaanee |
-peevahu amrit sadaa rahahu har rang japihu saarigapaanee |
-kahai naanak sadaa gaavahu eeh sachee baanee |23|
+aavahu sikh satiguroo ke piaariho gaavahu sachee baanee\u00A0|
+baanee ta gaavahu guroo keree baaneea sir baanee\u00A0|
+jin kau nadar karam hovai hiradai tinaa samaanee\u00A0|
+peevahu amrit sadaa rahahu har rang japihu saarigapaanee\u00A0|
+kahai naanak sadaa gaavahu eeh sachee baanee\u00A0|\u206023|
 
-satiguroo binaa hor kachee hai baanee |
-baanee ta kachee satiguroo baajhahu hor kachee baanee |
-kahade kache sunade kache kachanee aakh vakhaanee |
-har har nit kareh rasanaa kahiaa kachhoo na jaanee |
-chit jin kaa hir leaa maaeaa bolan pe ravaanee |
-kahai naanak satiguroo baajhahu hor kachee baanee |24|
+satiguroo binaa hor kachee hai baanee\u00A0|
+baanee ta kachee satiguroo baajhahu hor kachee baanee\u00A0|
+kahade kache sunade kache kachanee aakh vakhaanee\u00A0|
+har har nit kareh rasanaa kahiaa kachhoo na jaanee\u00A0|
+chit jin kaa hir leaa maaeaa bolan pe ravaanee\u00A0|
+kahai naanak satiguroo baajhahu hor kachee baanee\u00A0|\u206024|
 
-gur kaa sabad ratan hai heere jit jarraau |
-sabad ratan jit man laagaa ehu hoaa samaau |
-sabad setee man miliaa sachai laaeaa bhaau |
-aape heeraa ratan aape jis no dee bujhaae |
-kahai naanak sabad ratan hai heeraa jit jarraau |25|
+gur kaa sabad ratan hai heere jit jarraau\u00A0|
+sabad ratan jit man laagaa ehu hoaa samaau\u00A0|
+sabad setee man miliaa sachai laaeaa bhaau\u00A0|
+aape heeraa ratan aape jis no dee bujhaae\u00A0|
+kahai naanak sabad ratan hai heeraa jit jarraau\u00A0|\u206025|
 
-siv sakat aap upaae kai karataa aape hukam varataae |
-hukam varataae aap vekhai guramukh kisai bujhaae |
-torre bandhan hovai mukat sabad man vasaae |
-guramukh jis no aap kare su hovai ekas siau liv laae |
-kahai naanak aap karataa aape hukam bujhaae |26|
+siv sakat aap upaae kai karataa aape hukam varataae\u00A0|
+hukam varataae aap vekhai guramukh kisai bujhaae\u00A0|
+torre bandhan hovai mukat sabad man vasaae\u00A0|
+guramukh jis no aap kare su hovai ekas siau liv laae\u00A0|
+kahai naanak aap karataa aape hukam bujhaae\u00A0|\u206026|
 
-simrit saasatr pun paap beechaarade tatai saar na jaanee |
-tatai saar na jaanee guroo baajhahu tatai saar na jaanee |
-tihee gunee sansaar bhram sutaa sutiaa rain vihaanee |
-gur kirapaa te se jan jaage jinaa har man vasiaa boleh amrit baanee |
-kahai naanak so tat paae jis no anadin har liv laagai jaagat rain vihaanee |27|
+simrit saasatr pun paap beechaarade tatai saar na jaanee\u00A0|
+tatai saar na jaanee guroo baajhahu tatai saar na jaanee\u00A0|
+tihee gunee sansaar bhram sutaa sutiaa rain vihaanee\u00A0|
+gur kirapaa te se jan jaage jinaa har man vasiaa boleh amrit baanee\u00A0|
+kahai naanak so tat paae jis no anadin har liv laagai jaagat rain vihaanee\u00A0|\u206027|
 
-maataa ke udar meh pratipaal kare so kiau manahu visaareeai |
-manahu kiau visaareeai evadd daataa ji agan meh aahaar pahuchaave |
-os no kihu pohi na sakee jis nau aapanee liv laave |
-aapanee liv aape laae guramukh sadaa samaaleeai |
-kahai naanak evadd daataa so kiau manahu visaareeai |28|
+maataa ke udar meh pratipaal kare so kiau manahu visaareeai\u00A0|
+manahu kiau visaareeai evadd daataa ji agan meh aahaar pahuchaave\u00A0|
+os no kihu pohi na sakee jis nau aapanee liv laave\u00A0|
+aapanee liv aape laae guramukh sadaa samaaleeai\u00A0|
+kahai naanak evadd daataa so kiau manahu visaareeai\u00A0|\u206028|
 
-jaisee agan udar meh taisee baahar maaeaa |
-maaeaa agan sabh iko jehee karatai khel rachaaeaa |
-jaa tis bhaanaa taa jamiaa paravaar bhalaa bhaaeaa |
-liv chhurrakee lagee trisanaa maaeaa amar varataaeaa |
-eeh maaeaa jit har visarai mohu upajai bhaau doojaa laaeaa |
-kahai naanak gur parasaadee jinaa liv laagee tinee viche maaeaa paaeaa |29|
+jaisee agan udar meh taisee baahar maaeaa\u00A0|
+maaeaa agan sabh iko jehee karatai khel rachaaeaa\u00A0|
+jaa tis bhaanaa taa jamiaa paravaar bhalaa bhaaeaa\u00A0|
+liv chhurrakee lagee trisanaa maaeaa amar varataaeaa\u00A0|
+eeh maaeaa jit har visarai mohu upajai bhaau doojaa laaeaa\u00A0|
+kahai naanak gur parasaadee jinaa liv laagee tinee viche maaeaa paaeaa\u00A0|\u206029|
 
-har aap amulak hai mul na paaeaa jaae |
-mul na paaeaa jaae kisai vittahu rahe lok vilalaae |
-aisaa satigur je milai tis no sir saupeeai vichahu aap jaae |
-jis daa jeeo tis mil rahai har vasai man aae |
-har aap amulak hai bhaag tinaa ke naanakaa jin har palai paae |30|
+har aap amulak hai mul na paaeaa jaae\u00A0|
+mul na paaeaa jaae kisai vittahu rahe lok vilalaae\u00A0|
+aisaa satigur je milai tis no sir saupeeai vichahu aap jaae\u00A0|
+jis daa jeeo tis mil rahai har vasai man aae\u00A0|
+har aap amulak hai bhaag tinaa ke naanakaa jin har palai paae\u00A0|\u206030|
 
-har raas meree man vanajaaraa |
-har raas meree man vanajaaraa satigur te raas jaanee |
-har har nit japihu jeeahu laahaa khattihu dihaarree |
-ehu dhan tinaa miliaa jin har aape bhaanaa |
-kahai naanak har raas meree man hoaa vanajaaraa |31|
+har raas meree man vanajaaraa\u00A0|
+har raas meree man vanajaaraa satigur te raas jaanee\u00A0|
+har har nit japihu jeeahu laahaa khattihu dihaarree\u00A0|
+ehu dhan tinaa miliaa jin har aape bhaanaa\u00A0|
+kahai naanak har raas meree man hoaa vanajaaraa\u00A0|\u206031|
 
-e rasanaa too an ras raach rahee teree piaas na jaae |
-piaas na jaae horat kitai jichar har ras palai na paae |
-har ras paae palai peeai har ras bahurr na trisanaa laagai aae |
-ehu har ras karamee paaeeai satigur milai jis aae |
-kahai naanak hor an ras sabh veesare jaa har vasai man aae |32|
+e rasanaa too an ras raach rahee teree piaas na jaae\u00A0|
+piaas na jaae horat kitai jichar har ras palai na paae\u00A0|
+har ras paae palai peeai har ras bahurr na trisanaa laagai aae\u00A0|
+ehu har ras karamee paaeeai satigur milai jis aae\u00A0|
+kahai naanak hor an ras sabh veesare jaa har vasai man aae\u00A0|\u206032|
 
-e sareeraa meriaa har tum meh jot rakhee taa too jag meh aaeaa |
-har jot rakhee tudh vich taa too jag meh aaeaa |
-har aape maataa aape pitaa jin jeeo upaae jagat dikhaaeaa |
-gur parasaadee bujhiaa taa chalat hoaa chalat nadaree aaeaa |
-kahai naanak srisatt kaa mool rachiaa jot raakhee taa too jag meh aaeaa |33|
+e sareeraa meriaa har tum meh jot rakhee taa too jag meh aaeaa\u00A0|
+har jot rakhee tudh vich taa too jag meh aaeaa\u00A0|
+har aape maataa aape pitaa jin jeeo upaae jagat dikhaaeaa\u00A0|
+gur parasaadee bujhiaa taa chalat hoaa chalat nadaree aaeaa\u00A0|
+kahai naanak srisatt kaa mool rachiaa jot raakhee taa too jag meh aaeaa\u00A0|\u206033|
 
-man chaau bheaa prabh aagam suniaa |
-har mangal gaau sakhee grihu mandar baniaa |
-har gaau mangal nit sakhee sog dookh na viaape |
-gur charan laage din sabhaage aapanaa pir jaape |
-anahat baanee gur sabad jaanee har naam har ras bhogo |
-kahai naanak prabh aap miliaa karan kaaran jogo |34|
+man chaau bheaa prabh aagam suniaa\u00A0|
+har mangal gaau sakhee grihu mandar baniaa\u00A0|
+har gaau mangal nit sakhee sog dookh na viaape\u00A0|
+gur charan laage din sabhaage aapanaa pir jaape\u00A0|
+anahat baanee gur sabad jaanee har naam har ras bhogo\u00A0|
+kahai naanak prabh aap miliaa karan kaaran jogo\u00A0|\u206034|
 
-e sareeraa meriaa is jag meh aae kai kiaa tudh karam kamaaeaa |
-ki karam kamaaeaa tudh sareeraa jaa too jag meh aaeaa |
-jin har teraa rachan rachiaa so har man na vasaaeaa |
-gur parasaadee har man vasiaa poorab likhiaa paaeaa |
-kahai naanak ehu sareer paravaan hoaa jin satigur siau chit laaeaa |35|
+e sareeraa meriaa is jag meh aae kai kiaa tudh karam kamaaeaa\u00A0|
+ki karam kamaaeaa tudh sareeraa jaa too jag meh aaeaa\u00A0|
+jin har teraa rachan rachiaa so har man na vasaaeaa\u00A0|
+gur parasaadee har man vasiaa poorab likhiaa paaeaa\u00A0|
+kahai naanak ehu sareer paravaan hoaa jin satigur siau chit laaeaa\u00A0|\u206035|
 
-e netrahu meriho har tum meh jot dharee har bin avar na dekhahu koee |
-har bin avar na dekhahu koee nadaree har nihaaliaa |
-ehu vis sansaar tum dekhade ehu har kaa roop hai har roop nadaree aaeaa |
-gur parasaadee bujhiaa jaa vekhaa har ik hai har bin avar na koee |
-kahai naanak ehi netr andh se satigur miliai dib drisatt hoee |36|
+e netrahu meriho har tum meh jot dharee har bin avar na dekhahu koee\u00A0|
+har bin avar na dekhahu koee nadaree har nihaaliaa\u00A0|
+ehu vis sansaar tum dekhade ehu har kaa roop hai har roop nadaree aaeaa\u00A0|
+gur parasaadee bujhiaa jaa vekhaa har ik hai har bin avar na koee\u00A0|
+kahai naanak ehi netr andh se satigur miliai dib drisatt hoee\u00A0|\u206036|
 
-e sravanahu meriho saachai sunanai no patthaae |
-saachai sunanai no patthaae sareer laae sunahu sat baanee |
-jit sunee man tan hariaa hoaa rasanaa ras samaanee |
-sach alakh viddaanee taa kee gat kahee na jaae |
-kahai naanak amrit naam sunahu pavitr hovahu saachai sunanai no patthaae |37|
+e sravanahu meriho saachai sunanai no patthaae\u00A0|
+saachai sunanai no patthaae sareer laae sunahu sat baanee\u00A0|
+jit sunee man tan hariaa hoaa rasanaa ras samaanee\u00A0|
+sach alakh viddaanee taa kee gat kahee na jaae\u00A0|
+kahai naanak amrit naam sunahu pavitr hovahu saachai sunanai no patthaae\u00A0|\u206037|
 
-har jeeo gufaa andar rakh kai vaajaa pavan vajaaeaa |
-vajaaeaa vaajaa paun nau duaare paragatt kee dasavaa gupat rakhaaeaa |
-guraduaarai laae bhaavanee ikanaa dasavaa duaar dikhaaeaa |
-teh anek roop naau nav nidh tis daa ant na jaaee paaeaa |
-kahai naanak har piaarai jeeo gufaa andar rakh kai vaajaa pavan vajaaeaa |38|
+har jeeo gufaa andar rakh kai vaajaa pavan vajaaeaa\u00A0|
+vajaaeaa vaajaa paun nau duaare paragatt kee dasavaa gupat rakhaaeaa\u00A0|
+guraduaarai laae bhaavanee ikanaa dasavaa duaar dikhaaeaa\u00A0|
+teh anek roop naau nav nidh tis daa ant na jaaee paaeaa\u00A0|
+kahai naanak har piaarai jeeo gufaa andar rakh kai vaajaa pavan vajaaeaa\u00A0|\u206038|
 
-ehu saachaa sohilaa saachai ghar gaavahu |
-gaavahu ta sohilaa ghar saachai jithai sadaa sach dhiaavahe |
-sacho dhiaaveh jaa tudh bhaaveh guramukh jinaa bujhaavahe |
-eihu sach sabhanaa kaa khasam hai jis bakhase so jan paavahe |
-kahai naanak sach sohilaa sachai ghar gaavahe |39|
+ehu saachaa sohilaa saachai ghar gaavahu\u00A0|
+gaavahu ta sohilaa ghar saachai jithai sadaa sach dhiaavahe\u00A0|
+sacho dhiaaveh jaa tudh bhaaveh guramukh jinaa bujhaavahe\u00A0|
+eihu sach sabhanaa kaa khasam hai jis bakhase so jan paavahe\u00A0|
+kahai naanak sach sohilaa sachai ghar gaavahe\u00A0|\u206039|
 
-anad sunahu vaddabhaageeho sagal manorath poore |
-paarabraham prabh paaeaa utare sagal visoore |
-dookh rog santaap utare sunee sachee baanee |
-sant saajan bhe sarase poore gur te jaanee |
-sunate puneet kahate pavit satigur rahiaa bharapoore |
-binavant naanak gur charan laage vaaje anahad toore |40|1|`;
+anad sunahu vaddabhaageeho sagal manorath poore\u00A0|
+paarabraham prabh paaeaa utare sagal visoore\u00A0|
+dookh rog santaap utare sunee sachee baanee\u00A0|
+sant saajan bhe sarase poore gur te jaanee\u00A0|
+sunate puneet kahate pavit satigur rahiaa bharapoore\u00A0|
+binavant naanak gur charan laage vaaje anahad toore\u00A0|\u206040|\u20601|`;
 
 /** Devanagari transliteration, piece A1. */
-export const ANAND_DEVANAGARI_A1: string = `रामकली महला ३ अनंदु ॥
-ੴ सतिगुर प्रसादि ॥
-अनंदु भइआ मेरी माए सतिगुरू मै पाइआ ॥
-सतिगुरु त पाइआ सहज सेती मनि वजीआ वाधाईआ ॥
-राग रतन परवार परीआ सबद गावण आईआ ॥
-सबदो त गावहु हरी केरा मनि जिनी वसाइआ ॥
-कहै नानकु अनंदु होआ सतिगुरू मै पाइआ ॥१॥
+export const ANAND_DEVANAGARI_A1: string = `रामकली महला ३ अनंदु\u00A0॥
+ੴ सतिगुर प्रसादि\u00A0॥
+अनंदु भइआ मेरी माए सतिगुरू मै पाइआ\u00A0॥
+सतिगुरु त पाइआ सहज सेती मनि वजीआ वाधाईआ\u00A0॥
+राग रतन परवार परीआ सबद गावण आईआ\u00A0॥
+सबदो त गावहु हरी केरा मनि जिनी वसाइआ\u00A0॥
+कहै नानकु अनंदु होआ सतिगुरू मै पाइआ\u00A0॥\u2060१॥
 
-ए मन मेरिआ तू सदा रहु हरि नाले ॥
-हरि नालि रहु तू मंन मेरे दूख सभि विसारणा ॥
-अंगीकारु ओहु करे तेरा कारज सभि सवारणा ॥
-सभना गला समरथु सुआमी सो किउ मनहु विसारे ॥
-कहै नानकु मंन मेरे सदा रहु हरि नाले ॥२॥
+ए मन मेरिआ तू सदा रहु हरि नाले\u00A0॥
+हरि नालि रहु तू मंन मेरे दूख सभि विसारणा\u00A0॥
+अंगीकारु ओहु करे तेरा कारज सभि सवारणा\u00A0॥
+सभना गला समरथु सुआमी सो किउ मनहु विसारे\u00A0॥
+कहै नानकु मंन मेरे सदा रहु हरि नाले\u00A0॥\u2060२॥
 
-साचे साहिबा किआ नाही घरि तेरै ॥
-घरि त तेरै सभु किछु है जिसु देहि सु पावए ॥
-सदा सिफति सलाह तेरी नामु मनि वसावए ॥
-नामु जिन कै मनि वसिआ वाजे सबद घनेरे ॥
-कहै नानकु सचे साहिब किआ नाही घरि तेरै ॥३॥
+साचे साहिबा किआ नाही घरि तेरै\u00A0॥
+घरि त तेरै सभु किछु है जिसु देहि सु पावए\u00A0॥
+सदा सिफति सलाह तेरी नामु मनि वसावए\u00A0॥
+नामु जिन कै मनि वसिआ वाजे सबद घनेरे\u00A0॥
+कहै नानकु सचे साहिब किआ नाही घरि तेरै\u00A0॥\u2060३॥
 
-साचा नामु मेरा आधारो ॥
-साचु नामु अधारु मेरा जिनि भुखा सभि गवाईआ ॥
-करि सांति सुख मनि आइ वसिआ जिनि इछा सभि पुजाईआ ॥
-सदा कुरबाणु कीता गुरू विटहु जिस दीआ एहि वडिआईआ ॥
-कहै नानकु सुणहु संतहु सबदि धरहु पिआरो ॥
-साचा नामु मेरा आधारो ॥४॥
+साचा नामु मेरा आधारो\u00A0॥
+साचु नामु अधारु मेरा जिनि भुखा सभि गवाईआ\u00A0॥
+करि सांति सुख मनि आइ वसिआ जिनि इछा सभि पुजाईआ\u00A0॥
+सदा कुरबाणु कीता गुरू विटहु जिस दीआ एहि वडिआईआ\u00A0॥
+कहै नानकु सुणहु संतहु सबदि धरहु पिआरो\u00A0॥
+साचा नामु मेरा आधारो\u00A0॥\u2060४॥
 
-वाजे पंच सबद तितु घरि सभागै ॥
-घरि सभागै सबद वाजे कला जितु घरि धारीआ ॥
-पंच दूत तुधु वसि कीते कालु कंटकु मारिआ ॥
-धुरि करमि पाइआ तुधु जिन कउ सि नामि हरि कै लागे ॥
-कहै नानकु तह सुखु होआ तितु घरि अनहद वाजे ॥५॥
+वाजे पंच सबद तितु घरि सभागै\u00A0॥
+घरि सभागै सबद वाजे कला जितु घरि धारीआ\u00A0॥
+पंच दूत तुधु वसि कीते कालु कंटकु मारिआ\u00A0॥
+धुरि करमि पाइआ तुधु जिन कउ सि नामि हरि कै लागे\u00A0॥
+कहै नानकु तह सुखु होआ तितु घरि अनहद वाजे\u00A0॥\u2060५॥
 
-साची लिवै बिनु देह निमाणी ॥
-देह निमाणी लिवै बाझहु किआ करे वेचारीआ ॥
-तुधु बाझु समरथ कोइ नाही क्रिपा करि बनवारीआ ॥
-एस नउ होरु थाउ नाही सबदि लागि सवारीआ ॥
-कहै नानकु लिवै बाझहु किआ करे वेचारीआ ॥६॥
+साची लिवै बिनु देह निमाणी\u00A0॥
+देह निमाणी लिवै बाझहु किआ करे वेचारीआ\u00A0॥
+तुधु बाझु समरथ कोइ नाही क्रिपा करि बनवारीआ\u00A0॥
+एस नउ होरु थाउ नाही सबदि लागि सवारीआ\u00A0॥
+कहै नानकु लिवै बाझहु किआ करे वेचारीआ\u00A0॥\u2060६॥
 
-आनंदु आनंदु सभु को कहै आनंदु गुरू ते जाणिआ ॥
-जाणिआ आनंदु सदा गुर ते क्रिपा करे पिआरिआ ॥
-करि किरपा किलविख कटे गिआन अंजनु सारिआ ॥
-अंदरहु जिन का मोहु तुटा तिन का सबदु सचै सवारिआ ॥
-कहै नानकु एहु अनंदु है आनंदु गुर ते जाणिआ ॥७॥
+आनंदु आनंदु सभु को कहै आनंदु गुरू ते जाणिआ\u00A0॥
+जाणिआ आनंदु सदा गुर ते क्रिपा करे पिआरिआ\u00A0॥
+करि किरपा किलविख कटे गिआन अंजनु सारिआ\u00A0॥
+अंदरहु जिन का मोहु तुटा तिन का सबदु सचै सवारिआ\u00A0॥
+कहै नानकु एहु अनंदु है आनंदु गुर ते जाणिआ\u00A0॥\u2060७॥
 
-बाबा जिसु तू देहि सोई जनु पावै ॥
-पावै त सो जनु देहि जिस नो होरि किआ करहि वेचारिआ ॥
-इकि भरमि भूले फिरहि दह दिसि इकि नामि लागि सवारिआ ॥
-गुर परसादी मनु भइआ निरमलु जिना भाणा भावए ॥
-कहै नानकु जिसु देहि पिआरे सोई जनु पावए ॥८॥
+बाबा जिसु तू देहि सोई जनु पावै\u00A0॥
+पावै त सो जनु देहि जिस नो होरि किआ करहि वेचारिआ\u00A0॥
+इकि भरमि भूले फिरहि दह दिसि इकि नामि लागि सवारिआ\u00A0॥
+गुर परसादी मनु भइआ निरमलु जिना भाणा भावए\u00A0॥
+कहै नानकु जिसु देहि पिआरे सोई जनु पावए\u00A0॥\u2060८॥
 
-आवहु संत पिआरिहो अकथ की करह कहाणी ॥
-करह कहाणी अकथ केरी कितु दुआरै पाईऐ ॥
-तनु मनु धनु सभु सउपि गुर कउ हुकमि मंनिऐ पाईऐ ॥
-हुकमु मंनिहु गुरू केरा गावहु सची बाणी ॥
-कहै नानकु सुणहु संतहु कथिहु अकथ कहाणी ॥९॥
+आवहु संत पिआरिहो अकथ की करह कहाणी\u00A0॥
+करह कहाणी अकथ केरी कितु दुआरै पाईऐ\u00A0॥
+तनु मनु धनु सभु सउपि गुर कउ हुकमि मंनिऐ पाईऐ\u00A0॥
+हुकमु मंनिहु गुरू केरा गावहु सची बाणी\u00A0॥
+कहै नानकु सुणहु संतहु कथिहु अकथ कहाणी\u00A0॥\u2060९॥
 
-ए मन चंचला चतुराई किनै न पाइआ ॥
-चतुराई न पाइआ किनै तू सुणि मंन मेरिआ ॥
-एह माइआ मोहणी जिनि एतु भरमि भुलाइआ ॥
-माइआ त मोहणी तिनै कीती जिनि ठगउली पाईआ ॥
-कुरबाणु कीता तिसै विटहु जिनि मोहु मीठा लाइआ ॥
-कहै नानकु मन चंचल चतुराई किनै न पाइआ ॥१०॥
+ए मन चंचला चतुराई किनै न पाइआ\u00A0॥
+चतुराई न पाइआ किनै तू सुणि मंन मेरिआ\u00A0॥
+एह माइआ मोहणी जिनि एतु भरमि भुलाइआ\u00A0॥
+माइआ त मोहणी तिनै कीती जिनि ठगउली पाईआ\u00A0॥
+कुरबाणु कीता तिसै विटहु जिनि मोहु मीठा लाइआ\u00A0॥
+कहै नानकु मन चंचल चतुराई किनै न पाइआ\u00A0॥\u2060१०॥
 
-ए मन पिआरिआ तू सदा सचु समाले ॥
-एहु कुटंबु तू जि देखदा चलै नाही तेरै नाले ॥
-साथि तेरै चलै नाही तिसु नालि किउ चितु लाईऐ ॥
-ऐसा कंमु मूले न कीचै जितु अंति पछोताईऐ ॥
-सतिगुरू का उपदेसु सुणि तू होवै तेरै नाले ॥
-कहै नानकु मन पिआरे तू सदा सचु समाले ॥११॥
+ए मन पिआरिआ तू सदा सचु समाले\u00A0॥
+एहु कुटंबु तू जि देखदा चलै नाही तेरै नाले\u00A0॥
+साथि तेरै चलै नाही तिसु नालि किउ चितु लाईऐ\u00A0॥
+ऐसा कंमु मूले न कीचै जितु अंति पछोताईऐ\u00A0॥
+सतिगुरू का उपदेसु सुणि तू होवै तेरै नाले\u00A0॥
+कहै नानकु मन पिआरे तू सदा सचु समाले\u00A0॥\u2060११॥
 
-अगम अगोचरा तेरा अंतु न पाइआ ॥
-अंतो न पाइआ किनै तेरा आपणा आपु तू जाणहे ॥
-जीअ जंत सभि खेलु तेरा किआ को आखि वखाणए ॥
-आखहि त वेखहि सभु तूहै जिनि जगतु उपाइआ ॥
-कहै नानकु तू सदा अगंमु है तेरा अंतु न पाइआ ॥१२॥
+अगम अगोचरा तेरा अंतु न पाइआ\u00A0॥
+अंतो न पाइआ किनै तेरा आपणा आपु तू जाणहे\u00A0॥
+जीअ जंत सभि खेलु तेरा किआ को आखि वखाणए\u00A0॥
+आखहि त वेखहि सभु तूहै जिनि जगतु उपाइआ\u00A0॥
+कहै नानकु तू सदा अगंमु है तेरा अंतु न पाइआ\u00A0॥\u2060१२॥
 
-सुरि नर मुनि जन अंम्रितु खोजदे सु अंम्रितु गुर ते पाइआ ॥
-पाइआ अंम्रितु गुरि क्रिपा कीनी सचा मनि वसाइआ ॥
-जीअ जंत सभि तुधु उपाए इकि वेखि परसणि आइआ ॥
-लबु लोभु अहंकारु चूका सतिगुरू भला भाइआ ॥
-कहै नानकु जिस नो आपि तुठा तिनि अंम्रितु गुर ते पाइआ ॥१३॥
+सुरि नर मुनि जन अंम्रितु खोजदे सु अंम्रितु गुर ते पाइआ\u00A0॥
+पाइआ अंम्रितु गुरि क्रिपा कीनी सचा मनि वसाइआ\u00A0॥
+जीअ जंत सभि तुधु उपाए इकि वेखि परसणि आइआ\u00A0॥
+लबु लोभु अहंकारु चूका सतिगुरू भला भाइआ\u00A0॥
+कहै नानकु जिस नो आपि तुठा तिनि अंम्रितु गुर ते पाइआ\u00A0॥\u2060१३॥
 
-भगता की चाल निराली ॥
-चाला निराली भगताह केरी बिखम मारगि चलणा ॥
-लबु लोभु अहंकारु तजि त्रिसना बहुतु नाही बोलणा ॥
-खंनिअहु तिखी वालहु निकी एतु मारगि जाणा ॥
-गुर परसादी जिनी आपु तजिआ हरि वासना समाणी ॥
-कहै नानकु चाल भगता जुगहु जुगु निराली ॥१४॥
+भगता की चाल निराली\u00A0॥
+चाला निराली भगताह केरी बिखम मारगि चलणा\u00A0॥
+लबु लोभु अहंकारु तजि त्रिसना बहुतु नाही बोलणा\u00A0॥
+खंनिअहु तिखी वालहु निकी एतु मारगि जाणा\u00A0॥
+गुर परसादी जिनी आपु तजिआ हरि वासना समाणी\u00A0॥
+कहै नानकु चाल भगता जुगहु जुगु निराली\u00A0॥\u2060१४॥
 
-जिउ तू चलाइहि तिव चलह सुआमी होरु किआ जाणा गुण तेरे ॥
-जिव तू चलाइहि तिवै चलह जिना मारगि पावहे ॥
-करि किरपा जिन नामि लाइहि सि हरि हरि सदा धिआवहे ॥
-जिस नो कथा सुणाइहि आपणी सि गुरदुआरै सुखु पावहे ॥
-कहै नानकु सचे साहिब जिउ भावै तिवै चलावहे ॥१५॥
+जिउ तू चलाइहि तिव चलह सुआमी होरु किआ जाणा गुण तेरे\u00A0॥
+जिव तू चलाइहि तिवै चलह जिना मारगि पावहे\u00A0॥
+करि किरपा जिन नामि लाइहि सि हरि हरि सदा धिआवहे\u00A0॥
+जिस नो कथा सुणाइहि आपणी सि गुरदुआरै सुखु पावहे\u00A0॥
+कहै नानकु सचे साहिब जिउ भावै तिवै चलावहे\u00A0॥\u2060१५॥
 
-एहु सोहिला सबदु सुहावा ॥
-सबदो सुहावा सदा सोहिला सतिगुरू सुणाइआ ॥
-एहु तिन कै मंनि वसिआ जिन धुरहु लिखिआ आइआ ॥
-इकि फिरहि घनेरे करहि गला गली किनै न पाइआ ॥
-कहै नानकु सबदु सोहिला सतिगुरू सुणाइआ ॥१६॥
+एहु सोहिला सबदु सुहावा\u00A0॥
+सबदो सुहावा सदा सोहिला सतिगुरू सुणाइआ\u00A0॥
+एहु तिन कै मंनि वसिआ जिन धुरहु लिखिआ आइआ\u00A0॥
+इकि फिरहि घनेरे करहि गला गली किनै न पाइआ\u00A0॥
+कहै नानकु सबदु सोहिला सतिगुरू सुणाइआ\u00A0॥\u2060१६॥
 
-पवितु होए से जना जिनी हरि धिआइआ ॥
-हरि धिआइआ पवितु होए गुरमुखि जिनी धिआइआ ॥
-पवितु माता पिता कुटंब सहित सिउ पवितु संगति सबाईआ ॥
-कहदे पवितु सुणदे पवितु से पवितु जिनी मंनि वसाइआ ॥
-कहै नानकु से पवितु जिनी गुरमुखि हरि हरि धिआइआ ॥१७॥
+पवितु होए से जना जिनी हरि धिआइआ\u00A0॥
+हरि धिआइआ पवितु होए गुरमुखि जिनी धिआइआ\u00A0॥
+पवितु माता पिता कुटंब सहित सिउ पवितु संगति सबाईआ\u00A0॥
+कहदे पवितु सुणदे पवितु से पवितु जिनी मंनि वसाइआ\u00A0॥
+कहै नानकु से पवितु जिनी गुरमुखि हरि हरि धिआइआ\u00A0॥\u2060१७॥
 
-करमी सहजु न ऊपजै विणु सहजै सहसा न जाइ ॥
-नह जाइ सहसा कितै संजमि रहे करम कमाए ॥
-सहसै जीउ मलीणु है कितु संजमि धोता जाए ॥
-मंनु धोवहु सबदि लागहु हरि सिउ रहहु चितु लाइ ॥
-कहै नानकु गुर परसादी सहजु उपजै इहु सहसा इव जाइ ॥१८॥
+करमी सहजु न ऊपजै विणु सहजै सहसा न जाइ\u00A0॥
+नह जाइ सहसा कितै संजमि रहे करम कमाए\u00A0॥
+सहसै जीउ मलीणु है कितु संजमि धोता जाए\u00A0॥
+मंनु धोवहु सबदि लागहु हरि सिउ रहहु चितु लाइ\u00A0॥
+कहै नानकु गुर परसादी सहजु उपजै इहु सहसा इव जाइ\u00A0॥\u2060१८॥
 
-जीअहु मैले बाहरहु निरमल ॥
-बाहरहु निरमल जीअहु त मैले तिनी जनमु जूऐ हारिआ ॥
-एह तिसना वडा रोगु लगा मरणु मनहु विसारिआ ॥
-वेदा महि नामु उतमु सो सुणहि नाही फिरहि जिउ बेतालिआ ॥
-कहै नानकु जिन सचु तजिआ कूड़े लागे तिनी जनमु जूऐ हारिआ ॥१९॥
+जीअहु मैले बाहरहु निरमल\u00A0॥
+बाहरहु निरमल जीअहु त मैले तिनी जनमु जूऐ हारिआ\u00A0॥
+एह तिसना वडा रोगु लगा मरणु मनहु विसारिआ\u00A0॥
+वेदा महि नामु उतमु सो सुणहि नाही फिरहि जिउ बेतालिआ\u00A0॥
+कहै नानकु जिन सचु तजिआ कूड़े लागे तिनी जनमु जूऐ हारिआ\u00A0॥\u2060१९॥
 
-जीअहु निरमल बाहरहु निरमल ॥
-बाहरहु त निरमल जीअहु निरमल सतिगुर ते करणी कमाणी ॥
-कूड़ की सोइ पहुचै नाही मनसा सचि समाणी ॥
-जनमु रतनु जिनी खटिआ भले से वणजारे ॥
-कहै नानकु जिन मंनु निरमलु सदा रहहि गुर नाले ॥२०॥
+जीअहु निरमल बाहरहु निरमल\u00A0॥
+बाहरहु त निरमल जीअहु निरमल सतिगुर ते करणी कमाणी\u00A0॥
+कूड़ की सोइ पहुचै नाही मनसा सचि समाणी\u00A0॥
+जनमु रतनु जिनी खटिआ भले से वणजारे\u00A0॥
+कहै नानकु जिन मंनु निरमलु सदा रहहि गुर नाले\u00A0॥\u2060२०॥
 
-जे को सिखु गुरू सेती सनमुखु होवै ॥
-होवै त सनमुखु सिखु कोई जीअहु रहै गुर नाले ॥
-गुर के चरन हिरदै धिआए अंतर आतमै समाले ॥
-आपु छडि सदा रहै परणै गुर बिनु अवरु न जाणै कोए ॥
-कहै नानकु सुणहु संतहु सो सिखु सनमुखु होए ॥२१॥
+जे को सिखु गुरू सेती सनमुखु होवै\u00A0॥
+होवै त सनमुखु सिखु कोई जीअहु रहै गुर नाले\u00A0॥
+गुर के चरन हिरदै धिआए अंतर आतमै समाले\u00A0॥
+आपु छडि सदा रहै परणै गुर बिनु अवरु न जाणै कोए\u00A0॥
+कहै नानकु सुणहु संतहु सो सिखु सनमुखु होए\u00A0॥\u2060२१॥
 
-जे को गुर ते वेमुखु होवै बिनु सतिगुर मुकति न पावै ॥
-पावै मुकति न होर थै कोई पुछहु बिबेकीआ जाए ॥
-अनेक जूनी भरमि आवै विणु सतिगुर मुकति न पाए ॥
-फिरि मुकति पाए लागि चरणी सतिगुरू सबदु सुणाए ॥
-कहै नानकु वीचारि देखहु विणु सतिगुर मुकति न पाए ॥२२॥
+जे को गुर ते वेमुखु होवै बिनु सतिगुर मुकति न पावै\u00A0॥
+पावै मुकति न होर थै कोई पुछहु बिबेकीआ जाए\u00A0॥
+अनेक जूनी भरमि आवै विणु सतिगुर मुकति न पाए\u00A0॥
+फिरि मुकति पाए लागि चरणी सतिगुरू सबदु सुणाए\u00A0॥
+कहै नानकु वीचारि देखहु विणु सतिगुर मुकति न पाए\u00A0॥\u2060२२॥
 
-आवहु सिख सतिगुरू के पिआरिहो गावहु सची बाणी ॥
-बाणी त गावहु गुरू केरी बाणीआ सिरि बाणी ॥
-जिन कउ नदरि करमु होवै हिरदै तिना समाणी ॥
-पीवहु अंम्रितु सदा रहहु हरि रंगि जपिहु सारिगपाणी ॥
-कहै नानकु सदा गावहु एह सची बाणी ॥२३॥
+आवहु सिख सतिगुरू के पिआरिहो गावहु सची बाणी\u00A0॥
+बाणी त गावहु गुरू केरी बाणीआ सिरि बाणी\u00A0॥
+जिन कउ नदरि करमु होवै हिरदै तिना समाणी\u00A0॥
+पीवहु अंम्रितु सदा रहहु हरि रंगि जपिहु सारिगपाणी\u00A0॥
+कहै नानकु सदा गावहु एह सची बाणी\u00A0॥\u2060२३॥
 
-सतिगुरू बिना होर कची है बाणी ॥
-बाणी त कची सतिगुरू बाझहु होर कची बाणी ॥
-कहदे कचे सुणदे कचे कचीं आखि वखाणी ॥
-हरि हरि नित करहि रसना कहिआ कछू न जाणी ॥
-चितु जिन का हिरि लइआ माइआ बोलनि पए रवाणी ॥
-कहै नानकु सतिगुरू बाझहु होर कची बाणी ॥२४॥
+सतिगुरू बिना होर कची है बाणी\u00A0॥
+बाणी त कची सतिगुरू बाझहु होर कची बाणी\u00A0॥
+कहदे कचे सुणदे कचे कचीं आखि वखाणी\u00A0॥
+हरि हरि नित करहि रसना कहिआ कछू न जाणी\u00A0॥
+चितु जिन का हिरि लइआ माइआ बोलनि पए रवाणी\u00A0॥
+कहै नानकु सतिगुरू बाझहु होर कची बाणी\u00A0॥\u2060२४॥
 
-गुर का सबदु रतंनु है हीरे जितु जड़ाउ ॥
-सबदु रतनु जितु मंनु लागा एहु होआ समाउ ॥
-सबद सेती मनु मिलिआ सचै लाइआ भाउ ॥
-आपे हीरा रतनु आपे जिस नो देइ बुझाइ ॥
-कहै नानकु सबदु रतनु है हीरा जितु जड़ाउ ॥२५॥
+गुर का सबदु रतंनु है हीरे जितु जड़ाउ\u00A0॥
+सबदु रतनु जितु मंनु लागा एहु होआ समाउ\u00A0॥
+सबद सेती मनु मिलिआ सचै लाइआ भाउ\u00A0॥
+आपे हीरा रतनु आपे जिस नो देइ बुझाइ\u00A0॥
+कहै नानकु सबदु रतनु है हीरा जितु जड़ाउ\u00A0॥\u2060२५॥
 
-सिव सकति आपि उपाइ कै करता आपे हुकमु वरताए ॥
-हुकमु वरताए आपि वेखै गुरमुखि किसै बुझाए ॥
-तोड़े बंधन होवै मुकतु सबदु मंनि वसाए ॥
-गुरमुखि जिस नो आपि करे सु होवै एकस सिउ लिव लाए ॥
-कहै नानकु आपि करता आपे हुकमु बुझाए ॥२६॥
+सिव सकति आपि उपाइ कै करता आपे हुकमु वरताए\u00A0॥
+हुकमु वरताए आपि वेखै गुरमुखि किसै बुझाए\u00A0॥
+तोड़े बंधन होवै मुकतु सबदु मंनि वसाए\u00A0॥
+गुरमुखि जिस नो आपि करे सु होवै एकस सिउ लिव लाए\u00A0॥
+कहै नानकु आपि करता आपे हुकमु बुझाए\u00A0॥\u2060२६॥
 
-सिम्रिति सासत्र पुंन पाप बीचारदे ततै सार न जाणी ॥
-ततै सार न जाणी गुरू बाझहु ततै सार न जाणी ॥
-तिही गुणी संसारु भ्रमि सुता सुतिआ रैणि विहाणी ॥
-गुर किरपा ते से जन जागे जिना हरि मनि वसिआ बोलहि अंम्रित बाणी ॥
-कहै नानकु सो ततु पाए जिस नो अनदिनु हरि लिव लागै जागत रैणि विहाणी ॥२७॥
+सिम्रिति सासत्र पुंन पाप बीचारदे ततै सार न जाणी\u00A0॥
+ततै सार न जाणी गुरू बाझहु ततै सार न जाणी\u00A0॥
+तिही गुणी संसारु भ्रमि सुता सुतिआ रैणि विहाणी\u00A0॥
+गुर किरपा ते से जन जागे जिना हरि मनि वसिआ बोलहि अंम्रित बाणी\u00A0॥
+कहै नानकु सो ततु पाए जिस नो अनदिनु हरि लिव लागै जागत रैणि विहाणी\u00A0॥\u2060२७॥
 
-माता के उदर महि प्रतिपाल करे सो किउ मनहु विसारीऐ ॥
-मनहु किउ विसारीऐ एवडु दाता जि अगनि महि आहारु पहुचावए ॥
-ओस नो किहु पोहि न सकी जिस नउ आपणी लिव लावए ॥
-आपणी लिव आपे लाए गुरमुखि सदा समालीऐ ॥
-कहै नानकु एवडु दाता सो किउ मनहु विसारीऐ ॥२८॥
+माता के उदर महि प्रतिपाल करे सो किउ मनहु विसारीऐ\u00A0॥
+मनहु किउ विसारीऐ एवडु दाता जि अगनि महि आहारु पहुचावए\u00A0॥
+ओस नो किहु पोहि न सकी जिस नउ आपणी लिव लावए\u00A0॥
+आपणी लिव आपे लाए गुरमुखि सदा समालीऐ\u00A0॥
+कहै नानकु एवडु दाता सो किउ मनहु विसारीऐ\u00A0॥\u2060२८॥
 
-जैसी अगनि उदर महि तैसी बाहरि माइआ ॥
-माइआ अगनि सभ इको जेही करतै खेलु रचाइआ ॥
-जा तिसु भाणा ता जंमिआ परवारि भला भाइआ ॥
-लिव छुड़की लगी त्रिसना माइआ अमरु वरताइआ ॥
-एह माइआ जितु हरि विसरै मोहु उपजै भाउ दूजा लाइआ ॥
-कहै नानकु गुर परसादी जिना लिव लागी तिनी विचे माइआ पाइआ ॥२९॥
+जैसी अगनि उदर महि तैसी बाहरि माइआ\u00A0॥
+माइआ अगनि सभ इको जेही करतै खेलु रचाइआ\u00A0॥
+जा तिसु भाणा ता जंमिआ परवारि भला भाइआ\u00A0॥
+लिव छुड़की लगी त्रिसना माइआ अमरु वरताइआ\u00A0॥
+एह माइआ जितु हरि विसरै मोहु उपजै भाउ दूजा लाइआ\u00A0॥
+कहै नानकु गुर परसादी जिना लिव लागी तिनी विचे माइआ पाइआ\u00A0॥\u2060२९॥
 
-हरि आपि अमुलकु है मुलि न पाइआ जाइ ॥
-मुलि न पाइआ जाइ किसै विटहु रहे लोक विललाइ ॥
-ऐसा सतिगुरु जे मिलै तिस नो सिरु सउपीऐ विचहु आपु जाइ ॥
-जिस दा जीउ तिसु मिलि रहै हरि वसै मनि आइ ॥
-हरि आपि अमुलकु है भाग तिना के नानका जिन हरि पलै पाइ ॥३०॥
+हरि आपि अमुलकु है मुलि न पाइआ जाइ\u00A0॥
+मुलि न पाइआ जाइ किसै विटहु रहे लोक विललाइ\u00A0॥
+ऐसा सतिगुरु जे मिलै तिस नो सिरु सउपीऐ विचहु आपु जाइ\u00A0॥
+जिस दा जीउ तिसु मिलि रहै हरि वसै मनि आइ\u00A0॥
+हरि आपि अमुलकु है भाग तिना के नानका जिन हरि पलै पाइ\u00A0॥\u2060३०॥
 
-हरि रासि मेरी मनु वणजारा ॥
-हरि रासि मेरी मनु वणजारा सतिगुर ते रासि जाणी ॥
-हरि हरि नित जपिहु जीअहु लाहा खटिहु दिहाड़ी ॥
-एहु धनु तिना मिलिआ जिन हरि आपे भाणा ॥
-कहै नानकु हरि रासि मेरी मनु होआ वणजारा ॥३१॥
+हरि रासि मेरी मनु वणजारा\u00A0॥
+हरि रासि मेरी मनु वणजारा सतिगुर ते रासि जाणी\u00A0॥
+हरि हरि नित जपिहु जीअहु लाहा खटिहु दिहाड़ी\u00A0॥
+एहु धनु तिना मिलिआ जिन हरि आपे भाणा\u00A0॥
+कहै नानकु हरि रासि मेरी मनु होआ वणजारा\u00A0॥\u2060३१॥
 
-ए रसना तू अन रसि राचि रही तेरी पिआस न जाइ ॥
-पिआस न जाइ होरतु कितै जिचरु हरि रसु पलै न पाइ ॥
-हरि रसु पाइ पलै पीऐ हरि रसु बहुड़ि न त्रिसना लागै आइ ॥
-एहु हरि रसु करमी पाईऐ सतिगुरु मिलै जिसु आइ ॥
-कहै नानकु होरि अन रस सभि वीसरे जा हरि वसै मनि आइ ॥३२॥
+ए रसना तू अन रसि राचि रही तेरी पिआस न जाइ\u00A0॥
+पिआस न जाइ होरतु कितै जिचरु हरि रसु पलै न पाइ\u00A0॥
+हरि रसु पाइ पलै पीऐ हरि रसु बहुड़ि न त्रिसना लागै आइ\u00A0॥
+एहु हरि रसु करमी पाईऐ सतिगुरु मिलै जिसु आइ\u00A0॥
+कहै नानकु होरि अन रस सभि वीसरे जा हरि वसै मनि आइ\u00A0॥\u2060३२॥
 
-ए सरीरा मेरिआ हरि तुम महि जोति रखी ता तू जग महि आइआ ॥
-हरि जोति रखी तुधु विचि ता तू जग महि आइआ ॥
-हरि आपे माता आपे पिता जिनि जीउ उपाइ जगतु दिखाइआ ॥
-गुर परसादी बुझिआ ता चलतु होआ चलतु नदरी आइआ ॥
-कहै नानकु स्रिसटि का मूलु रचिआ जोति राखी ता तू जग महि आइआ ॥३३॥
+ए सरीरा मेरिआ हरि तुम महि जोति रखी ता तू जग महि आइआ\u00A0॥
+हरि जोति रखी तुधु विचि ता तू जग महि आइआ\u00A0॥
+हरि आपे माता आपे पिता जिनि जीउ उपाइ जगतु दिखाइआ\u00A0॥
+गुर परसादी बुझिआ ता चलतु होआ चलतु नदरी आइआ\u00A0॥
+कहै नानकु स्रिसटि का मूलु रचिआ जोति राखी ता तू जग महि आइआ\u00A0॥\u2060३३॥
 
-मनि चाउ भइआ प्रभ आगमु सुणिआ ॥
-हरि मंगलु गाउ सखी ग्रिहु मंदरु बणिआ ॥
-हरि गाउ मंगलु नित सखीए सोगु दूखु न विआपए ॥
-गुर चरन लागे दिन सभागे आपणा पिरु जापए ॥
-अनहत बाणी गुर सबदि जाणी हरि नामु हरि रसु भोगो ॥
-कहै नानकु प्रभु आपि मिलिआ करण कारण जोगो ॥३४॥
+मनि चाउ भइआ प्रभ आगमु सुणिआ\u00A0॥
+हरि मंगलु गाउ सखी ग्रिहु मंदरु बणिआ\u00A0॥
+हरि गाउ मंगलु नित सखीए सोगु दूखु न विआपए\u00A0॥
+गुर चरन लागे दिन सभागे आपणा पिरु जापए\u00A0॥
+अनहत बाणी गुर सबदि जाणी हरि नामु हरि रसु भोगो\u00A0॥
+कहै नानकु प्रभु आपि मिलिआ करण कारण जोगो\u00A0॥\u2060३४॥
 
-ए सरीरा मेरिआ इसु जग महि आइ कै किआ तुधु करम कमाइआ ॥
-कि करम कमाइआ तुधु सरीरा जा तू जग महि आइआ ॥
-जिनि हरि तेरा रचनु रचिआ सो हरि मनि न वसाइआ ॥
-गुर परसादी हरि मंनि वसिआ पूरबि लिखिआ पाइआ ॥
-कहै नानकु एहु सरीरु परवाणु होआ जिनि सतिगुर सिउ चितु लाइआ ॥३५॥
+ए सरीरा मेरिआ इसु जग महि आइ कै किआ तुधु करम कमाइआ\u00A0॥
+कि करम कमाइआ तुधु सरीरा जा तू जग महि आइआ\u00A0॥
+जिनि हरि तेरा रचनु रचिआ सो हरि मनि न वसाइआ\u00A0॥
+गुर परसादी हरि मंनि वसिआ पूरबि लिखिआ पाइआ\u00A0॥
+कहै नानकु एहु सरीरु परवाणु होआ जिनि सतिगुर सिउ चितु लाइआ\u00A0॥\u2060३५॥
 
-ए नेत्रहु मेरिहो हरि तुम महि जोति धरी हरि बिनु अवरु न देखहु कोई ॥
-हरि बिनु अवरु न देखहु कोई नदरी हरि निहालिआ ॥
-एहु विसु संसारु तुम देखदे एहु हरि का रूपु है हरि रूपु नदरी आइआ ॥
-गुर परसादी बुझिआ जा वेखा हरि इकु है हरि बिनु अवरु न कोई ॥
-कहै नानकु एहि नेत्र अंध से सतिगुरि मिलिऐ दिब द्रिसटि होई ॥३६॥
+ए नेत्रहु मेरिहो हरि तुम महि जोति धरी हरि बिनु अवरु न देखहु कोई\u00A0॥
+हरि बिनु अवरु न देखहु कोई नदरी हरि निहालिआ\u00A0॥
+एहु विसु संसारु तुम देखदे एहु हरि का रूपु है हरि रूपु नदरी आइआ\u00A0॥
+गुर परसादी बुझिआ जा वेखा हरि इकु है हरि बिनु अवरु न कोई\u00A0॥
+कहै नानकु एहि नेत्र अंध से सतिगुरि मिलिऐ दिब द्रिसटि होई\u00A0॥\u2060३६॥
 
-ए स्रवणहु मेरिहो साचै सुनणै नो पठाए ॥
-साचै सुनणै नो पठाए सरीरि लाए सुणहु सति बाणी ॥
-जितु सुणी मनु तनु हरिआ होआ रसना रसि समाणी ॥
-सचु अलख विडाणी ता की गति कही न जाए ॥
-कहै नानकु अंम्रित नामु सुणहु पवित्र होवहु साचै सुनणै नो पठाए ॥३७॥
+ए स्रवणहु मेरिहो साचै सुनणै नो पठाए\u00A0॥
+साचै सुनणै नो पठाए सरीरि लाए सुणहु सति बाणी\u00A0॥
+जितु सुणी मनु तनु हरिआ होआ रसना रसि समाणी\u00A0॥
+सचु अलख विडाणी ता की गति कही न जाए\u00A0॥
+कहै नानकु अंम्रित नामु सुणहु पवित्र होवहु साचै सुनणै नो पठाए\u00A0॥\u2060३७॥
 
-हरि जीउ गुफा अंदरि रखि कै वाजा पवणु वजाइआ ॥
-वजाइआ वाजा पउण नउ दुआरे परगटु कीए दसवा गुपतु रखाइआ ॥
-गुरदुआरै लाइ भावनी इकना दसवा दुआरु दिखाइआ ॥
-तह अनेक रूप नाउ नव निधि तिस दा अंतु न जाई पाइआ ॥
-कहै नानकु हरि पिआरै जीउ गुफा अंदरि रखि कै वाजा पवणु वजाइआ ॥३८॥
+हरि जीउ गुफा अंदरि रखि कै वाजा पवणु वजाइआ\u00A0॥
+वजाइआ वाजा पउण नउ दुआरे परगटु कीए दसवा गुपतु रखाइआ\u00A0॥
+गुरदुआरै लाइ भावनी इकना दसवा दुआरु दिखाइआ\u00A0॥
+तह अनेक रूप नाउ नव निधि तिस दा अंतु न जाई पाइआ\u00A0॥
+कहै नानकु हरि पिआरै जीउ गुफा अंदरि रखि कै वाजा पवणु वजाइआ\u00A0॥\u2060३८॥
 
-एहु साचा सोहिला साचै घरि गावहु ॥
-गावहु त सोहिला घरि साचै जिथै सदा सचु धिआवहे ॥
-सचो धिआवहि जा तुधु भावहि गुरमुखि जिना बुझावहे ॥
-इहु सचु सभना का खसमु है जिसु बखसे सो जनु पावहे ॥
-कहै नानकु सचु सोहिला सचै घरि गावहे ॥३९॥
+एहु साचा सोहिला साचै घरि गावहु\u00A0॥
+गावहु त सोहिला घरि साचै जिथै सदा सचु धिआवहे\u00A0॥
+सचो धिआवहि जा तुधु भावहि गुरमुखि जिना बुझावहे\u00A0॥
+इहु सचु सभना का खसमु है जिसु बखसे सो जनु पावहे\u00A0॥
+कहै नानकु सचु सोहिला सचै घरि गावहे\u00A0॥\u2060३९॥
 
-अनदु सुणहु वडभागीहो सगल मनोरथ पूरे ॥
-पारब्रहमु प्रभु पाइआ उतरे सगल विसूरे ॥
-दूख रोग संताप उतरे सुणी सची बाणी ॥
-संत साजन भए सरसे पूरे गुर ते जाणी ॥
-सुणते पुनीत कहते पवितु सतिगुरु रहिआ भरपूरे ॥
-बिनवंति नानकु गुर चरण लागे वाजे अनहद तूरे ॥४०॥१॥`;
+अनदु सुणहु वडभागीहो सगल मनोरथ पूरे\u00A0॥
+पारब्रहमु प्रभु पाइआ उतरे सगल विसूरे\u00A0॥
+दूख रोग संताप उतरे सुणी सची बाणी\u00A0॥
+संत साजन भए सरसे पूरे गुर ते जाणी\u00A0॥
+सुणते पुनीत कहते पवितु सतिगुरु रहिआ भरपूरे\u00A0॥
+बिनवंति नानकु गुर चरण लागे वाजे अनहद तूरे\u00A0॥\u2060४०॥\u2060१॥`;
 
 /** Gurmukhi, piece A1. */
-export const ANAND_GURMUKHI_A1: string = `ਰਾਮਕਲੀ ਮਹਲਾ ੩ ਅਨੰਦੁ ॥
-ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ ॥
-ਅਨੰਦੁ ਭਇਆ ਮੇਰੀ ਮਾਏ ਸਤਿਗੁਰੂ ਮੈ ਪਾਇਆ ॥
-ਸਤਿਗੁਰੁ ਤ ਪਾਇਆ ਸਹਜ ਸੇਤੀ ਮਨਿ ਵਜੀਆ ਵਾਧਾਈਆ ॥
-ਰਾਗ ਰਤਨ ਪਰਵਾਰ ਪਰੀਆ ਸਬਦ ਗਾਵਣ ਆਈਆ ॥
-ਸਬਦੋ ਤ ਗਾਵਹੁ ਹਰੀ ਕੇਰਾ ਮਨਿ ਜਿਨੀ ਵਸਾਇਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਅਨੰਦੁ ਹੋਆ ਸਤਿਗੁਰੂ ਮੈ ਪਾਇਆ ॥੧॥
+export const ANAND_GURMUKHI_A1: string = `ਰਾਮਕਲੀ ਮਹਲਾ ੩ ਅਨੰਦੁ\u00A0॥
+ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਅਨੰਦੁ ਭਇਆ ਮੇਰੀ ਮਾਏ ਸਤਿਗੁਰੂ ਮੈ ਪਾਇਆ\u00A0॥
+ਸਤਿਗੁਰੁ ਤ ਪਾਇਆ ਸਹਜ ਸੇਤੀ ਮਨਿ ਵਜੀਆ ਵਾਧਾਈਆ\u00A0॥
+ਰਾਗ ਰਤਨ ਪਰਵਾਰ ਪਰੀਆ ਸਬਦ ਗਾਵਣ ਆਈਆ\u00A0॥
+ਸਬਦੋ ਤ ਗਾਵਹੁ ਹਰੀ ਕੇਰਾ ਮਨਿ ਜਿਨੀ ਵਸਾਇਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਅਨੰਦੁ ਹੋਆ ਸਤਿਗੁਰੂ ਮੈ ਪਾਇਆ\u00A0॥\u2060੧॥
 
-ਏ ਮਨ ਮੇਰਿਆ ਤੂ ਸਦਾ ਰਹੁ ਹਰਿ ਨਾਲੇ ॥
-ਹਰਿ ਨਾਲਿ ਰਹੁ ਤੂ ਮੰਨ ਮੇਰੇ ਦੂਖ ਸਭਿ ਵਿਸਾਰਣਾ ॥
-ਅੰਗੀਕਾਰੁ ਓਹੁ ਕਰੇ ਤੇਰਾ ਕਾਰਜ ਸਭਿ ਸਵਾਰਣਾ ॥
-ਸਭਨਾ ਗਲਾ ਸਮਰਥੁ ਸੁਆਮੀ ਸੋ ਕਿਉ ਮਨਹੁ ਵਿਸਾਰੇ ॥
-ਕਹੈ ਨਾਨਕੁ ਮੰਨ ਮੇਰੇ ਸਦਾ ਰਹੁ ਹਰਿ ਨਾਲੇ ॥੨॥
+ਏ ਮਨ ਮੇਰਿਆ ਤੂ ਸਦਾ ਰਹੁ ਹਰਿ ਨਾਲੇ\u00A0॥
+ਹਰਿ ਨਾਲਿ ਰਹੁ ਤੂ ਮੰਨ ਮੇਰੇ ਦੂਖ ਸਭਿ ਵਿਸਾਰਣਾ\u00A0॥
+ਅੰਗੀਕਾਰੁ ਓਹੁ ਕਰੇ ਤੇਰਾ ਕਾਰਜ ਸਭਿ ਸਵਾਰਣਾ\u00A0॥
+ਸਭਨਾ ਗਲਾ ਸਮਰਥੁ ਸੁਆਮੀ ਸੋ ਕਿਉ ਮਨਹੁ ਵਿਸਾਰੇ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਮੰਨ ਮੇਰੇ ਸਦਾ ਰਹੁ ਹਰਿ ਨਾਲੇ\u00A0॥\u2060੨॥
 
-ਸਾਚੇ ਸਾਹਿਬਾ ਕਿਆ ਨਾਹੀ ਘਰਿ ਤੇਰੈ ॥
-ਘਰਿ ਤ ਤੇਰੈ ਸਭੁ ਕਿਛੁ ਹੈ ਜਿਸੁ ਦੇਹਿ ਸੁ ਪਾਵਏ ॥
-ਸਦਾ ਸਿਫਤਿ ਸਲਾਹ ਤੇਰੀ ਨਾਮੁ ਮਨਿ ਵਸਾਵਏ ॥
-ਨਾਮੁ ਜਿਨ ਕੈ ਮਨਿ ਵਸਿਆ ਵਾਜੇ ਸਬਦ ਘਨੇਰੇ ॥
-ਕਹੈ ਨਾਨਕੁ ਸਚੇ ਸਾਹਿਬ ਕਿਆ ਨਾਹੀ ਘਰਿ ਤੇਰੈ ॥੩॥
+ਸਾਚੇ ਸਾਹਿਬਾ ਕਿਆ ਨਾਹੀ ਘਰਿ ਤੇਰੈ\u00A0॥
+ਘਰਿ ਤ ਤੇਰੈ ਸਭੁ ਕਿਛੁ ਹੈ ਜਿਸੁ ਦੇਹਿ ਸੁ ਪਾਵਏ\u00A0॥
+ਸਦਾ ਸਿਫਤਿ ਸਲਾਹ ਤੇਰੀ ਨਾਮੁ ਮਨਿ ਵਸਾਵਏ\u00A0॥
+ਨਾਮੁ ਜਿਨ ਕੈ ਮਨਿ ਵਸਿਆ ਵਾਜੇ ਸਬਦ ਘਨੇਰੇ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸਚੇ ਸਾਹਿਬ ਕਿਆ ਨਾਹੀ ਘਰਿ ਤੇਰੈ\u00A0॥\u2060੩॥
 
-ਸਾਚਾ ਨਾਮੁ ਮੇਰਾ ਆਧਾਰੋ ॥
-ਸਾਚੁ ਨਾਮੁ ਅਧਾਰੁ ਮੇਰਾ ਜਿਨਿ ਭੁਖਾ ਸਭਿ ਗਵਾਈਆ ॥
-ਕਰਿ ਸਾਂਤਿ ਸੁਖ ਮਨਿ ਆਇ ਵਸਿਆ ਜਿਨਿ ਇਛਾ ਸਭਿ ਪੁਜਾਈਆ ॥
-ਸਦਾ ਕੁਰਬਾਣੁ ਕੀਤਾ ਗੁਰੂ ਵਿਟਹੁ ਜਿਸ ਦੀਆ ਏਹਿ ਵਡਿਆਈਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਸੁਣਹੁ ਸੰਤਹੁ ਸਬਦਿ ਧਰਹੁ ਪਿਆਰੋ ॥
-ਸਾਚਾ ਨਾਮੁ ਮੇਰਾ ਆਧਾਰੋ ॥੪॥
+ਸਾਚਾ ਨਾਮੁ ਮੇਰਾ ਆਧਾਰੋ\u00A0॥
+ਸਾਚੁ ਨਾਮੁ ਅਧਾਰੁ ਮੇਰਾ ਜਿਨਿ ਭੁਖਾ ਸਭਿ ਗਵਾਈਆ\u00A0॥
+ਕਰਿ ਸਾਂਤਿ ਸੁਖ ਮਨਿ ਆਇ ਵਸਿਆ ਜਿਨਿ ਇਛਾ ਸਭਿ ਪੁਜਾਈਆ\u00A0॥
+ਸਦਾ ਕੁਰਬਾਣੁ ਕੀਤਾ ਗੁਰੂ ਵਿਟਹੁ ਜਿਸ ਦੀਆ ਏਹਿ ਵਡਿਆਈਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸੁਣਹੁ ਸੰਤਹੁ ਸਬਦਿ ਧਰਹੁ ਪਿਆਰੋ\u00A0॥
+ਸਾਚਾ ਨਾਮੁ ਮੇਰਾ ਆਧਾਰੋ\u00A0॥\u2060੪॥
 
-ਵਾਜੇ ਪੰਚ ਸਬਦ ਤਿਤੁ ਘਰਿ ਸਭਾਗੈ ॥
-ਘਰਿ ਸਭਾਗੈ ਸਬਦ ਵਾਜੇ ਕਲਾ ਜਿਤੁ ਘਰਿ ਧਾਰੀਆ ॥
-ਪੰਚ ਦੂਤ ਤੁਧੁ ਵਸਿ ਕੀਤੇ ਕਾਲੁ ਕੰਟਕੁ ਮਾਰਿਆ ॥
-ਧੁਰਿ ਕਰਮਿ ਪਾਇਆ ਤੁਧੁ ਜਿਨ ਕਉ ਸਿ ਨਾਮਿ ਹਰਿ ਕੈ ਲਾਗੇ ॥
-ਕਹੈ ਨਾਨਕੁ ਤਹ ਸੁਖੁ ਹੋਆ ਤਿਤੁ ਘਰਿ ਅਨਹਦ ਵਾਜੇ ॥੫॥
+ਵਾਜੇ ਪੰਚ ਸਬਦ ਤਿਤੁ ਘਰਿ ਸਭਾਗੈ\u00A0॥
+ਘਰਿ ਸਭਾਗੈ ਸਬਦ ਵਾਜੇ ਕਲਾ ਜਿਤੁ ਘਰਿ ਧਾਰੀਆ\u00A0॥
+ਪੰਚ ਦੂਤ ਤੁਧੁ ਵਸਿ ਕੀਤੇ ਕਾਲੁ ਕੰਟਕੁ ਮਾਰਿਆ\u00A0॥
+ਧੁਰਿ ਕਰਮਿ ਪਾਇਆ ਤੁਧੁ ਜਿਨ ਕਉ ਸਿ ਨਾਮਿ ਹਰਿ ਕੈ ਲਾਗੇ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਤਹ ਸੁਖੁ ਹੋਆ ਤਿਤੁ ਘਰਿ ਅਨਹਦ ਵਾਜੇ\u00A0॥\u2060੫॥
 
-ਸਾਚੀ ਲਿਵੈ ਬਿਨੁ ਦੇਹ ਨਿਮਾਣੀ ॥
-ਦੇਹ ਨਿਮਾਣੀ ਲਿਵੈ ਬਾਝਹੁ ਕਿਆ ਕਰੇ ਵੇਚਾਰੀਆ ॥
-ਤੁਧੁ ਬਾਝੁ ਸਮਰਥ ਕੋਇ ਨਾਹੀ ਕ੍ਰਿਪਾ ਕਰਿ ਬਨਵਾਰੀਆ ॥
-ਏਸ ਨਉ ਹੋਰੁ ਥਾਉ ਨਾਹੀ ਸਬਦਿ ਲਾਗਿ ਸਵਾਰੀਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਲਿਵੈ ਬਾਝਹੁ ਕਿਆ ਕਰੇ ਵੇਚਾਰੀਆ ॥੬॥
+ਸਾਚੀ ਲਿਵੈ ਬਿਨੁ ਦੇਹ ਨਿਮਾਣੀ\u00A0॥
+ਦੇਹ ਨਿਮਾਣੀ ਲਿਵੈ ਬਾਝਹੁ ਕਿਆ ਕਰੇ ਵੇਚਾਰੀਆ\u00A0॥
+ਤੁਧੁ ਬਾਝੁ ਸਮਰਥ ਕੋਇ ਨਾਹੀ ਕ੍ਰਿਪਾ ਕਰਿ ਬਨਵਾਰੀਆ\u00A0॥
+ਏਸ ਨਉ ਹੋਰੁ ਥਾਉ ਨਾਹੀ ਸਬਦਿ ਲਾਗਿ ਸਵਾਰੀਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਲਿਵੈ ਬਾਝਹੁ ਕਿਆ ਕਰੇ ਵੇਚਾਰੀਆ\u00A0॥\u2060੬॥
 
-ਆਨੰਦੁ ਆਨੰਦੁ ਸਭੁ ਕੋ ਕਹੈ ਆਨੰਦੁ ਗੁਰੂ ਤੇ ਜਾਣਿਆ ॥
-ਜਾਣਿਆ ਆਨੰਦੁ ਸਦਾ ਗੁਰ ਤੇ ਕ੍ਰਿਪਾ ਕਰੇ ਪਿਆਰਿਆ ॥
-ਕਰਿ ਕਿਰਪਾ ਕਿਲਵਿਖ ਕਟੇ ਗਿਆਨ ਅੰਜਨੁ ਸਾਰਿਆ ॥
-ਅੰਦਰਹੁ ਜਿਨ ਕਾ ਮੋਹੁ ਤੁਟਾ ਤਿਨ ਕਾ ਸਬਦੁ ਸਚੈ ਸਵਾਰਿਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਏਹੁ ਅਨੰਦੁ ਹੈ ਆਨੰਦੁ ਗੁਰ ਤੇ ਜਾਣਿਆ ॥੭॥
+ਆਨੰਦੁ ਆਨੰਦੁ ਸਭੁ ਕੋ ਕਹੈ ਆਨੰਦੁ ਗੁਰੂ ਤੇ ਜਾਣਿਆ\u00A0॥
+ਜਾਣਿਆ ਆਨੰਦੁ ਸਦਾ ਗੁਰ ਤੇ ਕ੍ਰਿਪਾ ਕਰੇ ਪਿਆਰਿਆ\u00A0॥
+ਕਰਿ ਕਿਰਪਾ ਕਿਲਵਿਖ ਕਟੇ ਗਿਆਨ ਅੰਜਨੁ ਸਾਰਿਆ\u00A0॥
+ਅੰਦਰਹੁ ਜਿਨ ਕਾ ਮੋਹੁ ਤੁਟਾ ਤਿਨ ਕਾ ਸਬਦੁ ਸਚੈ ਸਵਾਰਿਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਏਹੁ ਅਨੰਦੁ ਹੈ ਆਨੰਦੁ ਗੁਰ ਤੇ ਜਾਣਿਆ\u00A0॥\u2060੭॥
 
-ਬਾਬਾ ਜਿਸੁ ਤੂ ਦੇਹਿ ਸੋਈ ਜਨੁ ਪਾਵੈ ॥
-ਪਾਵੈ ਤ ਸੋ ਜਨੁ ਦੇਹਿ ਜਿਸ ਨੋ ਹੋਰਿ ਕਿਆ ਕਰਹਿ ਵੇਚਾਰਿਆ ॥
-ਇਕਿ ਭਰਮਿ ਭੂਲੇ ਫਿਰਹਿ ਦਹ ਦਿਸਿ ਇਕਿ ਨਾਮਿ ਲਾਗਿ ਸਵਾਰਿਆ ॥
-ਗੁਰ ਪਰਸਾਦੀ ਮਨੁ ਭਇਆ ਨਿਰਮਲੁ ਜਿਨਾ ਭਾਣਾ ਭਾਵਏ ॥
-ਕਹੈ ਨਾਨਕੁ ਜਿਸੁ ਦੇਹਿ ਪਿਆਰੇ ਸੋਈ ਜਨੁ ਪਾਵਏ ॥੮॥
+ਬਾਬਾ ਜਿਸੁ ਤੂ ਦੇਹਿ ਸੋਈ ਜਨੁ ਪਾਵੈ\u00A0॥
+ਪਾਵੈ ਤ ਸੋ ਜਨੁ ਦੇਹਿ ਜਿਸ ਨੋ ਹੋਰਿ ਕਿਆ ਕਰਹਿ ਵੇਚਾਰਿਆ\u00A0॥
+ਇਕਿ ਭਰਮਿ ਭੂਲੇ ਫਿਰਹਿ ਦਹ ਦਿਸਿ ਇਕਿ ਨਾਮਿ ਲਾਗਿ ਸਵਾਰਿਆ\u00A0॥
+ਗੁਰ ਪਰਸਾਦੀ ਮਨੁ ਭਇਆ ਨਿਰਮਲੁ ਜਿਨਾ ਭਾਣਾ ਭਾਵਏ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਜਿਸੁ ਦੇਹਿ ਪਿਆਰੇ ਸੋਈ ਜਨੁ ਪਾਵਏ\u00A0॥\u2060੮॥
 
-ਆਵਹੁ ਸੰਤ ਪਿਆਰਿਹੋ ਅਕਥ ਕੀ ਕਰਹ ਕਹਾਣੀ ॥
-ਕਰਹ ਕਹਾਣੀ ਅਕਥ ਕੇਰੀ ਕਿਤੁ ਦੁਆਰੈ ਪਾਈਐ ॥
-ਤਨੁ ਮਨੁ ਧਨੁ ਸਭੁ ਸਉਪਿ ਗੁਰ ਕਉ ਹੁਕਮਿ ਮੰਨਿਐ ਪਾਈਐ ॥
-ਹੁਕਮੁ ਮੰਨਿਹੁ ਗੁਰੂ ਕੇਰਾ ਗਾਵਹੁ ਸਚੀ ਬਾਣੀ ॥
-ਕਹੈ ਨਾਨਕੁ ਸੁਣਹੁ ਸੰਤਹੁ ਕਥਿਹੁ ਅਕਥ ਕਹਾਣੀ ॥੯॥
+ਆਵਹੁ ਸੰਤ ਪਿਆਰਿਹੋ ਅਕਥ ਕੀ ਕਰਹ ਕਹਾਣੀ\u00A0॥
+ਕਰਹ ਕਹਾਣੀ ਅਕਥ ਕੇਰੀ ਕਿਤੁ ਦੁਆਰੈ ਪਾਈਐ\u00A0॥
+ਤਨੁ ਮਨੁ ਧਨੁ ਸਭੁ ਸਉਪਿ ਗੁਰ ਕਉ ਹੁਕਮਿ ਮੰਨਿਐ ਪਾਈਐ\u00A0॥
+ਹੁਕਮੁ ਮੰਨਿਹੁ ਗੁਰੂ ਕੇਰਾ ਗਾਵਹੁ ਸਚੀ ਬਾਣੀ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸੁਣਹੁ ਸੰਤਹੁ ਕਥਿਹੁ ਅਕਥ ਕਹਾਣੀ\u00A0॥\u2060੯॥
 
-ਏ ਮਨ ਚੰਚਲਾ ਚਤੁਰਾਈ ਕਿਨੈ ਨ ਪਾਇਆ ॥
-ਚਤੁਰਾਈ ਨ ਪਾਇਆ ਕਿਨੈ ਤੂ ਸੁਣਿ ਮੰਨ ਮੇਰਿਆ ॥
-ਏਹ ਮਾਇਆ ਮੋਹਣੀ ਜਿਨਿ ਏਤੁ ਭਰਮਿ ਭੁਲਾਇਆ ॥
-ਮਾਇਆ ਤ ਮੋਹਣੀ ਤਿਨੈ ਕੀਤੀ ਜਿਨਿ ਠਗਉਲੀ ਪਾਈਆ ॥
-ਕੁਰਬਾਣੁ ਕੀਤਾ ਤਿਸੈ ਵਿਟਹੁ ਜਿਨਿ ਮੋਹੁ ਮੀਠਾ ਲਾਇਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਮਨ ਚੰਚਲ ਚਤੁਰਾਈ ਕਿਨੈ ਨ ਪਾਇਆ ॥੧੦॥
+ਏ ਮਨ ਚੰਚਲਾ ਚਤੁਰਾਈ ਕਿਨੈ ਨ ਪਾਇਆ\u00A0॥
+ਚਤੁਰਾਈ ਨ ਪਾਇਆ ਕਿਨੈ ਤੂ ਸੁਣਿ ਮੰਨ ਮੇਰਿਆ\u00A0॥
+ਏਹ ਮਾਇਆ ਮੋਹਣੀ ਜਿਨਿ ਏਤੁ ਭਰਮਿ ਭੁਲਾਇਆ\u00A0॥
+ਮਾਇਆ ਤ ਮੋਹਣੀ ਤਿਨੈ ਕੀਤੀ ਜਿਨਿ ਠਗਉਲੀ ਪਾਈਆ\u00A0॥
+ਕੁਰਬਾਣੁ ਕੀਤਾ ਤਿਸੈ ਵਿਟਹੁ ਜਿਨਿ ਮੋਹੁ ਮੀਠਾ ਲਾਇਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਮਨ ਚੰਚਲ ਚਤੁਰਾਈ ਕਿਨੈ ਨ ਪਾਇਆ\u00A0॥\u2060੧੦॥
 
-ਏ ਮਨ ਪਿਆਰਿਆ ਤੂ ਸਦਾ ਸਚੁ ਸਮਾਲੇ ॥
-ਏਹੁ ਕੁਟੰਬੁ ਤੂ ਜਿ ਦੇਖਦਾ ਚਲੈ ਨਾਹੀ ਤੇਰੈ ਨਾਲੇ ॥
-ਸਾਥਿ ਤੇਰੈ ਚਲੈ ਨਾਹੀ ਤਿਸੁ ਨਾਲਿ ਕਿਉ ਚਿਤੁ ਲਾਈਐ ॥
-ਐਸਾ ਕੰਮੁ ਮੂਲੇ ਨ ਕੀਚੈ ਜਿਤੁ ਅੰਤਿ ਪਛੋਤਾਈਐ ॥
-ਸਤਿਗੁਰੂ ਕਾ ਉਪਦੇਸੁ ਸੁਣਿ ਤੂ ਹੋਵੈ ਤੇਰੈ ਨਾਲੇ ॥
-ਕਹੈ ਨਾਨਕੁ ਮਨ ਪਿਆਰੇ ਤੂ ਸਦਾ ਸਚੁ ਸਮਾਲੇ ॥੧੧॥
+ਏ ਮਨ ਪਿਆਰਿਆ ਤੂ ਸਦਾ ਸਚੁ ਸਮਾਲੇ\u00A0॥
+ਏਹੁ ਕੁਟੰਬੁ ਤੂ ਜਿ ਦੇਖਦਾ ਚਲੈ ਨਾਹੀ ਤੇਰੈ ਨਾਲੇ\u00A0॥
+ਸਾਥਿ ਤੇਰੈ ਚਲੈ ਨਾਹੀ ਤਿਸੁ ਨਾਲਿ ਕਿਉ ਚਿਤੁ ਲਾਈਐ\u00A0॥
+ਐਸਾ ਕੰਮੁ ਮੂਲੇ ਨ ਕੀਚੈ ਜਿਤੁ ਅੰਤਿ ਪਛੋਤਾਈਐ\u00A0॥
+ਸਤਿਗੁਰੂ ਕਾ ਉਪਦੇਸੁ ਸੁਣਿ ਤੂ ਹੋਵੈ ਤੇਰੈ ਨਾਲੇ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਮਨ ਪਿਆਰੇ ਤੂ ਸਦਾ ਸਚੁ ਸਮਾਲੇ\u00A0॥\u2060੧੧॥
 
-ਅਗਮ ਅਗੋਚਰਾ ਤੇਰਾ ਅੰਤੁ ਨ ਪਾਇਆ ॥
-ਅੰਤੋ ਨ ਪਾਇਆ ਕਿਨੈ ਤੇਰਾ ਆਪਣਾ ਆਪੁ ਤੂ ਜਾਣਹੇ ॥
-ਜੀਅ ਜੰਤ ਸਭਿ ਖੇਲੁ ਤੇਰਾ ਕਿਆ ਕੋ ਆਖਿ ਵਖਾਣਏ ॥
-ਆਖਹਿ ਤ ਵੇਖਹਿ ਸਭੁ ਤੂਹੈ ਜਿਨਿ ਜਗਤੁ ਉਪਾਇਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਤੂ ਸਦਾ ਅਗੰਮੁ ਹੈ ਤੇਰਾ ਅੰਤੁ ਨ ਪਾਇਆ ॥੧੨॥
+ਅਗਮ ਅਗੋਚਰਾ ਤੇਰਾ ਅੰਤੁ ਨ ਪਾਇਆ\u00A0॥
+ਅੰਤੋ ਨ ਪਾਇਆ ਕਿਨੈ ਤੇਰਾ ਆਪਣਾ ਆਪੁ ਤੂ ਜਾਣਹੇ\u00A0॥
+ਜੀਅ ਜੰਤ ਸਭਿ ਖੇਲੁ ਤੇਰਾ ਕਿਆ ਕੋ ਆਖਿ ਵਖਾਣਏ\u00A0॥
+ਆਖਹਿ ਤ ਵੇਖਹਿ ਸਭੁ ਤੂਹੈ ਜਿਨਿ ਜਗਤੁ ਉਪਾਇਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਤੂ ਸਦਾ ਅਗੰਮੁ ਹੈ ਤੇਰਾ ਅੰਤੁ ਨ ਪਾਇਆ\u00A0॥\u2060੧੨॥
 
-ਸੁਰਿ ਨਰ ਮੁਨਿ ਜਨ ਅੰਮ੍ਰਿਤੁ ਖੋਜਦੇ ਸੁ ਅੰਮ੍ਰਿਤੁ ਗੁਰ ਤੇ ਪਾਇਆ ॥
-ਪਾਇਆ ਅੰਮ੍ਰਿਤੁ ਗੁਰਿ ਕ੍ਰਿਪਾ ਕੀਨੀ ਸਚਾ ਮਨਿ ਵਸਾਇਆ ॥
-ਜੀਅ ਜੰਤ ਸਭਿ ਤੁਧੁ ਉਪਾਏ ਇਕਿ ਵੇਖਿ ਪਰਸਣਿ ਆਇਆ ॥
-ਲਬੁ ਲੋਭੁ ਅਹੰਕਾਰੁ ਚੂਕਾ ਸਤਿਗੁਰੂ ਭਲਾ ਭਾਇਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਜਿਸ ਨੋ ਆਪਿ ਤੁਠਾ ਤਿਨਿ ਅੰਮ੍ਰਿਤੁ ਗੁਰ ਤੇ ਪਾਇਆ ॥੧੩॥
+ਸੁਰਿ ਨਰ ਮੁਨਿ ਜਨ ਅੰਮ੍ਰਿਤੁ ਖੋਜਦੇ ਸੁ ਅੰਮ੍ਰਿਤੁ ਗੁਰ ਤੇ ਪਾਇਆ\u00A0॥
+ਪਾਇਆ ਅੰਮ੍ਰਿਤੁ ਗੁਰਿ ਕ੍ਰਿਪਾ ਕੀਨੀ ਸਚਾ ਮਨਿ ਵਸਾਇਆ\u00A0॥
+ਜੀਅ ਜੰਤ ਸਭਿ ਤੁਧੁ ਉਪਾਏ ਇਕਿ ਵੇਖਿ ਪਰਸਣਿ ਆਇਆ\u00A0॥
+ਲਬੁ ਲੋਭੁ ਅਹੰਕਾਰੁ ਚੂਕਾ ਸਤਿਗੁਰੂ ਭਲਾ ਭਾਇਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਜਿਸ ਨੋ ਆਪਿ ਤੁਠਾ ਤਿਨਿ ਅੰਮ੍ਰਿਤੁ ਗੁਰ ਤੇ ਪਾਇਆ\u00A0॥\u2060੧੩॥
 
-ਭਗਤਾ ਕੀ ਚਾਲ ਨਿਰਾਲੀ ॥
-ਚਾਲਾ ਨਿਰਾਲੀ ਭਗਤਾਹ ਕੇਰੀ ਬਿਖਮ ਮਾਰਗਿ ਚਲਣਾ ॥
-ਲਬੁ ਲੋਭੁ ਅਹੰਕਾਰੁ ਤਜਿ ਤ੍ਰਿਸਨਾ ਬਹੁਤੁ ਨਾਹੀ ਬੋਲਣਾ ॥
-ਖੰਨਿਅਹੁ ਤਿਖੀ ਵਾਲਹੁ ਨਿਕੀ ਏਤੁ ਮਾਰਗਿ ਜਾਣਾ ॥
-ਗੁਰ ਪਰਸਾਦੀ ਜਿਨੀ ਆਪੁ ਤਜਿਆ ਹਰਿ ਵਾਸਨਾ ਸਮਾਣੀ ॥
-ਕਹੈ ਨਾਨਕੁ ਚਾਲ ਭਗਤਾ ਜੁਗਹੁ ਜੁਗੁ ਨਿਰਾਲੀ ॥੧੪॥
+ਭਗਤਾ ਕੀ ਚਾਲ ਨਿਰਾਲੀ\u00A0॥
+ਚਾਲਾ ਨਿਰਾਲੀ ਭਗਤਾਹ ਕੇਰੀ ਬਿਖਮ ਮਾਰਗਿ ਚਲਣਾ\u00A0॥
+ਲਬੁ ਲੋਭੁ ਅਹੰਕਾਰੁ ਤਜਿ ਤ੍ਰਿਸਨਾ ਬਹੁਤੁ ਨਾਹੀ ਬੋਲਣਾ\u00A0॥
+ਖੰਨਿਅਹੁ ਤਿਖੀ ਵਾਲਹੁ ਨਿਕੀ ਏਤੁ ਮਾਰਗਿ ਜਾਣਾ\u00A0॥
+ਗੁਰ ਪਰਸਾਦੀ ਜਿਨੀ ਆਪੁ ਤਜਿਆ ਹਰਿ ਵਾਸਨਾ ਸਮਾਣੀ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਚਾਲ ਭਗਤਾ ਜੁਗਹੁ ਜੁਗੁ ਨਿਰਾਲੀ\u00A0॥\u2060੧੪॥
 
-ਜਿਉ ਤੂ ਚਲਾਇਹਿ ਤਿਵ ਚਲਹ ਸੁਆਮੀ ਹੋਰੁ ਕਿਆ ਜਾਣਾ ਗੁਣ ਤੇਰੇ ॥
-ਜਿਵ ਤੂ ਚਲਾਇਹਿ ਤਿਵੈ ਚਲਹ ਜਿਨਾ ਮਾਰਗਿ ਪਾਵਹੇ ॥
-ਕਰਿ ਕਿਰਪਾ ਜਿਨ ਨਾਮਿ ਲਾਇਹਿ ਸਿ ਹਰਿ ਹਰਿ ਸਦਾ ਧਿਆਵਹੇ ॥
-ਜਿਸ ਨੋ ਕਥਾ ਸੁਣਾਇਹਿ ਆਪਣੀ ਸਿ ਗੁਰਦੁਆਰੈ ਸੁਖੁ ਪਾਵਹੇ ॥
-ਕਹੈ ਨਾਨਕੁ ਸਚੇ ਸਾਹਿਬ ਜਿਉ ਭਾਵੈ ਤਿਵੈ ਚਲਾਵਹੇ ॥੧੫॥
+ਜਿਉ ਤੂ ਚਲਾਇਹਿ ਤਿਵ ਚਲਹ ਸੁਆਮੀ ਹੋਰੁ ਕਿਆ ਜਾਣਾ ਗੁਣ ਤੇਰੇ\u00A0॥
+ਜਿਵ ਤੂ ਚਲਾਇਹਿ ਤਿਵੈ ਚਲਹ ਜਿਨਾ ਮਾਰਗਿ ਪਾਵਹੇ\u00A0॥
+ਕਰਿ ਕਿਰਪਾ ਜਿਨ ਨਾਮਿ ਲਾਇਹਿ ਸਿ ਹਰਿ ਹਰਿ ਸਦਾ ਧਿਆਵਹੇ\u00A0॥
+ਜਿਸ ਨੋ ਕਥਾ ਸੁਣਾਇਹਿ ਆਪਣੀ ਸਿ ਗੁਰਦੁਆਰੈ ਸੁਖੁ ਪਾਵਹੇ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸਚੇ ਸਾਹਿਬ ਜਿਉ ਭਾਵੈ ਤਿਵੈ ਚਲਾਵਹੇ\u00A0॥\u2060੧੫॥
 
-ਏਹੁ ਸੋਹਿਲਾ ਸਬਦੁ ਸੁਹਾਵਾ ॥
-ਸਬਦੋ ਸੁਹਾਵਾ ਸਦਾ ਸੋਹਿਲਾ ਸਤਿਗੁਰੂ ਸੁਣਾਇਆ ॥
-ਏਹੁ ਤਿਨ ਕੈ ਮੰਨਿ ਵਸਿਆ ਜਿਨ ਧੁਰਹੁ ਲਿਖਿਆ ਆਇਆ ॥
-ਇਕਿ ਫਿਰਹਿ ਘਨੇਰੇ ਕਰਹਿ ਗਲਾ ਗਲੀ ਕਿਨੈ ਨ ਪਾਇਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਸਬਦੁ ਸੋਹਿਲਾ ਸਤਿਗੁਰੂ ਸੁਣਾਇਆ ॥੧੬॥
+ਏਹੁ ਸੋਹਿਲਾ ਸਬਦੁ ਸੁਹਾਵਾ\u00A0॥
+ਸਬਦੋ ਸੁਹਾਵਾ ਸਦਾ ਸੋਹਿਲਾ ਸਤਿਗੁਰੂ ਸੁਣਾਇਆ\u00A0॥
+ਏਹੁ ਤਿਨ ਕੈ ਮੰਨਿ ਵਸਿਆ ਜਿਨ ਧੁਰਹੁ ਲਿਖਿਆ ਆਇਆ\u00A0॥
+ਇਕਿ ਫਿਰਹਿ ਘਨੇਰੇ ਕਰਹਿ ਗਲਾ ਗਲੀ ਕਿਨੈ ਨ ਪਾਇਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸਬਦੁ ਸੋਹਿਲਾ ਸਤਿਗੁਰੂ ਸੁਣਾਇਆ\u00A0॥\u2060੧੬॥
 
-ਪਵਿਤੁ ਹੋਏ ਸੇ ਜਨਾ ਜਿਨੀ ਹਰਿ ਧਿਆਇਆ ॥
-ਹਰਿ ਧਿਆਇਆ ਪਵਿਤੁ ਹੋਏ ਗੁਰਮੁਖਿ ਜਿਨੀ ਧਿਆਇਆ ॥
-ਪਵਿਤੁ ਮਾਤਾ ਪਿਤਾ ਕੁਟੰਬ ਸਹਿਤ ਸਿਉ ਪਵਿਤੁ ਸੰਗਤਿ ਸਬਾਈਆ ॥
-ਕਹਦੇ ਪਵਿਤੁ ਸੁਣਦੇ ਪਵਿਤੁ ਸੇ ਪਵਿਤੁ ਜਿਨੀ ਮੰਨਿ ਵਸਾਇਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਸੇ ਪਵਿਤੁ ਜਿਨੀ ਗੁਰਮੁਖਿ ਹਰਿ ਹਰਿ ਧਿਆਇਆ ॥੧੭॥
+ਪਵਿਤੁ ਹੋਏ ਸੇ ਜਨਾ ਜਿਨੀ ਹਰਿ ਧਿਆਇਆ\u00A0॥
+ਹਰਿ ਧਿਆਇਆ ਪਵਿਤੁ ਹੋਏ ਗੁਰਮੁਖਿ ਜਿਨੀ ਧਿਆਇਆ\u00A0॥
+ਪਵਿਤੁ ਮਾਤਾ ਪਿਤਾ ਕੁਟੰਬ ਸਹਿਤ ਸਿਉ ਪਵਿਤੁ ਸੰਗਤਿ ਸਬਾਈਆ\u00A0॥
+ਕਹਦੇ ਪਵਿਤੁ ਸੁਣਦੇ ਪਵਿਤੁ ਸੇ ਪਵਿਤੁ ਜਿਨੀ ਮੰਨਿ ਵਸਾਇਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸੇ ਪਵਿਤੁ ਜਿਨੀ ਗੁਰਮੁਖਿ ਹਰਿ ਹਰਿ ਧਿਆਇਆ\u00A0॥\u2060੧੭॥
 
-ਕਰਮੀ ਸਹਜੁ ਨ ਊਪਜੈ ਵਿਣੁ ਸਹਜੈ ਸਹਸਾ ਨ ਜਾਇ ॥
-ਨਹ ਜਾਇ ਸਹਸਾ ਕਿਤੈ ਸੰਜਮਿ ਰਹੇ ਕਰਮ ਕਮਾਏ ॥
-ਸਹਸੈ ਜੀਉ ਮਲੀਣੁ ਹੈ ਕਿਤੁ ਸੰਜਮਿ ਧੋਤਾ ਜਾਏ ॥
-ਮੰਨੁ ਧੋਵਹੁ ਸਬਦਿ ਲਾਗਹੁ ਹਰਿ ਸਿਉ ਰਹਹੁ ਚਿਤੁ ਲਾਇ ॥
-ਕਹੈ ਨਾਨਕੁ ਗੁਰ ਪਰਸਾਦੀ ਸਹਜੁ ਉਪਜੈ ਇਹੁ ਸਹਸਾ ਇਵ ਜਾਇ ॥੧੮॥
+ਕਰਮੀ ਸਹਜੁ ਨ ਊਪਜੈ ਵਿਣੁ ਸਹਜੈ ਸਹਸਾ ਨ ਜਾਇ\u00A0॥
+ਨਹ ਜਾਇ ਸਹਸਾ ਕਿਤੈ ਸੰਜਮਿ ਰਹੇ ਕਰਮ ਕਮਾਏ\u00A0॥
+ਸਹਸੈ ਜੀਉ ਮਲੀਣੁ ਹੈ ਕਿਤੁ ਸੰਜਮਿ ਧੋਤਾ ਜਾਏ\u00A0॥
+ਮੰਨੁ ਧੋਵਹੁ ਸਬਦਿ ਲਾਗਹੁ ਹਰਿ ਸਿਉ ਰਹਹੁ ਚਿਤੁ ਲਾਇ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਗੁਰ ਪਰਸਾਦੀ ਸਹਜੁ ਉਪਜੈ ਇਹੁ ਸਹਸਾ ਇਵ ਜਾਇ\u00A0॥\u2060੧੮॥
 
-ਜੀਅਹੁ ਮੈਲੇ ਬਾਹਰਹੁ ਨਿਰਮਲ ॥
-ਬਾਹਰਹੁ ਨਿਰਮਲ ਜੀਅਹੁ ਤ ਮੈਲੇ ਤਿਨੀ ਜਨਮੁ ਜੂਐ ਹਾਰਿਆ ॥
-ਏਹ ਤਿਸਨਾ ਵਡਾ ਰੋਗੁ ਲਗਾ ਮਰਣੁ ਮਨਹੁ ਵਿਸਾਰਿਆ ॥
-ਵੇਦਾ ਮਹਿ ਨਾਮੁ ਉਤਮੁ ਸੋ ਸੁਣਹਿ ਨਾਹੀ ਫਿਰਹਿ ਜਿਉ ਬੇਤਾਲਿਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਜਿਨ ਸਚੁ ਤਜਿਆ ਕੂੜੇ ਲਾਗੇ ਤਿਨੀ ਜਨਮੁ ਜੂਐ ਹਾਰਿਆ ॥੧੯॥
+ਜੀਅਹੁ ਮੈਲੇ ਬਾਹਰਹੁ ਨਿਰਮਲ\u00A0॥
+ਬਾਹਰਹੁ ਨਿਰਮਲ ਜੀਅਹੁ ਤ ਮੈਲੇ ਤਿਨੀ ਜਨਮੁ ਜੂਐ ਹਾਰਿਆ\u00A0॥
+ਏਹ ਤਿਸਨਾ ਵਡਾ ਰੋਗੁ ਲਗਾ ਮਰਣੁ ਮਨਹੁ ਵਿਸਾਰਿਆ\u00A0॥
+ਵੇਦਾ ਮਹਿ ਨਾਮੁ ਉਤਮੁ ਸੋ ਸੁਣਹਿ ਨਾਹੀ ਫਿਰਹਿ ਜਿਉ ਬੇਤਾਲਿਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਜਿਨ ਸਚੁ ਤਜਿਆ ਕੂੜੇ ਲਾਗੇ ਤਿਨੀ ਜਨਮੁ ਜੂਐ ਹਾਰਿਆ\u00A0॥\u2060੧੯॥
 
-ਜੀਅਹੁ ਨਿਰਮਲ ਬਾਹਰਹੁ ਨਿਰਮਲ ॥
-ਬਾਹਰਹੁ ਤ ਨਿਰਮਲ ਜੀਅਹੁ ਨਿਰਮਲ ਸਤਿਗੁਰ ਤੇ ਕਰਣੀ ਕਮਾਣੀ ॥
-ਕੂੜ ਕੀ ਸੋਇ ਪਹੁਚੈ ਨਾਹੀ ਮਨਸਾ ਸਚਿ ਸਮਾਣੀ ॥
-ਜਨਮੁ ਰਤਨੁ ਜਿਨੀ ਖਟਿਆ ਭਲੇ ਸੇ ਵਣਜਾਰੇ ॥
-ਕਹੈ ਨਾਨਕੁ ਜਿਨ ਮੰਨੁ ਨਿਰਮਲੁ ਸਦਾ ਰਹਹਿ ਗੁਰ ਨਾਲੇ ॥੨੦॥
+ਜੀਅਹੁ ਨਿਰਮਲ ਬਾਹਰਹੁ ਨਿਰਮਲ\u00A0॥
+ਬਾਹਰਹੁ ਤ ਨਿਰਮਲ ਜੀਅਹੁ ਨਿਰਮਲ ਸਤਿਗੁਰ ਤੇ ਕਰਣੀ ਕਮਾਣੀ\u00A0॥
+ਕੂੜ ਕੀ ਸੋਇ ਪਹੁਚੈ ਨਾਹੀ ਮਨਸਾ ਸਚਿ ਸਮਾਣੀ\u00A0॥
+ਜਨਮੁ ਰਤਨੁ ਜਿਨੀ ਖਟਿਆ ਭਲੇ ਸੇ ਵਣਜਾਰੇ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਜਿਨ ਮੰਨੁ ਨਿਰਮਲੁ ਸਦਾ ਰਹਹਿ ਗੁਰ ਨਾਲੇ\u00A0॥\u2060੨੦॥
 
-ਜੇ ਕੋ ਸਿਖੁ ਗੁਰੂ ਸੇਤੀ ਸਨਮੁਖੁ ਹੋਵੈ ॥
-ਹੋਵੈ ਤ ਸਨਮੁਖੁ ਸਿਖੁ ਕੋਈ ਜੀਅਹੁ ਰਹੈ ਗੁਰ ਨਾਲੇ ॥
-ਗੁਰ ਕੇ ਚਰਨ ਹਿਰਦੈ ਧਿਆਏ ਅੰਤਰ ਆਤਮੈ ਸਮਾਲੇ ॥
-ਆਪੁ ਛਡਿ ਸਦਾ ਰਹੈ ਪਰਣੈ ਗੁਰ ਬਿਨੁ ਅਵਰੁ ਨ ਜਾਣੈ ਕੋਏ ॥
-ਕਹੈ ਨਾਨਕੁ ਸੁਣਹੁ ਸੰਤਹੁ ਸੋ ਸਿਖੁ ਸਨਮੁਖੁ ਹੋਏ ॥੨੧॥
+ਜੇ ਕੋ ਸਿਖੁ ਗੁਰੂ ਸੇਤੀ ਸਨਮੁਖੁ ਹੋਵੈ\u00A0॥
+ਹੋਵੈ ਤ ਸਨਮੁਖੁ ਸਿਖੁ ਕੋਈ ਜੀਅਹੁ ਰਹੈ ਗੁਰ ਨਾਲੇ\u00A0॥
+ਗੁਰ ਕੇ ਚਰਨ ਹਿਰਦੈ ਧਿਆਏ ਅੰਤਰ ਆਤਮੈ ਸਮਾਲੇ\u00A0॥
+ਆਪੁ ਛਡਿ ਸਦਾ ਰਹੈ ਪਰਣੈ ਗੁਰ ਬਿਨੁ ਅਵਰੁ ਨ ਜਾਣੈ ਕੋਏ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸੁਣਹੁ ਸੰਤਹੁ ਸੋ ਸਿਖੁ ਸਨਮੁਖੁ ਹੋਏ\u00A0॥\u2060੨੧॥
 
-ਜੇ ਕੋ ਗੁਰ ਤੇ ਵੇਮੁਖੁ ਹੋਵੈ ਬਿਨੁ ਸਤਿਗੁਰ ਮੁਕਤਿ ਨ ਪਾਵੈ ॥
-ਪਾਵੈ ਮੁਕਤਿ ਨ ਹੋਰ ਥੈ ਕੋਈ ਪੁਛਹੁ ਬਿਬੇਕੀਆ ਜਾਏ ॥
-ਅਨੇਕ ਜੂਨੀ ਭਰਮਿ ਆਵੈ ਵਿਣੁ ਸਤਿਗੁਰ ਮੁਕਤਿ ਨ ਪਾਏ ॥
-ਫਿਰਿ ਮੁਕਤਿ ਪਾਏ ਲਾਗਿ ਚਰਣੀ ਸਤਿਗੁਰੂ ਸਬਦੁ ਸੁਣਾਏ ॥
-ਕਹੈ ਨਾਨਕੁ ਵੀਚਾਰਿ ਦੇਖਹੁ ਵਿਣੁ ਸਤਿਗੁਰ ਮੁਕਤਿ ਨ ਪਾਏ ॥੨੨॥
+ਜੇ ਕੋ ਗੁਰ ਤੇ ਵੇਮੁਖੁ ਹੋਵੈ ਬਿਨੁ ਸਤਿਗੁਰ ਮੁਕਤਿ ਨ ਪਾਵੈ\u00A0॥
+ਪਾਵੈ ਮੁਕਤਿ ਨ ਹੋਰ ਥੈ ਕੋਈ ਪੁਛਹੁ ਬਿਬੇਕੀਆ ਜਾਏ\u00A0॥
+ਅਨੇਕ ਜੂਨੀ ਭਰਮਿ ਆਵੈ ਵਿਣੁ ਸਤਿਗੁਰ ਮੁਕਤਿ ਨ ਪਾਏ\u00A0॥
+ਫਿਰਿ ਮੁਕਤਿ ਪਾਏ ਲਾਗਿ ਚਰਣੀ ਸਤਿਗੁਰੂ ਸਬਦੁ ਸੁਣਾਏ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਵੀਚਾਰਿ ਦੇਖਹੁ ਵਿਣੁ ਸਤਿਗੁਰ ਮੁਕਤਿ ਨ ਪਾਏ\u00A0॥\u2060੨੨॥
 
-ਆਵਹੁ ਸਿਖ ਸਤਿਗੁਰੂ ਕੇ ਪਿਆਰਿਹੋ ਗਾਵਹੁ ਸਚੀ ਬਾਣੀ ॥
-ਬਾਣੀ ਤ ਗਾਵਹੁ ਗੁਰੂ ਕੇਰੀ ਬਾਣੀਆ ਸਿਰਿ ਬਾਣੀ ॥
-ਜਿਨ ਕਉ ਨਦਰਿ ਕਰਮੁ ਹੋਵੈ ਹਿਰਦੈ ਤਿਨਾ ਸਮਾਣੀ ॥
-ਪੀਵਹੁ ਅੰਮ੍ਰਿਤੁ ਸਦਾ ਰਹਹੁ ਹਰਿ ਰੰਗਿ ਜਪਿਹੁ ਸਾਰਿਗਪਾਣੀ ॥
-ਕਹੈ ਨਾਨਕੁ ਸਦਾ ਗਾਵਹੁ ਏਹ ਸਚੀ ਬਾਣੀ ॥੨੩॥
+ਆਵਹੁ ਸਿਖ ਸਤਿਗੁਰੂ ਕੇ ਪਿਆਰਿਹੋ ਗਾਵਹੁ ਸਚੀ ਬਾਣੀ\u00A0॥
+ਬਾਣੀ ਤ ਗਾਵਹੁ ਗੁਰੂ ਕੇਰੀ ਬਾਣੀਆ ਸਿਰਿ ਬਾਣੀ\u00A0॥
+ਜਿਨ ਕਉ ਨਦਰਿ ਕਰਮੁ ਹੋਵੈ ਹਿਰਦੈ ਤਿਨਾ ਸਮਾਣੀ\u00A0॥
+ਪੀਵਹੁ ਅੰਮ੍ਰਿਤੁ ਸਦਾ ਰਹਹੁ ਹਰਿ ਰੰਗਿ ਜਪਿਹੁ ਸਾਰਿਗਪਾਣੀ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸਦਾ ਗਾਵਹੁ ਏਹ ਸਚੀ ਬਾਣੀ\u00A0॥\u2060੨੩॥
 
-ਸਤਿਗੁਰੂ ਬਿਨਾ ਹੋਰ ਕਚੀ ਹੈ ਬਾਣੀ ॥
-ਬਾਣੀ ਤ ਕਚੀ ਸਤਿਗੁਰੂ ਬਾਝਹੁ ਹੋਰ ਕਚੀ ਬਾਣੀ ॥
-ਕਹਦੇ ਕਚੇ ਸੁਣਦੇ ਕਚੇ ਕਚਂੀ ਆਖਿ ਵਖਾਣੀ ॥
-ਹਰਿ ਹਰਿ ਨਿਤ ਕਰਹਿ ਰਸਨਾ ਕਹਿਆ ਕਛੂ ਨ ਜਾਣੀ ॥
-ਚਿਤੁ ਜਿਨ ਕਾ ਹਿਰਿ ਲਇਆ ਮਾਇਆ ਬੋਲਨਿ ਪਏ ਰਵਾਣੀ ॥
-ਕਹੈ ਨਾਨਕੁ ਸਤਿਗੁਰੂ ਬਾਝਹੁ ਹੋਰ ਕਚੀ ਬਾਣੀ ॥੨੪॥
+ਸਤਿਗੁਰੂ ਬਿਨਾ ਹੋਰ ਕਚੀ ਹੈ ਬਾਣੀ\u00A0॥
+ਬਾਣੀ ਤ ਕਚੀ ਸਤਿਗੁਰੂ ਬਾਝਹੁ ਹੋਰ ਕਚੀ ਬਾਣੀ\u00A0॥
+ਕਹਦੇ ਕਚੇ ਸੁਣਦੇ ਕਚੇ ਕਚੀਂ ਆਖਿ ਵਖਾਣੀ\u00A0॥
+ਹਰਿ ਹਰਿ ਨਿਤ ਕਰਹਿ ਰਸਨਾ ਕਹਿਆ ਕਛੂ ਨ ਜਾਣੀ\u00A0॥
+ਚਿਤੁ ਜਿਨ ਕਾ ਹਿਰਿ ਲਇਆ ਮਾਇਆ ਬੋਲਨਿ ਪਏ ਰਵਾਣੀ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸਤਿਗੁਰੂ ਬਾਝਹੁ ਹੋਰ ਕਚੀ ਬਾਣੀ\u00A0॥\u2060੨੪॥
 
-ਗੁਰ ਕਾ ਸਬਦੁ ਰਤੰਨੁ ਹੈ ਹੀਰੇ ਜਿਤੁ ਜੜਾਉ ॥
-ਸਬਦੁ ਰਤਨੁ ਜਿਤੁ ਮੰਨੁ ਲਾਗਾ ਏਹੁ ਹੋਆ ਸਮਾਉ ॥
-ਸਬਦ ਸੇਤੀ ਮਨੁ ਮਿਲਿਆ ਸਚੈ ਲਾਇਆ ਭਾਉ ॥
-ਆਪੇ ਹੀਰਾ ਰਤਨੁ ਆਪੇ ਜਿਸ ਨੋ ਦੇਇ ਬੁਝਾਇ ॥
-ਕਹੈ ਨਾਨਕੁ ਸਬਦੁ ਰਤਨੁ ਹੈ ਹੀਰਾ ਜਿਤੁ ਜੜਾਉ ॥੨੫॥
+ਗੁਰ ਕਾ ਸਬਦੁ ਰਤੰਨੁ ਹੈ ਹੀਰੇ ਜਿਤੁ ਜੜਾਉ\u00A0॥
+ਸਬਦੁ ਰਤਨੁ ਜਿਤੁ ਮੰਨੁ ਲਾਗਾ ਏਹੁ ਹੋਆ ਸਮਾਉ\u00A0॥
+ਸਬਦ ਸੇਤੀ ਮਨੁ ਮਿਲਿਆ ਸਚੈ ਲਾਇਆ ਭਾਉ\u00A0॥
+ਆਪੇ ਹੀਰਾ ਰਤਨੁ ਆਪੇ ਜਿਸ ਨੋ ਦੇਇ ਬੁਝਾਇ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸਬਦੁ ਰਤਨੁ ਹੈ ਹੀਰਾ ਜਿਤੁ ਜੜਾਉ\u00A0॥\u2060੨੫॥
 
-ਸਿਵ ਸਕਤਿ ਆਪਿ ਉਪਾਇ ਕੈ ਕਰਤਾ ਆਪੇ ਹੁਕਮੁ ਵਰਤਾਏ ॥
-ਹੁਕਮੁ ਵਰਤਾਏ ਆਪਿ ਵੇਖੈ ਗੁਰਮੁਖਿ ਕਿਸੈ ਬੁਝਾਏ ॥
-ਤੋੜੇ ਬੰਧਨ ਹੋਵੈ ਮੁਕਤੁ ਸਬਦੁ ਮੰਨਿ ਵਸਾਏ ॥
-ਗੁਰਮੁਖਿ ਜਿਸ ਨੋ ਆਪਿ ਕਰੇ ਸੁ ਹੋਵੈ ਏਕਸ ਸਿਉ ਲਿਵ ਲਾਏ ॥
-ਕਹੈ ਨਾਨਕੁ ਆਪਿ ਕਰਤਾ ਆਪੇ ਹੁਕਮੁ ਬੁਝਾਏ ॥੨੬॥
+ਸਿਵ ਸਕਤਿ ਆਪਿ ਉਪਾਇ ਕੈ ਕਰਤਾ ਆਪੇ ਹੁਕਮੁ ਵਰਤਾਏ\u00A0॥
+ਹੁਕਮੁ ਵਰਤਾਏ ਆਪਿ ਵੇਖੈ ਗੁਰਮੁਖਿ ਕਿਸੈ ਬੁਝਾਏ\u00A0॥
+ਤੋੜੇ ਬੰਧਨ ਹੋਵੈ ਮੁਕਤੁ ਸਬਦੁ ਮੰਨਿ ਵਸਾਏ\u00A0॥
+ਗੁਰਮੁਖਿ ਜਿਸ ਨੋ ਆਪਿ ਕਰੇ ਸੁ ਹੋਵੈ ਏਕਸ ਸਿਉ ਲਿਵ ਲਾਏ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਆਪਿ ਕਰਤਾ ਆਪੇ ਹੁਕਮੁ ਬੁਝਾਏ\u00A0॥\u2060੨੬॥
 
-ਸਿਮ੍ਰਿਤਿ ਸਾਸਤ੍ਰ ਪੁੰਨ ਪਾਪ ਬੀਚਾਰਦੇ ਤਤੈ ਸਾਰ ਨ ਜਾਣੀ ॥
-ਤਤੈ ਸਾਰ ਨ ਜਾਣੀ ਗੁਰੂ ਬਾਝਹੁ ਤਤੈ ਸਾਰ ਨ ਜਾਣੀ ॥
-ਤਿਹੀ ਗੁਣੀ ਸੰਸਾਰੁ ਭ੍ਰਮਿ ਸੁਤਾ ਸੁਤਿਆ ਰੈਣਿ ਵਿਹਾਣੀ ॥
-ਗੁਰ ਕਿਰਪਾ ਤੇ ਸੇ ਜਨ ਜਾਗੇ ਜਿਨਾ ਹਰਿ ਮਨਿ ਵਸਿਆ ਬੋਲਹਿ ਅੰਮ੍ਰਿਤ ਬਾਣੀ ॥
-ਕਹੈ ਨਾਨਕੁ ਸੋ ਤਤੁ ਪਾਏ ਜਿਸ ਨੋ ਅਨਦਿਨੁ ਹਰਿ ਲਿਵ ਲਾਗੈ ਜਾਗਤ ਰੈਣਿ ਵਿਹਾਣੀ ॥੨੭॥
+ਸਿਮ੍ਰਿਤਿ ਸਾਸਤ੍ਰ ਪੁੰਨ ਪਾਪ ਬੀਚਾਰਦੇ ਤਤੈ ਸਾਰ ਨ ਜਾਣੀ\u00A0॥
+ਤਤੈ ਸਾਰ ਨ ਜਾਣੀ ਗੁਰੂ ਬਾਝਹੁ ਤਤੈ ਸਾਰ ਨ ਜਾਣੀ\u00A0॥
+ਤਿਹੀ ਗੁਣੀ ਸੰਸਾਰੁ ਭ੍ਰਮਿ ਸੁਤਾ ਸੁਤਿਆ ਰੈਣਿ ਵਿਹਾਣੀ\u00A0॥
+ਗੁਰ ਕਿਰਪਾ ਤੇ ਸੇ ਜਨ ਜਾਗੇ ਜਿਨਾ ਹਰਿ ਮਨਿ ਵਸਿਆ ਬੋਲਹਿ ਅੰਮ੍ਰਿਤ ਬਾਣੀ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸੋ ਤਤੁ ਪਾਏ ਜਿਸ ਨੋ ਅਨਦਿਨੁ ਹਰਿ ਲਿਵ ਲਾਗੈ ਜਾਗਤ ਰੈਣਿ ਵਿਹਾਣੀ\u00A0॥\u2060੨੭॥
 
-ਮਾਤਾ ਕੇ ਉਦਰ ਮਹਿ ਪ੍ਰਤਿਪਾਲ ਕਰੇ ਸੋ ਕਿਉ ਮਨਹੁ ਵਿਸਾਰੀਐ ॥
-ਮਨਹੁ ਕਿਉ ਵਿਸਾਰੀਐ ਏਵਡੁ ਦਾਤਾ ਜਿ ਅਗਨਿ ਮਹਿ ਆਹਾਰੁ ਪਹੁਚਾਵਏ ॥
-ਓਸ ਨੋ ਕਿਹੁ ਪੋਹਿ ਨ ਸਕੀ ਜਿਸ ਨਉ ਆਪਣੀ ਲਿਵ ਲਾਵਏ ॥
-ਆਪਣੀ ਲਿਵ ਆਪੇ ਲਾਏ ਗੁਰਮੁਖਿ ਸਦਾ ਸਮਾਲੀਐ ॥
-ਕਹੈ ਨਾਨਕੁ ਏਵਡੁ ਦਾਤਾ ਸੋ ਕਿਉ ਮਨਹੁ ਵਿਸਾਰੀਐ ॥੨੮॥
+ਮਾਤਾ ਕੇ ਉਦਰ ਮਹਿ ਪ੍ਰਤਿਪਾਲ ਕਰੇ ਸੋ ਕਿਉ ਮਨਹੁ ਵਿਸਾਰੀਐ\u00A0॥
+ਮਨਹੁ ਕਿਉ ਵਿਸਾਰੀਐ ਏਵਡੁ ਦਾਤਾ ਜਿ ਅਗਨਿ ਮਹਿ ਆਹਾਰੁ ਪਹੁਚਾਵਏ\u00A0॥
+ਓਸ ਨੋ ਕਿਹੁ ਪੋਹਿ ਨ ਸਕੀ ਜਿਸ ਨਉ ਆਪਣੀ ਲਿਵ ਲਾਵਏ\u00A0॥
+ਆਪਣੀ ਲਿਵ ਆਪੇ ਲਾਏ ਗੁਰਮੁਖਿ ਸਦਾ ਸਮਾਲੀਐ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਏਵਡੁ ਦਾਤਾ ਸੋ ਕਿਉ ਮਨਹੁ ਵਿਸਾਰੀਐ\u00A0॥\u2060੨੮॥
 
-ਜੈਸੀ ਅਗਨਿ ਉਦਰ ਮਹਿ ਤੈਸੀ ਬਾਹਰਿ ਮਾਇਆ ॥
-ਮਾਇਆ ਅਗਨਿ ਸਭ ਇਕੋ ਜੇਹੀ ਕਰਤੈ ਖੇਲੁ ਰਚਾਇਆ ॥
-ਜਾ ਤਿਸੁ ਭਾਣਾ ਤਾ ਜੰਮਿਆ ਪਰਵਾਰਿ ਭਲਾ ਭਾਇਆ ॥
-ਲਿਵ ਛੁੜਕੀ ਲਗੀ ਤ੍ਰਿਸਨਾ ਮਾਇਆ ਅਮਰੁ ਵਰਤਾਇਆ ॥
-ਏਹ ਮਾਇਆ ਜਿਤੁ ਹਰਿ ਵਿਸਰੈ ਮੋਹੁ ਉਪਜੈ ਭਾਉ ਦੂਜਾ ਲਾਇਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਗੁਰ ਪਰਸਾਦੀ ਜਿਨਾ ਲਿਵ ਲਾਗੀ ਤਿਨੀ ਵਿਚੇ ਮਾਇਆ ਪਾਇਆ ॥੨੯॥
+ਜੈਸੀ ਅਗਨਿ ਉਦਰ ਮਹਿ ਤੈਸੀ ਬਾਹਰਿ ਮਾਇਆ\u00A0॥
+ਮਾਇਆ ਅਗਨਿ ਸਭ ਇਕੋ ਜੇਹੀ ਕਰਤੈ ਖੇਲੁ ਰਚਾਇਆ\u00A0॥
+ਜਾ ਤਿਸੁ ਭਾਣਾ ਤਾ ਜੰਮਿਆ ਪਰਵਾਰਿ ਭਲਾ ਭਾਇਆ\u00A0॥
+ਲਿਵ ਛੁੜਕੀ ਲਗੀ ਤ੍ਰਿਸਨਾ ਮਾਇਆ ਅਮਰੁ ਵਰਤਾਇਆ\u00A0॥
+ਏਹ ਮਾਇਆ ਜਿਤੁ ਹਰਿ ਵਿਸਰੈ ਮੋਹੁ ਉਪਜੈ ਭਾਉ ਦੂਜਾ ਲਾਇਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਗੁਰ ਪਰਸਾਦੀ ਜਿਨਾ ਲਿਵ ਲਾਗੀ ਤਿਨੀ ਵਿਚੇ ਮਾਇਆ ਪਾਇਆ\u00A0॥\u2060੨੯॥
 
-ਹਰਿ ਆਪਿ ਅਮੁਲਕੁ ਹੈ ਮੁਲਿ ਨ ਪਾਇਆ ਜਾਇ ॥
-ਮੁਲਿ ਨ ਪਾਇਆ ਜਾਇ ਕਿਸੈ ਵਿਟਹੁ ਰਹੇ ਲੋਕ ਵਿਲਲਾਇ ॥
-ਐਸਾ ਸਤਿਗੁਰੁ ਜੇ ਮਿਲੈ ਤਿਸ ਨੋ ਸਿਰੁ ਸਉਪੀਐ ਵਿਚਹੁ ਆਪੁ ਜਾਇ ॥
-ਜਿਸ ਦਾ ਜੀਉ ਤਿਸੁ ਮਿਲਿ ਰਹੈ ਹਰਿ ਵਸੈ ਮਨਿ ਆਇ ॥
-ਹਰਿ ਆਪਿ ਅਮੁਲਕੁ ਹੈ ਭਾਗ ਤਿਨਾ ਕੇ ਨਾਨਕਾ ਜਿਨ ਹਰਿ ਪਲੈ ਪਾਇ ॥੩੦॥
+ਹਰਿ ਆਪਿ ਅਮੁਲਕੁ ਹੈ ਮੁਲਿ ਨ ਪਾਇਆ ਜਾਇ\u00A0॥
+ਮੁਲਿ ਨ ਪਾਇਆ ਜਾਇ ਕਿਸੈ ਵਿਟਹੁ ਰਹੇ ਲੋਕ ਵਿਲਲਾਇ\u00A0॥
+ਐਸਾ ਸਤਿਗੁਰੁ ਜੇ ਮਿਲੈ ਤਿਸ ਨੋ ਸਿਰੁ ਸਉਪੀਐ ਵਿਚਹੁ ਆਪੁ ਜਾਇ\u00A0॥
+ਜਿਸ ਦਾ ਜੀਉ ਤਿਸੁ ਮਿਲਿ ਰਹੈ ਹਰਿ ਵਸੈ ਮਨਿ ਆਇ\u00A0॥
+ਹਰਿ ਆਪਿ ਅਮੁਲਕੁ ਹੈ ਭਾਗ ਤਿਨਾ ਕੇ ਨਾਨਕਾ ਜਿਨ ਹਰਿ ਪਲੈ ਪਾਇ\u00A0॥\u2060੩੦॥
 
-ਹਰਿ ਰਾਸਿ ਮੇਰੀ ਮਨੁ ਵਣਜਾਰਾ ॥
-ਹਰਿ ਰਾਸਿ ਮੇਰੀ ਮਨੁ ਵਣਜਾਰਾ ਸਤਿਗੁਰ ਤੇ ਰਾਸਿ ਜਾਣੀ ॥
-ਹਰਿ ਹਰਿ ਨਿਤ ਜਪਿਹੁ ਜੀਅਹੁ ਲਾਹਾ ਖਟਿਹੁ ਦਿਹਾੜੀ ॥
-ਏਹੁ ਧਨੁ ਤਿਨਾ ਮਿਲਿਆ ਜਿਨ ਹਰਿ ਆਪੇ ਭਾਣਾ ॥
-ਕਹੈ ਨਾਨਕੁ ਹਰਿ ਰਾਸਿ ਮੇਰੀ ਮਨੁ ਹੋਆ ਵਣਜਾਰਾ ॥੩੧॥
+ਹਰਿ ਰਾਸਿ ਮੇਰੀ ਮਨੁ ਵਣਜਾਰਾ\u00A0॥
+ਹਰਿ ਰਾਸਿ ਮੇਰੀ ਮਨੁ ਵਣਜਾਰਾ ਸਤਿਗੁਰ ਤੇ ਰਾਸਿ ਜਾਣੀ\u00A0॥
+ਹਰਿ ਹਰਿ ਨਿਤ ਜਪਿਹੁ ਜੀਅਹੁ ਲਾਹਾ ਖਟਿਹੁ ਦਿਹਾੜੀ\u00A0॥
+ਏਹੁ ਧਨੁ ਤਿਨਾ ਮਿਲਿਆ ਜਿਨ ਹਰਿ ਆਪੇ ਭਾਣਾ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਹਰਿ ਰਾਸਿ ਮੇਰੀ ਮਨੁ ਹੋਆ ਵਣਜਾਰਾ\u00A0॥\u2060੩੧॥
 
-ਏ ਰਸਨਾ ਤੂ ਅਨ ਰਸਿ ਰਾਚਿ ਰਹੀ ਤੇਰੀ ਪਿਆਸ ਨ ਜਾਇ ॥
-ਪਿਆਸ ਨ ਜਾਇ ਹੋਰਤੁ ਕਿਤੈ ਜਿਚਰੁ ਹਰਿ ਰਸੁ ਪਲੈ ਨ ਪਾਇ ॥
-ਹਰਿ ਰਸੁ ਪਾਇ ਪਲੈ ਪੀਐ ਹਰਿ ਰਸੁ ਬਹੁੜਿ ਨ ਤ੍ਰਿਸਨਾ ਲਾਗੈ ਆਇ ॥
-ਏਹੁ ਹਰਿ ਰਸੁ ਕਰਮੀ ਪਾਈਐ ਸਤਿਗੁਰੁ ਮਿਲੈ ਜਿਸੁ ਆਇ ॥
-ਕਹੈ ਨਾਨਕੁ ਹੋਰਿ ਅਨ ਰਸ ਸਭਿ ਵੀਸਰੇ ਜਾ ਹਰਿ ਵਸੈ ਮਨਿ ਆਇ ॥੩੨॥
+ਏ ਰਸਨਾ ਤੂ ਅਨ ਰਸਿ ਰਾਚਿ ਰਹੀ ਤੇਰੀ ਪਿਆਸ ਨ ਜਾਇ\u00A0॥
+ਪਿਆਸ ਨ ਜਾਇ ਹੋਰਤੁ ਕਿਤੈ ਜਿਚਰੁ ਹਰਿ ਰਸੁ ਪਲੈ ਨ ਪਾਇ\u00A0॥
+ਹਰਿ ਰਸੁ ਪਾਇ ਪਲੈ ਪੀਐ ਹਰਿ ਰਸੁ ਬਹੁੜਿ ਨ ਤ੍ਰਿਸਨਾ ਲਾਗੈ ਆਇ\u00A0॥
+ਏਹੁ ਹਰਿ ਰਸੁ ਕਰਮੀ ਪਾਈਐ ਸਤਿਗੁਰੁ ਮਿਲੈ ਜਿਸੁ ਆਇ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਹੋਰਿ ਅਨ ਰਸ ਸਭਿ ਵੀਸਰੇ ਜਾ ਹਰਿ ਵਸੈ ਮਨਿ ਆਇ\u00A0॥\u2060੩੨॥
 
-ਏ ਸਰੀਰਾ ਮੇਰਿਆ ਹਰਿ ਤੁਮ ਮਹਿ ਜੋਤਿ ਰਖੀ ਤਾ ਤੂ ਜਗ ਮਹਿ ਆਇਆ ॥
-ਹਰਿ ਜੋਤਿ ਰਖੀ ਤੁਧੁ ਵਿਚਿ ਤਾ ਤੂ ਜਗ ਮਹਿ ਆਇਆ ॥
-ਹਰਿ ਆਪੇ ਮਾਤਾ ਆਪੇ ਪਿਤਾ ਜਿਨਿ ਜੀਉ ਉਪਾਇ ਜਗਤੁ ਦਿਖਾਇਆ ॥
-ਗੁਰ ਪਰਸਾਦੀ ਬੁਝਿਆ ਤਾ ਚਲਤੁ ਹੋਆ ਚਲਤੁ ਨਦਰੀ ਆਇਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਸ੍ਰਿਸਟਿ ਕਾ ਮੂਲੁ ਰਚਿਆ ਜੋਤਿ ਰਾਖੀ ਤਾ ਤੂ ਜਗ ਮਹਿ ਆਇਆ ॥੩੩॥
+ਏ ਸਰੀਰਾ ਮੇਰਿਆ ਹਰਿ ਤੁਮ ਮਹਿ ਜੋਤਿ ਰਖੀ ਤਾ ਤੂ ਜਗ ਮਹਿ ਆਇਆ\u00A0॥
+ਹਰਿ ਜੋਤਿ ਰਖੀ ਤੁਧੁ ਵਿਚਿ ਤਾ ਤੂ ਜਗ ਮਹਿ ਆਇਆ\u00A0॥
+ਹਰਿ ਆਪੇ ਮਾਤਾ ਆਪੇ ਪਿਤਾ ਜਿਨਿ ਜੀਉ ਉਪਾਇ ਜਗਤੁ ਦਿਖਾਇਆ\u00A0॥
+ਗੁਰ ਪਰਸਾਦੀ ਬੁਝਿਆ ਤਾ ਚਲਤੁ ਹੋਆ ਚਲਤੁ ਨਦਰੀ ਆਇਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸ੍ਰਿਸਟਿ ਕਾ ਮੂਲੁ ਰਚਿਆ ਜੋਤਿ ਰਾਖੀ ਤਾ ਤੂ ਜਗ ਮਹਿ ਆਇਆ\u00A0॥\u2060੩੩॥
 
-ਮਨਿ ਚਾਉ ਭਇਆ ਪ੍ਰਭ ਆਗਮੁ ਸੁਣਿਆ ॥
-ਹਰਿ ਮੰਗਲੁ ਗਾਉ ਸਖੀ ਗ੍ਰਿਹੁ ਮੰਦਰੁ ਬਣਿਆ ॥
-ਹਰਿ ਗਾਉ ਮੰਗਲੁ ਨਿਤ ਸਖੀਏ ਸੋਗੁ ਦੂਖੁ ਨ ਵਿਆਪਏ ॥
-ਗੁਰ ਚਰਨ ਲਾਗੇ ਦਿਨ ਸਭਾਗੇ ਆਪਣਾ ਪਿਰੁ ਜਾਪਏ ॥
-ਅਨਹਤ ਬਾਣੀ ਗੁਰ ਸਬਦਿ ਜਾਣੀ ਹਰਿ ਨਾਮੁ ਹਰਿ ਰਸੁ ਭੋਗੋ ॥
-ਕਹੈ ਨਾਨਕੁ ਪ੍ਰਭੁ ਆਪਿ ਮਿਲਿਆ ਕਰਣ ਕਾਰਣ ਜੋਗੋ ॥੩੪॥
+ਮਨਿ ਚਾਉ ਭਇਆ ਪ੍ਰਭ ਆਗਮੁ ਸੁਣਿਆ\u00A0॥
+ਹਰਿ ਮੰਗਲੁ ਗਾਉ ਸਖੀ ਗ੍ਰਿਹੁ ਮੰਦਰੁ ਬਣਿਆ\u00A0॥
+ਹਰਿ ਗਾਉ ਮੰਗਲੁ ਨਿਤ ਸਖੀਏ ਸੋਗੁ ਦੂਖੁ ਨ ਵਿਆਪਏ\u00A0॥
+ਗੁਰ ਚਰਨ ਲਾਗੇ ਦਿਨ ਸਭਾਗੇ ਆਪਣਾ ਪਿਰੁ ਜਾਪਏ\u00A0॥
+ਅਨਹਤ ਬਾਣੀ ਗੁਰ ਸਬਦਿ ਜਾਣੀ ਹਰਿ ਨਾਮੁ ਹਰਿ ਰਸੁ ਭੋਗੋ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਪ੍ਰਭੁ ਆਪਿ ਮਿਲਿਆ ਕਰਣ ਕਾਰਣ ਜੋਗੋ\u00A0॥\u2060੩੪॥
 
-ਏ ਸਰੀਰਾ ਮੇਰਿਆ ਇਸੁ ਜਗ ਮਹਿ ਆਇ ਕੈ ਕਿਆ ਤੁਧੁ ਕਰਮ ਕਮਾਇਆ ॥
-ਕਿ ਕਰਮ ਕਮਾਇਆ ਤੁਧੁ ਸਰੀਰਾ ਜਾ ਤੂ ਜਗ ਮਹਿ ਆਇਆ ॥
-ਜਿਨਿ ਹਰਿ ਤੇਰਾ ਰਚਨੁ ਰਚਿਆ ਸੋ ਹਰਿ ਮਨਿ ਨ ਵਸਾਇਆ ॥
-ਗੁਰ ਪਰਸਾਦੀ ਹਰਿ ਮੰਨਿ ਵਸਿਆ ਪੂਰਬਿ ਲਿਖਿਆ ਪਾਇਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਏਹੁ ਸਰੀਰੁ ਪਰਵਾਣੁ ਹੋਆ ਜਿਨਿ ਸਤਿਗੁਰ ਸਿਉ ਚਿਤੁ ਲਾਇਆ ॥੩੫॥
+ਏ ਸਰੀਰਾ ਮੇਰਿਆ ਇਸੁ ਜਗ ਮਹਿ ਆਇ ਕੈ ਕਿਆ ਤੁਧੁ ਕਰਮ ਕਮਾਇਆ\u00A0॥
+ਕਿ ਕਰਮ ਕਮਾਇਆ ਤੁਧੁ ਸਰੀਰਾ ਜਾ ਤੂ ਜਗ ਮਹਿ ਆਇਆ\u00A0॥
+ਜਿਨਿ ਹਰਿ ਤੇਰਾ ਰਚਨੁ ਰਚਿਆ ਸੋ ਹਰਿ ਮਨਿ ਨ ਵਸਾਇਆ\u00A0॥
+ਗੁਰ ਪਰਸਾਦੀ ਹਰਿ ਮੰਨਿ ਵਸਿਆ ਪੂਰਬਿ ਲਿਖਿਆ ਪਾਇਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਏਹੁ ਸਰੀਰੁ ਪਰਵਾਣੁ ਹੋਆ ਜਿਨਿ ਸਤਿਗੁਰ ਸਿਉ ਚਿਤੁ ਲਾਇਆ\u00A0॥\u2060੩੫॥
 
-ਏ ਨੇਤ੍ਰਹੁ ਮੇਰਿਹੋ ਹਰਿ ਤੁਮ ਮਹਿ ਜੋਤਿ ਧਰੀ ਹਰਿ ਬਿਨੁ ਅਵਰੁ ਨ ਦੇਖਹੁ ਕੋਈ ॥
-ਹਰਿ ਬਿਨੁ ਅਵਰੁ ਨ ਦੇਖਹੁ ਕੋਈ ਨਦਰੀ ਹਰਿ ਨਿਹਾਲਿਆ ॥
-ਏਹੁ ਵਿਸੁ ਸੰਸਾਰੁ ਤੁਮ ਦੇਖਦੇ ਏਹੁ ਹਰਿ ਕਾ ਰੂਪੁ ਹੈ ਹਰਿ ਰੂਪੁ ਨਦਰੀ ਆਇਆ ॥
-ਗੁਰ ਪਰਸਾਦੀ ਬੁਝਿਆ ਜਾ ਵੇਖਾ ਹਰਿ ਇਕੁ ਹੈ ਹਰਿ ਬਿਨੁ ਅਵਰੁ ਨ ਕੋਈ ॥
-ਕਹੈ ਨਾਨਕੁ ਏਹਿ ਨੇਤ੍ਰ ਅੰਧ ਸੇ ਸਤਿਗੁਰਿ ਮਿਲਿਐ ਦਿਬ ਦ੍ਰਿਸਟਿ ਹੋਈ ॥੩੬॥
+ਏ ਨੇਤ੍ਰਹੁ ਮੇਰਿਹੋ ਹਰਿ ਤੁਮ ਮਹਿ ਜੋਤਿ ਧਰੀ ਹਰਿ ਬਿਨੁ ਅਵਰੁ ਨ ਦੇਖਹੁ ਕੋਈ\u00A0॥
+ਹਰਿ ਬਿਨੁ ਅਵਰੁ ਨ ਦੇਖਹੁ ਕੋਈ ਨਦਰੀ ਹਰਿ ਨਿਹਾਲਿਆ\u00A0॥
+ਏਹੁ ਵਿਸੁ ਸੰਸਾਰੁ ਤੁਮ ਦੇਖਦੇ ਏਹੁ ਹਰਿ ਕਾ ਰੂਪੁ ਹੈ ਹਰਿ ਰੂਪੁ ਨਦਰੀ ਆਇਆ\u00A0॥
+ਗੁਰ ਪਰਸਾਦੀ ਬੁਝਿਆ ਜਾ ਵੇਖਾ ਹਰਿ ਇਕੁ ਹੈ ਹਰਿ ਬਿਨੁ ਅਵਰੁ ਨ ਕੋਈ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਏਹਿ ਨੇਤ੍ਰ ਅੰਧ ਸੇ ਸਤਿਗੁਰਿ ਮਿਲਿਐ ਦਿਬ ਦ੍ਰਿਸਟਿ ਹੋਈ\u00A0॥\u2060੩੬॥
 
-ਏ ਸ੍ਰਵਣਹੁ ਮੇਰਿਹੋ ਸਾਚੈ ਸੁਨਣੈ ਨੋ ਪਠਾਏ ॥
-ਸਾਚੈ ਸੁਨਣੈ ਨੋ ਪਠਾਏ ਸਰੀਰਿ ਲਾਏ ਸੁਣਹੁ ਸਤਿ ਬਾਣੀ ॥
-ਜਿਤੁ ਸੁਣੀ ਮਨੁ ਤਨੁ ਹਰਿਆ ਹੋਆ ਰਸਨਾ ਰਸਿ ਸਮਾਣੀ ॥
-ਸਚੁ ਅਲਖ ਵਿਡਾਣੀ ਤਾ ਕੀ ਗਤਿ ਕਹੀ ਨ ਜਾਏ ॥
-ਕਹੈ ਨਾਨਕੁ ਅੰਮ੍ਰਿਤ ਨਾਮੁ ਸੁਣਹੁ ਪਵਿਤ੍ਰ ਹੋਵਹੁ ਸਾਚੈ ਸੁਨਣੈ ਨੋ ਪਠਾਏ ॥੩੭॥
+ਏ ਸ੍ਰਵਣਹੁ ਮੇਰਿਹੋ ਸਾਚੈ ਸੁਨਣੈ ਨੋ ਪਠਾਏ\u00A0॥
+ਸਾਚੈ ਸੁਨਣੈ ਨੋ ਪਠਾਏ ਸਰੀਰਿ ਲਾਏ ਸੁਣਹੁ ਸਤਿ ਬਾਣੀ\u00A0॥
+ਜਿਤੁ ਸੁਣੀ ਮਨੁ ਤਨੁ ਹਰਿਆ ਹੋਆ ਰਸਨਾ ਰਸਿ ਸਮਾਣੀ\u00A0॥
+ਸਚੁ ਅਲਖ ਵਿਡਾਣੀ ਤਾ ਕੀ ਗਤਿ ਕਹੀ ਨ ਜਾਏ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਅੰਮ੍ਰਿਤ ਨਾਮੁ ਸੁਣਹੁ ਪਵਿਤ੍ਰ ਹੋਵਹੁ ਸਾਚੈ ਸੁਨਣੈ ਨੋ ਪਠਾਏ\u00A0॥\u2060੩੭॥
 
-ਹਰਿ ਜੀਉ ਗੁਫਾ ਅੰਦਰਿ ਰਖਿ ਕੈ ਵਾਜਾ ਪਵਣੁ ਵਜਾਇਆ ॥
-ਵਜਾਇਆ ਵਾਜਾ ਪਉਣ ਨਉ ਦੁਆਰੇ ਪਰਗਟੁ ਕੀਏ ਦਸਵਾ ਗੁਪਤੁ ਰਖਾਇਆ ॥
-ਗੁਰਦੁਆਰੈ ਲਾਇ ਭਾਵਨੀ ਇਕਨਾ ਦਸਵਾ ਦੁਆਰੁ ਦਿਖਾਇਆ ॥
-ਤਹ ਅਨੇਕ ਰੂਪ ਨਾਉ ਨਵ ਨਿਧਿ ਤਿਸ ਦਾ ਅੰਤੁ ਨ ਜਾਈ ਪਾਇਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਹਰਿ ਪਿਆਰੈ ਜੀਉ ਗੁਫਾ ਅੰਦਰਿ ਰਖਿ ਕੈ ਵਾਜਾ ਪਵਣੁ ਵਜਾਇਆ ॥੩੮॥
+ਹਰਿ ਜੀਉ ਗੁਫਾ ਅੰਦਰਿ ਰਖਿ ਕੈ ਵਾਜਾ ਪਵਣੁ ਵਜਾਇਆ\u00A0॥
+ਵਜਾਇਆ ਵਾਜਾ ਪਉਣ ਨਉ ਦੁਆਰੇ ਪਰਗਟੁ ਕੀਏ ਦਸਵਾ ਗੁਪਤੁ ਰਖਾਇਆ\u00A0॥
+ਗੁਰਦੁਆਰੈ ਲਾਇ ਭਾਵਨੀ ਇਕਨਾ ਦਸਵਾ ਦੁਆਰੁ ਦਿਖਾਇਆ\u00A0॥
+ਤਹ ਅਨੇਕ ਰੂਪ ਨਾਉ ਨਵ ਨਿਧਿ ਤਿਸ ਦਾ ਅੰਤੁ ਨ ਜਾਈ ਪਾਇਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਹਰਿ ਪਿਆਰੈ ਜੀਉ ਗੁਫਾ ਅੰਦਰਿ ਰਖਿ ਕੈ ਵਾਜਾ ਪਵਣੁ ਵਜਾਇਆ\u00A0॥\u2060੩੮॥
 
-ਏਹੁ ਸਾਚਾ ਸੋਹਿਲਾ ਸਾਚੈ ਘਰਿ ਗਾਵਹੁ ॥
-ਗਾਵਹੁ ਤ ਸੋਹਿਲਾ ਘਰਿ ਸਾਚੈ ਜਿਥੈ ਸਦਾ ਸਚੁ ਧਿਆਵਹੇ ॥
-ਸਚੋ ਧਿਆਵਹਿ ਜਾ ਤੁਧੁ ਭਾਵਹਿ ਗੁਰਮੁਖਿ ਜਿਨਾ ਬੁਝਾਵਹੇ ॥
-ਇਹੁ ਸਚੁ ਸਭਨਾ ਕਾ ਖਸਮੁ ਹੈ ਜਿਸੁ ਬਖਸੇ ਸੋ ਜਨੁ ਪਾਵਹੇ ॥
-ਕਹੈ ਨਾਨਕੁ ਸਚੁ ਸੋਹਿਲਾ ਸਚੈ ਘਰਿ ਗਾਵਹੇ ॥੩੯॥
+ਏਹੁ ਸਾਚਾ ਸੋਹਿਲਾ ਸਾਚੈ ਘਰਿ ਗਾਵਹੁ\u00A0॥
+ਗਾਵਹੁ ਤ ਸੋਹਿਲਾ ਘਰਿ ਸਾਚੈ ਜਿਥੈ ਸਦਾ ਸਚੁ ਧਿਆਵਹੇ\u00A0॥
+ਸਚੋ ਧਿਆਵਹਿ ਜਾ ਤੁਧੁ ਭਾਵਹਿ ਗੁਰਮੁਖਿ ਜਿਨਾ ਬੁਝਾਵਹੇ\u00A0॥
+ਇਹੁ ਸਚੁ ਸਭਨਾ ਕਾ ਖਸਮੁ ਹੈ ਜਿਸੁ ਬਖਸੇ ਸੋ ਜਨੁ ਪਾਵਹੇ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸਚੁ ਸੋਹਿਲਾ ਸਚੈ ਘਰਿ ਗਾਵਹੇ\u00A0॥\u2060੩੯॥
 
-ਅਨਦੁ ਸੁਣਹੁ ਵਡਭਾਗੀਹੋ ਸਗਲ ਮਨੋਰਥ ਪੂਰੇ ॥
-ਪਾਰਬ੍ਰਹਮੁ ਪ੍ਰਭੁ ਪਾਇਆ ਉਤਰੇ ਸਗਲ ਵਿਸੂਰੇ ॥
-ਦੂਖ ਰੋਗ ਸੰਤਾਪ ਉਤਰੇ ਸੁਣੀ ਸਚੀ ਬਾਣੀ ॥
-ਸੰਤ ਸਾਜਨ ਭਏ ਸਰਸੇ ਪੂਰੇ ਗੁਰ ਤੇ ਜਾਣੀ ॥
-ਸੁਣਤੇ ਪੁਨੀਤ ਕਹਤੇ ਪਵਿਤੁ ਸਤਿਗੁਰੁ ਰਹਿਆ ਭਰਪੂਰੇ ॥
-ਬਿਨਵੰਤਿ ਨਾਨਕੁ ਗੁਰ ਚਰਣ ਲਾਗੇ ਵਾਜੇ ਅਨਹਦ ਤੂਰੇ ॥੪੦॥੧॥`;
+ਅਨਦੁ ਸੁਣਹੁ ਵਡਭਾਗੀਹੋ ਸਗਲ ਮਨੋਰਥ ਪੂਰੇ\u00A0॥
+ਪਾਰਬ੍ਰਹਮੁ ਪ੍ਰਭੁ ਪਾਇਆ ਉਤਰੇ ਸਗਲ ਵਿਸੂਰੇ\u00A0॥
+ਦੂਖ ਰੋਗ ਸੰਤਾਪ ਉਤਰੇ ਸੁਣੀ ਸਚੀ ਬਾਣੀ\u00A0॥
+ਸੰਤ ਸਾਜਨ ਭਏ ਸਰਸੇ ਪੂਰੇ ਗੁਰ ਤੇ ਜਾਣੀ\u00A0॥
+ਸੁਣਤੇ ਪੁਨੀਤ ਕਹਤੇ ਪਵਿਤੁ ਸਤਿਗੁਰੁ ਰਹਿਆ ਭਰਪੂਰੇ\u00A0॥
+ਬਿਨਵੰਤਿ ਨਾਨਕੁ ਗੁਰ ਚਰਣ ਲਾਗੇ ਵਾਜੇ ਅਨਹਦ ਤੂਰੇ\u00A0॥\u2060੪੦॥\u2060੧॥`;

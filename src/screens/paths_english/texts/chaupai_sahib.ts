@@ -4,494 +4,494 @@
 // The English renderings in the Latin text were written for this app (see NOTICE).
 
 /** Latin transliteration, piece A1. */
-export const CHAUPAI_LATIN_A1: string = `ik oankaar vaahiguroo jee kee fatah |
+export const CHAUPAI_LATIN_A1: string = `ik oankaar vaahiguroo jee kee fatah\u00A0|
 The Creator is One; victory belongs to the Wondrous Guru.
-paatisaahee 10 |
+paatisaahee 10\u00A0|
 By the Tenth Master.
-kabiyo baach benatee | chauapee |
+kabiyo baach benatee\u00A0| chauapee\u00A0|
 The poet's prayer. Chaupai.
-hamaree karo haath dai rachhaa |
+hamaree karo haath dai rachhaa\u00A0|
 Give me Your hand and protect me.
-pooran hoe chit kee ichhaa |
+pooran hoe chit kee ichhaa\u00A0|
 May the longing of my heart be fulfilled.
-tav charanan man rahai hamaaraa |
+tav charanan man rahai hamaaraa\u00A0|
 May my mind remain at Your feet.
-apanaa jaan karo pratipaaraa |377|
+apanaa jaan karo pratipaaraa\u00A0|\u2060377|
 Take me as Your own and sustain me.
 
-hamare dusatt sabhai tum ghaavahu |
+hamare dusatt sabhai tum ghaavahu\u00A0|
 Destroy all my enemies.
-aap haath dai mohi bachaavahu |
+aap haath dai mohi bachaavahu\u00A0|
 Give me Your own hand and save me.
-sukhee basai moro parivaaraa |
+sukhee basai moro parivaaraa\u00A0|
 May my family live in peace,
-sevak sikh sabhai karataaraa |378|
+sevak sikh sabhai karataaraa\u00A0|\u2060378|
 And all my servants and Sikhs, O Creator.
 
-mo rachhaa nij kar dai kariyai |
+mo rachhaa nij kar dai kariyai\u00A0|
 Protect me with Your own hand.
-sabh bairan ko aaj sanghariyai |
+sabh bairan ko aaj sanghariyai\u00A0|
 Destroy all my foes this very day.
-pooran hoe hamaaree aasaa |
+pooran hoe hamaaree aasaa\u00A0|
 May my hope be fulfilled.
-tor bhajan kee rahai piaasaa |379|
+tor bhajan kee rahai piaasaa\u00A0|\u2060379|
 May my thirst for Your worship never leave me.
 
-tumeh chhaadd koee avar na dhiyaaoon |
-Leaving You, may I meditate on no other.
-jo bar chahon su tum te paaoon |
+tumeh chhaadd koee avar na dhiyaaoon\u00A0|
+May I never turn from You to meditate on another.
+jo bar chahon su tum te paaoon\u00A0|
 Whatever blessing I wish for, may I receive it from You.
-sevak sikh hamaare taareeeh |
+sevak sikh hamaare taareeeh\u00A0|
 Carry my servants and Sikhs across the ocean of the world.
-chun chun satr hamaare maareeeh |380|
+chun chun satr hamaare maareeeh\u00A0|\u2060380|
 Seek out my enemies one by one and strike them down.
 
-aap haath dai mujhai ubariyai |
+aap haath dai mujhai ubariyai\u00A0|
 Give me Your own hand and deliver me.
-maran kaal kaa traas nivariyai |
+maran kaal kaa traas nivariyai\u00A0|
 Take away the fear of the hour of death.
-hoojo sadaa hamaare pachhaa |
+hoojo sadaa hamaare pachhaa\u00A0|
 Be always on my side.
-sree asidhuj joo kariyahu rachhaa |381|
+sree asidhuj joo kariyahu rachhaa\u00A0|\u2060381|
 Revered Lord whose banner is the sword, protect me.
 
-raakh lehu muhi raakhanahaare |
+raakh lehu muhi raakhanahaare\u00A0|
 Protect me, O Protector.
-saahib sant sahaae piyaare |
+saahib sant sahaae piyaare\u00A0|
 Master, helper of the saints, Beloved,
-deen bandh dusattan ke hantaa |
+deen bandh dusattan ke hantaa\u00A0|
 Friend of the humble, destroyer of the wicked,
-tum ho puree chaturadas kantaa |382|
+tum ho puree chaturadas kantaa\u00A0|\u2060382|
 You are the Lord of the fourteen worlds.
 
-kaal paae brahamaa bap dharaa |
+kaal paae brahamaa bap dharaa\u00A0|
 By the will of the Lord of Time, Brahma took a body.
-kaal paae siv joo avataraa |
+kaal paae siv joo avataraa\u00A0|
 By the will of the Lord of Time, Shiva came to be.
-kaal paae kar bisan prakaasaa |
+kaal paae kar bisan prakaasaa\u00A0|
 By the will of the Lord of Time, Vishnu appeared.
-sakal kaal kaa keea tamaasaa |383|
+sakal kaal kaa keea tamaasaa\u00A0|\u2060383|
 All this is the play of the Lord of Time.
 
-javan kaal jogee siv keeo |
+javan kaal jogee siv keeo\u00A0|
 The Lord of Time made Shiva a yogi
-bed raaj brahamaa joo theeo |
+bed raaj brahamaa joo theeo\u00A0|
 And made Brahma the master of the Vedas.
-javan kaal sabh lok savaaraa |
+javan kaal sabh lok savaaraa\u00A0|
 The Lord of Time fashioned all the worlds:
-namasakaar hai taeh hamaaraa |384|
+namasakaar hai taeh hamaaraa\u00A0|\u2060384|
 To Him I bow.
 
-javan kaal sabh jagat banaayo |
+javan kaal sabh jagat banaayo\u00A0|
 The Lord of Time made the whole world
-dev dait jachhan upajaayo |
+dev dait jachhan upajaayo\u00A0|
 And brought forth gods, demons and yakshas.
-aad ant ekai avataaraa |
+aad ant ekai avataaraa\u00A0|
 He alone is manifest from the beginning to the end:
-soee guroo samajhiyahu hamaaraa |385|
+soee guroo samajhiyahu hamaaraa\u00A0|\u2060385|
 Know Him alone as my Guru.
 
-namasakaar tis hee ko hamaaree |
+namasakaar tis hee ko hamaaree\u00A0|
 I bow to Him alone,
-sakal prajaa jin aap savaaree |
+sakal prajaa jin aap savaaree\u00A0|
 Who Himself fashioned all His creatures,
-sivakan ko sivagun sukh deeo |
+sivakan ko sivagun sukh deeo\u00A0|
 Who gave His servants virtue and peace
-satrun ko pal mo badh keeo |386|
+satrun ko pal mo badh keeo\u00A0|\u2060386|
 And destroyed their foes in an instant.
 
-ghatt ghatt ke antar kee jaanat |
+ghatt ghatt ke antar kee jaanat\u00A0|
 He knows what lies within every heart;
-bhale bure kee peer pachhaanat |
+bhale bure kee peer pachhaanat\u00A0|
 He knows the pain of the good and of the bad.
-cheettee te kunchar asathoolaa |
+cheettee te kunchar asathoolaa\u00A0|
 From the ant to the mighty elephant,
-sabh par kripaa drisatt kar foolaa |387|
+sabh par kripaa drisatt kar foolaa\u00A0|\u2060387|
 He casts His gracious glance on all and is pleased.
 
-santan dukh paae te dukhee |
+santan dukh paae te dukhee\u00A0|
 When His saints suffer, He is grieved;
-sukh paae saadhun ke sukhee |
+sukh paae saadhun ke sukhee\u00A0|
 When His holy ones are at peace, He rejoices.
-ek ek kee peer pachhaanain |
+ek ek kee peer pachhaanain\u00A0|
 He knows the pain of each and every one;
-ghatt ghatt ke patt patt kee jaanain |388|
+ghatt ghatt ke patt patt kee jaanain\u00A0|\u2060388|
 He knows the innermost secrets of every heart.
 
-jab udakarakh karaa karataaraa |
+jab udakarakh karaa karataaraa\u00A0|
 When the Creator unfolds Himself,
-prajaa dharat tab deh apaaraa |
+prajaa dharat tab deh apaaraa\u00A0|
 His creation takes on countless bodies.
-jab aakarakh karat ho kabahoon |
+jab aakarakh karat ho kabahoon\u00A0|
 When at any time You draw it back into Yourself,
-tum mai milat deh dhar sabhahoon |389|
+tum mai milat deh dhar sabhahoon\u00A0|\u2060389|
 All embodied beings merge into You.
 
-jete badan srisatt sabh dhaarai |
+jete badan srisatt sabh dhaarai\u00A0|
 All the beings that creation bears
-aap aapanee boojh uchaarai |
+aap aapanee boojh uchaarai\u00A0|
 Speak of You, each by their own understanding.
-tum sabh hee te rehat niraalam |
+tum sabh hee te rehat niraalam\u00A0|
 You remain apart from them all;
-jaanat bed bhed ar aalam |390|
-This mystery the Vedas and the learned know.
+jaanat bed bhed ar aalam\u00A0|\u2060390|
+The Vedas and the learned know this mystery.
 
-nirankaar nribikaar niralanbh |
+nirankaar nribikaar niralanbh\u00A0|
 Formless, without flaw, needing no support,
-aad aneel anaad asanbh |
+aad aneel anaad asanbh\u00A0|
 The Primal One, stainless, without beginning, unborn.
-taa kaa moorrh uchaarat bhedaa |
+taa kaa moorrh uchaarat bhedaa\u00A0|
 The fool claims to tell His secret,
-jaa ko bhev na paavat bedaa |391|
+jaa ko bhev na paavat bedaa\u00A0|\u2060391|
 Whose mystery even the Vedas do not find.
 
-taa ko kar paahan anumaanat |
-They take Him to be a stone;
-mahaa moorrh kachh bhed na jaanat |
-The great fools know nothing of His mystery.
-mahaadev ko kehat sadaa siv |
+taa ko kar paahan anumaanat\u00A0|
+Taking Him to be a stone,
+mahaa moorrh kachh bhed na jaanat\u00A0|
+The great fool knows nothing of His mystery.
+mahaadev ko kehat sadaa siv\u00A0|
 They call Mahadev the eternal Shiva,
-nirankaar kaa cheenat neh bhiv |392|
+nirankaar kaa cheenat neh bhiv\u00A0|\u2060392|
 But do not grasp the mystery of the Formless One.
 
-aap aapanee budh hai jetee |
+aap aapanee budh hai jetee\u00A0|
 As far as each one's understanding reaches,
-baranat bhin bhin tuhi tetee |
+baranat bhin bhin tuhi tetee\u00A0|
 So far do they describe You, each in their own way.
-tumaraa lakhaa na jaae pasaaraa |
+tumaraa lakhaa na jaae pasaaraa\u00A0|
 The expanse of Your creation cannot be known,
-kih bidh sajaa pratham sansaaraa |393|
+kih bidh sajaa pratham sansaaraa\u00A0|\u2060393|
 Nor how You first fashioned the world.
 
-ekai roop anoop saroopaa |
+ekai roop anoop saroopaa\u00A0|
 You are One, of incomparable form;
-rank bhayo raav kahee bhoopaa |
+rank bhayo raav kahee bhoopaa\u00A0|
 Here a pauper, there a chief, elsewhere a king.
-anddaj jeraj setaj keenee |
+anddaj jeraj setaj keenee\u00A0|
 You made life born of eggs, of wombs and of sweat,
-autabhuj khaan bahur rach deenee |394|
+autabhuj khaan bahur rach deenee\u00A0|\u2060394|
 And then the life that springs from the earth.
 
-kahoon fool raajaa hvai baitthaa |
+kahoon fool raajaa hvai baitthaa\u00A0|
 Somewhere You sit in splendour as a king;
-kahoon simatt bhiyo sankar ikaitthaa |
+kahoon simatt bhiyo sankar ikaitthaa\u00A0|
 Somewhere You withdraw into Yourself as Shankar the ascetic.
-sagaree srisatt dikhaae achanbhav |
+sagaree srisatt dikhaae achanbhav\u00A0|
 You have shown the whole creation as a wonder;
-aad jugaad saroop suyanbhav |395|
+aad jugaad saroop suyanbhav\u00A0|\u2060395|
 You are from the beginning, through the ages, self-existent.
 
-ab rachhaa meree tum karo |
-Now protect me, You Yourself.
-sikh ubaar asakh sangharo |
-Save the Sikhs, and destroy the unrighteous.
-dushatt jite utthavat utapaataa |
+ab rachhaa meree tum karo\u00A0|
+Now grant me Your protection.
+sikh ubaar asakh sangharo\u00A0|
+Save the Sikhs, and destroy those who are hostile to them.
+dushatt jite utthavat utapaataa\u00A0|
 All the wicked who stir up strife
-sakal malechh karo ran ghaataa |396|
+sakal malechh karo ran ghaataa\u00A0|\u2060396|
 And all the vile, strike them down in battle.
 
-je asidhuj tav saranee pare |
+je asidhuj tav saranee pare\u00A0|
 Those who seek Your refuge, Lord of the sword banner:
-tin ke dusatt dukhit hvai mare |
+tin ke dusatt dukhit hvai mare\u00A0|
 Their enemies perish in torment.
-purakh javan pag pare tihaare |
+purakh javan pag pare tihaare\u00A0|
 Those who fall at Your feet:
-tin ke tum sankatt sabh ttaare |397|
+tin ke tum sankatt sabh ttaare\u00A0|\u2060397|
 You have taken away all their troubles.
 
-jo kal ko ik baar dhiaihai |
+jo kal ko ik baar dhiaihai\u00A0|
 Whoever meditates even once on the Lord of Time,
-taa ke kaal nikatt neh aihai |
+taa ke kaal nikatt neh aihai\u00A0|
 Death shall not come near them.
-rachhaa hoe taeh sabh kaalaa |
+rachhaa hoe taeh sabh kaalaa\u00A0|
 They are protected at all times;
-dusatt arisatt ttaren tatakaalaa |398|
+dusatt arisatt ttaren tatakaalaa\u00A0|\u2060398|
 The wicked and every misfortune leave them at once.
 
-kripaa drisatt tan jaeh nihariho |
-Those on whom You cast Your gracious glance,
-taa ke taap tanak mo hariho |
-You free from their afflictions in a moment.
-ridh sidh ghar mo sabh hoee |
+kripaa drisatt tan jaeh nihariho\u00A0|
+When You cast Your gracious glance on anyone,
+taa ke taap tanak mo hariho\u00A0|
+You free them from their afflictions in a moment.
+ridh sidh ghar mo sabh hoee\u00A0|
 All wealth and spiritual powers fill their home;
-dushatt chhaah chhvai sakai na koee |399|
+dushatt chhaah chhvai sakai na koee\u00A0|\u2060399|
 No wicked one can touch even their shadow.
 
-ek baar jin tumai sanbhaaraa |
+ek baar jin tumai sanbhaaraa\u00A0|
 Whoever has remembered You even once,
-kaal faas te taeh ubaaraa |
-You have saved from the noose of death.
-jin nar naam tihaaro kahaa |
+kaal faas te taeh ubaaraa\u00A0|
+You have saved them from the noose of death.
+jin nar naam tihaaro kahaa\u00A0|
 Those who have spoken Your Name
-daarid dusatt dokh te rahaa |400|
+daarid dusatt dokh te rahaa\u00A0|\u2060400|
 Are spared poverty, the wicked and every ill.
 
-kharrag ket mai saran tihaaree |
+kharrag ket mai saran tihaaree\u00A0|
 Lord of the sword banner, I seek Your refuge;
-aap haath dai lehu ubaaree |
+aap haath dai lehu ubaaree\u00A0|
 Give me Your own hand and save me.
-sarab tthauar mo hohu sahaaee |
+sarab tthauar mo hohu sahaaee\u00A0|
 Be my help in every place;
-dusatt dokh te lehu bachaaee |401|
+dusatt dokh te lehu bachaaee\u00A0|\u2060401|
 Protect me from the wicked and from every harm.`;
 
 /** The lines (counted from 0, blank lines included) of the piece above that are English. */
 export const CHAUPAI_LATIN_A1_ENGLISH_LINES: readonly number[] = [1, 3, 5, 7, 9, 11, 13, 16, 18, 20, 22, 25, 27, 29, 31, 34, 36, 38, 40, 43, 45, 47, 49, 52, 54, 56, 58, 61, 63, 65, 67, 70, 72, 74, 76, 79, 81, 83, 85, 88, 90, 92, 94, 97, 99, 101, 103, 106, 108, 110, 112, 115, 117, 119, 121, 124, 126, 128, 130, 133, 135, 137, 139, 142, 144, 146, 148, 151, 153, 155, 157, 160, 162, 164, 166, 169, 171, 173, 175, 178, 180, 182, 184, 187, 189, 191, 193, 196, 198, 200, 202, 205, 207, 209, 211, 214, 216, 218, 220, 223, 225, 227, 229];
 
 /** Devanagari transliteration, piece A1. */
-export const CHAUPAI_DEVANAGARI_A1: string = `ੴ वाहिगुरू जी की फतह ॥
-पातिसाही १० ॥
-कबियो बाच बेनती ॥ चौपई ॥
-हमरी करो हाथ दै रच्छा ॥
-पूरन होइ चित की इच्छा ॥
-तव चरनन मन रहै हमारा ॥
-अपना जान करो प्रतिपारा ॥३७७॥
+export const CHAUPAI_DEVANAGARI_A1: string = `ੴ वाहिगुरू जी की फतह\u00A0॥
+पातिसाही १०\u00A0॥
+कबियो बाच बेनती\u00A0॥ चौपई\u00A0॥
+हमरी करो हाथ दै रच्छा\u00A0॥
+पूरन होइ चित की इच्छा\u00A0॥
+तव चरनन मन रहै हमारा\u00A0॥
+अपना जान करो प्रतिपारा\u00A0॥\u2060३७७॥
 
-हमरे दुसट सभै तुम घावहु ॥
-आपु हाथ दै मोहि बचावहु ॥
-सुखी बसै मोरो परिवारा ॥
-सेवक सिक्ख सभै करतारा ॥३७८॥
+हमरे दुसट सभै तुम घावहु\u00A0॥
+आपु हाथ दै मोहि बचावहु\u00A0॥
+सुखी बसै मोरो परिवारा\u00A0॥
+सेवक सिक्ख सभै करतारा\u00A0॥\u2060३७८॥
 
-मो रच्छा निज कर दै करियै ॥
-सभ बैरन को आज संघरियै ॥
-पूरन होइ हमारी आसा ॥
-तोर भजन की रहै पिआसा ॥३७९॥
+मो रच्छा निज कर दै करियै\u00A0॥
+सभ बैरन को आज संघरियै\u00A0॥
+पूरन होइ हमारी आसा\u00A0॥
+तोर भजन की रहै पिआसा\u00A0॥\u2060३७९॥
 
-तुमहि छाडि कोई अवर न धियाऊं ॥
-जो बर चहों सु तुम ते पाऊं ॥
-सेवक सिक्ख हमारे तारीअहि ॥
-चुनि चुनि सत्र हमारे मारीअहि ॥३८०॥
+तुमहि छाडि कोई अवर न धियाऊं\u00A0॥
+जो बर चहों सु तुम ते पाऊं\u00A0॥
+सेवक सिक्ख हमारे तारीअहि\u00A0॥
+चुनि चुनि सत्र हमारे मारीअहि\u00A0॥\u2060३८०॥
 
-आप हाथ दै मुझै उबरियै ॥
-मरन काल का त्रास निवरियै ॥
-हूजो सदा हमारे पच्छा ॥
-स्री असिधुज जू करियहु रच्छा ॥३८१॥
+आप हाथ दै मुझै उबरियै\u00A0॥
+मरन काल का त्रास निवरियै\u00A0॥
+हूजो सदा हमारे पच्छा\u00A0॥
+स्री असिधुज जू करियहु रच्छा\u00A0॥\u2060३८१॥
 
-राखि लेहु मुहि राखनहारे ॥
-साहिब संत सहाइ पियारे ॥
-दीन बंधु दुसटन के हंता ॥
-तुम हो पुरी चतुरदस कंता ॥३८२॥
+राखि लेहु मुहि राखनहारे\u00A0॥
+साहिब संत सहाइ पियारे\u00A0॥
+दीन बंधु दुसटन के हंता\u00A0॥
+तुम हो पुरी चतुरदस कंता\u00A0॥\u2060३८२॥
 
-काल पाइ ब्रहमा बपु धरा ॥
-काल पाइ सिव जू अवतरा ॥
-काल पाइ कर बिसनु प्रकासा ॥
-सकल काल का कीआ तमासा ॥३८३॥
+काल पाइ ब्रहमा बपु धरा\u00A0॥
+काल पाइ सिव जू अवतरा\u00A0॥
+काल पाइ कर बिसनु प्रकासा\u00A0॥
+सकल काल का कीआ तमासा\u00A0॥\u2060३८३॥
 
-जवन काल जोगी सिव कीओ ॥
-बेद राज ब्रहमा जू थीओ ॥
-जवन काल सभ लोक सवारा ॥
-नमसकार है ताहि हमारा ॥३८४॥
+जवन काल जोगी सिव कीओ\u00A0॥
+बेद राज ब्रहमा जू थीओ\u00A0॥
+जवन काल सभ लोक सवारा\u00A0॥
+नमसकार है ताहि हमारा\u00A0॥\u2060३८४॥
 
-जवन काल सभ जगत बनायो ॥
-देव दैत जच्छन उपजायो ॥
-आदि अंति एकै अवतारा ॥
-सोई गुरू समझियहु हमारा ॥३८५॥
+जवन काल सभ जगत बनायो\u00A0॥
+देव दैत जच्छन उपजायो\u00A0॥
+आदि अंति एकै अवतारा\u00A0॥
+सोई गुरू समझियहु हमारा\u00A0॥\u2060३८५॥
 
-नमसकार तिस ही को हमारी ॥
-सकल प्रजा जिन आप सवारी ॥
-सिवकन को सिवगुन सुख दीओ ॥
-सत्रुन को पल मो बध कीओ ॥३८६॥
+नमसकार तिस ही को हमारी\u00A0॥
+सकल प्रजा जिन आप सवारी\u00A0॥
+सिवकन को सिवगुन सुख दीओ\u00A0॥
+सत्रुन को पल मो बध कीओ\u00A0॥\u2060३८६॥
 
-घट घट के अंतर की जानत ॥
-भले बुरे की पीर पछानत ॥
-चीटी ते कुंचर असथूला ॥
-सभ पर क्रिपा द्रिसटि करि फूला ॥३८७॥
+घट घट के अंतर की जानत\u00A0॥
+भले बुरे की पीर पछानत\u00A0॥
+चीटी ते कुंचर असथूला\u00A0॥
+सभ पर क्रिपा द्रिसटि करि फूला\u00A0॥\u2060३८७॥
 
-संतन दुख पाए ते दुखी ॥
-सुख पाए साधुन के सुखी ॥
-एक एक की पीर पछानैं ॥
-घट घट के पट पट की जानैं ॥३८८॥
+संतन दुख पाए ते दुखी\u00A0॥
+सुख पाए साधुन के सुखी\u00A0॥
+एक एक की पीर पछानैं\u00A0॥
+घट घट के पट पट की जानैं\u00A0॥\u2060३८८॥
 
-जब उदकरख करा करतारा ॥
-प्रजा धरत तब देह अपारा ॥
-जब आकरख करत हो कबहूं ॥
-तुम मै मिलत देह धर सभहूं ॥३८९॥
+जब उदकरख करा करतारा\u00A0॥
+प्रजा धरत तब देह अपारा\u00A0॥
+जब आकरख करत हो कबहूं\u00A0॥
+तुम मै मिलत देह धर सभहूं\u00A0॥\u2060३८९॥
 
-जेते बदन स्रिसटि सभ धारै ॥
-आपु आपनी बूझ उचारै ॥
-तुम सभ ही ते रहत निरालम ॥
-जानत बेद भेद अर आलम ॥३९०॥
+जेते बदन स्रिसटि सभ धारै\u00A0॥
+आपु आपनी बूझ उचारै\u00A0॥
+तुम सभ ही ते रहत निरालम\u00A0॥
+जानत बेद भेद अर आलम\u00A0॥\u2060३९०॥
 
-निरंकार न्रिबिकार निरलंभ ॥
-आदि अनील अनादि असंभ ॥
-ता का मूढ़ उचारत भेदा ॥
-जा को भेव न पावत बेदा ॥३९१॥
+निरंकार न्रिबिकार निरलंभ\u00A0॥
+आदि अनील अनादि असंभ\u00A0॥
+ता का मूढ़ उचारत भेदा\u00A0॥
+जा को भेव न पावत बेदा\u00A0॥\u2060३९१॥
 
-ता को करि पाहन अनुमानत ॥
-महा मूढ़ कछु भेद न जानत ॥
-महादेव को कहत सदा सिव ॥
-निरंकार का चीनत नहि भिव ॥३९२॥
+ता को करि पाहन अनुमानत\u00A0॥
+महा मूढ़ कछु भेद न जानत\u00A0॥
+महादेव को कहत सदा सिव\u00A0॥
+निरंकार का चीनत नहि भिव\u00A0॥\u2060३९२॥
 
-आपु आपनी बुधि है जेती ॥
-बरनत भिंन भिंन तुहि तेती ॥
-तुमरा लखा न जाइ पसारा ॥
-किह बिधि सजा प्रथम संसारा ॥३९३॥
+आपु आपनी बुधि है जेती\u00A0॥
+बरनत भिंन भिंन तुहि तेती\u00A0॥
+तुमरा लखा न जाइ पसारा\u00A0॥
+किह बिधि सजा प्रथम संसारा\u00A0॥\u2060३९३॥
 
-एकै रूप अनूप सरूपा ॥
-रंक भयो राव कही भूपा ॥
-अंडज जेरज सेतज कीनी ॥
-उतभुज खानि बहुर रचि दीनी ॥३९४॥
+एकै रूप अनूप सरूपा\u00A0॥
+रंक भयो राव कही भूपा\u00A0॥
+अंडज जेरज सेतज कीनी\u00A0॥
+उतभुज खानि बहुर रचि दीनी\u00A0॥\u2060३९४॥
 
-कहूं फूलि राजा ह्वै बैठा ॥
-कहूं सिमटि भ्यिो संकर इकैठा ॥
-सगरी स्रिसटि दिखाइ अचंभव ॥
-आदि जुगादि सरूप सुयंभव ॥३९५॥
+कहूं फूलि राजा ह्वै बैठा\u00A0॥
+कहूं सिमटि भ्यिो संकर इकैठा\u00A0॥
+सगरी स्रिसटि दिखाइ अचंभव\u00A0॥
+आदि जुगादि सरूप सुयंभव\u00A0॥\u2060३९५॥
 
-अब रच्छा मेरी तुम करो ॥
-सिक्ख उबारि असिक्ख संघरो ॥
-दुशट जिते उठवत उतपाता ॥
-सकल मलेछ करो रण घाता ॥३९६॥
+अब रच्छा मेरी तुम करो\u00A0॥
+सिक्ख उबारि असिक्ख संघरो\u00A0॥
+दुशट जिते उठवत उतपाता\u00A0॥
+सकल मलेछ करो रण घाता\u00A0॥\u2060३९६॥
 
-जे असिधुज तव सरनी परे ॥
-तिन के दुसट दुखित ह्वै मरे ॥
-पुरख जवन पग परे तिहारे ॥
-तिन के तुम संकट सभ टारे ॥३९७॥
+जे असिधुज तव सरनी परे\u00A0॥
+तिन के दुसट दुखित ह्वै मरे\u00A0॥
+पुरख जवन पग परे तिहारे\u00A0॥
+तिन के तुम संकट सभ टारे\u00A0॥\u2060३९७॥
 
-जो कलि को इक बार धिऐहै ॥
-ता के काल निकटि नहि ऐहै ॥
-रच्छा होइ ताहि सभ काला ॥
-दुसट अरिसट टरें ततकाला ॥३९८॥
+जो कलि को इक बार धिऐहै\u00A0॥
+ता के काल निकटि नहि ऐहै\u00A0॥
+रच्छा होइ ताहि सभ काला\u00A0॥
+दुसट अरिसट टरें ततकाला\u00A0॥\u2060३९८॥
 
-क्रिपा द्रिसटि तन जाहि निहरिहो ॥
-ता के ताप तनक मो हरिहो ॥
-रिद्धि सिद्धि घर मो सभ होई ॥
-दुशट छाह छ्वै सकै न कोई ॥३९९॥
+क्रिपा द्रिसटि तन जाहि निहरिहो\u00A0॥
+ता के ताप तनक मो हरिहो\u00A0॥
+रिद्धि सिद्धि घर मो सभ होई\u00A0॥
+दुशट छाह छ्वै सकै न कोई\u00A0॥\u2060३९९॥
 
-एक बार जिन तुमै संभारा ॥
-काल फास ते ताहि उबारा ॥
-जिन नर नाम तिहारो कहा ॥
-दारिद दुसट दोख ते रहा ॥४००॥
+एक बार जिन तुमै संभारा\u00A0॥
+काल फास ते ताहि उबारा\u00A0॥
+जिन नर नाम तिहारो कहा\u00A0॥
+दारिद दुसट दोख ते रहा\u00A0॥\u2060४००॥
 
-खड़ग केत मै सरणि तिहारी ॥
-आप हाथ दै लेहु उबारी ॥
-सरब ठौर मो होहु सहाई ॥
-दुसट दोख ते लेहु बचाई ॥४०१॥`;
+खड़ग केत मै सरणि तिहारी\u00A0॥
+आप हाथ दै लेहु उबारी\u00A0॥
+सरब ठौर मो होहु सहाई\u00A0॥
+दुसट दोख ते लेहु बचाई\u00A0॥\u2060४०१॥`;
 
 /** Gurmukhi, piece A1. */
-export const CHAUPAI_GURMUKHI_A1: string = `ੴ ਵਾਹਿਗੁਰੂ ਜੀ ਕੀ ਫਤਹ ॥
-ਪਾਤਿਸਾਹੀ ੧੦ ॥
-ਕਬਿਯੋ ਬਾਚ ਬੇਨਤੀ ॥ ਚੌਪਈ ॥
-ਹਮਰੀ ਕਰੋ ਹਾਥ ਦੈ ਰੱਛਾ ॥
-ਪੂਰਨ ਹੋਇ ਚਿਤ ਕੀ ਇੱਛਾ ॥
-ਤਵ ਚਰਨਨ ਮਨ ਰਹੈ ਹਮਾਰਾ ॥
-ਅਪਨਾ ਜਾਨ ਕਰੋ ਪ੍ਰਤਿਪਾਰਾ ॥੩੭੭॥
+export const CHAUPAI_GURMUKHI_A1: string = `ੴ ਵਾਹਿਗੁਰੂ ਜੀ ਕੀ ਫਤਹ\u00A0॥
+ਪਾਤਿਸਾਹੀ ੧੦\u00A0॥
+ਕਬਿਯੋ ਬਾਚ ਬੇਨਤੀ\u00A0॥ ਚੌਪਈ\u00A0॥
+ਹਮਰੀ ਕਰੋ ਹਾਥ ਦੈ ਰੱਛਾ\u00A0॥
+ਪੂਰਨ ਹੋਇ ਚਿਤ ਕੀ ਇੱਛਾ\u00A0॥
+ਤਵ ਚਰਨਨ ਮਨ ਰਹੈ ਹਮਾਰਾ\u00A0॥
+ਅਪਨਾ ਜਾਨ ਕਰੋ ਪ੍ਰਤਿਪਾਰਾ\u00A0॥\u2060੩੭੭॥
 
-ਹਮਰੇ ਦੁਸਟ ਸਭੈ ਤੁਮ ਘਾਵਹੁ ॥
-ਆਪੁ ਹਾਥ ਦੈ ਮੋਹਿ ਬਚਾਵਹੁ ॥
-ਸੁਖੀ ਬਸੈ ਮੋਰੋ ਪਰਿਵਾਰਾ ॥
-ਸੇਵਕ ਸਿੱਖ ਸਭੈ ਕਰਤਾਰਾ ॥੩੭੮॥
+ਹਮਰੇ ਦੁਸਟ ਸਭੈ ਤੁਮ ਘਾਵਹੁ\u00A0॥
+ਆਪੁ ਹਾਥ ਦੈ ਮੋਹਿ ਬਚਾਵਹੁ\u00A0॥
+ਸੁਖੀ ਬਸੈ ਮੋਰੋ ਪਰਿਵਾਰਾ\u00A0॥
+ਸੇਵਕ ਸਿੱਖ ਸਭੈ ਕਰਤਾਰਾ\u00A0॥\u2060੩੭੮॥
 
-ਮੋ ਰੱਛਾ ਨਿਜ ਕਰ ਦੈ ਕਰਿਯੈ ॥
-ਸਭ ਬੈਰਨ ਕੋ ਆਜ ਸੰਘਰਿਯੈ ॥
-ਪੂਰਨ ਹੋਇ ਹਮਾਰੀ ਆਸਾ ॥
-ਤੋਰ ਭਜਨ ਕੀ ਰਹੈ ਪਿਆਸਾ ॥੩੭੯॥
+ਮੋ ਰੱਛਾ ਨਿਜ ਕਰ ਦੈ ਕਰਿਯੈ\u00A0॥
+ਸਭ ਬੈਰਨ ਕੋ ਆਜ ਸੰਘਰਿਯੈ\u00A0॥
+ਪੂਰਨ ਹੋਇ ਹਮਾਰੀ ਆਸਾ\u00A0॥
+ਤੋਰ ਭਜਨ ਕੀ ਰਹੈ ਪਿਆਸਾ\u00A0॥\u2060੩੭੯॥
 
-ਤੁਮਹਿ ਛਾਡਿ ਕੋਈ ਅਵਰ ਨ ਧਿਯਾਊਂ ॥
-ਜੋ ਬਰ ਚਹੋਂ ਸੁ ਤੁਮ ਤੇ ਪਾਊਂ ॥
-ਸੇਵਕ ਸਿੱਖ ਹਮਾਰੇ ਤਾਰੀਅਹਿ ॥
-ਚੁਨਿ ਚੁਨਿ ਸਤ੍ਰ ਹਮਾਰੇ ਮਾਰੀਅਹਿ ॥੩੮੦॥
+ਤੁਮਹਿ ਛਾਡਿ ਕੋਈ ਅਵਰ ਨ ਧਿਯਾਊਂ\u00A0॥
+ਜੋ ਬਰ ਚਹੋਂ ਸੁ ਤੁਮ ਤੇ ਪਾਊਂ\u00A0॥
+ਸੇਵਕ ਸਿੱਖ ਹਮਾਰੇ ਤਾਰੀਅਹਿ\u00A0॥
+ਚੁਨਿ ਚੁਨਿ ਸਤ੍ਰ ਹਮਾਰੇ ਮਾਰੀਅਹਿ\u00A0॥\u2060੩੮੦॥
 
-ਆਪ ਹਾਥ ਦੈ ਮੁਝੈ ਉਬਰਿਯੈ ॥
-ਮਰਨ ਕਾਲ ਕਾ ਤ੍ਰਾਸ ਨਿਵਰਿਯੈ ॥
-ਹੂਜੋ ਸਦਾ ਹਮਾਰੇ ਪੱਛਾ ॥
-ਸ੍ਰੀ ਅਸਿਧੁਜ ਜੂ ਕਰਿਯਹੁ ਰੱਛਾ ॥੩੮੧॥
+ਆਪ ਹਾਥ ਦੈ ਮੁਝੈ ਉਬਰਿਯੈ\u00A0॥
+ਮਰਨ ਕਾਲ ਕਾ ਤ੍ਰਾਸ ਨਿਵਰਿਯੈ\u00A0॥
+ਹੂਜੋ ਸਦਾ ਹਮਾਰੇ ਪੱਛਾ\u00A0॥
+ਸ੍ਰੀ ਅਸਿਧੁਜ ਜੂ ਕਰਿਯਹੁ ਰੱਛਾ\u00A0॥\u2060੩੮੧॥
 
-ਰਾਖਿ ਲੇਹੁ ਮੁਹਿ ਰਾਖਨਹਾਰੇ ॥
-ਸਾਹਿਬ ਸੰਤ ਸਹਾਇ ਪਿਯਾਰੇ ॥
-ਦੀਨ ਬੰਧੁ ਦੁਸਟਨ ਕੇ ਹੰਤਾ ॥
-ਤੁਮ ਹੋ ਪੁਰੀ ਚਤੁਰਦਸ ਕੰਤਾ ॥੩੮੨॥
+ਰਾਖਿ ਲੇਹੁ ਮੁਹਿ ਰਾਖਨਹਾਰੇ\u00A0॥
+ਸਾਹਿਬ ਸੰਤ ਸਹਾਇ ਪਿਯਾਰੇ\u00A0॥
+ਦੀਨ ਬੰਧੁ ਦੁਸਟਨ ਕੇ ਹੰਤਾ\u00A0॥
+ਤੁਮ ਹੋ ਪੁਰੀ ਚਤੁਰਦਸ ਕੰਤਾ\u00A0॥\u2060੩੮੨॥
 
-ਕਾਲ ਪਾਇ ਬ੍ਰਹਮਾ ਬਪੁ ਧਰਾ ॥
-ਕਾਲ ਪਾਇ ਸਿਵ ਜੂ ਅਵਤਰਾ ॥
-ਕਾਲ ਪਾਇ ਕਰ ਬਿਸਨੁ ਪ੍ਰਕਾਸਾ ॥
-ਸਕਲ ਕਾਲ ਕਾ ਕੀਆ ਤਮਾਸਾ ॥੩੮੩॥
+ਕਾਲ ਪਾਇ ਬ੍ਰਹਮਾ ਬਪੁ ਧਰਾ\u00A0॥
+ਕਾਲ ਪਾਇ ਸਿਵ ਜੂ ਅਵਤਰਾ\u00A0॥
+ਕਾਲ ਪਾਇ ਕਰ ਬਿਸਨੁ ਪ੍ਰਕਾਸਾ\u00A0॥
+ਸਕਲ ਕਾਲ ਕਾ ਕੀਆ ਤਮਾਸਾ\u00A0॥\u2060੩੮੩॥
 
-ਜਵਨ ਕਾਲ ਜੋਗੀ ਸਿਵ ਕੀਓ ॥
-ਬੇਦ ਰਾਜ ਬ੍ਰਹਮਾ ਜੂ ਥੀਓ ॥
-ਜਵਨ ਕਾਲ ਸਭ ਲੋਕ ਸਵਾਰਾ ॥
-ਨਮਸਕਾਰ ਹੈ ਤਾਹਿ ਹਮਾਰਾ ॥੩੮੪॥
+ਜਵਨ ਕਾਲ ਜੋਗੀ ਸਿਵ ਕੀਓ\u00A0॥
+ਬੇਦ ਰਾਜ ਬ੍ਰਹਮਾ ਜੂ ਥੀਓ\u00A0॥
+ਜਵਨ ਕਾਲ ਸਭ ਲੋਕ ਸਵਾਰਾ\u00A0॥
+ਨਮਸਕਾਰ ਹੈ ਤਾਹਿ ਹਮਾਰਾ\u00A0॥\u2060੩੮੪॥
 
-ਜਵਨ ਕਾਲ ਸਭ ਜਗਤ ਬਨਾਯੋ ॥
-ਦੇਵ ਦੈਤ ਜੱਛਨ ਉਪਜਾਯੋ ॥
-ਆਦਿ ਅੰਤਿ ਏਕੈ ਅਵਤਾਰਾ ॥
-ਸੋਈ ਗੁਰੂ ਸਮਝਿਯਹੁ ਹਮਾਰਾ ॥੩੮੫॥
+ਜਵਨ ਕਾਲ ਸਭ ਜਗਤ ਬਨਾਯੋ\u00A0॥
+ਦੇਵ ਦੈਤ ਜੱਛਨ ਉਪਜਾਯੋ\u00A0॥
+ਆਦਿ ਅੰਤਿ ਏਕੈ ਅਵਤਾਰਾ\u00A0॥
+ਸੋਈ ਗੁਰੂ ਸਮਝਿਯਹੁ ਹਮਾਰਾ\u00A0॥\u2060੩੮੫॥
 
-ਨਮਸਕਾਰ ਤਿਸ ਹੀ ਕੋ ਹਮਾਰੀ ॥
-ਸਕਲ ਪ੍ਰਜਾ ਜਿਨ ਆਪ ਸਵਾਰੀ ॥
-ਸਿਵਕਨ ਕੋ ਸਿਵਗੁਨ ਸੁਖ ਦੀਓ ॥
-ਸੱਤ੍ਰੁਨ ਕੋ ਪਲ ਮੋ ਬਧ ਕੀਓ ॥੩੮੬॥
+ਨਮਸਕਾਰ ਤਿਸ ਹੀ ਕੋ ਹਮਾਰੀ\u00A0॥
+ਸਕਲ ਪ੍ਰਜਾ ਜਿਨ ਆਪ ਸਵਾਰੀ\u00A0॥
+ਸਿਵਕਨ ਕੋ ਸਿਵਗੁਨ ਸੁਖ ਦੀਓ\u00A0॥
+ਸੱਤ੍ਰੁਨ ਕੋ ਪਲ ਮੋ ਬਧ ਕੀਓ\u00A0॥\u2060੩੮੬॥
 
-ਘਟ ਘਟ ਕੇ ਅੰਤਰ ਕੀ ਜਾਨਤ ॥
-ਭਲੇ ਬੁਰੇ ਕੀ ਪੀਰ ਪਛਾਨਤ ॥
-ਚੀਟੀ ਤੇ ਕੁੰਚਰ ਅਸਥੂਲਾ ॥
-ਸਭ ਪਰ ਕ੍ਰਿਪਾ ਦ੍ਰਿਸਟਿ ਕਰਿ ਫੂਲਾ ॥੩੮੭॥
+ਘਟ ਘਟ ਕੇ ਅੰਤਰ ਕੀ ਜਾਨਤ\u00A0॥
+ਭਲੇ ਬੁਰੇ ਕੀ ਪੀਰ ਪਛਾਨਤ\u00A0॥
+ਚੀਟੀ ਤੇ ਕੁੰਚਰ ਅਸਥੂਲਾ\u00A0॥
+ਸਭ ਪਰ ਕ੍ਰਿਪਾ ਦ੍ਰਿਸਟਿ ਕਰਿ ਫੂਲਾ\u00A0॥\u2060੩੮੭॥
 
-ਸੰਤਨ ਦੁਖ ਪਾਏ ਤੇ ਦੁਖੀ ॥
-ਸੁਖ ਪਾਏ ਸਾਧੁਨ ਕੇ ਸੁਖੀ ॥
-ਏਕ ਏਕ ਕੀ ਪੀਰ ਪਛਾਨੈਂ ॥
-ਘਟ ਘਟ ਕੇ ਪਟ ਪਟ ਕੀ ਜਾਨੈਂ ॥੩੮੮॥
+ਸੰਤਨ ਦੁਖ ਪਾਏ ਤੇ ਦੁਖੀ\u00A0॥
+ਸੁਖ ਪਾਏ ਸਾਧੁਨ ਕੇ ਸੁਖੀ\u00A0॥
+ਏਕ ਏਕ ਕੀ ਪੀਰ ਪਛਾਨੈਂ\u00A0॥
+ਘਟ ਘਟ ਕੇ ਪਟ ਪਟ ਕੀ ਜਾਨੈਂ\u00A0॥\u2060੩੮੮॥
 
-ਜਬ ਉਦਕਰਖ ਕਰਾ ਕਰਤਾਰਾ ॥
-ਪ੍ਰਜਾ ਧਰਤ ਤਬ ਦੇਹ ਅਪਾਰਾ ॥
-ਜਬ ਆਕਰਖ ਕਰਤ ਹੋ ਕਬਹੂੰ ॥
-ਤੁਮ ਮੈ ਮਿਲਤ ਦੇਹ ਧਰ ਸਭਹੂੰ ॥੩੮੯॥
+ਜਬ ਉਦਕਰਖ ਕਰਾ ਕਰਤਾਰਾ\u00A0॥
+ਪ੍ਰਜਾ ਧਰਤ ਤਬ ਦੇਹ ਅਪਾਰਾ\u00A0॥
+ਜਬ ਆਕਰਖ ਕਰਤ ਹੋ ਕਬਹੂੰ\u00A0॥
+ਤੁਮ ਮੈ ਮਿਲਤ ਦੇਹ ਧਰ ਸਭਹੂੰ\u00A0॥\u2060੩੮੯॥
 
-ਜੇਤੇ ਬਦਨ ਸ੍ਰਿਸਟਿ ਸਭ ਧਾਰੈ ॥
-ਆਪੁ ਆਪਨੀ ਬੂਝ ਉਚਾਰੈ ॥
-ਤੁਮ ਸਭ ਹੀ ਤੇ ਰਹਤ ਨਿਰਾਲਮ ॥
-ਜਾਨਤ ਬੇਦ ਭੇਦ ਅਰ ਆਲਮ ॥੩੯੦॥
+ਜੇਤੇ ਬਦਨ ਸ੍ਰਿਸਟਿ ਸਭ ਧਾਰੈ\u00A0॥
+ਆਪੁ ਆਪਨੀ ਬੂਝ ਉਚਾਰੈ\u00A0॥
+ਤੁਮ ਸਭ ਹੀ ਤੇ ਰਹਤ ਨਿਰਾਲਮ\u00A0॥
+ਜਾਨਤ ਬੇਦ ਭੇਦ ਅਰ ਆਲਮ\u00A0॥\u2060੩੯੦॥
 
-ਨਿਰੰਕਾਰ ਨ੍ਰਿਬਿਕਾਰ ਨਿਰਲੰਭ ॥
-ਆਦਿ ਅਨੀਲ ਅਨਾਦਿ ਅਸੰਭ ॥
-ਤਾ ਕਾ ਮੂੜ੍ਹ ਉਚਾਰਤ ਭੇਦਾ ॥
-ਜਾ ਕੋ ਭੇਵ ਨ ਪਾਵਤ ਬੇਦਾ ॥੩੯੧॥
+ਨਿਰੰਕਾਰ ਨ੍ਰਿਬਿਕਾਰ ਨਿਰਲੰਭ\u00A0॥
+ਆਦਿ ਅਨੀਲ ਅਨਾਦਿ ਅਸੰਭ\u00A0॥
+ਤਾ ਕਾ ਮੂੜ੍ਹ ਉਚਾਰਤ ਭੇਦਾ\u00A0॥
+ਜਾ ਕੋ ਭੇਵ ਨ ਪਾਵਤ ਬੇਦਾ\u00A0॥\u2060੩੯੧॥
 
-ਤਾ ਕੋ ਕਰਿ ਪਾਹਨ ਅਨੁਮਾਨਤ ॥
-ਮਹਾ ਮੂੜ੍ਹ ਕਛੁ ਭੇਦ ਨ ਜਾਨਤ ॥
-ਮਹਾਦੇਵ ਕੋ ਕਹਤ ਸਦਾ ਸਿਵ ॥
-ਨਿਰੰਕਾਰ ਕਾ ਚੀਨਤ ਨਹਿ ਭਿਵ ॥੩੯੨॥
+ਤਾ ਕੋ ਕਰਿ ਪਾਹਨ ਅਨੁਮਾਨਤ\u00A0॥
+ਮਹਾ ਮੂੜ੍ਹ ਕਛੁ ਭੇਦ ਨ ਜਾਨਤ\u00A0॥
+ਮਹਾਦੇਵ ਕੋ ਕਹਤ ਸਦਾ ਸਿਵ\u00A0॥
+ਨਿਰੰਕਾਰ ਕਾ ਚੀਨਤ ਨਹਿ ਭਿਵ\u00A0॥\u2060੩੯੨॥
 
-ਆਪੁ ਆਪਨੀ ਬੁਧਿ ਹੈ ਜੇਤੀ ॥
-ਬਰਨਤ ਭਿੰਨ ਭਿੰਨ ਤੁਹਿ ਤੇਤੀ ॥
-ਤੁਮਰਾ ਲਖਾ ਨ ਜਾਇ ਪਸਾਰਾ ॥
-ਕਿਹ ਬਿਧਿ ਸਜਾ ਪ੍ਰਥਮ ਸੰਸਾਰਾ ॥੩੯੩॥
+ਆਪੁ ਆਪਨੀ ਬੁਧਿ ਹੈ ਜੇਤੀ\u00A0॥
+ਬਰਨਤ ਭਿੰਨ ਭਿੰਨ ਤੁਹਿ ਤੇਤੀ\u00A0॥
+ਤੁਮਰਾ ਲਖਾ ਨ ਜਾਇ ਪਸਾਰਾ\u00A0॥
+ਕਿਹ ਬਿਧਿ ਸਜਾ ਪ੍ਰਥਮ ਸੰਸਾਰਾ\u00A0॥\u2060੩੯੩॥
 
-ਏਕੈ ਰੂਪ ਅਨੂਪ ਸਰੂਪਾ ॥
-ਰੰਕ ਭਯੋ ਰਾਵ ਕਹੀ ਭੂਪਾ ॥
-ਅੰਡਜ ਜੇਰਜ ਸੇਤਜ ਕੀਨੀ ॥
-ਉਤਭੁਜ ਖਾਨਿ ਬਹੁਰ ਰਚਿ ਦੀਨੀ ॥੩੯੪॥
+ਏਕੈ ਰੂਪ ਅਨੂਪ ਸਰੂਪਾ\u00A0॥
+ਰੰਕ ਭਯੋ ਰਾਵ ਕਹੀ ਭੂਪਾ\u00A0॥
+ਅੰਡਜ ਜੇਰਜ ਸੇਤਜ ਕੀਨੀ\u00A0॥
+ਉਤਭੁਜ ਖਾਨਿ ਬਹੁਰ ਰਚਿ ਦੀਨੀ\u00A0॥\u2060੩੯੪॥
 
-ਕਹੂੰ ਫੂਲਿ ਰਾਜਾ ਹ੍ਵੈ ਬੈਠਾ ॥
-ਕਹੂੰ ਸਿਮਟਿ ਭ੍ਯਿੋ ਸੰਕਰ ਇਕੈਠਾ ॥
-ਸਗਰੀ ਸ੍ਰਿਸਟਿ ਦਿਖਾਇ ਅਚੰਭਵ ॥
-ਆਦਿ ਜੁਗਾਦਿ ਸਰੂਪ ਸੁਯੰਭਵ ॥੩੯੫॥
+ਕਹੂੰ ਫੂਲਿ ਰਾਜਾ ਹ੍ਵੈ ਬੈਠਾ\u00A0॥
+ਕਹੂੰ ਸਿਮਟਿ ਭ੍ਯਿੋ ਸੰਕਰ ਇਕੈਠਾ\u00A0॥
+ਸਗਰੀ ਸ੍ਰਿਸਟਿ ਦਿਖਾਇ ਅਚੰਭਵ\u00A0॥
+ਆਦਿ ਜੁਗਾਦਿ ਸਰੂਪ ਸੁਯੰਭਵ\u00A0॥\u2060੩੯੫॥
 
-ਅਬ ਰੱਛਾ ਮੇਰੀ ਤੁਮ ਕਰੋ ॥
-ਸਿੱਖ ਉਬਾਰਿ ਅਸਿੱਖ ਸੰਘਰੋ ॥
-ਦੁਸ਼ਟ ਜਿਤੇ ਉਠਵਤ ਉਤਪਾਤਾ ॥
-ਸਕਲ ਮਲੇਛ ਕਰੋ ਰਣ ਘਾਤਾ ॥੩੯੬॥
+ਅਬ ਰੱਛਾ ਮੇਰੀ ਤੁਮ ਕਰੋ\u00A0॥
+ਸਿੱਖ ਉਬਾਰਿ ਅਸਿੱਖ ਸੰਘਰੋ\u00A0॥
+ਦੁਸ਼ਟ ਜਿਤੇ ਉਠਵਤ ਉਤਪਾਤਾ\u00A0॥
+ਸਕਲ ਮਲੇਛ ਕਰੋ ਰਣ ਘਾਤਾ\u00A0॥\u2060੩੯੬॥
 
-ਜੇ ਅਸਿਧੁਜ ਤਵ ਸਰਨੀ ਪਰੇ ॥
-ਤਿਨ ਕੇ ਦੁਸਟ ਦੁਖਿਤ ਹ੍ਵੈ ਮਰੇ ॥
-ਪੁਰਖ ਜਵਨ ਪਗ ਪਰੇ ਤਿਹਾਰੇ ॥
-ਤਿਨ ਕੇ ਤੁਮ ਸੰਕਟ ਸਭ ਟਾਰੇ ॥੩੯੭॥
+ਜੇ ਅਸਿਧੁਜ ਤਵ ਸਰਨੀ ਪਰੇ\u00A0॥
+ਤਿਨ ਕੇ ਦੁਸਟ ਦੁਖਿਤ ਹ੍ਵੈ ਮਰੇ\u00A0॥
+ਪੁਰਖ ਜਵਨ ਪਗ ਪਰੇ ਤਿਹਾਰੇ\u00A0॥
+ਤਿਨ ਕੇ ਤੁਮ ਸੰਕਟ ਸਭ ਟਾਰੇ\u00A0॥\u2060੩੯੭॥
 
-ਜੋ ਕਲਿ ਕੋ ਇਕ ਬਾਰ ਧਿਐਹੈ ॥
-ਤਾ ਕੇ ਕਾਲ ਨਿਕਟਿ ਨਹਿ ਐਹੈ ॥
-ਰੱਛਾ ਹੋਇ ਤਾਹਿ ਸਭ ਕਾਲਾ ॥
-ਦੁਸਟ ਅਰਿਸਟ ਟਰੇਂ ਤਤਕਾਲਾ ॥੩੯੮॥
+ਜੋ ਕਲਿ ਕੋ ਇਕ ਬਾਰ ਧਿਐਹੈ\u00A0॥
+ਤਾ ਕੇ ਕਾਲ ਨਿਕਟਿ ਨਹਿ ਐਹੈ\u00A0॥
+ਰੱਛਾ ਹੋਇ ਤਾਹਿ ਸਭ ਕਾਲਾ\u00A0॥
+ਦੁਸਟ ਅਰਿਸਟ ਟਰੇਂ ਤਤਕਾਲਾ\u00A0॥\u2060੩੯੮॥
 
-ਕ੍ਰਿਪਾ ਦ੍ਰਿਸਟਿ ਤਨ ਜਾਹਿ ਨਿਹਰਿਹੋ ॥
-ਤਾ ਕੇ ਤਾਪ ਤਨਕ ਮੋ ਹਰਿਹੋ ॥
-ਰਿੱਧਿ ਸਿੱਧਿ ਘਰ ਮੋ ਸਭ ਹੋਈ ॥
-ਦੁਸ਼ਟ ਛਾਹ ਛ੍ਵੈ ਸਕੈ ਨ ਕੋਈ ॥੩੯੯॥
+ਕ੍ਰਿਪਾ ਦ੍ਰਿਸਟਿ ਤਨ ਜਾਹਿ ਨਿਹਰਿਹੋ\u00A0॥
+ਤਾ ਕੇ ਤਾਪ ਤਨਕ ਮੋ ਹਰਿਹੋ\u00A0॥
+ਰਿੱਧਿ ਸਿੱਧਿ ਘਰ ਮੋ ਸਭ ਹੋਈ\u00A0॥
+ਦੁਸ਼ਟ ਛਾਹ ਛ੍ਵੈ ਸਕੈ ਨ ਕੋਈ\u00A0॥\u2060੩੯੯॥
 
-ਏਕ ਬਾਰ ਜਿਨ ਤੁਮੈ ਸੰਭਾਰਾ ॥
-ਕਾਲ ਫਾਸ ਤੇ ਤਾਹਿ ਉਬਾਰਾ ॥
-ਜਿਨ ਨਰ ਨਾਮ ਤਿਹਾਰੋ ਕਹਾ ॥
-ਦਾਰਿਦ ਦੁਸਟ ਦੋਖ ਤੇ ਰਹਾ ॥੪੦੦॥
+ਏਕ ਬਾਰ ਜਿਨ ਤੁਮੈ ਸੰਭਾਰਾ\u00A0॥
+ਕਾਲ ਫਾਸ ਤੇ ਤਾਹਿ ਉਬਾਰਾ\u00A0॥
+ਜਿਨ ਨਰ ਨਾਮ ਤਿਹਾਰੋ ਕਹਾ\u00A0॥
+ਦਾਰਿਦ ਦੁਸਟ ਦੋਖ ਤੇ ਰਹਾ\u00A0॥\u2060੪੦੦॥
 
-ਖੜਗ ਕੇਤ ਮੈ ਸਰਣਿ ਤਿਹਾਰੀ ॥
-ਆਪ ਹਾਥ ਦੈ ਲੇਹੁ ਉਬਾਰੀ ॥
-ਸਰਬ ਠੌਰ ਮੋ ਹੋਹੁ ਸਹਾਈ ॥
-ਦੁਸਟ ਦੋਖ ਤੇ ਲੇਹੁ ਬਚਾਈ ॥੪੦੧॥`;
+ਖੜਗ ਕੇਤ ਮੈ ਸਰਣਿ ਤਿਹਾਰੀ\u00A0॥
+ਆਪ ਹਾਥ ਦੈ ਲੇਹੁ ਉਬਾਰੀ\u00A0॥
+ਸਰਬ ਠੌਰ ਮੋ ਹੋਹੁ ਸਹਾਈ\u00A0॥
+ਦੁਸਟ ਦੋਖ ਤੇ ਲੇਹੁ ਬਚਾਈ\u00A0॥\u2060੪੦੧॥`;

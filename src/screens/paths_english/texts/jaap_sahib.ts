@@ -3,3019 +3,3019 @@
 // Gurbani: public domain. Transliterations: CC BY-SA 4.0, the Shabad OS team (see NOTICE).
 
 /** Latin transliteration, piece A1. */
-export const JAAP_LATIN_A1: string = `ik oankaar satigur prasaad |
-jaap |
-sree mukhavaak paatisaahee 10 |`;
+export const JAAP_LATIN_A1: string = `ik oankaar satigur prasaad\u00A0|
+jaap\u00A0|
+sree mukhavaak paatisaahee 10\u00A0|`;
 
 /** Latin transliteration, piece A2. */
-export const JAAP_LATIN_A2: string = `chhapai chhand | tv prasaad |
-chakr chihan ar baran jaat ar paat nahin jih |
-roop rang ar rekh bhekh koaoo keh na sakat kih |
-achal moorat anbhau prakaas amitoj kahijai |
-kott indr indraan saahu saahaan ganijai |
-tribhavan maheep sur nar asur net net ban trin kehat |
-tav sarab naam kathai kavan karam naam baranat sumat |1|`;
+export const JAAP_LATIN_A2: string = `chhapai chhand\u00A0| tv prasaad\u00A0|
+chakr chihan ar baran jaat ar paat nahin jih\u00A0|
+roop rang ar rekh bhekh koaoo keh na sakat kih\u00A0|
+achal moorat anbhau prakaas amitoj kahijai\u00A0|
+kott indr indraan saahu saahaan ganijai\u00A0|
+tribhavan maheep sur nar asur net net ban trin kehat\u00A0|
+tav sarab naam kathai kavan karam naam baranat sumat\u00A0|\u20601|`;
 
 /** Latin transliteration, piece A3. */
-export const JAAP_LATIN_A3: string = `bhujang prayaat chhand |
-namasatvan akaale |
-namasatvan kripaale |
-namasatan aroope |
-namasatan anoope |2|
+export const JAAP_LATIN_A3: string = `bhujang prayaat chhand\u00A0|
+namasatvan akaale\u00A0|
+namasatvan kripaale\u00A0|
+namasatan aroope\u00A0|
+namasatan anoope\u00A0|\u20602|
 
-namasatan abhekhe |
-namasatan alekhe |
-namasatan akaae |
-namasatan ajaae |3|
+namasatan abhekhe\u00A0|
+namasatan alekhe\u00A0|
+namasatan akaae\u00A0|
+namasatan ajaae\u00A0|\u20603|
 
-namasatan aganje |
-namasatan abhanje |
-namasatan anaame |
-namasatan atthaame |4|
+namasatan aganje\u00A0|
+namasatan abhanje\u00A0|
+namasatan anaame\u00A0|
+namasatan atthaame\u00A0|\u20604|
 
-namasatan akaraman |
-namasatan adharaman |
-namasatan anaaman |
-namasatan adhaaman |5|
+namasatan akaraman\u00A0|
+namasatan adharaman\u00A0|
+namasatan anaaman\u00A0|
+namasatan adhaaman\u00A0|\u20605|
 
-namasatan ajeete |
-namasatan abheete |
-namasatan abaahe |
-namasatan adtaahe |6|
+namasatan ajeete\u00A0|
+namasatan abheete\u00A0|
+namasatan abaahe\u00A0|
+namasatan adtaahe\u00A0|\u20606|
 
-namasatan aneele |
-namasatan anaade |
-namasatan achhede |
-namasatan agaadhe |7|
+namasatan aneele\u00A0|
+namasatan anaade\u00A0|
+namasatan achhede\u00A0|
+namasatan agaadhe\u00A0|\u20607|
 
-namasatan aganje |
-namasatan abhanje |
-namasatan udaare |
-namasatan apaare |8|
+namasatan aganje\u00A0|
+namasatan abhanje\u00A0|
+namasatan udaare\u00A0|
+namasatan apaare\u00A0|\u20608|
 
-namasatan su ekai |
-namasatan anekai |
-namasatan abhoote |
-namasatan ajoope |9|
+namasatan su ekai\u00A0|
+namasatan anekai\u00A0|
+namasatan abhoote\u00A0|
+namasatan ajoope\u00A0|\u20609|
 
-namasatan nrikarame |
-namasatan nribharame |
-namasatan nridese |
-namasatan nribhese |10|
+namasatan nrikarame\u00A0|
+namasatan nribharame\u00A0|
+namasatan nridese\u00A0|
+namasatan nribhese\u00A0|\u206010|
 
-namasatan nrinaame |
-namasatan nrikaame |
-namasatan nridhaate |
-namasatan nrighaate |11|
+namasatan nrinaame\u00A0|
+namasatan nrikaame\u00A0|
+namasatan nridhaate\u00A0|
+namasatan nrighaate\u00A0|\u206011|
 
-namasatan nridhoote |
-namasatan abhoote |
-namasatan aloke |
-namasatan asoke |12|
+namasatan nridhoote\u00A0|
+namasatan abhoote\u00A0|
+namasatan aloke\u00A0|
+namasatan asoke\u00A0|\u206012|
 
-namasatan nritaape |
-namasatan athaape |
-namasatan trimaane |
-namasatan nidhaane |13|
+namasatan nritaape\u00A0|
+namasatan athaape\u00A0|
+namasatan trimaane\u00A0|
+namasatan nidhaane\u00A0|\u206013|
 
-namasatan agaahe |
-namasatan abaahe |
-namasatan tribarage |
-namasatan asarage |14|
+namasatan agaahe\u00A0|
+namasatan abaahe\u00A0|
+namasatan tribarage\u00A0|
+namasatan asarage\u00A0|\u206014|
 
-namasatan prabhoge |
-namasatan sujoge |
-namasatan arange |
-namasatan abhange |15|
+namasatan prabhoge\u00A0|
+namasatan sujoge\u00A0|
+namasatan arange\u00A0|
+namasatan abhange\u00A0|\u206015|
 
-namasatan agame |
-namasatasat rame |
-namasatan jalaasare |
-namasatan niraasare |16|
+namasatan agame\u00A0|
+namasatasat rame\u00A0|
+namasatan jalaasare\u00A0|
+namasatan niraasare\u00A0|\u206016|
 
-namasatan ajaate |
-namasatan apaate |
-namasatan amajabe |
-namasatasat ajabe |17|
+namasatan ajaate\u00A0|
+namasatan apaate\u00A0|
+namasatan amajabe\u00A0|
+namasatasat ajabe\u00A0|\u206017|
 
-adesan adese |
-namasatan abhese |
-namasatan nridhaame |
-namasatan nribaame |18|
+adesan adese\u00A0|
+namasatan abhese\u00A0|
+namasatan nridhaame\u00A0|
+namasatan nribaame\u00A0|\u206018|
 
-namo sarab kaale |
-namo sarab diaale |
-namo sarab roope |
-namo sarab bhoope |19|
+namo sarab kaale\u00A0|
+namo sarab diaale\u00A0|
+namo sarab roope\u00A0|
+namo sarab bhoope\u00A0|\u206019|
 
-namo sarab khaape |
-namo sarab thaape |
-namo sarab kaale |
-namo sarab paale |20|
+namo sarab khaape\u00A0|
+namo sarab thaape\u00A0|
+namo sarab kaale\u00A0|
+namo sarab paale\u00A0|\u206020|
 
-namasatasat devai |
-namasatan abhevai |
-namasatan ajaname |
-namasatan subaname |21|
+namasatasat devai\u00A0|
+namasatan abhevai\u00A0|
+namasatan ajaname\u00A0|
+namasatan subaname\u00A0|\u206021|
 
-namo sarab gaune |
-namo sarab bhaune |
-namo sarab range |
-namo sarab bhange |22|
+namo sarab gaune\u00A0|
+namo sarab bhaune\u00A0|
+namo sarab range\u00A0|
+namo sarab bhange\u00A0|\u206022|
 
-namo kaal kaale |
-namasatasat diaale |
-namasatan abarane |
-namasatan amarane |23|
+namo kaal kaale\u00A0|
+namasatasat diaale\u00A0|
+namasatan abarane\u00A0|
+namasatan amarane\u00A0|\u206023|
 
-namasatan jaraaran |
-namasatan kritaaran |
-namo sarab dhandhe |
-namosat abandhe |24|
+namasatan jaraaran\u00A0|
+namasatan kritaaran\u00A0|
+namo sarab dhandhe\u00A0|
+namosat abandhe\u00A0|\u206024|
 
-namasatan nrisaake |
-namasatan nribaake |
-namasatan raheeme |
-namasatan kareeme |25|`;
+namasatan nrisaake\u00A0|
+namasatan nribaake\u00A0|
+namasatan raheeme\u00A0|
+namasatan kareeme\u00A0|\u206025|`;
 
 /** Latin transliteration, piece A4. */
-export const JAAP_LATIN_A4: string = `namasatan anante |
-namasatan mahante |
-namasatasat raage |
-namasatan suhaage |26|
+export const JAAP_LATIN_A4: string = `namasatan anante\u00A0|
+namasatan mahante\u00A0|
+namasatasat raage\u00A0|
+namasatan suhaage\u00A0|\u206026|
 
-namo sarab sokhan |
-namo sarab pokhan |
-namo sarab karataa |
-namo sarab harataa |27|
+namo sarab sokhan\u00A0|
+namo sarab pokhan\u00A0|
+namo sarab karataa\u00A0|
+namo sarab harataa\u00A0|\u206027|
 
-namo jog joge |
-namo bhog bhoge |
-namo sarab diaale |
-namo sarab paale |28|
+namo jog joge\u00A0|
+namo bhog bhoge\u00A0|
+namo sarab diaale\u00A0|
+namo sarab paale\u00A0|\u206028|
 
-chaacharee chhand | tv prasaad |
-aroop hain |
-anoop hain |
-ajoo hain |
-abhoo hain |29|
+chaacharee chhand\u00A0| tv prasaad\u00A0|
+aroop hain\u00A0|
+anoop hain\u00A0|
+ajoo hain\u00A0|
+abhoo hain\u00A0|\u206029|
 
-alekh hain |
-abhekh hain |
-anaam hain |
-akaam hain |30|
+alekh hain\u00A0|
+abhekh hain\u00A0|
+anaam hain\u00A0|
+akaam hain\u00A0|\u206030|
 
-adhe hain |
-abhe hain |
-ajeet hain |
-abheet hain |31|
+adhe hain\u00A0|
+abhe hain\u00A0|
+ajeet hain\u00A0|
+abheet hain\u00A0|\u206031|
 
-trimaan hain |
-nidhaan hain |
-tribarag hain |
-asarag hain |32|
+trimaan hain\u00A0|
+nidhaan hain\u00A0|
+tribarag hain\u00A0|
+asarag hain\u00A0|\u206032|
 
-aneel hain |
-anaad hain |
-aje hain |
-ajaad hain |33|
+aneel hain\u00A0|
+anaad hain\u00A0|
+aje hain\u00A0|
+ajaad hain\u00A0|\u206033|
 
-ajanam hain |
-abaran hain |
-abhoot hain |
-abharan hain |34|
+ajanam hain\u00A0|
+abaran hain\u00A0|
+abhoot hain\u00A0|
+abharan hain\u00A0|\u206034|
 
-aganj hain |
-abhanj hain |
-ajhoojh hain |
-ajhanjh hain |35|
+aganj hain\u00A0|
+abhanj hain\u00A0|
+ajhoojh hain\u00A0|
+ajhanjh hain\u00A0|\u206035|
 
-ameek hain |
-rafeek hain |
-adhandh hain |
-abandh hain |36|
+ameek hain\u00A0|
+rafeek hain\u00A0|
+adhandh hain\u00A0|
+abandh hain\u00A0|\u206036|
 
-nriboojh hain |
-asoojh hain |
-akaal hain |
-ajaal hain |37|
+nriboojh hain\u00A0|
+asoojh hain\u00A0|
+akaal hain\u00A0|
+ajaal hain\u00A0|\u206037|
 
-alaah hain |
-ajaah hain |
-anant hain |
-mahant hain |38|
+alaah hain\u00A0|
+ajaah hain\u00A0|
+anant hain\u00A0|
+mahant hain\u00A0|\u206038|
 
-aleek hain |
-nrisreek hain |
-nrilanbh hain |
-asanbh hain |39|
+aleek hain\u00A0|
+nrisreek hain\u00A0|
+nrilanbh hain\u00A0|
+asanbh hain\u00A0|\u206039|
 
-agam hain |
-ajam hain |
-abhoot hain |
-achhoot hain |40|
+agam hain\u00A0|
+ajam hain\u00A0|
+abhoot hain\u00A0|
+achhoot hain\u00A0|\u206040|
 
-alok hain |
-asok hain |
-akaram hain |
-abharam hain |41|
+alok hain\u00A0|
+asok hain\u00A0|
+akaram hain\u00A0|
+abharam hain\u00A0|\u206041|
 
-ajeet hain |
-abheet hain |
-abaah hain |
-agaah hain |42|
+ajeet hain\u00A0|
+abheet hain\u00A0|
+abaah hain\u00A0|
+agaah hain\u00A0|\u206042|
 
-amaan hain |
-nidhaan hain |
-anek hain |
-fir ek hain |43|
+amaan hain\u00A0|
+nidhaan hain\u00A0|
+anek hain\u00A0|
+fir ek hain\u00A0|\u206043|
 
-bhujang prayaat chhand |
-namo sarab maane |
-samasatee nidhaane |
-namo dev deve |
-abhekhee abheve |44|
+bhujang prayaat chhand\u00A0|
+namo sarab maane\u00A0|
+samasatee nidhaane\u00A0|
+namo dev deve\u00A0|
+abhekhee abheve\u00A0|\u206044|
 
-namo kaal kaale |
-namo sarab paale |
-namo sarab gaune |
-namo sarab bhaune |45|
+namo kaal kaale\u00A0|
+namo sarab paale\u00A0|
+namo sarab gaune\u00A0|
+namo sarab bhaune\u00A0|\u206045|
 
-anangee anaathe |
-nrisangee pramaathe |
-namo bhaan bhaane |
-namo maan maane |46|
+anangee anaathe\u00A0|
+nrisangee pramaathe\u00A0|
+namo bhaan bhaane\u00A0|
+namo maan maane\u00A0|\u206046|
 
-namo chandr chandre |
-namo bhaan bhaane |
-namo geet geete |
-namo taan taane |47|
+namo chandr chandre\u00A0|
+namo bhaan bhaane\u00A0|
+namo geet geete\u00A0|
+namo taan taane\u00A0|\u206047|
 
-namo nrat nrate |
-namo naad naade |
-namo paan paane |
-namo baad baade |48|
+namo nrat nrate\u00A0|
+namo naad naade\u00A0|
+namo paan paane\u00A0|
+namo baad baade\u00A0|\u206048|
 
-anangee anaame |
-samasatee saroope |
-prabhangee pramaathe |
-samasatee bibhoote |49|
+anangee anaame\u00A0|
+samasatee saroope\u00A0|
+prabhangee pramaathe\u00A0|
+samasatee bibhoote\u00A0|\u206049|
 
-kalankan binaa nekalankee saroope |
-namo raaj raajesvaran param roope |50|
+kalankan binaa nekalankee saroope\u00A0|
+namo raaj raajesvaran param roope\u00A0|\u206050|
 
-namo jog jogesvaran param sidhe |
-namo raaj raajesvaran param bridhe |51|
+namo jog jogesvaran param sidhe\u00A0|
+namo raaj raajesvaran param bridhe\u00A0|\u206051|
 
-namo sasatr paane |
-namo asatr maane |
-namo param giaataa |
-namo lok maataa |52|
+namo sasatr paane\u00A0|
+namo asatr maane\u00A0|
+namo param giaataa\u00A0|
+namo lok maataa\u00A0|\u206052|
 
-abhekhee abharamee abhogee abhugate |
-namo jog jogesvaran param jugate |53|
+abhekhee abharamee abhogee abhugate\u00A0|
+namo jog jogesvaran param jugate\u00A0|\u206053|
 
-namo nit naaraaeine kraoor karame |
-namo pret apret deve sudharame |54|
+namo nit naaraaeine kraoor karame\u00A0|
+namo pret apret deve sudharame\u00A0|\u206054|
 
-namo rog harataa namo raag roope |
-namo saah saahan namo bhoop bhoope |55|
+namo rog harataa namo raag roope\u00A0|
+namo saah saahan namo bhoop bhoope\u00A0|\u206055|
 
-namo daan daane namo maan maane |
-namo rog roge namasatan sanaane |56|
+namo daan daane namo maan maane\u00A0|
+namo rog roge namasatan sanaane\u00A0|\u206056|
 
-namo mantr mantran |
-namo jantr jantran |
-namo isatt isatte |
-namo tantr tantran |57|
+namo mantr mantran\u00A0|
+namo jantr jantran\u00A0|
+namo isatt isatte\u00A0|
+namo tantr tantran\u00A0|\u206057|
 
-sadaa sachadaanand saraban pranaasee |
-anoope aroope samasatul nivaasee |58|
+sadaa sachadaanand saraban pranaasee\u00A0|
+anoope aroope samasatul nivaasee\u00A0|\u206058|
 
-sadaa sidh daa budh daa bridh karataa |
-adho uradh aradhan aghan ogh harataa |59|
+sadaa sidh daa budh daa bridh karataa\u00A0|
+adho uradh aradhan aghan ogh harataa\u00A0|\u206059|
 
-paran param paramesvaran prochh paalan |
-sadaa sarab daa sidh daataa diaalan |60|
+paran param paramesvaran prochh paalan\u00A0|
+sadaa sarab daa sidh daataa diaalan\u00A0|\u206060|
 
-achhedee abhedee anaaman akaaman |
-samasato paraajee samasatasat dhaaman |61|
+achhedee abhedee anaaman akaaman\u00A0|
+samasato paraajee samasatasat dhaaman\u00A0|\u206061|
 
 `;
 
 /** Latin transliteration, piece A5. */
-export const JAAP_LATIN_A5: string = `teraa jor | chaacharee chhand |
-jale hain |
-thale hain |
-abheet hain |
-abhe hain |62|
+export const JAAP_LATIN_A5: string = `teraa jor\u00A0| chaacharee chhand\u00A0|
+jale hain\u00A0|
+thale hain\u00A0|
+abheet hain\u00A0|
+abhe hain\u00A0|\u206062|
 
-prabhoo hain |
-ajoo hain |
-ades hain |
-abhes hain |63|
+prabhoo hain\u00A0|
+ajoo hain\u00A0|
+ades hain\u00A0|
+abhes hain\u00A0|\u206063|
 
-bhujang prayaat chhand |
-agaadhe abaadhe |
-anandee saroope |
-namo sarab maane |
-samasatee nidhaane |64|
+bhujang prayaat chhand\u00A0|
+agaadhe abaadhe\u00A0|
+anandee saroope\u00A0|
+namo sarab maane\u00A0|
+samasatee nidhaane\u00A0|\u206064|
 
-namasatvan nrinaathe |
-namasatvan pramaathe |
-namasatvan aganje |
-namasatvan abhanje |65|
+namasatvan nrinaathe\u00A0|
+namasatvan pramaathe\u00A0|
+namasatvan aganje\u00A0|
+namasatvan abhanje\u00A0|\u206065|
 
-namasatvan akaale |
-namasatvan apaale |
-namo sarab dese |
-namo sarab bhese |66|
+namasatvan akaale\u00A0|
+namasatvan apaale\u00A0|
+namo sarab dese\u00A0|
+namo sarab bhese\u00A0|\u206066|
 
-namo raaj raaje |
-namo saaj saaje |
-namo shaah shaahe |
-namo maah maahe |67|
+namo raaj raaje\u00A0|
+namo saaj saaje\u00A0|
+namo shaah shaahe\u00A0|
+namo maah maahe\u00A0|\u206067|
 
-namo geet geete |
-namo preet preete |
-namo rokh rokhe |
-namo sokh sokhe |68|
+namo geet geete\u00A0|
+namo preet preete\u00A0|
+namo rokh rokhe\u00A0|
+namo sokh sokhe\u00A0|\u206068|
 
-namo sarab roge |
-namo sarab bhoge |
-namo sarab jeetan |
-namo sarab bheetan |69|
+namo sarab roge\u00A0|
+namo sarab bhoge\u00A0|
+namo sarab jeetan\u00A0|
+namo sarab bheetan\u00A0|\u206069|
 
-namo sarab giaanan |
-namo param taanan |
-namo sarab mantran |
-namo sarab jantran |70|
+namo sarab giaanan\u00A0|
+namo param taanan\u00A0|
+namo sarab mantran\u00A0|
+namo sarab jantran\u00A0|\u206070|
 
-namo sarab drasan |
-namo sarab krasan |
-namo sarab range |
-tribhangee anange |71|
+namo sarab drasan\u00A0|
+namo sarab krasan\u00A0|
+namo sarab range\u00A0|
+tribhangee anange\u00A0|\u206071|
 
-namo jeev jeevan |
-namo beej beeje |
-akhaje abhaje |
-samasatan prasaje |72|
+namo jeev jeevan\u00A0|
+namo beej beeje\u00A0|
+akhaje abhaje\u00A0|
+samasatan prasaje\u00A0|\u206072|
 
-kripaalan saroope kukaraman pranaasee |
-sadaa sarab daa ridh sidhan nivaasee |73|
+kripaalan saroope kukaraman pranaasee\u00A0|
+sadaa sarab daa ridh sidhan nivaasee\u00A0|\u206073|
 
-charapatt chhand | tv prasaad |
-amrat karame |
-anbrit dharame |
-akhal joge |
-achal bhoge |74|
+charapatt chhand\u00A0| tv prasaad\u00A0|
+amrat karame\u00A0|
+anbrit dharame\u00A0|
+akhal joge\u00A0|
+achal bhoge\u00A0|\u206074|
 
-achal raaje |
-attal saaje |
-akhal dharaman |
-alakh karaman |75|
+achal raaje\u00A0|
+attal saaje\u00A0|
+akhal dharaman\u00A0|
+alakh karaman\u00A0|\u206075|
 
-saraban daataa |
-saraban giaataa |
-saraban bhaane |
-saraban maane |76|
+saraban daataa\u00A0|
+saraban giaataa\u00A0|
+saraban bhaane\u00A0|
+saraban maane\u00A0|\u206076|
 
-saraban praanan |
-saraban traanan |
-saraban bhugataa |
-saraban jugataa |77|
+saraban praanan\u00A0|
+saraban traanan\u00A0|
+saraban bhugataa\u00A0|
+saraban jugataa\u00A0|\u206077|
 
-saraban devan |
-saraban bhevan |
-saraban kaale |
-saraban paale |78|
+saraban devan\u00A0|
+saraban bhevan\u00A0|
+saraban kaale\u00A0|
+saraban paale\u00A0|\u206078|
 
-rooaal chhand | tv prasaad |
-aad roop anaad moorat ajon purakh apaar |
-sarab maan trimaan dev abhev aad udaar |
-sarab paalak sarab ghaalak sarab ko pun kaal |
-jatra tatra biraajahee avadhoot roop rasaal |79|
+rooaal chhand\u00A0| tv prasaad\u00A0|
+aad roop anaad moorat ajon purakh apaar\u00A0|
+sarab maan trimaan dev abhev aad udaar\u00A0|
+sarab paalak sarab ghaalak sarab ko pun kaal\u00A0|
+jatra tatra biraajahee avadhoot roop rasaal\u00A0|\u206079|
 
-naam tthaam na jaat jaa kar roop rang na rekh |
-aad purakh udaar moorat ajon aad asekh |
-des aauar na bhes jaa kar roop rekh na raag |
-jatra tatra disaa visaa hue failio anuraag |80|
+naam tthaam na jaat jaa kar roop rang na rekh\u00A0|
+aad purakh udaar moorat ajon aad asekh\u00A0|
+des aauar na bhes jaa kar roop rekh na raag\u00A0|
+jatra tatra disaa visaa hue failio anuraag\u00A0|\u206080|
 
-naam kaam biheen pekhat dhaam hoon neh jaeh |
-sarab maan sarabatr maan sadaiv maanat taeh |
-ek moorat anek darasan keen roop anek |
-khel khel akhel khelan ant ko fir ek |81|
+naam kaam biheen pekhat dhaam hoon neh jaeh\u00A0|
+sarab maan sarabatr maan sadaiv maanat taeh\u00A0|
+ek moorat anek darasan keen roop anek\u00A0|
+khel khel akhel khelan ant ko fir ek\u00A0|\u206081|
 
-dev bhev na jaanahee jih bed aaur kateb |
-roop rang na jaat paat su jaanee kinh jeb |
-taat maat na jaat jaa kar janam maran biheen |
-chakr bakr firai chatur chak maanahee pur teen |82|
+dev bhev na jaanahee jih bed aaur kateb\u00A0|
+roop rang na jaat paat su jaanee kinh jeb\u00A0|
+taat maat na jaat jaa kar janam maran biheen\u00A0|
+chakr bakr firai chatur chak maanahee pur teen\u00A0|\u206082|
 
-lok chaudah ke bikhai jag jaapahee jinh jaap |
-aad dev anaad moorat thaapio sabai jinh thaap |
-param roop puneet moorat pooran purakh apaar |
-sarab bisv rachio suyanbhav garran bhanjanahaar |83|
+lok chaudah ke bikhai jag jaapahee jinh jaap\u00A0|
+aad dev anaad moorat thaapio sabai jinh thaap\u00A0|
+param roop puneet moorat pooran purakh apaar\u00A0|
+sarab bisv rachio suyanbhav garran bhanjanahaar\u00A0|\u206083|
 
-kaal heen kalaa sanjugat akaal purakh ades |
-dharam dhaam su bharam rahit abhoot alakh abhes |
-ang raag na rang jaa keh jaat paat na naam |
-garab ganjan dusatt bhanjan mukat daaeik kaam |84|
+kaal heen kalaa sanjugat akaal purakh ades\u00A0|
+dharam dhaam su bharam rahit abhoot alakh abhes\u00A0|
+ang raag na rang jaa keh jaat paat na naam\u00A0|
+garab ganjan dusatt bhanjan mukat daaeik kaam\u00A0|\u206084|
 
-aap roop ameek anausatat ek purakh avadhoot |
-garab ganjan sarab bhanjan aad roop asoot |
-ang heen abhang anaatam ek purakh apaar |
-sarab laaeik sarab ghaaeik sarab ko pratipaar |85|
+aap roop ameek anausatat ek purakh avadhoot\u00A0|
+garab ganjan sarab bhanjan aad roop asoot\u00A0|
+ang heen abhang anaatam ek purakh apaar\u00A0|
+sarab laaeik sarab ghaaeik sarab ko pratipaar\u00A0|\u206085|
 
-sarab gantaa sarab hantaa sarab te anabhekh |
-sarab saasatr na jaanahee jinh roop rang ar rekh |
-param bed puraan jaa keh net bhaakhat nit |
-kott sinmrit puraan saasatr na aavee vahu chit |86|
+sarab gantaa sarab hantaa sarab te anabhekh\u00A0|
+sarab saasatr na jaanahee jinh roop rang ar rekh\u00A0|
+param bed puraan jaa keh net bhaakhat nit\u00A0|
+kott sinmrit puraan saasatr na aavee vahu chit\u00A0|\u206086|
 
-madhubhaar chhand | tv prasaad |
-gun gan udaar |
-mahimaa apaar |
-aasan abhang |
-aupamaa anang |87|
+madhubhaar chhand\u00A0| tv prasaad\u00A0|
+gun gan udaar\u00A0|
+mahimaa apaar\u00A0|
+aasan abhang\u00A0|
+aupamaa anang\u00A0|\u206087|
 
-anbhau prakaas |
-nis din anaas |
-aajaan baahu |
-saahaan saahu |88|
+anbhau prakaas\u00A0|
+nis din anaas\u00A0|
+aajaan baahu\u00A0|
+saahaan saahu\u00A0|\u206088|
 
-raajaan raaj |
-bhaanaan bhaan |
-devaan dev |
-aupamaa mahaan |89|
+raajaan raaj\u00A0|
+bhaanaan bhaan\u00A0|
+devaan dev\u00A0|
+aupamaa mahaan\u00A0|\u206089|
 
-eindraan indr |
-baalaan baal |
-rankaan rank |
-kaalaan kaal |90|
+eindraan indr\u00A0|
+baalaan baal\u00A0|
+rankaan rank\u00A0|
+kaalaan kaal\u00A0|\u206090|
 
-anabhoot ang |
-aabhaa abhang |
-gat mit apaar |
-gun gan udaar |91|
+anabhoot ang\u00A0|
+aabhaa abhang\u00A0|
+gat mit apaar\u00A0|
+gun gan udaar\u00A0|\u206091|
 
-mun gan pranaam |
-nirabhai nikaam |
-at dut prachandd |
-mit gat akhandd |92|
+mun gan pranaam\u00A0|
+nirabhai nikaam\u00A0|
+at dut prachandd\u00A0|
+mit gat akhandd\u00A0|\u206092|
 
-aalisay karam |
-aadrisay dharam |
-sarabaa bharanaadtay |
-anaddandd baadtay |93|
+aalisay karam\u00A0|
+aadrisay dharam\u00A0|
+sarabaa bharanaadtay\u00A0|
+anaddandd baadtay\u00A0|\u206093|
 
-chaacharee chhand | tv prasaad |
-gubinde |
-mukande |
-audaare |
-apaare |94|
+chaacharee chhand\u00A0| tv prasaad\u00A0|
+gubinde\u00A0|
+mukande\u00A0|
+audaare\u00A0|
+apaare\u00A0|\u206094|
 
-hareean |
-kareean |
-nrinaame |
-akaame |95|
+hareean\u00A0|
+kareean\u00A0|
+nrinaame\u00A0|
+akaame\u00A0|\u206095|
 
-bhujang prayaat chhand |
-chatr chakr karataa |
-chatr chakr harataa |
-chatr chakr daane |
-chatr chakr jaane |96|
+bhujang prayaat chhand\u00A0|
+chatr chakr karataa\u00A0|
+chatr chakr harataa\u00A0|
+chatr chakr daane\u00A0|
+chatr chakr jaane\u00A0|\u206096|
 
-chatr chakr varatee |
-chatr chakr bharatee |
-chatr chakr paale |
-chatr chakr kaale |97|
+chatr chakr varatee\u00A0|
+chatr chakr bharatee\u00A0|
+chatr chakr paale\u00A0|
+chatr chakr kaale\u00A0|\u206097|
 
-chatr chakr paase |
-chatr chakr vaase |
-chatr chakr maanayai |
-chatr chakr daanayai |98|
+chatr chakr paase\u00A0|
+chatr chakr vaase\u00A0|
+chatr chakr maanayai\u00A0|
+chatr chakr daanayai\u00A0|\u206098|
 
 `;
 
 /** Latin transliteration, piece A6. */
-export const JAAP_LATIN_A6: string = `chaacharee chhand |
-n satrai |
-n mitrai |
-n bharaman |
-n bhitrai |99|
-
-n karaman |
-n kaae |
-ajanaman |
-ajaae |100|
-
-n chitrai |
-n mitrai |
-pare hain |
-pavatrai |101|
-
-pritheesai |
-adeesai |
-adrisai |
-akrisai |102|
-
-bhagavatee chhand | tv prasaad kathate |
-ki aachhaj desai |
-ki aabhaj bhesai |
-ki aaganj karamai |
-ki aabhanj bharamai |103|
-
-ki aabhij lokai |
-ki aadit sokai |
-ki avadhoot baranai |
-ki bibhoot karanai |104|
-
-ki raajan prabhaa hain |
-ki dharaman dhujaa hain |
-ki aasok baranai |
-ki sarabaa abharanai |105|
-
-ki jagatan kritee hain |
-ki chhatran chhatree hain |
-ki brahaman saroopai |
-ki anbhau anoopai |106|
-
-ki aad adev hain |
-ki aap abhev hain |
-ki chitran biheenai |
-ki ekai adheenai |107|
-
-ki rozee razaakai |
-raheemai rihaakai |
-ki paak biaib hain |
-ki gaibul gaib hain |108|
-
-ki afavul gunaah hain |
-ki shaahaan shaah hain |
-ki kaaran kunind hain |
-ki rozee dihand hain |109|
-
-ki raazak raheem hain |
-ki karaman kareem hain |
-ki saraban kalee hain |
-ki saraban dalee hain |110|
-
-ki sarabatr maaniyai |
-ki sarabatr daaniyai |
-ki sarabatr gaunai |
-ki sarabatr bhaunai |111|
-
-ki sarabatr desai |
-ki sarabatr bhesai |
-ki sarabatr raajai |
-ki sarabatr saajai |112|
-
-ki sarabatr deenai |
-ki sarabatr leenai |
-ki sarabatr jaa ho |
-ki sarabatr bhaa ho |113|
-
-ki sarabatr desai |
-ki sarabatr bhesai |
-ki sarabatr kaalai |
-ki sarabatr paalai |114|
-
-ki sarabatr hantaa |
-ki sarabatr gantaa |
-ki sarabatr bhekhee |
-ki sarabatr pekhee |115|
-
-ki sarabatr kaajai |
-ki sarabatr raajai |
-ki sarabatr sokhai |
-ki sarabatr pokhai |116|
-
-ki sarabatr traanai |
-ki sarabatr praanai |
-ki sarabatr desai |
-ki sarabatr bhesai |117|
-
-ki sarabatr maaniyain |
-sadaivan pradhaaniyain |
-ki sarabatr jaapiyai |
-ki sarabatr thaapiyai |118|
-
-ki sarabatr bhaanai |
-ki sarabatr maanai |
-ki sarabatr indrai |
-ki sarabatr chandrai |119|
-
-ki saraban kaleemai |
-ki paraman faheemai |
-ki aakal alaamai |
-ki saahib kalaamai |120|
-
-ki husanal vajoo hain |
-tamaamul rujoo hain |
-hamesul salaamain |
-saleekhat mudaamain |121|
-
-ganeemul shikasatai |
-gareebul parasatai |
-bilandul makaanain |
-zameenul zamaanain |122|
-
-tameezul tamaamain |
-rujooal nidhaanain |
-hareeful ajeemain |
-razaaeik yakeenain |123|
-
-anekul tarang hain |
-abhed hain abhang hain |
-azeezul nivaaz hain |
-ganeemul khiraaj hain |124|
-
-nirukat saroop hain |
-trimukat bibhoot hain |
-prabhugat prabhaa hain |
-su jugat sudhaa hain |125|
-
-sadaivan saroop hain |
-abhedee anoop hain |
-samasato paraaj hain |
-sadaa sarab saaj hain |126|
-
-samasatul salaam hain |
-sadaival akaam hain |
-nribaadh saroop hain |
-agaadh hain anoop hain |127|
-
-oan aad roope |
-anaad saroopai |
-anangee anaame |
-tribhangee trikaame |128|
-
-tribaragan tribaadhe |
-aganje agaadhe |
-subhan sarab bhaage |
-su sarabaa anuraage |129|
-
-tribhugat saroop hain |
-achhaj hain achhoot hain |
-ki narakan pranaas hain |
-pritheeaul pravaas hain |130|
-
-nirukat prabhaa hain |
-sadaivan sadaa hain |
-bibhugat saroop hain |
-prajugat anoop hain |131|
-
-nirukat sadaa hain |
-bibhugat prabhaa hain |
-anaukat saroop hain |
-prajugat anoop hain |132|
-
-chaacharee chhand |
-abhang hain |
-anang hain |
-abhekh hain |
-alekh hain |133|
-
-abharam hain |
-akaram hain |
-anaad hain |
-jugaad hain |134|
-
-ajai hain |
-abai hain |
-abhoot hain |
-adhoot hain |135|
-
-anaas hain |
-audaas hain |
-adhandh hain |
-abandh hain |136|
-
-abhagat hain |
-birakat hain |
-anaas hain |
-prakaas hain |137|
-
-nichint hain |
-sunint hain |
-alakh hain |
-adakh hain |138|
-
-alekh hain |
-abhekh hain |
-adtaah hain |
-agaah hain |139|
-
-asanbh hain |
-aganbh hain |
-aneel hain |
-anaad hain |140|
-
-anat hain |
-su nit hain |
-ajaat hain |
-ajaad hain |141|
-
-charapatt chhand | tv prasaad |
-saraban hantaa |
-saraban gantaa |
-saraban khiaataa |
-saraban giaataa |142|
-
-saraban harataa |
-saraban karataa |
-saraban praanan |
-saraban traanan |143|
-
-saraban karaman |
-saraban dharaman |
-saraban jugataa |
-saraban mukataa |144|
-
-rasaaval chhand | tv prasaad |
-namo narak naase |
-sadaivan prakaase |
-anangan saroope |
-abhangan bibhoote |145|
-
-pramaathan pramaathe |
-sadaa sarab saathe |
-agaadh saroope |
-nribaadh bibhoote |146|
-
-anangee anaame |
-tribhangee trikaame |
-nribhangee saroope |
-sarabangee anoope |147|
-
-n potrai na putrai |
-n satrai na mitrai |
-n taatai na maatai |
-n jaatai na paatai |148|
-
-nrisaakan sareek hain |
-amito ameek hain |
-sadaivan prabhaa hain |
-ajai hain ajaa hain |149|
-
-bhagavatee chhand | tv prasaad |
-ki zaahar zahoor hain |
-ki haazar hazoor hain |
-hamesul salaam hain |
-samasatul kalaam hain |150|
-
-ki saahib dimaag hain |
-ki husanal charaag hain |
-ki kaamal kareem hain |
-ki raazak raheem hain |151|
-
-ki rozee dihind hain |
-ki raazak rahind hain |
-kareemul kamaal hain |
-ki husanal jamaal hain |152|
-
-ganeemul khiraaj hain |
-gareebul nivaaz hain |
-hareeful shikan hain |
-hiraasul fikan hain |153|
-
-kalankan pranaas hain |
-samasatul nivaas hain |
-aganjul ganeem hain |
-rajaaeik raheem hain |154|
-
-samasatul jubaan hain |
-ki saahib kiraan hain |
-ki narakan pranaas hain |
-bahisatul nivaas hain |155|
-
-ki sarabul gavan hain |
-hamesul ravan hain |
-tamaamul tameej hain |
-samasatul ajeej hain |156|
-
-paran param ees hain |
-samasatul adees hain |
-adesul alekh hain |
-hamesul abhekh hain |157|
-
-zameenul zamaa hain |
-ameekul imaa hain |
-kareemul kamaal hain |
-ki jurat jamaal hain |158|
-
-ki achalan prakaas hain |
-ki amito subaas hain |
-ki ajab saroop hain |
-ki amito bibhoot hain |159|
-
-ki amito pasaa hain |
-ki aatam prabhaa hain |
-ki achalan anang hain |
-ki amito abhang hain |160|
-
-madhubhaar chhand | tv prasaad |
-mun man pranaam |
-gun gan mudaam |
-ar bar aganj |
-har nar prabhanj |161|
-
-anagan pranaam |
-mun man salaam |
-har nar akhandd |
-bar nar amandd |162|
-
-anabhav anaas |
-mun man prakaas |
-gun gan pranaam |
-jal thal mudaam |163|
-
-anachhaj ang |
-aasan abhang |
-aupamaa apaar |
-gat mit udaar |164|
-
-jal thal amandd |
-dis vis abhandd |
-jal thal mahant |
-dis vis biant |165|
-
-anabhav anaas |
-dhrit dhar dhuraas |
-aajaan baahu |
-ekai sadaahu |166|
-
-oankaar aad |
-kathanee anaad |
-khal khandd khiaal |
-gur bar akaal |167|
-
-ghar ghar pranaam |
-chit charan naam |
-anachhaj gaat |
-aajij na baat |168|
-
-anajhanjh gaat |
-anaranj baat |
-anattutt bhanddaar |
-anatthatt apaar |169|
-
-aaddeetth dharam |
-at dteetth karam |
-anabran anant |
-daataa mahant |170|
-
-haribolamanaa chhand | tv prasaad |
-karunaalay hain |
-ar ghaalay hain |
-khal khanddan hain |
-meh manddan hain |171|
-
-jagatesvar hain |
-paramesvar hain |
-kal kaaran hain |
-sarab ubaaran hain |172|
+export const JAAP_LATIN_A6: string = `chaacharee chhand\u00A0|
+n satrai\u00A0|
+n mitrai\u00A0|
+n bharaman\u00A0|
+n bhitrai\u00A0|\u206099|
+
+n karaman\u00A0|
+n kaae\u00A0|
+ajanaman\u00A0|
+ajaae\u00A0|\u2060100|
+
+n chitrai\u00A0|
+n mitrai\u00A0|
+pare hain\u00A0|
+pavatrai\u00A0|\u2060101|
+
+pritheesai\u00A0|
+adeesai\u00A0|
+adrisai\u00A0|
+akrisai\u00A0|\u2060102|
+
+bhagavatee chhand\u00A0| tv prasaad kathate\u00A0|
+ki aachhaj desai\u00A0|
+ki aabhaj bhesai\u00A0|
+ki aaganj karamai\u00A0|
+ki aabhanj bharamai\u00A0|\u2060103|
+
+ki aabhij lokai\u00A0|
+ki aadit sokai\u00A0|
+ki avadhoot baranai\u00A0|
+ki bibhoot karanai\u00A0|\u2060104|
+
+ki raajan prabhaa hain\u00A0|
+ki dharaman dhujaa hain\u00A0|
+ki aasok baranai\u00A0|
+ki sarabaa abharanai\u00A0|\u2060105|
+
+ki jagatan kritee hain\u00A0|
+ki chhatran chhatree hain\u00A0|
+ki brahaman saroopai\u00A0|
+ki anbhau anoopai\u00A0|\u2060106|
+
+ki aad adev hain\u00A0|
+ki aap abhev hain\u00A0|
+ki chitran biheenai\u00A0|
+ki ekai adheenai\u00A0|\u2060107|
+
+ki rozee razaakai\u00A0|
+raheemai rihaakai\u00A0|
+ki paak biaib hain\u00A0|
+ki gaibul gaib hain\u00A0|\u2060108|
+
+ki afavul gunaah hain\u00A0|
+ki shaahaan shaah hain\u00A0|
+ki kaaran kunind hain\u00A0|
+ki rozee dihand hain\u00A0|\u2060109|
+
+ki raazak raheem hain\u00A0|
+ki karaman kareem hain\u00A0|
+ki saraban kalee hain\u00A0|
+ki saraban dalee hain\u00A0|\u2060110|
+
+ki sarabatr maaniyai\u00A0|
+ki sarabatr daaniyai\u00A0|
+ki sarabatr gaunai\u00A0|
+ki sarabatr bhaunai\u00A0|\u2060111|
+
+ki sarabatr desai\u00A0|
+ki sarabatr bhesai\u00A0|
+ki sarabatr raajai\u00A0|
+ki sarabatr saajai\u00A0|\u2060112|
+
+ki sarabatr deenai\u00A0|
+ki sarabatr leenai\u00A0|
+ki sarabatr jaa ho\u00A0|
+ki sarabatr bhaa ho\u00A0|\u2060113|
+
+ki sarabatr desai\u00A0|
+ki sarabatr bhesai\u00A0|
+ki sarabatr kaalai\u00A0|
+ki sarabatr paalai\u00A0|\u2060114|
+
+ki sarabatr hantaa\u00A0|
+ki sarabatr gantaa\u00A0|
+ki sarabatr bhekhee\u00A0|
+ki sarabatr pekhee\u00A0|\u2060115|
+
+ki sarabatr kaajai\u00A0|
+ki sarabatr raajai\u00A0|
+ki sarabatr sokhai\u00A0|
+ki sarabatr pokhai\u00A0|\u2060116|
+
+ki sarabatr traanai\u00A0|
+ki sarabatr praanai\u00A0|
+ki sarabatr desai\u00A0|
+ki sarabatr bhesai\u00A0|\u2060117|
+
+ki sarabatr maaniyain\u00A0|
+sadaivan pradhaaniyain\u00A0|
+ki sarabatr jaapiyai\u00A0|
+ki sarabatr thaapiyai\u00A0|\u2060118|
+
+ki sarabatr bhaanai\u00A0|
+ki sarabatr maanai\u00A0|
+ki sarabatr indrai\u00A0|
+ki sarabatr chandrai\u00A0|\u2060119|
+
+ki saraban kaleemai\u00A0|
+ki paraman faheemai\u00A0|
+ki aakal alaamai\u00A0|
+ki saahib kalaamai\u00A0|\u2060120|
+
+ki husanal vajoo hain\u00A0|
+tamaamul rujoo hain\u00A0|
+hamesul salaamain\u00A0|
+saleekhat mudaamain\u00A0|\u2060121|
+
+ganeemul shikasatai\u00A0|
+gareebul parasatai\u00A0|
+bilandul makaanain\u00A0|
+zameenul zamaanain\u00A0|\u2060122|
+
+tameezul tamaamain\u00A0|
+rujooal nidhaanain\u00A0|
+hareeful ajeemain\u00A0|
+razaaeik yakeenain\u00A0|\u2060123|
+
+anekul tarang hain\u00A0|
+abhed hain abhang hain\u00A0|
+azeezul nivaaz hain\u00A0|
+ganeemul khiraaj hain\u00A0|\u2060124|
+
+nirukat saroop hain\u00A0|
+trimukat bibhoot hain\u00A0|
+prabhugat prabhaa hain\u00A0|
+su jugat sudhaa hain\u00A0|\u2060125|
+
+sadaivan saroop hain\u00A0|
+abhedee anoop hain\u00A0|
+samasato paraaj hain\u00A0|
+sadaa sarab saaj hain\u00A0|\u2060126|
+
+samasatul salaam hain\u00A0|
+sadaival akaam hain\u00A0|
+nribaadh saroop hain\u00A0|
+agaadh hain anoop hain\u00A0|\u2060127|
+
+oan aad roope\u00A0|
+anaad saroopai\u00A0|
+anangee anaame\u00A0|
+tribhangee trikaame\u00A0|\u2060128|
+
+tribaragan tribaadhe\u00A0|
+aganje agaadhe\u00A0|
+subhan sarab bhaage\u00A0|
+su sarabaa anuraage\u00A0|\u2060129|
+
+tribhugat saroop hain\u00A0|
+achhaj hain achhoot hain\u00A0|
+ki narakan pranaas hain\u00A0|
+pritheeaul pravaas hain\u00A0|\u2060130|
+
+nirukat prabhaa hain\u00A0|
+sadaivan sadaa hain\u00A0|
+bibhugat saroop hain\u00A0|
+prajugat anoop hain\u00A0|\u2060131|
+
+nirukat sadaa hain\u00A0|
+bibhugat prabhaa hain\u00A0|
+anaukat saroop hain\u00A0|
+prajugat anoop hain\u00A0|\u2060132|
+
+chaacharee chhand\u00A0|
+abhang hain\u00A0|
+anang hain\u00A0|
+abhekh hain\u00A0|
+alekh hain\u00A0|\u2060133|
+
+abharam hain\u00A0|
+akaram hain\u00A0|
+anaad hain\u00A0|
+jugaad hain\u00A0|\u2060134|
+
+ajai hain\u00A0|
+abai hain\u00A0|
+abhoot hain\u00A0|
+adhoot hain\u00A0|\u2060135|
+
+anaas hain\u00A0|
+audaas hain\u00A0|
+adhandh hain\u00A0|
+abandh hain\u00A0|\u2060136|
+
+abhagat hain\u00A0|
+birakat hain\u00A0|
+anaas hain\u00A0|
+prakaas hain\u00A0|\u2060137|
+
+nichint hain\u00A0|
+sunint hain\u00A0|
+alakh hain\u00A0|
+adakh hain\u00A0|\u2060138|
+
+alekh hain\u00A0|
+abhekh hain\u00A0|
+adtaah hain\u00A0|
+agaah hain\u00A0|\u2060139|
+
+asanbh hain\u00A0|
+aganbh hain\u00A0|
+aneel hain\u00A0|
+anaad hain\u00A0|\u2060140|
+
+anat hain\u00A0|
+su nit hain\u00A0|
+ajaat hain\u00A0|
+ajaad hain\u00A0|\u2060141|
+
+charapatt chhand\u00A0| tv prasaad\u00A0|
+saraban hantaa\u00A0|
+saraban gantaa\u00A0|
+saraban khiaataa\u00A0|
+saraban giaataa\u00A0|\u2060142|
+
+saraban harataa\u00A0|
+saraban karataa\u00A0|
+saraban praanan\u00A0|
+saraban traanan\u00A0|\u2060143|
+
+saraban karaman\u00A0|
+saraban dharaman\u00A0|
+saraban jugataa\u00A0|
+saraban mukataa\u00A0|\u2060144|
+
+rasaaval chhand\u00A0| tv prasaad\u00A0|
+namo narak naase\u00A0|
+sadaivan prakaase\u00A0|
+anangan saroope\u00A0|
+abhangan bibhoote\u00A0|\u2060145|
+
+pramaathan pramaathe\u00A0|
+sadaa sarab saathe\u00A0|
+agaadh saroope\u00A0|
+nribaadh bibhoote\u00A0|\u2060146|
+
+anangee anaame\u00A0|
+tribhangee trikaame\u00A0|
+nribhangee saroope\u00A0|
+sarabangee anoope\u00A0|\u2060147|
+
+n potrai na putrai\u00A0|
+n satrai na mitrai\u00A0|
+n taatai na maatai\u00A0|
+n jaatai na paatai\u00A0|\u2060148|
+
+nrisaakan sareek hain\u00A0|
+amito ameek hain\u00A0|
+sadaivan prabhaa hain\u00A0|
+ajai hain ajaa hain\u00A0|\u2060149|
+
+bhagavatee chhand\u00A0| tv prasaad\u00A0|
+ki zaahar zahoor hain\u00A0|
+ki haazar hazoor hain\u00A0|
+hamesul salaam hain\u00A0|
+samasatul kalaam hain\u00A0|\u2060150|
+
+ki saahib dimaag hain\u00A0|
+ki husanal charaag hain\u00A0|
+ki kaamal kareem hain\u00A0|
+ki raazak raheem hain\u00A0|\u2060151|
+
+ki rozee dihind hain\u00A0|
+ki raazak rahind hain\u00A0|
+kareemul kamaal hain\u00A0|
+ki husanal jamaal hain\u00A0|\u2060152|
+
+ganeemul khiraaj hain\u00A0|
+gareebul nivaaz hain\u00A0|
+hareeful shikan hain\u00A0|
+hiraasul fikan hain\u00A0|\u2060153|
+
+kalankan pranaas hain\u00A0|
+samasatul nivaas hain\u00A0|
+aganjul ganeem hain\u00A0|
+rajaaeik raheem hain\u00A0|\u2060154|
+
+samasatul jubaan hain\u00A0|
+ki saahib kiraan hain\u00A0|
+ki narakan pranaas hain\u00A0|
+bahisatul nivaas hain\u00A0|\u2060155|
+
+ki sarabul gavan hain\u00A0|
+hamesul ravan hain\u00A0|
+tamaamul tameej hain\u00A0|
+samasatul ajeej hain\u00A0|\u2060156|
+
+paran param ees hain\u00A0|
+samasatul adees hain\u00A0|
+adesul alekh hain\u00A0|
+hamesul abhekh hain\u00A0|\u2060157|
+
+zameenul zamaa hain\u00A0|
+ameekul imaa hain\u00A0|
+kareemul kamaal hain\u00A0|
+ki jurat jamaal hain\u00A0|\u2060158|
+
+ki achalan prakaas hain\u00A0|
+ki amito subaas hain\u00A0|
+ki ajab saroop hain\u00A0|
+ki amito bibhoot hain\u00A0|\u2060159|
+
+ki amito pasaa hain\u00A0|
+ki aatam prabhaa hain\u00A0|
+ki achalan anang hain\u00A0|
+ki amito abhang hain\u00A0|\u2060160|
+
+madhubhaar chhand\u00A0| tv prasaad\u00A0|
+mun man pranaam\u00A0|
+gun gan mudaam\u00A0|
+ar bar aganj\u00A0|
+har nar prabhanj\u00A0|\u2060161|
+
+anagan pranaam\u00A0|
+mun man salaam\u00A0|
+har nar akhandd\u00A0|
+bar nar amandd\u00A0|\u2060162|
+
+anabhav anaas\u00A0|
+mun man prakaas\u00A0|
+gun gan pranaam\u00A0|
+jal thal mudaam\u00A0|\u2060163|
+
+anachhaj ang\u00A0|
+aasan abhang\u00A0|
+aupamaa apaar\u00A0|
+gat mit udaar\u00A0|\u2060164|
+
+jal thal amandd\u00A0|
+dis vis abhandd\u00A0|
+jal thal mahant\u00A0|
+dis vis biant\u00A0|\u2060165|
+
+anabhav anaas\u00A0|
+dhrit dhar dhuraas\u00A0|
+aajaan baahu\u00A0|
+ekai sadaahu\u00A0|\u2060166|
+
+oankaar aad\u00A0|
+kathanee anaad\u00A0|
+khal khandd khiaal\u00A0|
+gur bar akaal\u00A0|\u2060167|
+
+ghar ghar pranaam\u00A0|
+chit charan naam\u00A0|
+anachhaj gaat\u00A0|
+aajij na baat\u00A0|\u2060168|
+
+anajhanjh gaat\u00A0|
+anaranj baat\u00A0|
+anattutt bhanddaar\u00A0|
+anatthatt apaar\u00A0|\u2060169|
+
+aaddeetth dharam\u00A0|
+at dteetth karam\u00A0|
+anabran anant\u00A0|
+daataa mahant\u00A0|\u2060170|
+
+haribolamanaa chhand\u00A0| tv prasaad\u00A0|
+karunaalay hain\u00A0|
+ar ghaalay hain\u00A0|
+khal khanddan hain\u00A0|
+meh manddan hain\u00A0|\u2060171|
+
+jagatesvar hain\u00A0|
+paramesvar hain\u00A0|
+kal kaaran hain\u00A0|
+sarab ubaaran hain\u00A0|\u2060172|
 
 `;
 
 /** Latin transliteration, piece A7. */
-export const JAAP_LATIN_A7: string = `dhrit ke dhran hain |
-jag ke kran hain |
-man maaniy hain |
-jag jaaniy hain |173|
+export const JAAP_LATIN_A7: string = `dhrit ke dhran hain\u00A0|
+jag ke kran hain\u00A0|
+man maaniy hain\u00A0|
+jag jaaniy hain\u00A0|\u2060173|
 
-saraban bhar hain |
-saraban kar hain |
-sarab paasiy hain |
-sarab naasiy hain |174|
+saraban bhar hain\u00A0|
+saraban kar hain\u00A0|
+sarab paasiy hain\u00A0|
+sarab naasiy hain\u00A0|\u2060174|
 
-karunaakar hain |
-bisvanbhar hain |
-sarabesvar hain |
-jagatesvar hain |175|
+karunaakar hain\u00A0|
+bisvanbhar hain\u00A0|
+sarabesvar hain\u00A0|
+jagatesvar hain\u00A0|\u2060175|
 
-brahamanddas hain |
-khal khanddas hain |
-par te par hain |
-karunaakar hain |176|
+brahamanddas hain\u00A0|
+khal khanddas hain\u00A0|
+par te par hain\u00A0|
+karunaakar hain\u00A0|\u2060176|
 
-ajapaa jap hain |
-athapaa thap hain |
-akritaa krit hain |
-amritaa mrit hain |177|
+ajapaa jap hain\u00A0|
+athapaa thap hain\u00A0|
+akritaa krit hain\u00A0|
+amritaa mrit hain\u00A0|\u2060177|
 
-amritaa mrit hain |
-karanaa krit hain |
-akritaa krit hain |
-dharanee dhrit hain |178|
+amritaa mrit hain\u00A0|
+karanaa krit hain\u00A0|
+akritaa krit hain\u00A0|
+dharanee dhrit hain\u00A0|\u2060178|
 
-amritesvar hain |
-paramesvar hain |
-akritaa krit hain |
-amritaa mrit hain |179|
+amritesvar hain\u00A0|
+paramesvar hain\u00A0|
+akritaa krit hain\u00A0|
+amritaa mrit hain\u00A0|\u2060179|
 
-ajabaa krit hain |
-amritaa amrit hain |
-nar naaeik hain |
-khal ghaaeik hain |180|
+ajabaa krit hain\u00A0|
+amritaa amrit hain\u00A0|
+nar naaeik hain\u00A0|
+khal ghaaeik hain\u00A0|\u2060180|
 
-bisvanbhar hain |
-karunaalay hain |
-nrip naaeik hain |
-sarab paaeik hain |181|
+bisvanbhar hain\u00A0|
+karunaalay hain\u00A0|
+nrip naaeik hain\u00A0|
+sarab paaeik hain\u00A0|\u2060181|
 
-bhav bhanjan hain |
-ar ganjan hain |
-rip taapan hain |
-jap jaapan hain |182|
+bhav bhanjan hain\u00A0|
+ar ganjan hain\u00A0|
+rip taapan hain\u00A0|
+jap jaapan hain\u00A0|\u2060182|
 
-akalan krit hain |
-sarabaa krit hain |
-karataa kar hain |
-harataa har hain |183|
+akalan krit hain\u00A0|
+sarabaa krit hain\u00A0|
+karataa kar hain\u00A0|
+harataa har hain\u00A0|\u2060183|
 
-paramaatam hain |
-sarabaatam hain |
-aatam bas hain |
-jas ke jas hain |184|
+paramaatam hain\u00A0|
+sarabaatam hain\u00A0|
+aatam bas hain\u00A0|
+jas ke jas hain\u00A0|\u2060184|
 
-bhujang prayaat chhand |
-namo sooraj sooraje namo chandr chandre |
-namo raaj raaje namo indr indre |
-namo andhakaare namo tej teje |
-namo brind brinde namo beej beeje |185|
+bhujang prayaat chhand\u00A0|
+namo sooraj sooraje namo chandr chandre\u00A0|
+namo raaj raaje namo indr indre\u00A0|
+namo andhakaare namo tej teje\u00A0|
+namo brind brinde namo beej beeje\u00A0|\u2060185|
 
-namo raajasan taamasan saant roope |
-namo param tatan atatan saroope |
-namo jog joge namo giaan giaane |
-namo mantr mantre namo dhiaan dhiaane |186|
+namo raajasan taamasan saant roope\u00A0|
+namo param tatan atatan saroope\u00A0|
+namo jog joge namo giaan giaane\u00A0|
+namo mantr mantre namo dhiaan dhiaane\u00A0|\u2060186|
 
-namo judh judhe namo giaan giaane |
-namo bhoj bhoje namo paan paane |
-namo kalah karataa namo saant roope |
-namo indr indre anaadan bibhoote |187|
+namo judh judhe namo giaan giaane\u00A0|
+namo bhoj bhoje namo paan paane\u00A0|
+namo kalah karataa namo saant roope\u00A0|
+namo indr indre anaadan bibhoote\u00A0|\u2060187|
 
-kalankaar roope alankaar alanke |
-namo aas aase namo baank banke |
-abhangee saroope anangee anaame |
-tribhangee trikaale anangee akaame |188|
+kalankaar roope alankaar alanke\u00A0|
+namo aas aase namo baank banke\u00A0|
+abhangee saroope anangee anaame\u00A0|
+tribhangee trikaale anangee akaame\u00A0|\u2060188|
 
-ek achharee chhand |
-ajai |
-alai |
-abhai |
-abai |189|
+ek achharee chhand\u00A0|
+ajai\u00A0|
+alai\u00A0|
+abhai\u00A0|
+abai\u00A0|\u2060189|
 
-abhoo |
-ajoo |
-anaas |
-akaas |190|
+abhoo\u00A0|
+ajoo\u00A0|
+anaas\u00A0|
+akaas\u00A0|\u2060190|
 
-aganj |
-abhanj |
-alakh |
-abhakh |191|
+aganj\u00A0|
+abhanj\u00A0|
+alakh\u00A0|
+abhakh\u00A0|\u2060191|
 
-akaal |
-diaal |
-alekh |
-abhekh |192|
+akaal\u00A0|
+diaal\u00A0|
+alekh\u00A0|
+abhekh\u00A0|\u2060192|
 
-anaam |
-akaam |
-agaah |
-adtaah |193|
+anaam\u00A0|
+akaam\u00A0|
+agaah\u00A0|
+adtaah\u00A0|\u2060193|
 
-anaathe |
-pramaathe |
-ajonee |
-amonee |194|
+anaathe\u00A0|
+pramaathe\u00A0|
+ajonee\u00A0|
+amonee\u00A0|\u2060194|
 
-n raage |
-n range |
-n roope |
-n rekhe |195|
+n raage\u00A0|
+n range\u00A0|
+n roope\u00A0|
+n rekhe\u00A0|\u2060195|
 
-akaraman |
-abharaman |
-aganje |
-alekhe |196|
+akaraman\u00A0|
+abharaman\u00A0|
+aganje\u00A0|
+alekhe\u00A0|\u2060196|
 
-bhujang prayaat chhand |
-namasatul pranaame samasatul pranaase |
-aganjul anaame samasatul nivaase |
-nrikaaman bibhoote samasatul saroope |
-kukaraman pranaasee sudharaman bibhoote |197|
+bhujang prayaat chhand\u00A0|
+namasatul pranaame samasatul pranaase\u00A0|
+aganjul anaame samasatul nivaase\u00A0|
+nrikaaman bibhoote samasatul saroope\u00A0|
+kukaraman pranaasee sudharaman bibhoote\u00A0|\u2060197|
 
-sadaa sachidaanand satran pranaasee |
-kareemul kunindaa samasatul nivaasee |
-ajaaeib bibhoote gajaaeib ganeeme |
-hareean kareean kareemul raheeme |198|
+sadaa sachidaanand satran pranaasee\u00A0|
+kareemul kunindaa samasatul nivaasee\u00A0|
+ajaaeib bibhoote gajaaeib ganeeme\u00A0|
+hareean kareean kareemul raheeme\u00A0|\u2060198|
 
-chatr chakr varatee chatr chakr bhugate |
-suyanbhav subhan sarab daa sarab jugate |
-dukaalan pranaasee diaalan saroope |
-sadaa ang sange abhangan bibhoote |199|`;
+chatr chakr varatee chatr chakr bhugate\u00A0|
+suyanbhav subhan sarab daa sarab jugate\u00A0|
+dukaalan pranaasee diaalan saroope\u00A0|
+sadaa ang sange abhangan bibhoote\u00A0|\u2060199|`;
 
 /** Devanagari transliteration, piece A1. */
-export const JAAP_DEVANAGARI_A1: string = `ੴ सतिगुर प्रसादि ॥
-जापु ॥
-स्री मुखवाक पातिसाही १० ॥
-छपै छंद ॥ त्व प्रसादि ॥
-चक्र चिहन अरु बरन जाति अरु पाति नहिन जिह ॥
-रूप रंग अरु रेख भेख कोऊ कहि न सकत किह ॥
-अचल मूरति अनभउ प्रकास अमितोजि कहिजै ॥
-कोटि इंद्र इंद्राण साहु साहाणि गणिजै ॥
-त्रिभवण महीप सुर नर असुर नेत नेत बन त्रिण कहत ॥
-तव सरब नाम कथै कवन करम नाम बरनत सुमति ॥१॥
-
-भुजंग प्रयात छंद ॥
-नमसत्वं अकाले ॥
-नमसत्वं क्रिपाले ॥
-नमसतं अरूपे ॥
-नमसतं अनूपे ॥२॥
-
-नमसतं अभेखे ॥
-नमसतं अलेखे ॥
-नमसतं अकाए ॥
-नमसतं अजाए ॥३॥
-
-नमसतं अगंजे ॥
-नमसतं अभंजे ॥
-नमसतं अनामे ॥
-नमसतं अठामे ॥४॥
-
-नमसतं अकरमं ॥
-नमसतं अधरमं ॥
-नमसतं अनामं ॥
-नमसतं अधामं ॥५॥
-
-नमसतं अजीते ॥
-नमसतं अभीते ॥
-नमसतं अबाहे ॥
-नमसतं अढाहे ॥६॥
-
-नमसतं अनीले ॥
-नमसतं अनादे ॥
-नमसतं अछेदे ॥
-नमसतं अगाधे ॥७॥
-
-नमसतं अगंजे ॥
-नमसतं अभंजे ॥
-नमसतं उदारे ॥
-नमसतं अपारे ॥८॥
-
-नमसतं सु एकै ॥
-नमसतं अनेकै ॥
-नमसतं अभूते ॥
-नमसतं अजूपे ॥९॥
-
-नमसतं न्रिकरमे ॥
-नमसतं न्रिभरमे ॥
-नमसतं न्रिदेसे ॥
-नमसतं न्रिभेसे ॥१०॥
-
-नमसतं न्रिनामे ॥
-नमसतं न्रिकामे ॥
-नमसतं न्रिधाते ॥
-नमसतं न्रिघाते ॥११॥
-
-नमसतं न्रिधूते ॥
-नमसतं अभूते ॥
-नमसतं अलोके ॥
-नमसतं असोके ॥१२॥
-
-नमसतं न्रितापे ॥
-नमसतं अथापे ॥
-नमसतं त्रिमाने ॥
-नमसतं निधाने ॥१३॥
-
-नमसतं अगाहे ॥
-नमसतं अबाहे ॥
-नमसतं त्रिबरगे ॥
-नमसतं असरगे ॥१४॥
-
-नमसतं प्रभोगे ॥
-नमसतं सुजोगे ॥
-नमसतं अरंगे ॥
-नमसतं अभंगे ॥१५॥
-
-नमसतं अगंमे ॥
-नमसतसतु रंमे ॥
-नमसतं जलासरे ॥
-नमसतं निरासरे ॥१६॥
-
-नमसतं अजाते ॥
-नमसतं अपाते ॥
-नमसतं अमजबे ॥
-नमसतसतु अजबे ॥१७॥
-
-अदेसं अदेसे ॥
-नमसतं अभेसे ॥
-नमसतं न्रिधामे ॥
-नमसतं न्रिबामे ॥१८॥
-
-नमो सरब काले ॥
-नमो सरब दिआले ॥
-नमो सरब रूपे ॥
-नमो सरब भूपे ॥१९॥
-
-नमो सरब खापे ॥
-नमो सरब थापे ॥
-नमो सरब काले ॥
-नमो सरब पाले ॥२०॥
-
-नमसतसतु देवै ॥
-नमसतं अभेवै ॥
-नमसतं अजनमे ॥
-नमसतं सुबनमे ॥२१॥
-
-नमो सरब गउने ॥
-नमो सरब भउने ॥
-नमो सरब रंगे ॥
-नमो सरब भंगे ॥२२॥
-
-नमो काल काले ॥
-नमसतसतु दिआले ॥
-नमसतं अबरने ॥
-नमसतं अमरने ॥२३॥
-
-नमसतं जरारं ॥
-नमसतं क्रितारं ॥
-नमो सरब धंधे ॥
-नमोसत अबंधे ॥२४॥
-
-नमसतं न्रिसाके ॥
-नमसतं न्रिबाके ॥
-नमसतं रहीमे ॥
-नमसतं करीमे ॥२५॥
-
-नमसतं अनंते ॥
-नमसतं महंते ॥
-नमसतसतु रागे ॥
-नमसतं सुहागे ॥२६॥
-
-नमो सरब सोखं ॥
-नमो सरब पोखं ॥
-नमो सरब करता ॥
-नमो सरब हरता ॥२७॥
-
-नमो जोग जोगे ॥
-नमो भोग भोगे ॥
-नमो सरब दिआले ॥
-नमो सरब पाले ॥२८॥
-
-चाचरी छंद ॥ त्व प्रसादि ॥
-अरूप हैं ॥
-अनूप हैं ॥
-अजू हैं ॥
-अभू हैं ॥२९॥
-
-अलेख हैं ॥
-अभेख हैं ॥
-अनाम हैं ॥
-अकाम हैं ॥३०॥
-
-अधे हैं ॥
-अभे हैं ॥
-अजीत हैं ॥
-अभीत हैं ॥३१॥
-
-त्रिमान हैं ॥
-निधान हैं ॥
-त्रिबरग हैं ॥
-असरग हैं ॥३२॥
-
-अनील हैं ॥
-अनादि हैं ॥
-अजे हैं ॥
-अजादि हैं ॥३३॥
-
-अजनम हैं ॥
-अबरन हैं ॥
-अभूत हैं ॥
-अभरन हैं ॥३४॥
-
-अगंज हैं ॥
-अभंज हैं ॥
-अझूझ हैं ॥
-अझंझ हैं ॥३५॥
-
-अमीक हैं ॥
-रफ़ीक हैं ॥
-अधंध हैं ॥
-अबंध हैं ॥३६॥
-
-न्रिबूझ हैं ॥
-असूझ हैं ॥
-अकाल हैं ॥
-अजाल हैं ॥३७॥
-
-अलाह हैं ॥
-अजाह हैं ॥
-अनंत हैं ॥
-महंत हैं ॥३८॥
-
-अलीक हैं ॥
-न्रिस्रीक हैं ॥
-न्रिलंभ हैं ॥
-असंभ हैं ॥३९॥
-
-अगंम हैं ॥
-अजंम हैं ॥
-अभूत हैं ॥
-अछूत हैं ॥४०॥
-
-अलोक हैं ॥
-असोक हैं ॥
-अकरम हैं ॥
-अभरम हैं ॥४१॥
-
-अजीत हैं ॥
-अभीत हैं ॥
-अबाह हैं ॥
-अगाह हैं ॥४२॥
-
-अमान हैं ॥
-निधान हैं ॥
-अनेक हैं ॥
-फिरि एक हैं ॥४३॥
-
-भुजंग प्रयात छंद ॥
-नमो सरब माने ॥
-समसती निधाने ॥
-नमो देव देवे ॥
-अभेखी अभेवे ॥४४॥
-
-नमो काल काले ॥
-नमो सरब पाले ॥
-नमो सरब गउणे ॥
-नमो सरब भउणे ॥४५॥
-
-अनंगी अनाथे ॥
-न्रिसंगी प्रमाथे ॥
-नमो भान भाने ॥
-नमो मान माने ॥४६॥
-
-नमो चंद्र चंद्रे ॥
-नमो भान भाने ॥
-नमो गीत गीते ॥
-नमो तान ताने ॥४७॥
-
-नमो न्रित न्रिते ॥
-नमो नाद नादे ॥
-नमो पान पाने ॥
-नमो बाद बादे ॥४८॥
-
-अनंगी अनामे ॥
-समसती सरूपे ॥
-प्रभंगी प्रमाथे ॥
-समसती बिभूते ॥४९॥
-
-कलंकं बिना नेकलंकी सरूपे ॥
-नमो राज राजेस्वरं परम रूपे ॥५०॥
-
-नमो जोग जोगेस्वरं परम सिद्धे ॥
-नमो राज राजेस्वरं परम ब्रिधे ॥५१॥
-
-नमो ससत्र पाणे ॥
-नमो असत्र माणे ॥
-नमो परम गिआता ॥
-नमो लोक माता ॥५२॥
-
-अभेखी अभरमी अभोगी अभुगते ॥
-नमो जोग जोगेस्वरं परम जुगते ॥५३॥
-
-नमो नित नाराइणे क्रूर करमे ॥
-नमो प्रेत अप्रेत देवे सुधरमे ॥५४॥
-
-नमो रोग हरता नमो राग रूपे ॥
-नमो साह साहं नमो भूप भूपे ॥५५॥
-
-नमो दान दाने नमो मान माने ॥
-नमो रोग रोगे नमसतं सनाने ॥५६॥
-
-नमो मंत्र मंत्रं ॥
-नमो जंत्र जंत्रं ॥
-नमो इसट इसटे ॥
-नमो तंत्र तंत्रं ॥५७॥
-
-सदा सचदानंद सरबं प्रणासी ॥
-अनूपे अरूपे समसतुल निवासी ॥५८॥
-
-सदा सिध दा बुध दा ब्रिध करता ॥
-अधो उरध अरधं अघं ओघ हरता ॥५९॥
-
-परं परम परमेस्वरं प्रोछ पालं ॥
-सदा सरब दा सिद्ध दाता दिआलं ॥६०॥
-
-अछेदी अभेदी अनामं अकामं ॥
-समसतो पराजी समसतसतु धामं ॥६१॥
-
-तेरा जोरु ॥ चाचरी छंद ॥
-जले हैं ॥
-थले हैं ॥
-अभीत हैं ॥
-अभे हैं ॥६२॥
-
-प्रभू हैं ॥
-अजू हैं ॥
-अदेस हैं ॥
-अभेस हैं ॥६३॥
-
-भुजंग प्रयात छंद ॥
-अगाधे अबाधे ॥
-अनंदी सरूपे ॥
-नमो सरब माने ॥
-समसती निधाने ॥६४॥
-
-नमसत्वं न्रिनाथे ॥
-नमसत्वं प्रमाथे ॥
-नमसत्वं अगंजे ॥
-नमसत्वं अभंजे ॥६५॥
-
-नमसत्वं अकाले ॥
-नमसत्वं अपाले ॥
-नमो सरब देसे ॥
-नमो सरब भेसे ॥६६॥
-
-नमो राज राजे ॥
-नमो साज साजे ॥
-नमो शाह शाहे ॥
-नमो माह माहे ॥६७॥
-
-नमो गीत गीते ॥
-नमो प्रीत प्रीते ॥
-नमो रोख रोखे ॥
-नमो सोख सोखे ॥६८॥
-
-नमो सरब रोगे ॥
-नमो सरब भोगे ॥
-नमो सरब जीतं ॥
-नमो सरब भीतं ॥६९॥
-
-नमो सरब गिआनं ॥
-नमो परम तानं ॥
-नमो सरब मंत्रं ॥
-नमो सरब जंत्रं ॥७०॥
-
-नमो सरब द्रिसं ॥
-नमो सरब क्रिसं ॥
-नमो सरब रंगे ॥
-त्रिभंगी अनंगे ॥७१॥
-
-नमो जीव जीवं ॥
-नमो बीज बीजे ॥
-अखिजे अभिजे ॥
-समसतं प्रसिजे ॥७२॥
-
-क्रिपालं सरूपे कुकरमं प्रणासी ॥
-सदा सरब दा रिधि सिधं निवासी ॥७३॥
-
-चरपट छंद ॥ त्व प्रसादि ॥
-अंम्रित करमे ॥
-अंब्रित धरमे ॥
-अखल जोगे ॥
-अचल भोगे ॥७४॥
-
-अचल राजे ॥
-अटल साजे ॥
-अखल धरमं ॥
-अलक्ख करमं ॥७५॥
-
-सरबं दाता ॥
-सरबं गिआता ॥
-सरबं भाने ॥
-सरबं माने ॥७६॥
-
-सरबं प्राणं ॥
-सरबं त्राणं ॥
-सरबं भुगता ॥
-सरबं जुगता ॥७७॥
-
-सरबं देवं ॥
-सरबं भेवं ॥
-सरबं काले ॥
-सरबं पाले ॥७८॥
-
-रूआल छंद ॥ त्व प्रसादि ॥
-आदि रूप अनादि मूरति अजोनि पुरख अपार ॥
-सरब मान त्रिमान देव अभेव आदि उदार ॥
-सरब पालक सरब घालक सरब को पुनि काल ॥
-जत्र तत्र बिराजही अवधूत रूप रसाल ॥७९॥
-
-नाम ठाम न जाति जा कर रूप रंग न रेख ॥
-आदि पुरख उदार मूरति अजोनि आदि असेख ॥
-देस और न भेस जा कर रूप रेख न राग ॥
-जत्र तत्र दिसा विसा हुइ फैलिओ अनुराग ॥८०॥
-
-नाम काम बिहीन पेखत धाम हूं नहि जाहि ॥
-सरब मान सरबत्र मान सदैव मानत ताहि ॥
-एक मूरति अनेक दरसन कीन रूप अनेक ॥
-खेल खेल अखेल खेलन अंत को फिरि एक ॥८१॥
-
-देव भेव न जानही जिह बेद अउर कतेब ॥
-रूप रंग न जाति पाति सु जानई किंह जेब ॥
-तात मात न जात जा कर जनम मरन बिहीन ॥
-चक्र बक्र फिरै चतुर चक मानही पुर तीन ॥८२॥
-
-लोक चउदह के बिखै जग जापही जिंह जाप ॥
-आदि देव अनादि मूरति थापिओ सबै जिंह थापि ॥
-परम रूप पुनीत मूरति पूरन पुरख अपार ॥
-सरब बिस्व रचिओ सुयंभव गड़न भंजनहार ॥८३॥
-
-काल हीन कला संजुगति अकाल पुरख अदेस ॥
-धरम धाम सु भरम रहित अभूत अलख अभेस ॥
-अंग राग न रंग जा कहि जाति पाति न नाम ॥
-गरब गंजन दुसट भंजन मुकति दाइक काम ॥८४॥
-
-आप रूप अमीक अनउसतति एक पुरख अवधूत ॥
-गरब गंजन सरब भंजन आदि रूप असूत ॥
-अंग हीन अभंग अनातम एक पुरख अपार ॥
-सरब लाइक सरब घाइक सरब को प्रतिपार ॥८५॥
-
-सरब गंता सरब हंता सरब ते अनभेख ॥
-सरब सासत्र न जानही जिंह रूप रंगु अरु रेख ॥
-परम बेद पुराण जा कहि नेत भाखत नित ॥
-कोटि सिंम्रित पुरान सासत्र न आवई वहु चित ॥८६॥
-
-मधुभार छंद ॥ त्व प्रसादि ॥
-गुन गन उदार ॥
-महिमा अपार ॥
-आसन अभंग ॥
-उपमा अनंग ॥८७॥
-
-अनभउ प्रकास ॥
-निस दिन अनास ॥
-आजान बाहु ॥
-साहान साहु ॥८८॥`;
+export const JAAP_DEVANAGARI_A1: string = `ੴ सतिगुर प्रसादि\u00A0॥
+जापु\u00A0॥
+स्री मुखवाक पातिसाही १०\u00A0॥
+छपै छंद\u00A0॥ त्व प्रसादि\u00A0॥
+चक्र चिहन अरु बरन जाति अरु पाति नहिन जिह\u00A0॥
+रूप रंग अरु रेख भेख कोऊ कहि न सकत किह\u00A0॥
+अचल मूरति अनभउ प्रकास अमितोजि कहिजै\u00A0॥
+कोटि इंद्र इंद्राण साहु साहाणि गणिजै\u00A0॥
+त्रिभवण महीप सुर नर असुर नेत नेत बन त्रिण कहत\u00A0॥
+तव सरब नाम कथै कवन करम नाम बरनत सुमति\u00A0॥\u2060१॥
+
+भुजंग प्रयात छंद\u00A0॥
+नमसत्वं अकाले\u00A0॥
+नमसत्वं क्रिपाले\u00A0॥
+नमसतं अरूपे\u00A0॥
+नमसतं अनूपे\u00A0॥\u2060२॥
+
+नमसतं अभेखे\u00A0॥
+नमसतं अलेखे\u00A0॥
+नमसतं अकाए\u00A0॥
+नमसतं अजाए\u00A0॥\u2060३॥
+
+नमसतं अगंजे\u00A0॥
+नमसतं अभंजे\u00A0॥
+नमसतं अनामे\u00A0॥
+नमसतं अठामे\u00A0॥\u2060४॥
+
+नमसतं अकरमं\u00A0॥
+नमसतं अधरमं\u00A0॥
+नमसतं अनामं\u00A0॥
+नमसतं अधामं\u00A0॥\u2060५॥
+
+नमसतं अजीते\u00A0॥
+नमसतं अभीते\u00A0॥
+नमसतं अबाहे\u00A0॥
+नमसतं अढाहे\u00A0॥\u2060६॥
+
+नमसतं अनीले\u00A0॥
+नमसतं अनादे\u00A0॥
+नमसतं अछेदे\u00A0॥
+नमसतं अगाधे\u00A0॥\u2060७॥
+
+नमसतं अगंजे\u00A0॥
+नमसतं अभंजे\u00A0॥
+नमसतं उदारे\u00A0॥
+नमसतं अपारे\u00A0॥\u2060८॥
+
+नमसतं सु एकै\u00A0॥
+नमसतं अनेकै\u00A0॥
+नमसतं अभूते\u00A0॥
+नमसतं अजूपे\u00A0॥\u2060९॥
+
+नमसतं न्रिकरमे\u00A0॥
+नमसतं न्रिभरमे\u00A0॥
+नमसतं न्रिदेसे\u00A0॥
+नमसतं न्रिभेसे\u00A0॥\u2060१०॥
+
+नमसतं न्रिनामे\u00A0॥
+नमसतं न्रिकामे\u00A0॥
+नमसतं न्रिधाते\u00A0॥
+नमसतं न्रिघाते\u00A0॥\u2060११॥
+
+नमसतं न्रिधूते\u00A0॥
+नमसतं अभूते\u00A0॥
+नमसतं अलोके\u00A0॥
+नमसतं असोके\u00A0॥\u2060१२॥
+
+नमसतं न्रितापे\u00A0॥
+नमसतं अथापे\u00A0॥
+नमसतं त्रिमाने\u00A0॥
+नमसतं निधाने\u00A0॥\u2060१३॥
+
+नमसतं अगाहे\u00A0॥
+नमसतं अबाहे\u00A0॥
+नमसतं त्रिबरगे\u00A0॥
+नमसतं असरगे\u00A0॥\u2060१४॥
+
+नमसतं प्रभोगे\u00A0॥
+नमसतं सुजोगे\u00A0॥
+नमसतं अरंगे\u00A0॥
+नमसतं अभंगे\u00A0॥\u2060१५॥
+
+नमसतं अगंमे\u00A0॥
+नमसतसतु रंमे\u00A0॥
+नमसतं जलासरे\u00A0॥
+नमसतं निरासरे\u00A0॥\u2060१६॥
+
+नमसतं अजाते\u00A0॥
+नमसतं अपाते\u00A0॥
+नमसतं अमजबे\u00A0॥
+नमसतसतु अजबे\u00A0॥\u2060१७॥
+
+अदेसं अदेसे\u00A0॥
+नमसतं अभेसे\u00A0॥
+नमसतं न्रिधामे\u00A0॥
+नमसतं न्रिबामे\u00A0॥\u2060१८॥
+
+नमो सरब काले\u00A0॥
+नमो सरब दिआले\u00A0॥
+नमो सरब रूपे\u00A0॥
+नमो सरब भूपे\u00A0॥\u2060१९॥
+
+नमो सरब खापे\u00A0॥
+नमो सरब थापे\u00A0॥
+नमो सरब काले\u00A0॥
+नमो सरब पाले\u00A0॥\u2060२०॥
+
+नमसतसतु देवै\u00A0॥
+नमसतं अभेवै\u00A0॥
+नमसतं अजनमे\u00A0॥
+नमसतं सुबनमे\u00A0॥\u2060२१॥
+
+नमो सरब गउने\u00A0॥
+नमो सरब भउने\u00A0॥
+नमो सरब रंगे\u00A0॥
+नमो सरब भंगे\u00A0॥\u2060२२॥
+
+नमो काल काले\u00A0॥
+नमसतसतु दिआले\u00A0॥
+नमसतं अबरने\u00A0॥
+नमसतं अमरने\u00A0॥\u2060२३॥
+
+नमसतं जरारं\u00A0॥
+नमसतं क्रितारं\u00A0॥
+नमो सरब धंधे\u00A0॥
+नमोसत अबंधे\u00A0॥\u2060२४॥
+
+नमसतं न्रिसाके\u00A0॥
+नमसतं न्रिबाके\u00A0॥
+नमसतं रहीमे\u00A0॥
+नमसतं करीमे\u00A0॥\u2060२५॥
+
+नमसतं अनंते\u00A0॥
+नमसतं महंते\u00A0॥
+नमसतसतु रागे\u00A0॥
+नमसतं सुहागे\u00A0॥\u2060२६॥
+
+नमो सरब सोखं\u00A0॥
+नमो सरब पोखं\u00A0॥
+नमो सरब करता\u00A0॥
+नमो सरब हरता\u00A0॥\u2060२७॥
+
+नमो जोग जोगे\u00A0॥
+नमो भोग भोगे\u00A0॥
+नमो सरब दिआले\u00A0॥
+नमो सरब पाले\u00A0॥\u2060२८॥
+
+चाचरी छंद\u00A0॥ त्व प्रसादि\u00A0॥
+अरूप हैं\u00A0॥
+अनूप हैं\u00A0॥
+अजू हैं\u00A0॥
+अभू हैं\u00A0॥\u2060२९॥
+
+अलेख हैं\u00A0॥
+अभेख हैं\u00A0॥
+अनाम हैं\u00A0॥
+अकाम हैं\u00A0॥\u2060३०॥
+
+अधे हैं\u00A0॥
+अभे हैं\u00A0॥
+अजीत हैं\u00A0॥
+अभीत हैं\u00A0॥\u2060३१॥
+
+त्रिमान हैं\u00A0॥
+निधान हैं\u00A0॥
+त्रिबरग हैं\u00A0॥
+असरग हैं\u00A0॥\u2060३२॥
+
+अनील हैं\u00A0॥
+अनादि हैं\u00A0॥
+अजे हैं\u00A0॥
+अजादि हैं\u00A0॥\u2060३३॥
+
+अजनम हैं\u00A0॥
+अबरन हैं\u00A0॥
+अभूत हैं\u00A0॥
+अभरन हैं\u00A0॥\u2060३४॥
+
+अगंज हैं\u00A0॥
+अभंज हैं\u00A0॥
+अझूझ हैं\u00A0॥
+अझंझ हैं\u00A0॥\u2060३५॥
+
+अमीक हैं\u00A0॥
+रफ़ीक हैं\u00A0॥
+अधंध हैं\u00A0॥
+अबंध हैं\u00A0॥\u2060३६॥
+
+न्रिबूझ हैं\u00A0॥
+असूझ हैं\u00A0॥
+अकाल हैं\u00A0॥
+अजाल हैं\u00A0॥\u2060३७॥
+
+अलाह हैं\u00A0॥
+अजाह हैं\u00A0॥
+अनंत हैं\u00A0॥
+महंत हैं\u00A0॥\u2060३८॥
+
+अलीक हैं\u00A0॥
+न्रिस्रीक हैं\u00A0॥
+न्रिलंभ हैं\u00A0॥
+असंभ हैं\u00A0॥\u2060३९॥
+
+अगंम हैं\u00A0॥
+अजंम हैं\u00A0॥
+अभूत हैं\u00A0॥
+अछूत हैं\u00A0॥\u2060४०॥
+
+अलोक हैं\u00A0॥
+असोक हैं\u00A0॥
+अकरम हैं\u00A0॥
+अभरम हैं\u00A0॥\u2060४१॥
+
+अजीत हैं\u00A0॥
+अभीत हैं\u00A0॥
+अबाह हैं\u00A0॥
+अगाह हैं\u00A0॥\u2060४२॥
+
+अमान हैं\u00A0॥
+निधान हैं\u00A0॥
+अनेक हैं\u00A0॥
+फिरि एक हैं\u00A0॥\u2060४३॥
+
+भुजंग प्रयात छंद\u00A0॥
+नमो सरब माने\u00A0॥
+समसती निधाने\u00A0॥
+नमो देव देवे\u00A0॥
+अभेखी अभेवे\u00A0॥\u2060४४॥
+
+नमो काल काले\u00A0॥
+नमो सरब पाले\u00A0॥
+नमो सरब गउणे\u00A0॥
+नमो सरब भउणे\u00A0॥\u2060४५॥
+
+अनंगी अनाथे\u00A0॥
+न्रिसंगी प्रमाथे\u00A0॥
+नमो भान भाने\u00A0॥
+नमो मान माने\u00A0॥\u2060४६॥
+
+नमो चंद्र चंद्रे\u00A0॥
+नमो भान भाने\u00A0॥
+नमो गीत गीते\u00A0॥
+नमो तान ताने\u00A0॥\u2060४७॥
+
+नमो न्रित न्रिते\u00A0॥
+नमो नाद नादे\u00A0॥
+नमो पान पाने\u00A0॥
+नमो बाद बादे\u00A0॥\u2060४८॥
+
+अनंगी अनामे\u00A0॥
+समसती सरूपे\u00A0॥
+प्रभंगी प्रमाथे\u00A0॥
+समसती बिभूते\u00A0॥\u2060४९॥
+
+कलंकं बिना नेकलंकी सरूपे\u00A0॥
+नमो राज राजेस्वरं परम रूपे\u00A0॥\u2060५०॥
+
+नमो जोग जोगेस्वरं परम सिद्धे\u00A0॥
+नमो राज राजेस्वरं परम ब्रिधे\u00A0॥\u2060५१॥
+
+नमो ससत्र पाणे\u00A0॥
+नमो असत्र माणे\u00A0॥
+नमो परम गिआता\u00A0॥
+नमो लोक माता\u00A0॥\u2060५२॥
+
+अभेखी अभरमी अभोगी अभुगते\u00A0॥
+नमो जोग जोगेस्वरं परम जुगते\u00A0॥\u2060५३॥
+
+नमो नित नाराइणे क्रूर करमे\u00A0॥
+नमो प्रेत अप्रेत देवे सुधरमे\u00A0॥\u2060५४॥
+
+नमो रोग हरता नमो राग रूपे\u00A0॥
+नमो साह साहं नमो भूप भूपे\u00A0॥\u2060५५॥
+
+नमो दान दाने नमो मान माने\u00A0॥
+नमो रोग रोगे नमसतं सनाने\u00A0॥\u2060५६॥
+
+नमो मंत्र मंत्रं\u00A0॥
+नमो जंत्र जंत्रं\u00A0॥
+नमो इसट इसटे\u00A0॥
+नमो तंत्र तंत्रं\u00A0॥\u2060५७॥
+
+सदा सचदानंद सरबं प्रणासी\u00A0॥
+अनूपे अरूपे समसतुल निवासी\u00A0॥\u2060५८॥
+
+सदा सिध दा बुध दा ब्रिध करता\u00A0॥
+अधो उरध अरधं अघं ओघ हरता\u00A0॥\u2060५९॥
+
+परं परम परमेस्वरं प्रोछ पालं\u00A0॥
+सदा सरब दा सिद्ध दाता दिआलं\u00A0॥\u2060६०॥
+
+अछेदी अभेदी अनामं अकामं\u00A0॥
+समसतो पराजी समसतसतु धामं\u00A0॥\u2060६१॥
+
+तेरा जोरु\u00A0॥ चाचरी छंद\u00A0॥
+जले हैं\u00A0॥
+थले हैं\u00A0॥
+अभीत हैं\u00A0॥
+अभे हैं\u00A0॥\u2060६२॥
+
+प्रभू हैं\u00A0॥
+अजू हैं\u00A0॥
+अदेस हैं\u00A0॥
+अभेस हैं\u00A0॥\u2060६३॥
+
+भुजंग प्रयात छंद\u00A0॥
+अगाधे अबाधे\u00A0॥
+अनंदी सरूपे\u00A0॥
+नमो सरब माने\u00A0॥
+समसती निधाने\u00A0॥\u2060६४॥
+
+नमसत्वं न्रिनाथे\u00A0॥
+नमसत्वं प्रमाथे\u00A0॥
+नमसत्वं अगंजे\u00A0॥
+नमसत्वं अभंजे\u00A0॥\u2060६५॥
+
+नमसत्वं अकाले\u00A0॥
+नमसत्वं अपाले\u00A0॥
+नमो सरब देसे\u00A0॥
+नमो सरब भेसे\u00A0॥\u2060६६॥
+
+नमो राज राजे\u00A0॥
+नमो साज साजे\u00A0॥
+नमो शाह शाहे\u00A0॥
+नमो माह माहे\u00A0॥\u2060६७॥
+
+नमो गीत गीते\u00A0॥
+नमो प्रीत प्रीते\u00A0॥
+नमो रोख रोखे\u00A0॥
+नमो सोख सोखे\u00A0॥\u2060६८॥
+
+नमो सरब रोगे\u00A0॥
+नमो सरब भोगे\u00A0॥
+नमो सरब जीतं\u00A0॥
+नमो सरब भीतं\u00A0॥\u2060६९॥
+
+नमो सरब गिआनं\u00A0॥
+नमो परम तानं\u00A0॥
+नमो सरब मंत्रं\u00A0॥
+नमो सरब जंत्रं\u00A0॥\u2060७०॥
+
+नमो सरब द्रिसं\u00A0॥
+नमो सरब क्रिसं\u00A0॥
+नमो सरब रंगे\u00A0॥
+त्रिभंगी अनंगे\u00A0॥\u2060७१॥
+
+नमो जीव जीवं\u00A0॥
+नमो बीज बीजे\u00A0॥
+अखिजे अभिजे\u00A0॥
+समसतं प्रसिजे\u00A0॥\u2060७२॥
+
+क्रिपालं सरूपे कुकरमं प्रणासी\u00A0॥
+सदा सरब दा रिधि सिधं निवासी\u00A0॥\u2060७३॥
+
+चरपट छंद\u00A0॥ त्व प्रसादि\u00A0॥
+अंम्रित करमे\u00A0॥
+अंब्रित धरमे\u00A0॥
+अखल जोगे\u00A0॥
+अचल भोगे\u00A0॥\u2060७४॥
+
+अचल राजे\u00A0॥
+अटल साजे\u00A0॥
+अखल धरमं\u00A0॥
+अलक्ख करमं\u00A0॥\u2060७५॥
+
+सरबं दाता\u00A0॥
+सरबं गिआता\u00A0॥
+सरबं भाने\u00A0॥
+सरबं माने\u00A0॥\u2060७६॥
+
+सरबं प्राणं\u00A0॥
+सरबं त्राणं\u00A0॥
+सरबं भुगता\u00A0॥
+सरबं जुगता\u00A0॥\u2060७७॥
+
+सरबं देवं\u00A0॥
+सरबं भेवं\u00A0॥
+सरबं काले\u00A0॥
+सरबं पाले\u00A0॥\u2060७८॥
+
+रूआल छंद\u00A0॥ त्व प्रसादि\u00A0॥
+आदि रूप अनादि मूरति अजोनि पुरख अपार\u00A0॥
+सरब मान त्रिमान देव अभेव आदि उदार\u00A0॥
+सरब पालक सरब घालक सरब को पुनि काल\u00A0॥
+जत्र तत्र बिराजही अवधूत रूप रसाल\u00A0॥\u2060७९॥
+
+नाम ठाम न जाति जा कर रूप रंग न रेख\u00A0॥
+आदि पुरख उदार मूरति अजोनि आदि असेख\u00A0॥
+देस और न भेस जा कर रूप रेख न राग\u00A0॥
+जत्र तत्र दिसा विसा हुइ फैलिओ अनुराग\u00A0॥\u2060८०॥
+
+नाम काम बिहीन पेखत धाम हूं नहि जाहि\u00A0॥
+सरब मान सरबत्र मान सदैव मानत ताहि\u00A0॥
+एक मूरति अनेक दरसन कीन रूप अनेक\u00A0॥
+खेल खेल अखेल खेलन अंत को फिरि एक\u00A0॥\u2060८१॥
+
+देव भेव न जानही जिह बेद अउर कतेब\u00A0॥
+रूप रंग न जाति पाति सु जानई किंह जेब\u00A0॥
+तात मात न जात जा कर जनम मरन बिहीन\u00A0॥
+चक्र बक्र फिरै चतुर चक मानही पुर तीन\u00A0॥\u2060८२॥
+
+लोक चउदह के बिखै जग जापही जिंह जाप\u00A0॥
+आदि देव अनादि मूरति थापिओ सबै जिंह थापि\u00A0॥
+परम रूप पुनीत मूरति पूरन पुरख अपार\u00A0॥
+सरब बिस्व रचिओ सुयंभव गड़न भंजनहार\u00A0॥\u2060८३॥
+
+काल हीन कला संजुगति अकाल पुरख अदेस\u00A0॥
+धरम धाम सु भरम रहित अभूत अलख अभेस\u00A0॥
+अंग राग न रंग जा कहि जाति पाति न नाम\u00A0॥
+गरब गंजन दुसट भंजन मुकति दाइक काम\u00A0॥\u2060८४॥
+
+आप रूप अमीक अनउसतति एक पुरख अवधूत\u00A0॥
+गरब गंजन सरब भंजन आदि रूप असूत\u00A0॥
+अंग हीन अभंग अनातम एक पुरख अपार\u00A0॥
+सरब लाइक सरब घाइक सरब को प्रतिपार\u00A0॥\u2060८५॥
+
+सरब गंता सरब हंता सरब ते अनभेख\u00A0॥
+सरब सासत्र न जानही जिंह रूप रंगु अरु रेख\u00A0॥
+परम बेद पुराण जा कहि नेत भाखत नित\u00A0॥
+कोटि सिंम्रित पुरान सासत्र न आवई वहु चित\u00A0॥\u2060८६॥
+
+मधुभार छंद\u00A0॥ त्व प्रसादि\u00A0॥
+गुन गन उदार\u00A0॥
+महिमा अपार\u00A0॥
+आसन अभंग\u00A0॥
+उपमा अनंग\u00A0॥\u2060८७॥
+
+अनभउ प्रकास\u00A0॥
+निस दिन अनास\u00A0॥
+आजान बाहु\u00A0॥
+साहान साहु\u00A0॥\u2060८८॥`;
 
 /** Devanagari transliteration, piece W2. */
-export const JAAP_DEVANAGARI_W2: string = `राजान राज ॥
-भानान भान ॥
-देवान देव ॥
-उपमा महान ॥८९॥
-
-इंद्रान इंद्र ॥
-बालान बाल ॥
-रंकान रंक ॥
-कालान काल ॥९०॥
-
-अनभूत अंग ॥
-आभा अभंग ॥
-गति मिति अपार ॥
-गुन गन उदार ॥९१॥
-
-मुनि गन प्रनाम ॥
-निरभै निकाम ॥
-अति दुति प्रचंड ॥
-मिति गति अखंड ॥९२॥
-
-आलिस्य करम ॥
-आद्रिस्य धरम ॥
-सरबा भरणाढय ॥
-अनडंड बाढय ॥९३॥
-
-चाचरी छंद ॥ त्व प्रसादि ॥
-गुबिंदे ॥
-मुकंदे ॥
-उदारे ॥
-अपारे ॥९४॥
-
-हरीअं ॥
-करीअं ॥
-न्रिनामे ॥
-अकामे ॥९५॥
-
-भुजंग प्रयात छंद ॥
-चत्र चक्र करता ॥
-चत्र चक्र हरता ॥
-चत्र चक्र दाने ॥
-चत्र चक्र जाने ॥९६॥
-
-चत्र चक्र वरती ॥
-चत्र चक्र भरती ॥
-चत्र चक्र पाले ॥
-चत्र चक्र काले ॥९७॥
-
-चत्र चक्र पासे ॥
-चत्र चक्र वासे ॥
-चत्र चक्र मानयै ॥
-चत्र चक्र दानयै ॥९८॥
-
-चाचरी छंद ॥
-न सत्रै ॥
-न मित्रै ॥
-न भरमं ॥
-न भित्रै ॥९९॥
-
-न करमं ॥
-न काए ॥
-अजनमं ॥
-अजाए ॥१००॥
-
-न चित्रै ॥
-न मित्रै ॥
-परे हैं ॥
-पवित्रै ॥१०१॥
-
-प्रिथीसै ॥
-अदीसै ॥
-अद्रिसै ॥
-अक्रिसै ॥१०२॥
-
-भगवती छंद ॥ त्व प्रसादि कथते ॥
-कि आछिज देसै ॥
-कि आभिज भेसै ॥
-कि आगंज करमै ॥
-कि आभंज भरमै ॥१०३॥
-
-कि आभिज लोकै ॥
-कि आदित सोकै ॥
-कि अवधूत बरनै ॥
-कि बिभूत करनै ॥१०४॥
-
-कि राजं प्रभा हैं ॥
-कि धरमं धुजा हैं ॥
-कि आसोक बरनै ॥
-कि सरबा अभरनै ॥१०५॥
-
-कि जगतं क्रिती हैं ॥
-कि छत्रं छत्री हैं ॥
-कि ब्रहमं सरूपै ॥
-कि अनभउ अनूपै ॥१०६॥
-
-कि आदि अदेव हैं ॥
-कि आपि अभेव हैं ॥
-कि चित्रं बिहीनै ॥
-कि एकै अधीनै ॥१०७॥
-
-कि रोज़ी रज़ाकै ॥
-रहीमै रिहाकै ॥
-कि पाक बिऐब हैं ॥
-कि ग़ैबुल ग़ैब हैं ॥१०८॥
-
-कि अफवुल गुनाह हैं ॥
-कि शाहान शाह हैं ॥
-कि कारन कुनिंद हैं ॥
-कि रोज़ी दिहंद हैं ॥१०९॥
-
-कि राज़क रहीम हैं ॥
-कि करमं करीम हैं ॥
-कि सरबं कली हैं ॥
-कि सरबं दली हैं ॥११०॥
-
-कि सरबत्र मानियै ॥
-कि सरबत्र दानियै ॥
-कि सरबत्र गउनै ॥
-कि सरबत्र भउनै ॥१११॥
-
-कि सरबत्र देसै ॥
-कि सरबत्र भेसै ॥
-कि सरबत्र राजै ॥
-कि सरबत्र साजै ॥११२॥
-
-कि सरबत्र दीनै ॥
-कि सरबत्र लीनै ॥
-कि सरबत्र जा हो ॥
-कि सरबत्र भा हो ॥११३॥
-
-कि सरबत्र देसै ॥
-कि सरबत्र भेसै ॥
-कि सरबत्र कालै ॥
-कि सरबत्र पालै ॥११४॥
-
-कि सरबत्र हंता ॥
-कि सरबत्र गंता ॥
-कि सरबत्र भेखी ॥
-कि सरबत्र पेखी ॥११५॥
-
-कि सरबत्र काजै ॥
-कि सरबत्र राजै ॥
-कि सरबत्र सोखै ॥
-कि सरबत्र पोखै ॥११६॥
-
-कि सरबत्र त्राणै ॥
-कि सरबत्र प्राणै ॥
-कि सरबत्र देसै ॥
-कि सरबत्र भेसै ॥११७॥
-
-कि सरबत्र मानियैं ॥
-सदैवं प्रधानियैं ॥
-कि सरबत्र जापियै ॥
-कि सरबत्र थापियै ॥११८॥
-
-कि सरबत्र भानै ॥
-कि सरबत्र मानै ॥
-कि सरबत्र इंद्रै ॥
-कि सरबत्र चंद्रै ॥११९॥
-
-कि सरबं कलीमै ॥
-कि परमं फ़हीमै ॥
-कि आकल अलामै ॥
-कि साहिब कलामै ॥१२०॥
-
-कि हुसनल वजू हैं ॥
-तमामुल रुजू हैं ॥
-हमेसुल सलामैं ॥
-सलीखत मुदामैं ॥१२१॥
-
-ग़नीमुल शिकसतै ॥
-ग़रीबुल परसतै ॥
-बिलंदुल मकानैं ॥
-ज़मीनुल ज़मानैं ॥१२२॥
-
-तमीज़ुल तमामैं ॥
-रुजूअल निधानैं ॥
-हरीफुल अजीमैं ॥
-रज़ाइक यकीनैं ॥१२३॥
-
-अनेकुल तरंग हैं ॥
-अभेद हैं अभंग हैं ॥
-अज़ीज़ुल निवाज़ हैं ॥
-ग़नीमुल क़िराज हैं ॥१२४॥
-
-निरुकत सरूप हैं ॥
-त्रिमुकति बिभूत हैं ॥
-प्रभुगति प्रभा हैं ॥
-सु जुगति सुधा हैं ॥१२५॥
-
-सदैवं सरूप हैं ॥
-अभेदी अनूप हैं ॥
-समसतो पराज हैं ॥
-सदा सरब साज हैं ॥१२६॥
-
-समसतुल सलाम हैं ॥
-सदैवल अकाम हैं ॥
-न्रिबाध सरूप हैं ॥
-अगाध हैं अनूप हैं ॥१२७॥
-
-ओअं आदि रूपे ॥
-अनादि सरूपै ॥
-अनंगी अनामे ॥
-त्रिभंगी त्रिकामे ॥१२८॥
-
-त्रिबरगं त्रिबाधे ॥
-अगंजे अगाधे ॥
-सुभं सरब भागे ॥
-सु सरबा अनुरागे ॥१२९॥
-
-त्रिभुगत सरूप हैं ॥
-अछिज हैं अछूत हैं ॥
-कि नरकं प्रणास हैं ॥
-प्रिथीउल प्रवास हैं ॥१३०॥
-
-निरुकति प्रभा हैं ॥
-सदैवं सदा हैं ॥
-बिभुगति सरूप हैं ॥
-प्रजुगति अनूप हैं ॥१३१॥
-
-निरुकति सदा हैं ॥
-बिभुगति प्रभा हैं ॥
-अनउकति सरूप हैं ॥
-प्रजुगति अनूप हैं ॥१३२॥
-
-चाचरी छंद ॥
-अभंग हैं ॥
-अनंग हैं ॥
-अभेख हैं ॥
-अलेख हैं ॥१३३॥
-
-अभरम हैं ॥
-अकरम हैं ॥
-अनादि हैं ॥
-जुगादि हैं ॥१३४॥
-
-अजै हैं ॥
-अबै हैं ॥
-अभूत हैं ॥
-अधूत हैं ॥१३५॥
-
-अनास हैं ॥
-उदास हैं ॥
-अधंध हैं ॥
-अबंध हैं ॥१३६॥
-
-अभगत हैं ॥
-बिरकत हैं ॥
-अनास हैं ॥
-प्रकास हैं ॥१३७॥
-
-निचिंत हैं ॥
-सुनिंत हैं ॥
-अलिक्ख हैं ॥
-अदिक्ख हैं ॥१३८॥
-
-अलेख हैं ॥
-अभेख हैं ॥
-अढाह हैं ॥
-अगाह हैं ॥१३९॥
-
-असंभ हैं ॥
-अगंभ हैं ॥
-अनील हैं ॥
-अनादि हैं ॥१४०॥
-
-अनित हैं ॥
-सु नित हैं ॥
-अजात हैं ॥
-अजाद हैं ॥१४१॥
-
-चरपट छंद ॥ त्व प्रसादि ॥
-सरबं हंता ॥
-सरबं गंता ॥
-सरबं खिआता ॥
-सरबं गिआता ॥१४२॥
-
-सरबं हरता ॥
-सरबं करता ॥
-सरबं प्राणं ॥
-सरबं त्राणं ॥१४३॥
-
-सरबं करमं ॥
-सरबं धरमं ॥
-सरबं जुगता ॥
-सरबं मुकता ॥१४४॥
-
-रसावल छंद ॥ त्व प्रसादि ॥
-नमो नरक नासे ॥
-सदैवं प्रकासे ॥
-अनंगं सरूपे ॥
-अभंगं बिभूते ॥१४५॥
-
-प्रमाथं प्रमाथे ॥
-सदा सरब साथे ॥
-अगाध सरूपे ॥
-न्रिबाध बिभूते ॥१४६॥
-
-अनंगी अनामे ॥
-त्रिभंगी त्रिकामे ॥
-न्रिभंगी सरूपे ॥
-सरबंगी अनूपे ॥१४७॥
-
-न पोत्रै न पुत्रै ॥
-न सत्रै न मित्रै ॥
-न तातै न मातै ॥
-न जातै न पातै ॥१४८॥
-
-न्रिसाकं सरीक हैं ॥
-अमितो अमीक हैं ॥
-सदैवं प्रभा हैं ॥
-अजै हैं अजा हैं ॥१४९॥
-
-भगवती छंद ॥ त्व प्रसादि ॥
-कि ज़ाहर ज़हूर हैं ॥
-कि हाज़र हज़ूर हैं ॥
-हमेसुल सलाम हैं ॥
-समसतुल कलाम हैं ॥१५०॥
-
-कि साहिब दिमाग़ हैं ॥
-कि हुसनल चराग़ हैं ॥
-कि कामल करीम हैं ॥
-कि राज़क रहीम हैं ॥१५१॥
-
-कि रोज़ी दिहिंद हैं ॥
-कि राज़क रहिंद हैं ॥
-करीमुल कमाल हैं ॥
-कि हुसनल जमाल हैं ॥१५२॥
-
-ग़नीमुल क़िराज हैं ॥
-ग़रीबुल निवाज़ हैं ॥
-हरीफ़ुल शिकंन हैं ॥
-हिरासुल फिकंन हैं ॥१५३॥
-
-कलंकं प्रणास हैं ॥
-समसतुल निवास हैं ॥
-अगंजुल गनीम हैं ॥
-रजाइक रहीम हैं ॥१५४॥
-
-समसतुल जुबां हैं ॥
-कि साहिब किरां हैं ॥
-कि नरकं प्रणास हैं ॥
-बहिसतुल निवास हैं ॥१५५॥
-
-कि सरबुल गवंन हैं ॥
-हमेसुल रवंन हैं ॥
-तमामुल तमीज हैं ॥
-समसतुल अजीज हैं ॥१५६॥
-
-परं परम ईस हैं ॥
-समसतुल अदीस हैं ॥
-अदेसुल अलेख हैं ॥
-हमेसुल अभेख हैं ॥१५७॥
-
-ज़मीनुल ज़मा हैं ॥
-अमीकुल इमा हैं ॥
-करीमुल कमाल हैं ॥
-कि जुरअति जमाल हैं ॥१५८॥
-
-कि अचलं प्रकास हैं ॥
-कि अमितो सुबास हैं ॥
-कि अजब सरूप हैं ॥
-कि अमितो बिभूत हैं ॥१५९॥
-
-कि अमितो पसा हैं ॥
-कि आतम प्रभा हैं ॥
-कि अचलं अनंग हैं ॥
-कि अमितो अभंग हैं ॥१६०॥
-
-मधुभार छंद ॥ त्व प्रसादि ॥
-मुनि मनि प्रनाम ॥
-गुनि गन मुदाम ॥
-अरि बर अगंज ॥
-हरि नर प्रभंज ॥१६१॥
-
-अनगन प्रनाम ॥
-मुनि मनि सलाम ॥
-हरि नर अखंड ॥
-बर नर अमंड ॥१६२॥
-
-अनभव अनास ॥
-मुनि मनि प्रकास ॥
-गुनि गन प्रनाम ॥
-जल थल मुदाम ॥१६३॥
-
-अनछिज अंग ॥
-आसन अभंग ॥
-उपमा अपार ॥
-गति मिति उदार ॥१६४॥
-
-जल थल अमंड ॥
-दिस विस अभंड ॥
-जल थल महंत ॥
-दिस विस बिअंत ॥१६५॥
-
-अनभव अनास ॥
-ध्रित धर धुरास ॥
-आजान बाहु ॥
-एकै सदाहु ॥१६६॥
-
-ओअंकार आदि ॥
-कथनी अनादि ॥
-खल खंड खिआल ॥
-गुर बर अकाल ॥१६७॥
-
-घर घरि प्रनाम ॥
-चित चरन नाम ॥
-अनछिज गात ॥
-आजिज न बात ॥१६८॥
-
-अनझंझ गात ॥
-अनरंज बात ॥
-अनटुट भंडार ॥
-अनठट अपार ॥१६९॥
-
-आडीठ धरम ॥
-अति ढीठ करम ॥
-अणब्रण अनंत ॥
-दाता महंत ॥१७०॥
-
-हरिबोलमना छंद ॥ त्व प्रसादि ॥
-करुणालय हैं ॥
-अरि घालय हैं ॥
-खल खंडन हैं ॥
-महि मंडन हैं ॥१७१॥
-
-जगतेस्वर हैं ॥
-परमेस्वर हैं ॥
-कलि कारण हैं ॥
-सरब उबारण हैं ॥१७२॥
-
-ध्रित के ध्रण हैं ॥
-जग के क्रण हैं ॥
-मन मानिय हैं ॥
-जग जानिय हैं ॥१७३॥
-
-सरबं भर हैं ॥
-सरबं कर हैं ॥
-सरब पासिय हैं ॥
-सरब नासिय हैं ॥१७४॥
-
-करुणाकर हैं ॥
-बिस्वंभर हैं ॥
-सरबेस्वर हैं ॥
-जगतेस्वर हैं ॥१७५॥
-
-ब्रहमंडस हैं ॥
-खल खंडस हैं ॥
-पर ते पर हैं ॥
-करुणाकर हैं ॥१७६॥
-
-अजपा जप हैं ॥
-अथपा थप हैं ॥
-अक्रिता क्रित हैं ॥
-अंम्रिता म्रित हैं ॥१७७॥
-
-अम्रिता म्रित हैं ॥
-करणा क्रित हैं ॥
-अक्रिता क्रित हैं ॥
-धरणी ध्रित हैं ॥१७८॥
-
-अम्रितेस्वर हैं ॥
-परमेस्वर हैं ॥
-अक्रिता क्रित हैं ॥
-अम्रिता म्रित हैं ॥१७९॥
-
-अजबा क्रित हैं ॥
-अम्रिता अम्रित हैं ॥
-नर नाइक हैं ॥
-खल घाइक हैं ॥१८०॥
-
-बिस्वंभर हैं ॥
-करुणालय हैं ॥
-न्रिप नाइक हैं ॥
-सरब पाइक हैं ॥१८१॥
-
-भव भंजन हैं ॥
-अरि गंजन हैं ॥
-रिपु तापन हैं ॥
-जपु जापन हैं ॥१८२॥
-
-अकलं क्रित हैं ॥
-सरबा क्रित हैं ॥
-करता कर हैं ॥
-हरता हरि हैं ॥१८३॥
-
-परमातम हैं ॥
-सरबातम हैं ॥
-आतम बस हैं ॥
-जस के जस हैं ॥१८४॥
-
-भुजंग प्रयात छंद ॥
-नमो सूरज सूरजे नमो चंद्र चंद्रे ॥
-नमो राज राजे नमो इंद्र इंद्रे ॥
-नमो अंधकारे नमो तेज तेजे ॥
-नमो ब्रिंद ब्रिंदे नमो बीज बीजे ॥१८५॥
-
-नमो राजसं तामसं सांत रूपे ॥
-नमो परम ततं अततं सरूपे ॥
-नमो जोग जोगे नमो गिआन गिआने ॥
-नमो मंत्र मंत्रे नमो धिआन धिआने ॥१८६॥
-
-नमो जुध जुधे नमो गिआन गिआने ॥
-नमो भोज भोजे नमो पान पाने ॥
-नमो कलह करता नमो सांत रूपे ॥
-नमो इंद्र इंद्रे अनादं बिभूते ॥१८७॥
-
-कलंकार रूपे अलंकार अलंके ॥
-नमो आस आसे नमो बांक बंके ॥
-अभंगी सरूपे अनंगी अनामे ॥
-त्रिभंगी त्रिकाले अनंगी अकामे ॥१८८॥
-
-एक अछरी छंद ॥
-अजै ॥
-अलै ॥
-अभै ॥
-अबै ॥१८९॥
-
-अभू ॥
-अजू ॥
-अनास ॥
-अकास ॥१९०॥
-
-अगंज ॥
-अभंज ॥
-अलक्ख ॥
-अभक्ख ॥१९१॥
-
-अकाल ॥
-दिआल ॥
-अलेख ॥
-अभेख ॥१९२॥
-
-अनाम ॥
-अकाम ॥
-अगाह ॥
-अढाह ॥१९३॥
-
-अनाथे ॥
-प्रमाथे ॥
-अजोनी ॥
-अमोनी ॥१९४॥
-
-न रागे ॥
-न रंगे ॥
-न रूपे ॥
-न रेखे ॥१९५॥
-
-अकरमं ॥
-अभरमं ॥
-अगंजे ॥
-अलेखे ॥१९६॥
-
-भुजंग प्रयात छंद ॥
-नमसतुल प्रणामे समसतुल प्रणासे ॥
-अगंजुल अनामे समसतुल निवासे ॥
-न्रिकामं बिभूते समसतुल सरूपे ॥
-कुकरमं प्रणासी सुधरमं बिभूते ॥१९७॥
-
-सदा सचिदानंद सत्रं प्रणासी ॥
-करीमुल कुनिंदा समसतुल निवासी ॥
-अजाइब बिभूते गजाइब गनीमे ॥
-हरीअं करीअं करीमुल रहीमे ॥१९८॥
-
-चत्र चक्र वरती चत्र चक्र भुगते ॥
-सुयंभव सुभं सरब दा सरब जुगते ॥
-दुकालं प्रणासी दिआलं सरूपे ॥
-सदा अंग संगे अभंगं बिभूते ॥१९९॥`;
+export const JAAP_DEVANAGARI_W2: string = `राजान राज\u00A0॥
+भानान भान\u00A0॥
+देवान देव\u00A0॥
+उपमा महान\u00A0॥\u2060८९॥
+
+इंद्रान इंद्र\u00A0॥
+बालान बाल\u00A0॥
+रंकान रंक\u00A0॥
+कालान काल\u00A0॥\u2060९०॥
+
+अनभूत अंग\u00A0॥
+आभा अभंग\u00A0॥
+गति मिति अपार\u00A0॥
+गुन गन उदार\u00A0॥\u2060९१॥
+
+मुनि गन प्रनाम\u00A0॥
+निरभै निकाम\u00A0॥
+अति दुति प्रचंड\u00A0॥
+मिति गति अखंड\u00A0॥\u2060९२॥
+
+आलिस्य करम\u00A0॥
+आद्रिस्य धरम\u00A0॥
+सरबा भरणाढय\u00A0॥
+अनडंड बाढय\u00A0॥\u2060९३॥
+
+चाचरी छंद\u00A0॥ त्व प्रसादि\u00A0॥
+गुबिंदे\u00A0॥
+मुकंदे\u00A0॥
+उदारे\u00A0॥
+अपारे\u00A0॥\u2060९४॥
+
+हरीअं\u00A0॥
+करीअं\u00A0॥
+न्रिनामे\u00A0॥
+अकामे\u00A0॥\u2060९५॥
+
+भुजंग प्रयात छंद\u00A0॥
+चत्र चक्र करता\u00A0॥
+चत्र चक्र हरता\u00A0॥
+चत्र चक्र दाने\u00A0॥
+चत्र चक्र जाने\u00A0॥\u2060९६॥
+
+चत्र चक्र वरती\u00A0॥
+चत्र चक्र भरती\u00A0॥
+चत्र चक्र पाले\u00A0॥
+चत्र चक्र काले\u00A0॥\u2060९७॥
+
+चत्र चक्र पासे\u00A0॥
+चत्र चक्र वासे\u00A0॥
+चत्र चक्र मानयै\u00A0॥
+चत्र चक्र दानयै\u00A0॥\u2060९८॥
+
+चाचरी छंद\u00A0॥
+न सत्रै\u00A0॥
+न मित्रै\u00A0॥
+न भरमं\u00A0॥
+न भित्रै\u00A0॥\u2060९९॥
+
+न करमं\u00A0॥
+न काए\u00A0॥
+अजनमं\u00A0॥
+अजाए\u00A0॥\u2060१००॥
+
+न चित्रै\u00A0॥
+न मित्रै\u00A0॥
+परे हैं\u00A0॥
+पवित्रै\u00A0॥\u2060१०१॥
+
+प्रिथीसै\u00A0॥
+अदीसै\u00A0॥
+अद्रिसै\u00A0॥
+अक्रिसै\u00A0॥\u2060१०२॥
+
+भगवती छंद\u00A0॥ त्व प्रसादि कथते\u00A0॥
+कि आछिज देसै\u00A0॥
+कि आभिज भेसै\u00A0॥
+कि आगंज करमै\u00A0॥
+कि आभंज भरमै\u00A0॥\u2060१०३॥
+
+कि आभिज लोकै\u00A0॥
+कि आदित सोकै\u00A0॥
+कि अवधूत बरनै\u00A0॥
+कि बिभूत करनै\u00A0॥\u2060१०४॥
+
+कि राजं प्रभा हैं\u00A0॥
+कि धरमं धुजा हैं\u00A0॥
+कि आसोक बरनै\u00A0॥
+कि सरबा अभरनै\u00A0॥\u2060१०५॥
+
+कि जगतं क्रिती हैं\u00A0॥
+कि छत्रं छत्री हैं\u00A0॥
+कि ब्रहमं सरूपै\u00A0॥
+कि अनभउ अनूपै\u00A0॥\u2060१०६॥
+
+कि आदि अदेव हैं\u00A0॥
+कि आपि अभेव हैं\u00A0॥
+कि चित्रं बिहीनै\u00A0॥
+कि एकै अधीनै\u00A0॥\u2060१०७॥
+
+कि रोज़ी रज़ाकै\u00A0॥
+रहीमै रिहाकै\u00A0॥
+कि पाक बिऐब हैं\u00A0॥
+कि ग़ैबुल ग़ैब हैं\u00A0॥\u2060१०८॥
+
+कि अफवुल गुनाह हैं\u00A0॥
+कि शाहान शाह हैं\u00A0॥
+कि कारन कुनिंद हैं\u00A0॥
+कि रोज़ी दिहंद हैं\u00A0॥\u2060१०९॥
+
+कि राज़क रहीम हैं\u00A0॥
+कि करमं करीम हैं\u00A0॥
+कि सरबं कली हैं\u00A0॥
+कि सरबं दली हैं\u00A0॥\u2060११०॥
+
+कि सरबत्र मानियै\u00A0॥
+कि सरबत्र दानियै\u00A0॥
+कि सरबत्र गउनै\u00A0॥
+कि सरबत्र भउनै\u00A0॥\u2060१११॥
+
+कि सरबत्र देसै\u00A0॥
+कि सरबत्र भेसै\u00A0॥
+कि सरबत्र राजै\u00A0॥
+कि सरबत्र साजै\u00A0॥\u2060११२॥
+
+कि सरबत्र दीनै\u00A0॥
+कि सरबत्र लीनै\u00A0॥
+कि सरबत्र जा हो\u00A0॥
+कि सरबत्र भा हो\u00A0॥\u2060११३॥
+
+कि सरबत्र देसै\u00A0॥
+कि सरबत्र भेसै\u00A0॥
+कि सरबत्र कालै\u00A0॥
+कि सरबत्र पालै\u00A0॥\u2060११४॥
+
+कि सरबत्र हंता\u00A0॥
+कि सरबत्र गंता\u00A0॥
+कि सरबत्र भेखी\u00A0॥
+कि सरबत्र पेखी\u00A0॥\u2060११५॥
+
+कि सरबत्र काजै\u00A0॥
+कि सरबत्र राजै\u00A0॥
+कि सरबत्र सोखै\u00A0॥
+कि सरबत्र पोखै\u00A0॥\u2060११६॥
+
+कि सरबत्र त्राणै\u00A0॥
+कि सरबत्र प्राणै\u00A0॥
+कि सरबत्र देसै\u00A0॥
+कि सरबत्र भेसै\u00A0॥\u2060११७॥
+
+कि सरबत्र मानियैं\u00A0॥
+सदैवं प्रधानियैं\u00A0॥
+कि सरबत्र जापियै\u00A0॥
+कि सरबत्र थापियै\u00A0॥\u2060११८॥
+
+कि सरबत्र भानै\u00A0॥
+कि सरबत्र मानै\u00A0॥
+कि सरबत्र इंद्रै\u00A0॥
+कि सरबत्र चंद्रै\u00A0॥\u2060११९॥
+
+कि सरबं कलीमै\u00A0॥
+कि परमं फ़हीमै\u00A0॥
+कि आकल अलामै\u00A0॥
+कि साहिब कलामै\u00A0॥\u2060१२०॥
+
+कि हुसनल वजू हैं\u00A0॥
+तमामुल रुजू हैं\u00A0॥
+हमेसुल सलामैं\u00A0॥
+सलीखत मुदामैं\u00A0॥\u2060१२१॥
+
+ग़नीमुल शिकसतै\u00A0॥
+ग़रीबुल परसतै\u00A0॥
+बिलंदुल मकानैं\u00A0॥
+ज़मीनुल ज़मानैं\u00A0॥\u2060१२२॥
+
+तमीज़ुल तमामैं\u00A0॥
+रुजूअल निधानैं\u00A0॥
+हरीफुल अजीमैं\u00A0॥
+रज़ाइक यकीनैं\u00A0॥\u2060१२३॥
+
+अनेकुल तरंग हैं\u00A0॥
+अभेद हैं अभंग हैं\u00A0॥
+अज़ीज़ुल निवाज़ हैं\u00A0॥
+ग़नीमुल क़िराज हैं\u00A0॥\u2060१२४॥
+
+निरुकत सरूप हैं\u00A0॥
+त्रिमुकति बिभूत हैं\u00A0॥
+प्रभुगति प्रभा हैं\u00A0॥
+सु जुगति सुधा हैं\u00A0॥\u2060१२५॥
+
+सदैवं सरूप हैं\u00A0॥
+अभेदी अनूप हैं\u00A0॥
+समसतो पराज हैं\u00A0॥
+सदा सरब साज हैं\u00A0॥\u2060१२६॥
+
+समसतुल सलाम हैं\u00A0॥
+सदैवल अकाम हैं\u00A0॥
+न्रिबाध सरूप हैं\u00A0॥
+अगाध हैं अनूप हैं\u00A0॥\u2060१२७॥
+
+ओअं आदि रूपे\u00A0॥
+अनादि सरूपै\u00A0॥
+अनंगी अनामे\u00A0॥
+त्रिभंगी त्रिकामे\u00A0॥\u2060१२८॥
+
+त्रिबरगं त्रिबाधे\u00A0॥
+अगंजे अगाधे\u00A0॥
+सुभं सरब भागे\u00A0॥
+सु सरबा अनुरागे\u00A0॥\u2060१२९॥
+
+त्रिभुगत सरूप हैं\u00A0॥
+अछिज हैं अछूत हैं\u00A0॥
+कि नरकं प्रणास हैं\u00A0॥
+प्रिथीउल प्रवास हैं\u00A0॥\u2060१३०॥
+
+निरुकति प्रभा हैं\u00A0॥
+सदैवं सदा हैं\u00A0॥
+बिभुगति सरूप हैं\u00A0॥
+प्रजुगति अनूप हैं\u00A0॥\u2060१३१॥
+
+निरुकति सदा हैं\u00A0॥
+बिभुगति प्रभा हैं\u00A0॥
+अनउकति सरूप हैं\u00A0॥
+प्रजुगति अनूप हैं\u00A0॥\u2060१३२॥
+
+चाचरी छंद\u00A0॥
+अभंग हैं\u00A0॥
+अनंग हैं\u00A0॥
+अभेख हैं\u00A0॥
+अलेख हैं\u00A0॥\u2060१३३॥
+
+अभरम हैं\u00A0॥
+अकरम हैं\u00A0॥
+अनादि हैं\u00A0॥
+जुगादि हैं\u00A0॥\u2060१३४॥
+
+अजै हैं\u00A0॥
+अबै हैं\u00A0॥
+अभूत हैं\u00A0॥
+अधूत हैं\u00A0॥\u2060१३५॥
+
+अनास हैं\u00A0॥
+उदास हैं\u00A0॥
+अधंध हैं\u00A0॥
+अबंध हैं\u00A0॥\u2060१३६॥
+
+अभगत हैं\u00A0॥
+बिरकत हैं\u00A0॥
+अनास हैं\u00A0॥
+प्रकास हैं\u00A0॥\u2060१३७॥
+
+निचिंत हैं\u00A0॥
+सुनिंत हैं\u00A0॥
+अलिक्ख हैं\u00A0॥
+अदिक्ख हैं\u00A0॥\u2060१३८॥
+
+अलेख हैं\u00A0॥
+अभेख हैं\u00A0॥
+अढाह हैं\u00A0॥
+अगाह हैं\u00A0॥\u2060१३९॥
+
+असंभ हैं\u00A0॥
+अगंभ हैं\u00A0॥
+अनील हैं\u00A0॥
+अनादि हैं\u00A0॥\u2060१४०॥
+
+अनित हैं\u00A0॥
+सु नित हैं\u00A0॥
+अजात हैं\u00A0॥
+अजाद हैं\u00A0॥\u2060१४१॥
+
+चरपट छंद\u00A0॥ त्व प्रसादि\u00A0॥
+सरबं हंता\u00A0॥
+सरबं गंता\u00A0॥
+सरबं खिआता\u00A0॥
+सरबं गिआता\u00A0॥\u2060१४२॥
+
+सरबं हरता\u00A0॥
+सरबं करता\u00A0॥
+सरबं प्राणं\u00A0॥
+सरबं त्राणं\u00A0॥\u2060१४३॥
+
+सरबं करमं\u00A0॥
+सरबं धरमं\u00A0॥
+सरबं जुगता\u00A0॥
+सरबं मुकता\u00A0॥\u2060१४४॥
+
+रसावल छंद\u00A0॥ त्व प्रसादि\u00A0॥
+नमो नरक नासे\u00A0॥
+सदैवं प्रकासे\u00A0॥
+अनंगं सरूपे\u00A0॥
+अभंगं बिभूते\u00A0॥\u2060१४५॥
+
+प्रमाथं प्रमाथे\u00A0॥
+सदा सरब साथे\u00A0॥
+अगाध सरूपे\u00A0॥
+न्रिबाध बिभूते\u00A0॥\u2060१४६॥
+
+अनंगी अनामे\u00A0॥
+त्रिभंगी त्रिकामे\u00A0॥
+न्रिभंगी सरूपे\u00A0॥
+सरबंगी अनूपे\u00A0॥\u2060१४७॥
+
+न पोत्रै न पुत्रै\u00A0॥
+न सत्रै न मित्रै\u00A0॥
+न तातै न मातै\u00A0॥
+न जातै न पातै\u00A0॥\u2060१४८॥
+
+न्रिसाकं सरीक हैं\u00A0॥
+अमितो अमीक हैं\u00A0॥
+सदैवं प्रभा हैं\u00A0॥
+अजै हैं अजा हैं\u00A0॥\u2060१४९॥
+
+भगवती छंद\u00A0॥ त्व प्रसादि\u00A0॥
+कि ज़ाहर ज़हूर हैं\u00A0॥
+कि हाज़र हज़ूर हैं\u00A0॥
+हमेसुल सलाम हैं\u00A0॥
+समसतुल कलाम हैं\u00A0॥\u2060१५०॥
+
+कि साहिब दिमाग़ हैं\u00A0॥
+कि हुसनल चराग़ हैं\u00A0॥
+कि कामल करीम हैं\u00A0॥
+कि राज़क रहीम हैं\u00A0॥\u2060१५१॥
+
+कि रोज़ी दिहिंद हैं\u00A0॥
+कि राज़क रहिंद हैं\u00A0॥
+करीमुल कमाल हैं\u00A0॥
+कि हुसनल जमाल हैं\u00A0॥\u2060१५२॥
+
+ग़नीमुल क़िराज हैं\u00A0॥
+ग़रीबुल निवाज़ हैं\u00A0॥
+हरीफ़ुल शिकंन हैं\u00A0॥
+हिरासुल फिकंन हैं\u00A0॥\u2060१५३॥
+
+कलंकं प्रणास हैं\u00A0॥
+समसतुल निवास हैं\u00A0॥
+अगंजुल गनीम हैं\u00A0॥
+रजाइक रहीम हैं\u00A0॥\u2060१५४॥
+
+समसतुल जुबां हैं\u00A0॥
+कि साहिब किरां हैं\u00A0॥
+कि नरकं प्रणास हैं\u00A0॥
+बहिसतुल निवास हैं\u00A0॥\u2060१५५॥
+
+कि सरबुल गवंन हैं\u00A0॥
+हमेसुल रवंन हैं\u00A0॥
+तमामुल तमीज हैं\u00A0॥
+समसतुल अजीज हैं\u00A0॥\u2060१५६॥
+
+परं परम ईस हैं\u00A0॥
+समसतुल अदीस हैं\u00A0॥
+अदेसुल अलेख हैं\u00A0॥
+हमेसुल अभेख हैं\u00A0॥\u2060१५७॥
+
+ज़मीनुल ज़मा हैं\u00A0॥
+अमीकुल इमा हैं\u00A0॥
+करीमुल कमाल हैं\u00A0॥
+कि जुरअति जमाल हैं\u00A0॥\u2060१५८॥
+
+कि अचलं प्रकास हैं\u00A0॥
+कि अमितो सुबास हैं\u00A0॥
+कि अजब सरूप हैं\u00A0॥
+कि अमितो बिभूत हैं\u00A0॥\u2060१५९॥
+
+कि अमितो पसा हैं\u00A0॥
+कि आतम प्रभा हैं\u00A0॥
+कि अचलं अनंग हैं\u00A0॥
+कि अमितो अभंग हैं\u00A0॥\u2060१६०॥
+
+मधुभार छंद\u00A0॥ त्व प्रसादि\u00A0॥
+मुनि मनि प्रनाम\u00A0॥
+गुनि गन मुदाम\u00A0॥
+अरि बर अगंज\u00A0॥
+हरि नर प्रभंज\u00A0॥\u2060१६१॥
+
+अनगन प्रनाम\u00A0॥
+मुनि मनि सलाम\u00A0॥
+हरि नर अखंड\u00A0॥
+बर नर अमंड\u00A0॥\u2060१६२॥
+
+अनभव अनास\u00A0॥
+मुनि मनि प्रकास\u00A0॥
+गुनि गन प्रनाम\u00A0॥
+जल थल मुदाम\u00A0॥\u2060१६३॥
+
+अनछिज अंग\u00A0॥
+आसन अभंग\u00A0॥
+उपमा अपार\u00A0॥
+गति मिति उदार\u00A0॥\u2060१६४॥
+
+जल थल अमंड\u00A0॥
+दिस विस अभंड\u00A0॥
+जल थल महंत\u00A0॥
+दिस विस बिअंत\u00A0॥\u2060१६५॥
+
+अनभव अनास\u00A0॥
+ध्रित धर धुरास\u00A0॥
+आजान बाहु\u00A0॥
+एकै सदाहु\u00A0॥\u2060१६६॥
+
+ओअंकार आदि\u00A0॥
+कथनी अनादि\u00A0॥
+खल खंड खिआल\u00A0॥
+गुर बर अकाल\u00A0॥\u2060१६७॥
+
+घर घरि प्रनाम\u00A0॥
+चित चरन नाम\u00A0॥
+अनछिज गात\u00A0॥
+आजिज न बात\u00A0॥\u2060१६८॥
+
+अनझंझ गात\u00A0॥
+अनरंज बात\u00A0॥
+अनटुट भंडार\u00A0॥
+अनठट अपार\u00A0॥\u2060१६९॥
+
+आडीठ धरम\u00A0॥
+अति ढीठ करम\u00A0॥
+अणब्रण अनंत\u00A0॥
+दाता महंत\u00A0॥\u2060१७०॥
+
+हरिबोलमना छंद\u00A0॥ त्व प्रसादि\u00A0॥
+करुणालय हैं\u00A0॥
+अरि घालय हैं\u00A0॥
+खल खंडन हैं\u00A0॥
+महि मंडन हैं\u00A0॥\u2060१७१॥
+
+जगतेस्वर हैं\u00A0॥
+परमेस्वर हैं\u00A0॥
+कलि कारण हैं\u00A0॥
+सरब उबारण हैं\u00A0॥\u2060१७२॥
+
+ध्रित के ध्रण हैं\u00A0॥
+जग के क्रण हैं\u00A0॥
+मन मानिय हैं\u00A0॥
+जग जानिय हैं\u00A0॥\u2060१७३॥
+
+सरबं भर हैं\u00A0॥
+सरबं कर हैं\u00A0॥
+सरब पासिय हैं\u00A0॥
+सरब नासिय हैं\u00A0॥\u2060१७४॥
+
+करुणाकर हैं\u00A0॥
+बिस्वंभर हैं\u00A0॥
+सरबेस्वर हैं\u00A0॥
+जगतेस्वर हैं\u00A0॥\u2060१७५॥
+
+ब्रहमंडस हैं\u00A0॥
+खल खंडस हैं\u00A0॥
+पर ते पर हैं\u00A0॥
+करुणाकर हैं\u00A0॥\u2060१७६॥
+
+अजपा जप हैं\u00A0॥
+अथपा थप हैं\u00A0॥
+अक्रिता क्रित हैं\u00A0॥
+अंम्रिता म्रित हैं\u00A0॥\u2060१७७॥
+
+अम्रिता म्रित हैं\u00A0॥
+करणा क्रित हैं\u00A0॥
+अक्रिता क्रित हैं\u00A0॥
+धरणी ध्रित हैं\u00A0॥\u2060१७८॥
+
+अम्रितेस्वर हैं\u00A0॥
+परमेस्वर हैं\u00A0॥
+अक्रिता क्रित हैं\u00A0॥
+अम्रिता म्रित हैं\u00A0॥\u2060१७९॥
+
+अजबा क्रित हैं\u00A0॥
+अम्रिता अम्रित हैं\u00A0॥
+नर नाइक हैं\u00A0॥
+खल घाइक हैं\u00A0॥\u2060१८०॥
+
+बिस्वंभर हैं\u00A0॥
+करुणालय हैं\u00A0॥
+न्रिप नाइक हैं\u00A0॥
+सरब पाइक हैं\u00A0॥\u2060१८१॥
+
+भव भंजन हैं\u00A0॥
+अरि गंजन हैं\u00A0॥
+रिपु तापन हैं\u00A0॥
+जपु जापन हैं\u00A0॥\u2060१८२॥
+
+अकलं क्रित हैं\u00A0॥
+सरबा क्रित हैं\u00A0॥
+करता कर हैं\u00A0॥
+हरता हरि हैं\u00A0॥\u2060१८३॥
+
+परमातम हैं\u00A0॥
+सरबातम हैं\u00A0॥
+आतम बस हैं\u00A0॥
+जस के जस हैं\u00A0॥\u2060१८४॥
+
+भुजंग प्रयात छंद\u00A0॥
+नमो सूरज सूरजे नमो चंद्र चंद्रे\u00A0॥
+नमो राज राजे नमो इंद्र इंद्रे\u00A0॥
+नमो अंधकारे नमो तेज तेजे\u00A0॥
+नमो ब्रिंद ब्रिंदे नमो बीज बीजे\u00A0॥\u2060१८५॥
+
+नमो राजसं तामसं सांत रूपे\u00A0॥
+नमो परम ततं अततं सरूपे\u00A0॥
+नमो जोग जोगे नमो गिआन गिआने\u00A0॥
+नमो मंत्र मंत्रे नमो धिआन धिआने\u00A0॥\u2060१८६॥
+
+नमो जुध जुधे नमो गिआन गिआने\u00A0॥
+नमो भोज भोजे नमो पान पाने\u00A0॥
+नमो कलह करता नमो सांत रूपे\u00A0॥
+नमो इंद्र इंद्रे अनादं बिभूते\u00A0॥\u2060१८७॥
+
+कलंकार रूपे अलंकार अलंके\u00A0॥
+नमो आस आसे नमो बांक बंके\u00A0॥
+अभंगी सरूपे अनंगी अनामे\u00A0॥
+त्रिभंगी त्रिकाले अनंगी अकामे\u00A0॥\u2060१८८॥
+
+एक अछरी छंद\u00A0॥
+अजै\u00A0॥
+अलै\u00A0॥
+अभै\u00A0॥
+अबै\u00A0॥\u2060१८९॥
+
+अभू\u00A0॥
+अजू\u00A0॥
+अनास\u00A0॥
+अकास\u00A0॥\u2060१९०॥
+
+अगंज\u00A0॥
+अभंज\u00A0॥
+अलक्ख\u00A0॥
+अभक्ख\u00A0॥\u2060१९१॥
+
+अकाल\u00A0॥
+दिआल\u00A0॥
+अलेख\u00A0॥
+अभेख\u00A0॥\u2060१९२॥
+
+अनाम\u00A0॥
+अकाम\u00A0॥
+अगाह\u00A0॥
+अढाह\u00A0॥\u2060१९३॥
+
+अनाथे\u00A0॥
+प्रमाथे\u00A0॥
+अजोनी\u00A0॥
+अमोनी\u00A0॥\u2060१९४॥
+
+न रागे\u00A0॥
+न रंगे\u00A0॥
+न रूपे\u00A0॥
+न रेखे\u00A0॥\u2060१९५॥
+
+अकरमं\u00A0॥
+अभरमं\u00A0॥
+अगंजे\u00A0॥
+अलेखे\u00A0॥\u2060१९६॥
+
+भुजंग प्रयात छंद\u00A0॥
+नमसतुल प्रणामे समसतुल प्रणासे\u00A0॥
+अगंजुल अनामे समसतुल निवासे\u00A0॥
+न्रिकामं बिभूते समसतुल सरूपे\u00A0॥
+कुकरमं प्रणासी सुधरमं बिभूते\u00A0॥\u2060१९७॥
+
+सदा सचिदानंद सत्रं प्रणासी\u00A0॥
+करीमुल कुनिंदा समसतुल निवासी\u00A0॥
+अजाइब बिभूते गजाइब गनीमे\u00A0॥
+हरीअं करीअं करीमुल रहीमे\u00A0॥\u2060१९८॥
+
+चत्र चक्र वरती चत्र चक्र भुगते\u00A0॥
+सुयंभव सुभं सरब दा सरब जुगते\u00A0॥
+दुकालं प्रणासी दिआलं सरूपे\u00A0॥
+सदा अंग संगे अभंगं बिभूते\u00A0॥\u2060१९९॥`;
 
 /** Gurmukhi, piece A1. */
-export const JAAP_GURMUKHI_A1: string = `ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ ॥
-ਜਾਪੁ ॥
-ਸ੍ਰੀ ਮੁਖਵਾਕ ਪਾਤਿਸਾਹੀ ੧੦ ॥
-ਛਪੈ ਛੰਦ ॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥
-ਚੱਕ੍ਰ ਚਿਹਨ ਅਰੁ ਬਰਨ ਜਾਤਿ ਅਰੁ ਪਾਤਿ ਨਹਿਨ ਜਿਹ ॥
-ਰੂਪ ਰੰਗ ਅਰੁ ਰੇਖ ਭੇਖ ਕੋਊ ਕਹਿ ਨ ਸਕਤ ਕਿਹ ॥
-ਅਚਲ ਮੂਰਤਿ ਅਨਭਉ ਪ੍ਰਕਾਸ ਅਮਿਤੋਜਿ ਕਹਿੱਜੈ ॥
-ਕੋਟਿ ਇੰਦ੍ਰ ਇੰਦ੍ਰਾਣ ਸਾਹੁ ਸਾਹਾਣਿ ਗਣਿਜੈ ॥
-ਤ੍ਰਿਭਵਣ ਮਹੀਪ ਸੁਰ ਨਰ ਅਸੁਰ ਨੇਤ ਨੇਤ ਬਨ ਤ੍ਰਿਣ ਕਹਤ ॥
-ਤਵ ਸਰਬ ਨਾਮ ਕਥੈ ਕਵਨ ਕਰਮ ਨਾਮ ਬਰਨਤ ਸੁਮਤਿ ॥੧॥
-
-ਭੁਜੰਗ ਪ੍ਰਯਾਤ ਛੰਦ ॥
-ਨਮਸਤ੍ਵੰ ਅਕਾਲੇ ॥
-ਨਮਸਤ੍ਵੰ ਕ੍ਰਿਪਾਲੇ ॥
-ਨਮਸਤੰ ਅਰੂਪੇ ॥
-ਨਮਸਤੰ ਅਨੂਪੇ ॥੨॥
-
-ਨਮਸਤੰ ਅਭੇਖੇ ॥
-ਨਮਸਤੰ ਅਲੇਖੇ ॥
-ਨਮਸਤੰ ਅਕਾਏ ॥
-ਨਮਸਤੰ ਅਜਾਏ ॥੩॥
-
-ਨਮਸਤੰ ਅਗੰਜੇ ॥
-ਨਮਸਤੰ ਅਭੰਜੇ ॥
-ਨਮਸਤੰ ਅਨਾਮੇ ॥
-ਨਮਸਤੰ ਅਠਾਮੇ ॥੪॥
-
-ਨਮਸਤੰ ਅਕਰਮੰ ॥
-ਨਮਸਤੰ ਅਧਰਮੰ ॥
-ਨਮਸਤੰ ਅਨਾਮੰ ॥
-ਨਮਸਤੰ ਅਧਾਮੰ ॥੫॥
-
-ਨਮਸਤੰ ਅਜੀਤੇ ॥
-ਨਮਸਤੰ ਅਭੀਤੇ ॥
-ਨਮਸਤੰ ਅਬਾਹੇ ॥
-ਨਮਸਤੰ ਅਢਾਹੇ ॥੬॥
-
-ਨਮਸਤੰ ਅਨੀਲੇ ॥
-ਨਮਸਤੰ ਅਨਾਦੇ ॥
-ਨਮਸਤੰ ਅਛੇਦੇ ॥
-ਨਮਸਤੰ ਅਗਾਧੇ ॥੭॥
-
-ਨਮਸਤੰ ਅਗੰਜੇ ॥
-ਨਮਸਤੰ ਅਭੰਜੇ ॥
-ਨਮਸਤੰ ਉਦਾਰੇ ॥
-ਨਮਸਤੰ ਅਪਾਰੇ ॥੮॥
-
-ਨਮਸਤੰ ਸੁ ਏਕੈ ॥
-ਨਮਸਤੰ ਅਨੇਕੈ ॥
-ਨਮਸਤੰ ਅਭੂਤੇ ॥
-ਨਮਸਤੰ ਅਜੂਪੇ ॥੯॥
-
-ਨਮਸਤੰ ਨ੍ਰਿਕਰਮੇ ॥
-ਨਮਸਤੰ ਨ੍ਰਿਭਰਮੇ ॥
-ਨਮਸਤੰ ਨ੍ਰਿਦੇਸੇ ॥
-ਨਮਸਤੰ ਨ੍ਰਿਭੇਸੇ ॥੧੦॥
-
-ਨਮਸਤੰ ਨ੍ਰਿਨਾਮੇ ॥
-ਨਮਸਤੰ ਨ੍ਰਿਕਾਮੇ ॥
-ਨਮਸਤੰ ਨ੍ਰਿਧਾਤੇ ॥
-ਨਮਸਤੰ ਨ੍ਰਿਘਾਤੇ ॥੧੧॥
-
-ਨਮਸਤੰ ਨ੍ਰਿਧੂਤੇ ॥
-ਨਮਸਤੰ ਅਭੂਤੇ ॥
-ਨਮਸਤੰ ਅਲੋਕੇ ॥
-ਨਮਸਤੰ ਅਸੋਕੇ ॥੧੨॥
-
-ਨਮਸਤੰ ਨ੍ਰਿਤਾਪੇ ॥
-ਨਮਸਤੰ ਅਥਾਪੇ ॥
-ਨਮਸਤੰ ਤ੍ਰਿਮਾਨੇ ॥
-ਨਮਸਤੰ ਨਿਧਾਨੇ ॥੧੩॥
-
-ਨਮਸਤੰ ਅਗਾਹੇ ॥
-ਨਮਸਤੰ ਅਬਾਹੇ ॥
-ਨਮਸਤੰ ਤ੍ਰਿਬਰਗੇ ॥
-ਨਮਸਤੰ ਅਸਰਗੇ ॥੧੪॥
-
-ਨਮਸਤੰ ਪ੍ਰਭੋਗੇ ॥
-ਨਮਸਤੰ ਸੁਜੋਗੇ ॥
-ਨਮਸਤੰ ਅਰੰਗੇ ॥
-ਨਮਸਤੰ ਅਭੰਗੇ ॥੧੫॥
-
-ਨਮਸਤੰ ਅਗੰਮੇ ॥
-ਨਮਸਤਸਤੁ ਰੰਮੇ ॥
-ਨਮਸਤੰ ਜਲਾਸਰੇ ॥
-ਨਮਸਤੰ ਨਿਰਾਸਰੇ ॥੧੬॥
-
-ਨਮਸਤੰ ਅਜਾਤੇ ॥
-ਨਮਸਤੰ ਅਪਾਤੇ ॥
-ਨਮਸਤੰ ਅਮਜਬੇ ॥
-ਨਮਸਤਸਤੁ ਅਜਬੇ ॥੧੭॥
-
-ਅਦੇਸੰ ਅਦੇਸੇ ॥
-ਨਮਸਤੰ ਅਭੇਸੇ ॥
-ਨਮਸਤੰ ਨ੍ਰਿਧਾਮੇ ॥
-ਨਮਸਤੰ ਨ੍ਰਿਬਾਮੇ ॥੧੮॥
-
-ਨਮੋ ਸਰਬ ਕਾਲੇ ॥
-ਨਮੋ ਸਰਬ ਦਿਆਲੇ ॥
-ਨਮੋ ਸਰਬ ਰੂਪੇ ॥
-ਨਮੋ ਸਰਬ ਭੂਪੇ ॥੧੯॥
-
-ਨਮੋ ਸਰਬ ਖਾਪੇ ॥
-ਨਮੋ ਸਰਬ ਥਾਪੇ ॥
-ਨਮੋ ਸਰਬ ਕਾਲੇ ॥
-ਨਮੋ ਸਰਬ ਪਾਲੇ ॥੨੦॥
-
-ਨਮਸਤਸਤੁ ਦੇਵੈ ॥
-ਨਮਸਤੰ ਅਭੇਵੈ ॥
-ਨਮਸਤੰ ਅਜਨਮੇ ॥
-ਨਮਸਤੰ ਸੁਬਨਮੇ ॥੨੧॥
-
-ਨਮੋ ਸਰਬ ਗਉਨੇ ॥
-ਨਮੋ ਸਰਬ ਭਉਨੇ ॥
-ਨਮੋ ਸਰਬ ਰੰਗੇ ॥
-ਨਮੋ ਸਰਬ ਭੰਗੇ ॥੨੨॥
-
-ਨਮੋ ਕਾਲ ਕਾਲੇ ॥
-ਨਮਸਤਸਤੁ ਦਿਆਲੇ ॥
-ਨਮਸਤੰ ਅਬਰਨੇ ॥
-ਨਮਸਤੰ ਅਮਰਨੇ ॥੨੩॥
-
-ਨਮਸਤੰ ਜਰਾਰੰ ॥
-ਨਮਸਤੰ ਕ੍ਰਿਤਾਰੰ ॥
-ਨਮੋ ਸਰਬ ਧੰਧੇ ॥
-ਨਮੋਸਤ ਅਬੰਧੇ ॥੨੪॥
-
-ਨਮਸਤੰ ਨ੍ਰਿਸਾਕੇ ॥
-ਨਮਸਤੰ ਨ੍ਰਿਬਾਕੇ ॥
-ਨਮਸਤੰ ਰਹੀਮੇ ॥
-ਨਮਸਤੰ ਕਰੀਮੇ ॥੨੫॥
-
-ਨਮਸਤੰ ਅਨੰਤੇ ॥
-ਨਮਸਤੰ ਮਹੰਤੇ ॥
-ਨਮਸਤਸਤੁ ਰਾਗੇ ॥
-ਨਮਸਤੰ ਸੁਹਾਗੇ ॥੨੬॥
-
-ਨਮੋ ਸਰਬ ਸੋਖੰ ॥
-ਨਮੋ ਸਰਬ ਪੋਖੰ ॥
-ਨਮੋ ਸਰਬ ਕਰਤਾ ॥
-ਨਮੋ ਸਰਬ ਹਰਤਾ ॥੨੭॥
-
-ਨਮੋ ਜੋਗ ਜੋਗੇ ॥
-ਨਮੋ ਭੋਗ ਭੋਗੇ ॥
-ਨਮੋ ਸਰਬ ਦਿਆਲੇ ॥
-ਨਮੋ ਸਰਬ ਪਾਲੇ ॥੨੮॥
-
-ਚਾਚਰੀ ਛੰਦ ॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥
-ਅਰੂਪ ਹੈਂ ॥
-ਅਨੂਪ ਹੈਂ ॥
-ਅਜੂ ਹੈਂ ॥
-ਅਭੂ ਹੈਂ ॥੨੯॥
-
-ਅਲੇਖ ਹੈਂ ॥
-ਅਭੇਖ ਹੈਂ ॥
-ਅਨਾਮ ਹੈਂ ॥
-ਅਕਾਮ ਹੈਂ ॥੩੦॥
-
-ਅਧੇ ਹੈਂ ॥
-ਅਭੇ ਹੈਂ ॥
-ਅਜੀਤ ਹੈਂ ॥
-ਅਭੀਤ ਹੈਂ ॥੩੧॥
-
-ਤ੍ਰਿਮਾਨ ਹੈਂ ॥
-ਨਿਧਾਨ ਹੈਂ ॥
-ਤ੍ਰਿਬਰਗ ਹੈਂ ॥
-ਅਸਰਗ ਹੈਂ ॥੩੨॥
-
-ਅਨੀਲ ਹੈਂ ॥
-ਅਨਾਦਿ ਹੈਂ ॥
-ਅਜੇ ਹੈਂ ॥
-ਅਜਾਦਿ ਹੈਂ ॥੩੩॥
-
-ਅਜਨਮ ਹੈਂ ॥
-ਅਬਰਨ ਹੈਂ ॥
-ਅਭੂਤ ਹੈਂ ॥
-ਅਭਰਨ ਹੈਂ ॥੩੪॥
-
-ਅਗੰਜ ਹੈਂ ॥
-ਅਭੰਜ ਹੈਂ ॥
-ਅਝੂਝ ਹੈਂ ॥
-ਅਝੰਝ ਹੈਂ ॥੩੫॥
-
-ਅਮੀਕ ਹੈਂ ॥
-ਰਫ਼ੀਕ ਹੈਂ ॥
-ਅਧੰਧ ਹੈਂ ॥
-ਅਬੰਧ ਹੈਂ ॥੩੬॥
-
-ਨ੍ਰਿਬੂਝ ਹੈਂ ॥
-ਅਸੂਝ ਹੈਂ ॥
-ਅਕਾਲ ਹੈਂ ॥
-ਅਜਾਲ ਹੈਂ ॥੩੭॥
-
-ਅਲਾਹ ਹੈਂ ॥
-ਅਜਾਹ ਹੈਂ ॥
-ਅਨੰਤ ਹੈਂ ॥
-ਮਹੰਤ ਹੈਂ ॥੩੮॥
-
-ਅਲੀਕ ਹੈਂ ॥
-ਨ੍ਰਿਸ੍ਰੀਕ ਹੈਂ ॥
-ਨ੍ਰਿਲੰਭ ਹੈਂ ॥
-ਅਸੰਭ ਹੈਂ ॥੩੯॥
-
-ਅਗੰਮ ਹੈਂ ॥
-ਅਜੰਮ ਹੈਂ ॥
-ਅਭੂਤ ਹੈਂ ॥
-ਅਛੂਤ ਹੈਂ ॥੪੦॥
-
-ਅਲੋਕ ਹੈਂ ॥
-ਅਸੋਕ ਹੈਂ ॥
-ਅਕਰਮ ਹੈਂ ॥
-ਅਭਰਮ ਹੈਂ ॥੪੧॥
-
-ਅਜੀਤ ਹੈਂ ॥
-ਅਭੀਤ ਹੈਂ ॥
-ਅਬਾਹ ਹੈਂ ॥
-ਅਗਾਹ ਹੈਂ ॥੪੨॥
-
-ਅਮਾਨ ਹੈਂ ॥
-ਨਿਧਾਨ ਹੈਂ ॥
-ਅਨੇਕ ਹੈਂ ॥
-ਫਿਰਿ ਏਕ ਹੈਂ ॥੪੩॥
-
-ਭੁਜੰਗ ਪ੍ਰਯਾਤ ਛੰਦ ॥
-ਨਮੋ ਸਰਬ ਮਾਨੇ ॥
-ਸਮਸਤੀ ਨਿਧਾਨੇ ॥
-ਨਮੋ ਦੇਵ ਦੇਵੇ ॥
-ਅਭੇਖੀ ਅਭੇਵੇ ॥੪੪॥
-
-ਨਮੋ ਕਾਲ ਕਾਲੇ ॥
-ਨਮੋ ਸਰਬ ਪਾਲੇ ॥
-ਨਮੋ ਸਰਬ ਗਉਣੇ ॥
-ਨਮੋ ਸਰਬ ਭਉਣੇ ॥੪੫॥
-
-ਅਨੰਗੀ ਅਨਾਥੇ ॥
-ਨ੍ਰਿਸੰਗੀ ਪ੍ਰਮਾਥੇ ॥
-ਨਮੋ ਭਾਨ ਭਾਨੇ ॥
-ਨਮੋ ਮਾਨ ਮਾਨੇ ॥੪੬॥
-
-ਨਮੋ ਚੰਦ੍ਰ ਚੰਦ੍ਰੇ ॥
-ਨਮੋ ਭਾਨ ਭਾਨੇ ॥
-ਨਮੋ ਗੀਤ ਗੀਤੇ ॥
-ਨਮੋ ਤਾਨ ਤਾਨੇ ॥੪੭॥
-
-ਨਮੋ ਨ੍ਰਿੱਤ ਨ੍ਰਿੱਤੇ ॥
-ਨਮੋ ਨਾਦ ਨਾਦੇ ॥
-ਨਮੋ ਪਾਨ ਪਾਨੇ ॥
-ਨਮੋ ਬਾਦ ਬਾਦੇ ॥੪੮॥
-
-ਅਨੰਗੀ ਅਨਾਮੇ ॥
-ਸਮਸਤੀ ਸਰੂਪੇ ॥
-ਪ੍ਰਭੰਗੀ ਪ੍ਰਮਾਥੇ ॥
-ਸਮਸਤੀ ਬਿਭੂਤੇ ॥੪੯॥
-
-ਕਲੰਕੰ ਬਿਨਾ ਨੇਕਲੰਕੀ ਸਰੂਪੇ ॥
-ਨਮੋ ਰਾਜ ਰਾਜੇਸ੍ਵਰੰ ਪਰਮ ਰੂਪੇ ॥੫੦॥
-
-ਨਮੋ ਜੋਗ ਜੋਗੇਸ੍ਵਰੰ ਪਰਮ ਸਿੱਧੇ ॥
-ਨਮੋ ਰਾਜ ਰਾਜੇਸ੍ਵਰੰ ਪਰਮ ਬ੍ਰਿਧੇ ॥੫੧॥
-
-ਨਮੋ ਸਸਤ੍ਰ ਪਾਣੇ ॥
-ਨਮੋ ਅਸਤ੍ਰ ਮਾਣੇ ॥
-ਨਮੋ ਪਰਮ ਗਿਆਤਾ ॥
-ਨਮੋ ਲੋਕ ਮਾਤਾ ॥੫੨॥
-
-ਅਭੇਖੀ ਅਭਰਮੀ ਅਭੋਗੀ ਅਭੁਗਤੇ ॥
-ਨਮੋ ਜੋਗ ਜੋਗੇਸ੍ਵਰੰ ਪਰਮ ਜੁਗਤੇ ॥੫੩॥
-
-ਨਮੋ ਨਿੱਤ ਨਾਰਾਇਣੇ ਕ੍ਰੂਰ ਕਰਮੇ ॥
-ਨਮੋ ਪ੍ਰੇਤ ਅਪ੍ਰੇਤ ਦੇਵੇ ਸੁਧਰਮੇ ॥੫੪॥
-
-ਨਮੋ ਰੋਗ ਹਰਤਾ ਨਮੋ ਰਾਗ ਰੂਪੇ ॥
-ਨਮੋ ਸਾਹ ਸਾਹੰ ਨਮੋ ਭੂਪ ਭੂਪੇ ॥੫੫॥
-
-ਨਮੋ ਦਾਨ ਦਾਨੇ ਨਮੋ ਮਾਨ ਮਾਨੇ ॥
-ਨਮੋ ਰੋਗ ਰੋਗੇ ਨਮਸਤੰ ਸਨਾਨੇ ॥੫੬॥
-
-ਨਮੋ ਮੰਤ੍ਰ ਮੰਤ੍ਰੰ ॥
-ਨਮੋ ਜੰਤ੍ਰ ਜੰਤ੍ਰੰ ॥
-ਨਮੋ ਇਸਟ ਇਸਟੇ ॥
-ਨਮੋ ਤੰਤ੍ਰ ਤੰਤ੍ਰੰ ॥੫੭॥
-
-ਸਦਾ ਸੱਚਦਾਨੰਦ ਸਰਬੰ ਪ੍ਰਣਾਸੀ ॥
-ਅਨੂਪੇ ਅਰੂਪੇ ਸਮਸਤੁਲ ਨਿਵਾਸੀ ॥੫੮॥
-
-ਸਦਾ ਸਿਧ ਦਾ ਬੁਧ ਦਾ ਬ੍ਰਿਧ ਕਰਤਾ ॥
-ਅਧੋ ਉਰਧ ਅਰਧੰ ਅਘੰ ਓਘ ਹਰਤਾ ॥੫੯॥
-
-ਪਰੰ ਪਰਮ ਪਰਮੇਸ੍ਵਰੰ ਪ੍ਰੋਛ ਪਾਲੰ ॥
-ਸਦਾ ਸਰਬ ਦਾ ਸਿੱਧ ਦਾਤਾ ਦਿਆਲੰ ॥੬੦॥
-
-ਅਛੇਦੀ ਅਭੇਦੀ ਅਨਾਮੰ ਅਕਾਮੰ ॥
-ਸਮਸਤੋ ਪਰਾਜੀ ਸਮਸਤਸਤੁ ਧਾਮੰ ॥੬੧॥
-
-ਤੇਰਾ ਜੋਰੁ ॥ ਚਾਚਰੀ ਛੰਦ ॥
-ਜਲੇ ਹੈਂ ॥
-ਥਲੇ ਹੈਂ ॥
-ਅਭੀਤ ਹੈਂ ॥
-ਅਭੇ ਹੈਂ ॥੬੨॥
-
-ਪ੍ਰਭੂ ਹੈਂ ॥
-ਅਜੂ ਹੈਂ ॥
-ਅਦੇਸ ਹੈਂ ॥
-ਅਭੇਸ ਹੈਂ ॥੬੩॥
-
-ਭੁਜੰਗ ਪ੍ਰਯਾਤ ਛੰਦ ॥
-ਅਗਾਧੇ ਅਬਾਧੇ ॥
-ਅਨੰਦੀ ਸਰੂਪੇ ॥
-ਨਮੋ ਸਰਬ ਮਾਨੇ ॥
-ਸਮਸਤੀ ਨਿਧਾਨੇ ॥੬੪॥
-
-ਨਮਸਤ੍ਵੰ ਨ੍ਰਿਨਾਥੇ ॥
-ਨਮਸਤ੍ਵੰ ਪ੍ਰਮਾਥੇ ॥
-ਨਮਸਤ੍ਵੰ ਅਗੰਜੇ ॥
-ਨਮਸਤ੍ਵੰ ਅਭੰਜੇ ॥੬੫॥
-
-ਨਮਸਤ੍ਵੰ ਅਕਾਲੇ ॥
-ਨਮਸਤ੍ਵੰ ਅਪਾਲੇ ॥
-ਨਮੋ ਸਰਬ ਦੇਸੇ ॥
-ਨਮੋ ਸਰਬ ਭੇਸੇ ॥੬੬॥
-
-ਨਮੋ ਰਾਜ ਰਾਜੇ ॥
-ਨਮੋ ਸਾਜ ਸਾਜੇ ॥
-ਨਮੋ ਸ਼ਾਹ ਸ਼ਾਹੇ ॥
-ਨਮੋ ਮਾਹ ਮਾਹੇ ॥੬੭॥
-
-ਨਮੋ ਗੀਤ ਗੀਤੇ ॥
-ਨਮੋ ਪ੍ਰੀਤ ਪ੍ਰੀਤੇ ॥
-ਨਮੋ ਰੋਖ ਰੋਖੇ ॥
-ਨਮੋ ਸੋਖ ਸੋਖੇ ॥੬੮॥
-
-ਨਮੋ ਸਰਬ ਰੋਗੇ ॥
-ਨਮੋ ਸਰਬ ਭੋਗੇ ॥
-ਨਮੋ ਸਰਬ ਜੀਤੰ ॥
-ਨਮੋ ਸਰਬ ਭੀਤੰ ॥੬੯॥
-
-ਨਮੋ ਸਰਬ ਗਿਆਨੰ ॥
-ਨਮੋ ਪਰਮ ਤਾਨੰ ॥
-ਨਮੋ ਸਰਬ ਮੰਤ੍ਰੰ ॥
-ਨਮੋ ਸਰਬ ਜੰਤ੍ਰੰ ॥੭੦॥
-
-ਨਮੋ ਸਰਬ ਦ੍ਰਿੱਸੰ ॥
-ਨਮੋ ਸਰਬ ਕ੍ਰਿੱਸੰ ॥
-ਨਮੋ ਸਰਬ ਰੰਗੇ ॥
-ਤ੍ਰਿਭੰਗੀ ਅਨੰਗੇ ॥੭੧॥
-
-ਨਮੋ ਜੀਵ ਜੀਵੰ ॥
-ਨਮੋ ਬੀਜ ਬੀਜੇ ॥
-ਅਖਿੱਜੇ ਅਭਿੱਜੇ ॥
-ਸਮਸਤੰ ਪ੍ਰਸਿੱਜੇ ॥੭੨॥
-
-ਕ੍ਰਿਪਾਲੰ ਸਰੂਪੇ ਕੁਕਰਮੰ ਪ੍ਰਣਾਸੀ ॥
-ਸਦਾ ਸਰਬ ਦਾ ਰਿਧਿ ਸਿਧੰ ਨਿਵਾਸੀ ॥੭੩॥
-
-ਚਰਪਟ ਛੰਦ ॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥
-ਅੰਮ੍ਰਿੱਤ ਕਰਮੇ ॥
-ਅੰਬ੍ਰਿਤ ਧਰਮੇ ॥
-ਅਖੱਲ ਜੋਗੇ ॥
-ਅਚੱਲ ਭੋਗੇ ॥੭੪॥
-
-ਅਚੱਲ ਰਾਜੇ ॥
-ਅਟੱਲ ਸਾਜੇ ॥
-ਅਖੱਲ ਧਰਮੰ ॥
-ਅਲੱਖ ਕਰਮੰ ॥੭੫॥
-
-ਸਰਬੰ ਦਾਤਾ ॥
-ਸਰਬੰ ਗਿਆਤਾ ॥
-ਸਰਬੰ ਭਾਨੇ ॥
-ਸਰਬੰ ਮਾਨੇ ॥੭੬॥
-
-ਸਰਬੰ ਪ੍ਰਾਣੰ ॥
-ਸਰਬੰ ਤ੍ਰਾਣੰ ॥
-ਸਰਬੰ ਭੁਗਤਾ ॥
-ਸਰਬੰ ਜੁਗਤਾ ॥੭੭॥
-
-ਸਰਬੰ ਦੇਵੰ ॥
-ਸਰਬੰ ਭੇਵੰ ॥
-ਸਰਬੰ ਕਾਲੇ ॥
-ਸਰਬੰ ਪਾਲੇ ॥੭੮॥
-
-ਰੂਆਲ ਛੰਦ ॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥
-ਆਦਿ ਰੂਪ ਅਨਾਦਿ ਮੂਰਤਿ ਅਜੋਨਿ ਪੁਰਖ ਅਪਾਰ ॥
-ਸਰਬ ਮਾਨ ਤ੍ਰਿਮਾਨ ਦੇਵ ਅਭੇਵ ਆਦਿ ਉਦਾਰ ॥
-ਸਰਬ ਪਾਲਕ ਸਰਬ ਘਾਲਕ ਸਰਬ ਕੋ ਪੁਨਿ ਕਾਲ ॥
-ਜਤ੍ਰੱ ਤਤ੍ਰੱ ਬਿਰਾਜਹੀ ਅਵਧੂਤ ਰੂਪ ਰਸਾਲ ॥੭੯॥
-
-ਨਾਮ ਠਾਮ ਨ ਜਾਤਿ ਜਾ ਕਰ ਰੂਪ ਰੰਗ ਨ ਰੇਖ ॥
-ਆਦਿ ਪੁਰਖ ਉਦਾਰ ਮੂਰਤਿ ਅਜੋਨਿ ਆਦਿ ਅਸੇਖ ॥
-ਦੇਸ ਔਰ ਨ ਭੇਸ ਜਾ ਕਰ ਰੂਪ ਰੇਖ ਨ ਰਾਗ ॥
-ਜਤ੍ਰੱ ਤਤ੍ਰੱ ਦਿਸਾ ਵਿਸਾ ਹੁਇ ਫੈਲਿਓ ਅਨੁਰਾਗ ॥੮੦॥
-
-ਨਾਮ ਕਾਮ ਬਿਹੀਨ ਪੇਖਤ ਧਾਮ ਹੂੰ ਨਹਿ ਜਾਹਿ ॥
-ਸਰਬ ਮਾਨ ਸਰਬਤ੍ਰ ਮਾਨ ਸਦੈਵ ਮਾਨਤ ਤਾਹਿ ॥
-ਏਕ ਮੂਰਤਿ ਅਨੇਕ ਦਰਸਨ ਕੀਨ ਰੂਪ ਅਨੇਕ ॥
-ਖੇਲ ਖੇਲ ਅਖੇਲ ਖੇਲਨ ਅੰਤ ਕੋ ਫਿਰਿ ਏਕ ॥੮੧॥
-
-ਦੇਵ ਭੇਵ ਨ ਜਾਨਹੀ ਜਿਹ ਬੇਦ ਅਉਰ ਕਤੇਬ ॥
-ਰੂਪ ਰੰਗ ਨ ਜਾਤਿ ਪਾਤਿ ਸੁ ਜਾਨਈ ਕਿਂਹ ਜੇਬ ॥
-ਤਾਤ ਮਾਤ ਨ ਜਾਤ ਜਾ ਕਰ ਜਨਮ ਮਰਨ ਬਿਹੀਨ ॥
-ਚੱਕ੍ਰ ਬੱਕ੍ਰ ਫਿਰੈ ਚਤੁਰ ਚੱਕ ਮਾਨਹੀ ਪੁਰ ਤੀਨ ॥੮੨॥
-
-ਲੋਕ ਚਉਦਹ ਕੇ ਬਿਖੈ ਜਗ ਜਾਪਹੀ ਜਿਂਹ ਜਾਪ ॥
-ਆਦਿ ਦੇਵ ਅਨਾਦਿ ਮੂਰਤਿ ਥਾਪਿਓ ਸਬੈ ਜਿਂਹ ਥਾਪਿ ॥
-ਪਰਮ ਰੂਪ ਪੁਨੀਤ ਮੂਰਤਿ ਪੂਰਨ ਪੁਰਖ ਅਪਾਰ ॥
-ਸਰਬ ਬਿਸ੍ਵ ਰਚਿਓ ਸੁਯੰਭਵ ਗੜਨ ਭੰਜਨਹਾਰ ॥੮੩॥
-
-ਕਾਲ ਹੀਨ ਕਲਾ ਸੰਜੁਗਤਿ ਅਕਾਲ ਪੁਰਖ ਅਦੇਸ ॥
-ਧਰਮ ਧਾਮ ਸੁ ਭਰਮ ਰਹਿਤ ਅਭੂਤ ਅਲਖ ਅਭੇਸ ॥
-ਅੰਗ ਰਾਗ ਨ ਰੰਗ ਜਾ ਕਹਿ ਜਾਤਿ ਪਾਤਿ ਨ ਨਾਮ ॥
-ਗਰਬ ਗੰਜਨ ਦੁਸਟ ਭੰਜਨ ਮੁਕਤਿ ਦਾਇਕ ਕਾਮ ॥੮੪॥
-
-ਆਪ ਰੂਪ ਅਮੀਕ ਅਨਉਸਤਤਿ ਏਕ ਪੁਰਖ ਅਵਧੂਤ ॥
-ਗਰਬ ਗੰਜਨ ਸਰਬ ਭੰਜਨ ਆਦਿ ਰੂਪ ਅਸੂਤ ॥
-ਅੰਗ ਹੀਨ ਅਭੰਗ ਅਨਾਤਮ ਏਕ ਪੁਰਖ ਅਪਾਰ ॥
-ਸਰਬ ਲਾਇਕ ਸਰਬ ਘਾਇਕ ਸਰਬ ਕੋ ਪ੍ਰਤਿਪਾਰ ॥੮੫॥
-
-ਸਰਬ ਗੰਤਾ ਸਰਬ ਹੰਤਾ ਸਰਬ ਤੇ ਅਨਭੇਖ ॥
-ਸਰਬ ਸਾਸਤ੍ਰ ਨ ਜਾਨਹੀ ਜਿਂਹ ਰੂਪ ਰੰਗੁ ਅਰੁ ਰੇਖ ॥
-ਪਰਮ ਬੇਦ ਪੁਰਾਣ ਜਾ ਕਹਿ ਨੇਤ ਭਾਖਤ ਨਿੱਤ ॥
-ਕੋਟਿ ਸਿੰਮ੍ਰਿਤ ਪੁਰਾਨ ਸਾਸਤ੍ਰ ਨ ਆਵਈ ਵਹੁ ਚਿੱਤ ॥੮੬॥
-
-ਮਧੁਭਾਰ ਛੰਦ ॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥
-ਗੁਨ ਗਨ ਉਦਾਰ ॥
-ਮਹਿਮਾ ਅਪਾਰ ॥
-ਆਸਨ ਅਭੰਗ ॥
-ਉਪਮਾ ਅਨੰਗ ॥੮੭॥
-
-ਅਨਭਉ ਪ੍ਰਕਾਸ ॥
-ਨਿਸ ਦਿਨ ਅਨਾਸ ॥
-ਆਜਾਨ ਬਾਹੁ ॥
-ਸਾਹਾਨ ਸਾਹੁ ॥੮੮॥
-
-ਰਾਜਾਨ ਰਾਜ ॥
-ਭਾਨਾਨ ਭਾਨ ॥
-ਦੇਵਾਨ ਦੇਵ ॥
-ਉਪਮਾ ਮਹਾਨ ॥੮੯॥
-
-ਇੰਦ੍ਰਾਨ ਇੰਦ੍ਰ ॥
-ਬਾਲਾਨ ਬਾਲ ॥
-ਰੰਕਾਨ ਰੰਕ ॥
-ਕਾਲਾਨ ਕਾਲ ॥੯੦॥
-
-ਅਨਭੂਤ ਅੰਗ ॥
-ਆਭਾ ਅਭੰਗ ॥
-ਗਤਿ ਮਿਤਿ ਅਪਾਰ ॥
-ਗੁਨ ਗਨ ਉਦਾਰ ॥੯੧॥
-
-ਮੁਨਿ ਗਨ ਪ੍ਰਨਾਮ ॥
-ਨਿਰਭੈ ਨਿਕਾਮ ॥
-ਅਤਿ ਦੁਤਿ ਪ੍ਰਚੰਡ ॥
-ਮਿਤਿ ਗਤਿ ਅਖੰਡ ॥੯੨॥
-
-ਆਲਿਸ੍ਯ ਕਰਮ ॥
-ਆਦ੍ਰਿਸ੍ਯ ਧਰਮ ॥
-ਸਰਬਾ ਭਰਣਾਢਯ ॥
-ਅਨਡੰਡ ਬਾਢਯ ॥੯੩॥
-
-ਚਾਚਰੀ ਛੰਦ ॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥
-ਗੁਬਿੰਦੇ ॥
-ਮੁਕੰਦੇ ॥
-ਉਦਾਰੇ ॥
-ਅਪਾਰੇ ॥੯੪॥
-
-ਹਰੀਅੰ ॥
-ਕਰੀਅੰ ॥
-ਨ੍ਰਿਨਾਮੇ ॥
-ਅਕਾਮੇ ॥੯੫॥
-
-ਭੁਜੰਗ ਪ੍ਰਯਾਤ ਛੰਦ ॥
-ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਕਰਤਾ ॥
-ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਹਰਤਾ ॥
-ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਦਾਨੇ ॥
-ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਜਾਨੇ ॥੯੬॥
-
-ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਵਰਤੀ ॥
-ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਭਰਤੀ ॥
-ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਪਾਲੇ ॥
-ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਕਾਲੇ ॥੯੭॥
-
-ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਪਾਸੇ ॥
-ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਵਾਸੇ ॥
-ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਮਾਨਯੈ ॥
-ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਦਾਨਯੈ ॥੯੮॥
-
-ਚਾਚਰੀ ਛੰਦ ॥
-ਨ ਸੱਤ੍ਰੈ ॥
-ਨ ਮਿੱਤ੍ਰੈ ॥
-ਨ ਭਰਮੰ ॥
-ਨ ਭਿੱਤ੍ਰੈ ॥੯੯॥
-
-ਨ ਕਰਮੰ ॥
-ਨ ਕਾਏ ॥
-ਅਜਨਮੰ ॥
-ਅਜਾਏ ॥੧੦੦॥
-
-ਨ ਚਿੱਤ੍ਰੈ ॥
-ਨ ਮਿੱਤ੍ਰੈ ॥
-ਪਰੇ ਹੈਂ ॥
-ਪਵਿੱਤ੍ਰੈ ॥੧੦੧॥
-
-ਪ੍ਰਿਥੀਸੈ ॥
-ਅਦੀਸੈ ॥
-ਅਦ੍ਰਿਸੈ ॥
-ਅਕ੍ਰਿਸੈ ॥੧੦੨॥
-
-ਭਗਵਤੀ ਛੰਦ ॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ਕਥਤੇ ॥
-ਕਿ ਆਛਿੱਜ ਦੇਸੈ ॥
-ਕਿ ਆਭਿੱਜ ਭੇਸੈ ॥
-ਕਿ ਆਗੰਜ ਕਰਮੈ ॥
-ਕਿ ਆਭੰਜ ਭਰਮੈ ॥੧੦੩॥
-
-ਕਿ ਆਭਿਜ ਲੋਕੈ ॥
-ਕਿ ਆਦਿਤ ਸੋਕੈ ॥
-ਕਿ ਅਵਧੂਤ ਬਰਨੈ ॥
-ਕਿ ਬਿਭੂਤ ਕਰਨੈ ॥੧੦੪॥
-
-ਕਿ ਰਾਜੰ ਪ੍ਰਭਾ ਹੈਂ ॥
-ਕਿ ਧਰਮੰ ਧੁਜਾ ਹੈਂ ॥
-ਕਿ ਆਸੋਕ ਬਰਨੈ ॥
-ਕਿ ਸਰਬਾ ਅਭਰਨੈ ॥੧੦੫॥
-
-ਕਿ ਜਗਤੰ ਕ੍ਰਿਤੀ ਹੈਂ ॥
-ਕਿ ਛਤ੍ਰੰ ਛਤ੍ਰੀ ਹੈਂ ॥
-ਕਿ ਬ੍ਰਹਮੰ ਸਰੂਪੈ ॥
-ਕਿ ਅਨਭਉ ਅਨੂਪੈ ॥੧੦੬॥
-
-ਕਿ ਆਦਿ ਅਦੇਵ ਹੈਂ ॥
-ਕਿ ਆਪਿ ਅਭੇਵ ਹੈਂ ॥
-ਕਿ ਚਿੱਤ੍ਰੰ ਬਿਹੀਨੈ ॥
-ਕਿ ਏਕੈ ਅਧੀਨੈ ॥੧੦੭॥
-
-ਕਿ ਰੋਜ਼ੀ ਰਜ਼ਾਕੈ ॥
-ਰਹੀਮੈ ਰਿਹਾਕੈ ॥
-ਕਿ ਪਾਕ ਬਿਐਬ ਹੈਂ ॥
-ਕਿ ਗ਼ੈਬੁਲ ਗ਼ੈਬ ਹੈਂ ॥੧੦੮॥
-
-ਕਿ ਅਫਵੁਲ ਗੁਨਾਹ ਹੈਂ ॥
-ਕਿ ਸ਼ਾਹਾਨ ਸ਼ਾਹ ਹੈਂ ॥
-ਕਿ ਕਾਰਨ ਕੁਨਿੰਦ ਹੈਂ ॥
-ਕਿ ਰੋਜ਼ੀ ਦਿਹੰਦ ਹੈਂ ॥੧੦੯॥
-
-ਕਿ ਰਾਜ਼ਕ ਰਹੀਮ ਹੈਂ ॥
-ਕਿ ਕਰਮੰ ਕਰੀਮ ਹੈਂ ॥
-ਕਿ ਸਰਬੰ ਕਲੀ ਹੈਂ ॥
-ਕਿ ਸਰਬੰ ਦਲੀ ਹੈਂ ॥੧੧੦॥
-
-ਕਿ ਸਰਬੱਤ੍ਰ ਮਾਨਿਯੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਦਾਨਿਯੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਗਉਨੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਭਉਨੈ ॥੧੧੧॥
-
-ਕਿ ਸਰਬੱਤ੍ਰ ਦੇਸੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਭੇਸੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਰਾਜੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਸਾਜੈ ॥੧੧੨॥
-
-ਕਿ ਸਰਬੱਤ੍ਰ ਦੀਨੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਲੀਨੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਜਾ ਹੋ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਭਾ ਹੋ ॥੧੧੩॥
-
-ਕਿ ਸਰਬੱਤ੍ਰ ਦੇਸੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਭੇਸੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਕਾਲੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਪਾਲੈ ॥੧੧੪॥
-
-ਕਿ ਸਰਬੱਤ੍ਰ ਹੰਤਾ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਗੰਤਾ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਭੇਖੀ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਪੇਖੀ ॥੧੧੫॥
-
-ਕਿ ਸਰਬੱਤ੍ਰ ਕਾਜੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਰਾਜੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਸੋਖੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਪੋਖੈ ॥੧੧੬॥
-
-ਕਿ ਸਰਬੱਤ੍ਰ ਤ੍ਰਾਣੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਪ੍ਰਾਣੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਦੇਸੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਭੇਸੈ ॥੧੧੭॥
-
-ਕਿ ਸਰਬੱਤ੍ਰ ਮਾਨਿਯੈਂ ॥
-ਸਦੈਵੰ ਪ੍ਰਧਾਨਿਯੈਂ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਜਾਪਿਯੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਥਾਪਿਯੈ ॥੧੧੮॥
-
-ਕਿ ਸਰਬੱਤ੍ਰ ਭਾਨੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਮਾਨੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਇੰਦ੍ਰੈ ॥
-ਕਿ ਸਰਬੱਤ੍ਰ ਚੰਦ੍ਰੈ ॥੧੧੯॥
-
-ਕਿ ਸਰਬੰ ਕਲੀਮੈ ॥
-ਕਿ ਪਰਮੰ ਫ਼ਹੀਮੈ ॥
-ਕਿ ਆਕਲ ਅਲਾਮੈ ॥
-ਕਿ ਸਾਹਿਬ ਕਲਾਮੈ ॥੧੨੦॥
-
-ਕਿ ਹੁਸਨਲ ਵਜੂ ਹੈਂ ॥
-ਤਮਾਮੁਲ ਰੁਜੂ ਹੈਂ ॥
-ਹਮੇਸੁਲ ਸਲਾਮੈਂ ॥
-ਸਲੀਖਤ ਮੁਦਾਮੈਂ ॥੧੨੧॥
-
-ਗ਼ਨੀਮੁਲ ਸ਼ਿਕਸਤੈ ॥
-ਗ਼ਰੀਬੁਲ ਪਰਸਤੈ ॥
-ਬਿਲੰਦੁਲ ਮਕਾਨੈਂ ॥
-ਜ਼ਮੀਨੁਲ ਜ਼ਮਾਨੈਂ ॥੧੨੨॥
-
-ਤਮੀਜ਼ੁਲ ਤਮਾਮੈਂ ॥
-ਰੁਜੂਅਲ ਨਿਧਾਨੈਂ ॥
-ਹਰੀਫੁਲ ਅਜੀਮੈਂ ॥
-ਰਜ਼ਾਇਕ ਯਕੀਨੈਂ ॥੧੨੩॥
-
-ਅਨੇਕੁਲ ਤਰੰਗ ਹੈਂ ॥
-ਅਭੇਦ ਹੈਂ ਅਭੰਗ ਹੈਂ ॥
-ਅਜ਼ੀਜ਼ੁਲ ਨਿਵਾਜ਼ ਹੈਂ ॥
-ਗ਼ਨੀਮੁਲ ਖ਼ਿਰਾਜ ਹੈਂ ॥੧੨੪॥
-
-ਨਿਰੁਕਤ ਸਰੂਪ ਹੈਂ ॥
-ਤ੍ਰਿਮੁਕਤਿ ਬਿਭੂਤ ਹੈਂ ॥
-ਪ੍ਰਭੁਗਤਿ ਪ੍ਰਭਾ ਹੈਂ ॥
-ਸੁ ਜੁਗਤਿ ਸੁਧਾ ਹੈਂ ॥੧੨੫॥
-
-ਸਦੈਵੰ ਸਰੂਪ ਹੈਂ ॥
-ਅਭੇਦੀ ਅਨੂਪ ਹੈਂ ॥
-ਸਮਸਤੋ ਪਰਾਜ ਹੈਂ ॥
-ਸਦਾ ਸਰਬ ਸਾਜ ਹੈਂ ॥੧੨੬॥
-
-ਸਮਸਤੁਲ ਸਲਾਮ ਹੈਂ ॥
-ਸਦੈਵਲ ਅਕਾਮ ਹੈਂ ॥
-ਨ੍ਰਿਬਾਧ ਸਰੂਪ ਹੈਂ ॥
-ਅਗਾਧ ਹੈਂ ਅਨੂਪ ਹੈਂ ॥੧੨੭॥
-
-ਓਅੰ ਆਦਿ ਰੂਪੇ ॥
-ਅਨਾਦਿ ਸਰੂਪੈ ॥
-ਅਨੰਗੀ ਅਨਾਮੇ ॥
-ਤ੍ਰਿਭੰਗੀ ਤ੍ਰਿਕਾਮੇ ॥੧੨੮॥
-
-ਤ੍ਰਿਬਰਗੰ ਤ੍ਰਿਬਾਧੇ ॥
-ਅਗੰਜੇ ਅਗਾਧੇ ॥
-ਸੁਭੰ ਸਰਬ ਭਾਗੇ ॥
-ਸੁ ਸਰਬਾ ਅਨੁਰਾਗੇ ॥੧੨੯॥
-
-ਤ੍ਰਿਭੁਗਤ ਸਰੂਪ ਹੈਂ ॥
-ਅਛਿੱਜ ਹੈਂ ਅਛੂਤ ਹੈਂ ॥
-ਕਿ ਨਰਕੰ ਪ੍ਰਣਾਸ ਹੈਂ ॥
-ਪ੍ਰਿਥੀਉਲ ਪ੍ਰਵਾਸ ਹੈਂ ॥੧੩੦॥
-
-ਨਿਰੁਕਤਿ ਪ੍ਰਭਾ ਹੈਂ ॥
-ਸਦੈਵੰ ਸਦਾ ਹੈਂ ॥
-ਬਿਭੁਗਤਿ ਸਰੂਪ ਹੈਂ ॥
-ਪ੍ਰਜੁਗਤਿ ਅਨੂਪ ਹੈਂ ॥੧੩੧॥
-
-ਨਿਰੁਕਤਿ ਸਦਾ ਹੈਂ ॥
-ਬਿਭੁਗਤਿ ਪ੍ਰਭਾ ਹੈਂ ॥
-ਅਨਉਕਤਿ ਸਰੂਪ ਹੈਂ ॥
-ਪ੍ਰਜੁਗਤਿ ਅਨੂਪ ਹੈਂ ॥੧੩੨॥
-
-ਚਾਚਰੀ ਛੰਦ ॥
-ਅਭੰਗ ਹੈਂ ॥
-ਅਨੰਗ ਹੈਂ ॥
-ਅਭੇਖ ਹੈਂ ॥
-ਅਲੇਖ ਹੈਂ ॥੧੩੩॥
-
-ਅਭਰਮ ਹੈਂ ॥
-ਅਕਰਮ ਹੈਂ ॥
-ਅਨਾਦਿ ਹੈਂ ॥
-ਜੁਗਾਦਿ ਹੈਂ ॥੧੩੪॥
-
-ਅਜੈ ਹੈਂ ॥
-ਅਬੈ ਹੈਂ ॥
-ਅਭੂਤ ਹੈਂ ॥
-ਅਧੂਤ ਹੈਂ ॥੧੩੫॥
-
-ਅਨਾਸ ਹੈਂ ॥
-ਉਦਾਸ ਹੈਂ ॥
-ਅਧੰਧ ਹੈਂ ॥
-ਅਬੰਧ ਹੈਂ ॥੧੩੬॥
-
-ਅਭਗਤ ਹੈਂ ॥
-ਬਿਰਕਤ ਹੈਂ ॥
-ਅਨਾਸ ਹੈਂ ॥
-ਪ੍ਰਕਾਸ ਹੈਂ ॥੧੩੭॥`;
+export const JAAP_GURMUKHI_A1: string = `ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਜਾਪੁ\u00A0॥
+ਸ੍ਰੀ ਮੁਖਵਾਕ ਪਾਤਿਸਾਹੀ ੧੦\u00A0॥
+ਛਪੈ ਛੰਦ\u00A0॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਚੱਕ੍ਰ ਚਿਹਨ ਅਰੁ ਬਰਨ ਜਾਤਿ ਅਰੁ ਪਾਤਿ ਨਹਿਨ ਜਿਹ\u00A0॥
+ਰੂਪ ਰੰਗ ਅਰੁ ਰੇਖ ਭੇਖ ਕੋਊ ਕਹਿ ਨ ਸਕਤ ਕਿਹ\u00A0॥
+ਅਚਲ ਮੂਰਤਿ ਅਨਭਉ ਪ੍ਰਕਾਸ ਅਮਿਤੋਜਿ ਕਹਿੱਜੈ\u00A0॥
+ਕੋਟਿ ਇੰਦ੍ਰ ਇੰਦ੍ਰਾਣ ਸਾਹੁ ਸਾਹਾਣਿ ਗਣਿਜੈ\u00A0॥
+ਤ੍ਰਿਭਵਣ ਮਹੀਪ ਸੁਰ ਨਰ ਅਸੁਰ ਨੇਤ ਨੇਤ ਬਨ ਤ੍ਰਿਣ ਕਹਤ\u00A0॥
+ਤਵ ਸਰਬ ਨਾਮ ਕਥੈ ਕਵਨ ਕਰਮ ਨਾਮ ਬਰਨਤ ਸੁਮਤਿ\u00A0॥\u2060੧॥
+
+ਭੁਜੰਗ ਪ੍ਰਯਾਤ ਛੰਦ\u00A0॥
+ਨਮਸਤ੍ਵੰ ਅਕਾਲੇ\u00A0॥
+ਨਮਸਤ੍ਵੰ ਕ੍ਰਿਪਾਲੇ\u00A0॥
+ਨਮਸਤੰ ਅਰੂਪੇ\u00A0॥
+ਨਮਸਤੰ ਅਨੂਪੇ\u00A0॥\u2060੨॥
+
+ਨਮਸਤੰ ਅਭੇਖੇ\u00A0॥
+ਨਮਸਤੰ ਅਲੇਖੇ\u00A0॥
+ਨਮਸਤੰ ਅਕਾਏ\u00A0॥
+ਨਮਸਤੰ ਅਜਾਏ\u00A0॥\u2060੩॥
+
+ਨਮਸਤੰ ਅਗੰਜੇ\u00A0॥
+ਨਮਸਤੰ ਅਭੰਜੇ\u00A0॥
+ਨਮਸਤੰ ਅਨਾਮੇ\u00A0॥
+ਨਮਸਤੰ ਅਠਾਮੇ\u00A0॥\u2060੪॥
+
+ਨਮਸਤੰ ਅਕਰਮੰ\u00A0॥
+ਨਮਸਤੰ ਅਧਰਮੰ\u00A0॥
+ਨਮਸਤੰ ਅਨਾਮੰ\u00A0॥
+ਨਮਸਤੰ ਅਧਾਮੰ\u00A0॥\u2060੫॥
+
+ਨਮਸਤੰ ਅਜੀਤੇ\u00A0॥
+ਨਮਸਤੰ ਅਭੀਤੇ\u00A0॥
+ਨਮਸਤੰ ਅਬਾਹੇ\u00A0॥
+ਨਮਸਤੰ ਅਢਾਹੇ\u00A0॥\u2060੬॥
+
+ਨਮਸਤੰ ਅਨੀਲੇ\u00A0॥
+ਨਮਸਤੰ ਅਨਾਦੇ\u00A0॥
+ਨਮਸਤੰ ਅਛੇਦੇ\u00A0॥
+ਨਮਸਤੰ ਅਗਾਧੇ\u00A0॥\u2060੭॥
+
+ਨਮਸਤੰ ਅਗੰਜੇ\u00A0॥
+ਨਮਸਤੰ ਅਭੰਜੇ\u00A0॥
+ਨਮਸਤੰ ਉਦਾਰੇ\u00A0॥
+ਨਮਸਤੰ ਅਪਾਰੇ\u00A0॥\u2060੮॥
+
+ਨਮਸਤੰ ਸੁ ਏਕੈ\u00A0॥
+ਨਮਸਤੰ ਅਨੇਕੈ\u00A0॥
+ਨਮਸਤੰ ਅਭੂਤੇ\u00A0॥
+ਨਮਸਤੰ ਅਜੂਪੇ\u00A0॥\u2060੯॥
+
+ਨਮਸਤੰ ਨ੍ਰਿਕਰਮੇ\u00A0॥
+ਨਮਸਤੰ ਨ੍ਰਿਭਰਮੇ\u00A0॥
+ਨਮਸਤੰ ਨ੍ਰਿਦੇਸੇ\u00A0॥
+ਨਮਸਤੰ ਨ੍ਰਿਭੇਸੇ\u00A0॥\u2060੧੦॥
+
+ਨਮਸਤੰ ਨ੍ਰਿਨਾਮੇ\u00A0॥
+ਨਮਸਤੰ ਨ੍ਰਿਕਾਮੇ\u00A0॥
+ਨਮਸਤੰ ਨ੍ਰਿਧਾਤੇ\u00A0॥
+ਨਮਸਤੰ ਨ੍ਰਿਘਾਤੇ\u00A0॥\u2060੧੧॥
+
+ਨਮਸਤੰ ਨ੍ਰਿਧੂਤੇ\u00A0॥
+ਨਮਸਤੰ ਅਭੂਤੇ\u00A0॥
+ਨਮਸਤੰ ਅਲੋਕੇ\u00A0॥
+ਨਮਸਤੰ ਅਸੋਕੇ\u00A0॥\u2060੧੨॥
+
+ਨਮਸਤੰ ਨ੍ਰਿਤਾਪੇ\u00A0॥
+ਨਮਸਤੰ ਅਥਾਪੇ\u00A0॥
+ਨਮਸਤੰ ਤ੍ਰਿਮਾਨੇ\u00A0॥
+ਨਮਸਤੰ ਨਿਧਾਨੇ\u00A0॥\u2060੧੩॥
+
+ਨਮਸਤੰ ਅਗਾਹੇ\u00A0॥
+ਨਮਸਤੰ ਅਬਾਹੇ\u00A0॥
+ਨਮਸਤੰ ਤ੍ਰਿਬਰਗੇ\u00A0॥
+ਨਮਸਤੰ ਅਸਰਗੇ\u00A0॥\u2060੧੪॥
+
+ਨਮਸਤੰ ਪ੍ਰਭੋਗੇ\u00A0॥
+ਨਮਸਤੰ ਸੁਜੋਗੇ\u00A0॥
+ਨਮਸਤੰ ਅਰੰਗੇ\u00A0॥
+ਨਮਸਤੰ ਅਭੰਗੇ\u00A0॥\u2060੧੫॥
+
+ਨਮਸਤੰ ਅਗੰਮੇ\u00A0॥
+ਨਮਸਤਸਤੁ ਰੰਮੇ\u00A0॥
+ਨਮਸਤੰ ਜਲਾਸਰੇ\u00A0॥
+ਨਮਸਤੰ ਨਿਰਾਸਰੇ\u00A0॥\u2060੧੬॥
+
+ਨਮਸਤੰ ਅਜਾਤੇ\u00A0॥
+ਨਮਸਤੰ ਅਪਾਤੇ\u00A0॥
+ਨਮਸਤੰ ਅਮਜਬੇ\u00A0॥
+ਨਮਸਤਸਤੁ ਅਜਬੇ\u00A0॥\u2060੧੭॥
+
+ਅਦੇਸੰ ਅਦੇਸੇ\u00A0॥
+ਨਮਸਤੰ ਅਭੇਸੇ\u00A0॥
+ਨਮਸਤੰ ਨ੍ਰਿਧਾਮੇ\u00A0॥
+ਨਮਸਤੰ ਨ੍ਰਿਬਾਮੇ\u00A0॥\u2060੧੮॥
+
+ਨਮੋ ਸਰਬ ਕਾਲੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਦਿਆਲੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਰੂਪੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਭੂਪੇ\u00A0॥\u2060੧੯॥
+
+ਨਮੋ ਸਰਬ ਖਾਪੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਥਾਪੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਕਾਲੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਪਾਲੇ\u00A0॥\u2060੨੦॥
+
+ਨਮਸਤਸਤੁ ਦੇਵੈ\u00A0॥
+ਨਮਸਤੰ ਅਭੇਵੈ\u00A0॥
+ਨਮਸਤੰ ਅਜਨਮੇ\u00A0॥
+ਨਮਸਤੰ ਸੁਬਨਮੇ\u00A0॥\u2060੨੧॥
+
+ਨਮੋ ਸਰਬ ਗਉਨੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਭਉਨੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਰੰਗੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਭੰਗੇ\u00A0॥\u2060੨੨॥
+
+ਨਮੋ ਕਾਲ ਕਾਲੇ\u00A0॥
+ਨਮਸਤਸਤੁ ਦਿਆਲੇ\u00A0॥
+ਨਮਸਤੰ ਅਬਰਨੇ\u00A0॥
+ਨਮਸਤੰ ਅਮਰਨੇ\u00A0॥\u2060੨੩॥
+
+ਨਮਸਤੰ ਜਰਾਰੰ\u00A0॥
+ਨਮਸਤੰ ਕ੍ਰਿਤਾਰੰ\u00A0॥
+ਨਮੋ ਸਰਬ ਧੰਧੇ\u00A0॥
+ਨਮੋਸਤ ਅਬੰਧੇ\u00A0॥\u2060੨੪॥
+
+ਨਮਸਤੰ ਨ੍ਰਿਸਾਕੇ\u00A0॥
+ਨਮਸਤੰ ਨ੍ਰਿਬਾਕੇ\u00A0॥
+ਨਮਸਤੰ ਰਹੀਮੇ\u00A0॥
+ਨਮਸਤੰ ਕਰੀਮੇ\u00A0॥\u2060੨੫॥
+
+ਨਮਸਤੰ ਅਨੰਤੇ\u00A0॥
+ਨਮਸਤੰ ਮਹੰਤੇ\u00A0॥
+ਨਮਸਤਸਤੁ ਰਾਗੇ\u00A0॥
+ਨਮਸਤੰ ਸੁਹਾਗੇ\u00A0॥\u2060੨੬॥
+
+ਨਮੋ ਸਰਬ ਸੋਖੰ\u00A0॥
+ਨਮੋ ਸਰਬ ਪੋਖੰ\u00A0॥
+ਨਮੋ ਸਰਬ ਕਰਤਾ\u00A0॥
+ਨਮੋ ਸਰਬ ਹਰਤਾ\u00A0॥\u2060੨੭॥
+
+ਨਮੋ ਜੋਗ ਜੋਗੇ\u00A0॥
+ਨਮੋ ਭੋਗ ਭੋਗੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਦਿਆਲੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਪਾਲੇ\u00A0॥\u2060੨੮॥
+
+ਚਾਚਰੀ ਛੰਦ\u00A0॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਅਰੂਪ ਹੈਂ\u00A0॥
+ਅਨੂਪ ਹੈਂ\u00A0॥
+ਅਜੂ ਹੈਂ\u00A0॥
+ਅਭੂ ਹੈਂ\u00A0॥\u2060੨੯॥
+
+ਅਲੇਖ ਹੈਂ\u00A0॥
+ਅਭੇਖ ਹੈਂ\u00A0॥
+ਅਨਾਮ ਹੈਂ\u00A0॥
+ਅਕਾਮ ਹੈਂ\u00A0॥\u2060੩੦॥
+
+ਅਧੇ ਹੈਂ\u00A0॥
+ਅਭੇ ਹੈਂ\u00A0॥
+ਅਜੀਤ ਹੈਂ\u00A0॥
+ਅਭੀਤ ਹੈਂ\u00A0॥\u2060੩੧॥
+
+ਤ੍ਰਿਮਾਨ ਹੈਂ\u00A0॥
+ਨਿਧਾਨ ਹੈਂ\u00A0॥
+ਤ੍ਰਿਬਰਗ ਹੈਂ\u00A0॥
+ਅਸਰਗ ਹੈਂ\u00A0॥\u2060੩੨॥
+
+ਅਨੀਲ ਹੈਂ\u00A0॥
+ਅਨਾਦਿ ਹੈਂ\u00A0॥
+ਅਜੇ ਹੈਂ\u00A0॥
+ਅਜਾਦਿ ਹੈਂ\u00A0॥\u2060੩੩॥
+
+ਅਜਨਮ ਹੈਂ\u00A0॥
+ਅਬਰਨ ਹੈਂ\u00A0॥
+ਅਭੂਤ ਹੈਂ\u00A0॥
+ਅਭਰਨ ਹੈਂ\u00A0॥\u2060੩੪॥
+
+ਅਗੰਜ ਹੈਂ\u00A0॥
+ਅਭੰਜ ਹੈਂ\u00A0॥
+ਅਝੂਝ ਹੈਂ\u00A0॥
+ਅਝੰਝ ਹੈਂ\u00A0॥\u2060੩੫॥
+
+ਅਮੀਕ ਹੈਂ\u00A0॥
+ਰਫ਼ੀਕ ਹੈਂ\u00A0॥
+ਅਧੰਧ ਹੈਂ\u00A0॥
+ਅਬੰਧ ਹੈਂ\u00A0॥\u2060੩੬॥
+
+ਨ੍ਰਿਬੂਝ ਹੈਂ\u00A0॥
+ਅਸੂਝ ਹੈਂ\u00A0॥
+ਅਕਾਲ ਹੈਂ\u00A0॥
+ਅਜਾਲ ਹੈਂ\u00A0॥\u2060੩੭॥
+
+ਅਲਾਹ ਹੈਂ\u00A0॥
+ਅਜਾਹ ਹੈਂ\u00A0॥
+ਅਨੰਤ ਹੈਂ\u00A0॥
+ਮਹੰਤ ਹੈਂ\u00A0॥\u2060੩੮॥
+
+ਅਲੀਕ ਹੈਂ\u00A0॥
+ਨ੍ਰਿਸ੍ਰੀਕ ਹੈਂ\u00A0॥
+ਨ੍ਰਿਲੰਭ ਹੈਂ\u00A0॥
+ਅਸੰਭ ਹੈਂ\u00A0॥\u2060੩੯॥
+
+ਅਗੰਮ ਹੈਂ\u00A0॥
+ਅਜੰਮ ਹੈਂ\u00A0॥
+ਅਭੂਤ ਹੈਂ\u00A0॥
+ਅਛੂਤ ਹੈਂ\u00A0॥\u2060੪੦॥
+
+ਅਲੋਕ ਹੈਂ\u00A0॥
+ਅਸੋਕ ਹੈਂ\u00A0॥
+ਅਕਰਮ ਹੈਂ\u00A0॥
+ਅਭਰਮ ਹੈਂ\u00A0॥\u2060੪੧॥
+
+ਅਜੀਤ ਹੈਂ\u00A0॥
+ਅਭੀਤ ਹੈਂ\u00A0॥
+ਅਬਾਹ ਹੈਂ\u00A0॥
+ਅਗਾਹ ਹੈਂ\u00A0॥\u2060੪੨॥
+
+ਅਮਾਨ ਹੈਂ\u00A0॥
+ਨਿਧਾਨ ਹੈਂ\u00A0॥
+ਅਨੇਕ ਹੈਂ\u00A0॥
+ਫਿਰਿ ਏਕ ਹੈਂ\u00A0॥\u2060੪੩॥
+
+ਭੁਜੰਗ ਪ੍ਰਯਾਤ ਛੰਦ\u00A0॥
+ਨਮੋ ਸਰਬ ਮਾਨੇ\u00A0॥
+ਸਮਸਤੀ ਨਿਧਾਨੇ\u00A0॥
+ਨਮੋ ਦੇਵ ਦੇਵੇ\u00A0॥
+ਅਭੇਖੀ ਅਭੇਵੇ\u00A0॥\u2060੪੪॥
+
+ਨਮੋ ਕਾਲ ਕਾਲੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਪਾਲੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਗਉਣੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਭਉਣੇ\u00A0॥\u2060੪੫॥
+
+ਅਨੰਗੀ ਅਨਾਥੇ\u00A0॥
+ਨ੍ਰਿਸੰਗੀ ਪ੍ਰਮਾਥੇ\u00A0॥
+ਨਮੋ ਭਾਨ ਭਾਨੇ\u00A0॥
+ਨਮੋ ਮਾਨ ਮਾਨੇ\u00A0॥\u2060੪੬॥
+
+ਨਮੋ ਚੰਦ੍ਰ ਚੰਦ੍ਰੇ\u00A0॥
+ਨਮੋ ਭਾਨ ਭਾਨੇ\u00A0॥
+ਨਮੋ ਗੀਤ ਗੀਤੇ\u00A0॥
+ਨਮੋ ਤਾਨ ਤਾਨੇ\u00A0॥\u2060੪੭॥
+
+ਨਮੋ ਨ੍ਰਿੱਤ ਨ੍ਰਿੱਤੇ\u00A0॥
+ਨਮੋ ਨਾਦ ਨਾਦੇ\u00A0॥
+ਨਮੋ ਪਾਨ ਪਾਨੇ\u00A0॥
+ਨਮੋ ਬਾਦ ਬਾਦੇ\u00A0॥\u2060੪੮॥
+
+ਅਨੰਗੀ ਅਨਾਮੇ\u00A0॥
+ਸਮਸਤੀ ਸਰੂਪੇ\u00A0॥
+ਪ੍ਰਭੰਗੀ ਪ੍ਰਮਾਥੇ\u00A0॥
+ਸਮਸਤੀ ਬਿਭੂਤੇ\u00A0॥\u2060੪੯॥
+
+ਕਲੰਕੰ ਬਿਨਾ ਨੇਕਲੰਕੀ ਸਰੂਪੇ\u00A0॥
+ਨਮੋ ਰਾਜ ਰਾਜੇਸ੍ਵਰੰ ਪਰਮ ਰੂਪੇ\u00A0॥\u2060੫੦॥
+
+ਨਮੋ ਜੋਗ ਜੋਗੇਸ੍ਵਰੰ ਪਰਮ ਸਿੱਧੇ\u00A0॥
+ਨਮੋ ਰਾਜ ਰਾਜੇਸ੍ਵਰੰ ਪਰਮ ਬ੍ਰਿਧੇ\u00A0॥\u2060੫੧॥
+
+ਨਮੋ ਸਸਤ੍ਰ ਪਾਣੇ\u00A0॥
+ਨਮੋ ਅਸਤ੍ਰ ਮਾਣੇ\u00A0॥
+ਨਮੋ ਪਰਮ ਗਿਆਤਾ\u00A0॥
+ਨਮੋ ਲੋਕ ਮਾਤਾ\u00A0॥\u2060੫੨॥
+
+ਅਭੇਖੀ ਅਭਰਮੀ ਅਭੋਗੀ ਅਭੁਗਤੇ\u00A0॥
+ਨਮੋ ਜੋਗ ਜੋਗੇਸ੍ਵਰੰ ਪਰਮ ਜੁਗਤੇ\u00A0॥\u2060੫੩॥
+
+ਨਮੋ ਨਿੱਤ ਨਾਰਾਇਣੇ ਕ੍ਰੂਰ ਕਰਮੇ\u00A0॥
+ਨਮੋ ਪ੍ਰੇਤ ਅਪ੍ਰੇਤ ਦੇਵੇ ਸੁਧਰਮੇ\u00A0॥\u2060੫੪॥
+
+ਨਮੋ ਰੋਗ ਹਰਤਾ ਨਮੋ ਰਾਗ ਰੂਪੇ\u00A0॥
+ਨਮੋ ਸਾਹ ਸਾਹੰ ਨਮੋ ਭੂਪ ਭੂਪੇ\u00A0॥\u2060੫੫॥
+
+ਨਮੋ ਦਾਨ ਦਾਨੇ ਨਮੋ ਮਾਨ ਮਾਨੇ\u00A0॥
+ਨਮੋ ਰੋਗ ਰੋਗੇ ਨਮਸਤੰ ਸਨਾਨੇ\u00A0॥\u2060੫੬॥
+
+ਨਮੋ ਮੰਤ੍ਰ ਮੰਤ੍ਰੰ\u00A0॥
+ਨਮੋ ਜੰਤ੍ਰ ਜੰਤ੍ਰੰ\u00A0॥
+ਨਮੋ ਇਸਟ ਇਸਟੇ\u00A0॥
+ਨਮੋ ਤੰਤ੍ਰ ਤੰਤ੍ਰੰ\u00A0॥\u2060੫੭॥
+
+ਸਦਾ ਸੱਚਦਾਨੰਦ ਸਰਬੰ ਪ੍ਰਣਾਸੀ\u00A0॥
+ਅਨੂਪੇ ਅਰੂਪੇ ਸਮਸਤੁਲ ਨਿਵਾਸੀ\u00A0॥\u2060੫੮॥
+
+ਸਦਾ ਸਿਧ ਦਾ ਬੁਧ ਦਾ ਬ੍ਰਿਧ ਕਰਤਾ\u00A0॥
+ਅਧੋ ਉਰਧ ਅਰਧੰ ਅਘੰ ਓਘ ਹਰਤਾ\u00A0॥\u2060੫੯॥
+
+ਪਰੰ ਪਰਮ ਪਰਮੇਸ੍ਵਰੰ ਪ੍ਰੋਛ ਪਾਲੰ\u00A0॥
+ਸਦਾ ਸਰਬ ਦਾ ਸਿੱਧ ਦਾਤਾ ਦਿਆਲੰ\u00A0॥\u2060੬੦॥
+
+ਅਛੇਦੀ ਅਭੇਦੀ ਅਨਾਮੰ ਅਕਾਮੰ\u00A0॥
+ਸਮਸਤੋ ਪਰਾਜੀ ਸਮਸਤਸਤੁ ਧਾਮੰ\u00A0॥\u2060੬੧॥
+
+ਤੇਰਾ ਜੋਰੁ\u00A0॥ ਚਾਚਰੀ ਛੰਦ\u00A0॥
+ਜਲੇ ਹੈਂ\u00A0॥
+ਥਲੇ ਹੈਂ\u00A0॥
+ਅਭੀਤ ਹੈਂ\u00A0॥
+ਅਭੇ ਹੈਂ\u00A0॥\u2060੬੨॥
+
+ਪ੍ਰਭੂ ਹੈਂ\u00A0॥
+ਅਜੂ ਹੈਂ\u00A0॥
+ਅਦੇਸ ਹੈਂ\u00A0॥
+ਅਭੇਸ ਹੈਂ\u00A0॥\u2060੬੩॥
+
+ਭੁਜੰਗ ਪ੍ਰਯਾਤ ਛੰਦ\u00A0॥
+ਅਗਾਧੇ ਅਬਾਧੇ\u00A0॥
+ਅਨੰਦੀ ਸਰੂਪੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਮਾਨੇ\u00A0॥
+ਸਮਸਤੀ ਨਿਧਾਨੇ\u00A0॥\u2060੬੪॥
+
+ਨਮਸਤ੍ਵੰ ਨ੍ਰਿਨਾਥੇ\u00A0॥
+ਨਮਸਤ੍ਵੰ ਪ੍ਰਮਾਥੇ\u00A0॥
+ਨਮਸਤ੍ਵੰ ਅਗੰਜੇ\u00A0॥
+ਨਮਸਤ੍ਵੰ ਅਭੰਜੇ\u00A0॥\u2060੬੫॥
+
+ਨਮਸਤ੍ਵੰ ਅਕਾਲੇ\u00A0॥
+ਨਮਸਤ੍ਵੰ ਅਪਾਲੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਦੇਸੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਭੇਸੇ\u00A0॥\u2060੬੬॥
+
+ਨਮੋ ਰਾਜ ਰਾਜੇ\u00A0॥
+ਨਮੋ ਸਾਜ ਸਾਜੇ\u00A0॥
+ਨਮੋ ਸ਼ਾਹ ਸ਼ਾਹੇ\u00A0॥
+ਨਮੋ ਮਾਹ ਮਾਹੇ\u00A0॥\u2060੬੭॥
+
+ਨਮੋ ਗੀਤ ਗੀਤੇ\u00A0॥
+ਨਮੋ ਪ੍ਰੀਤ ਪ੍ਰੀਤੇ\u00A0॥
+ਨਮੋ ਰੋਖ ਰੋਖੇ\u00A0॥
+ਨਮੋ ਸੋਖ ਸੋਖੇ\u00A0॥\u2060੬੮॥
+
+ਨਮੋ ਸਰਬ ਰੋਗੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਭੋਗੇ\u00A0॥
+ਨਮੋ ਸਰਬ ਜੀਤੰ\u00A0॥
+ਨਮੋ ਸਰਬ ਭੀਤੰ\u00A0॥\u2060੬੯॥
+
+ਨਮੋ ਸਰਬ ਗਿਆਨੰ\u00A0॥
+ਨਮੋ ਪਰਮ ਤਾਨੰ\u00A0॥
+ਨਮੋ ਸਰਬ ਮੰਤ੍ਰੰ\u00A0॥
+ਨਮੋ ਸਰਬ ਜੰਤ੍ਰੰ\u00A0॥\u2060੭੦॥
+
+ਨਮੋ ਸਰਬ ਦ੍ਰਿੱਸੰ\u00A0॥
+ਨਮੋ ਸਰਬ ਕ੍ਰਿੱਸੰ\u00A0॥
+ਨਮੋ ਸਰਬ ਰੰਗੇ\u00A0॥
+ਤ੍ਰਿਭੰਗੀ ਅਨੰਗੇ\u00A0॥\u2060੭੧॥
+
+ਨਮੋ ਜੀਵ ਜੀਵੰ\u00A0॥
+ਨਮੋ ਬੀਜ ਬੀਜੇ\u00A0॥
+ਅਖਿੱਜੇ ਅਭਿੱਜੇ\u00A0॥
+ਸਮਸਤੰ ਪ੍ਰਸਿੱਜੇ\u00A0॥\u2060੭੨॥
+
+ਕ੍ਰਿਪਾਲੰ ਸਰੂਪੇ ਕੁਕਰਮੰ ਪ੍ਰਣਾਸੀ\u00A0॥
+ਸਦਾ ਸਰਬ ਦਾ ਰਿਧਿ ਸਿਧੰ ਨਿਵਾਸੀ\u00A0॥\u2060੭੩॥
+
+ਚਰਪਟ ਛੰਦ\u00A0॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਅੰਮ੍ਰਿੱਤ ਕਰਮੇ\u00A0॥
+ਅੰਬ੍ਰਿਤ ਧਰਮੇ\u00A0॥
+ਅਖੱਲ ਜੋਗੇ\u00A0॥
+ਅਚੱਲ ਭੋਗੇ\u00A0॥\u2060੭੪॥
+
+ਅਚੱਲ ਰਾਜੇ\u00A0॥
+ਅਟੱਲ ਸਾਜੇ\u00A0॥
+ਅਖੱਲ ਧਰਮੰ\u00A0॥
+ਅਲੱਖ ਕਰਮੰ\u00A0॥\u2060੭੫॥
+
+ਸਰਬੰ ਦਾਤਾ\u00A0॥
+ਸਰਬੰ ਗਿਆਤਾ\u00A0॥
+ਸਰਬੰ ਭਾਨੇ\u00A0॥
+ਸਰਬੰ ਮਾਨੇ\u00A0॥\u2060੭੬॥
+
+ਸਰਬੰ ਪ੍ਰਾਣੰ\u00A0॥
+ਸਰਬੰ ਤ੍ਰਾਣੰ\u00A0॥
+ਸਰਬੰ ਭੁਗਤਾ\u00A0॥
+ਸਰਬੰ ਜੁਗਤਾ\u00A0॥\u2060੭੭॥
+
+ਸਰਬੰ ਦੇਵੰ\u00A0॥
+ਸਰਬੰ ਭੇਵੰ\u00A0॥
+ਸਰਬੰ ਕਾਲੇ\u00A0॥
+ਸਰਬੰ ਪਾਲੇ\u00A0॥\u2060੭੮॥
+
+ਰੂਆਲ ਛੰਦ\u00A0॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਆਦਿ ਰੂਪ ਅਨਾਦਿ ਮੂਰਤਿ ਅਜੋਨਿ ਪੁਰਖ ਅਪਾਰ\u00A0॥
+ਸਰਬ ਮਾਨ ਤ੍ਰਿਮਾਨ ਦੇਵ ਅਭੇਵ ਆਦਿ ਉਦਾਰ\u00A0॥
+ਸਰਬ ਪਾਲਕ ਸਰਬ ਘਾਲਕ ਸਰਬ ਕੋ ਪੁਨਿ ਕਾਲ\u00A0॥
+ਜਤ੍ਰੱ ਤਤ੍ਰੱ ਬਿਰਾਜਹੀ ਅਵਧੂਤ ਰੂਪ ਰਸਾਲ\u00A0॥\u2060੭੯॥
+
+ਨਾਮ ਠਾਮ ਨ ਜਾਤਿ ਜਾ ਕਰ ਰੂਪ ਰੰਗ ਨ ਰੇਖ\u00A0॥
+ਆਦਿ ਪੁਰਖ ਉਦਾਰ ਮੂਰਤਿ ਅਜੋਨਿ ਆਦਿ ਅਸੇਖ\u00A0॥
+ਦੇਸ ਔਰ ਨ ਭੇਸ ਜਾ ਕਰ ਰੂਪ ਰੇਖ ਨ ਰਾਗ\u00A0॥
+ਜਤ੍ਰੱ ਤਤ੍ਰੱ ਦਿਸਾ ਵਿਸਾ ਹੁਇ ਫੈਲਿਓ ਅਨੁਰਾਗ\u00A0॥\u2060੮੦॥
+
+ਨਾਮ ਕਾਮ ਬਿਹੀਨ ਪੇਖਤ ਧਾਮ ਹੂੰ ਨਹਿ ਜਾਹਿ\u00A0॥
+ਸਰਬ ਮਾਨ ਸਰਬਤ੍ਰ ਮਾਨ ਸਦੈਵ ਮਾਨਤ ਤਾਹਿ\u00A0॥
+ਏਕ ਮੂਰਤਿ ਅਨੇਕ ਦਰਸਨ ਕੀਨ ਰੂਪ ਅਨੇਕ\u00A0॥
+ਖੇਲ ਖੇਲ ਅਖੇਲ ਖੇਲਨ ਅੰਤ ਕੋ ਫਿਰਿ ਏਕ\u00A0॥\u2060੮੧॥
+
+ਦੇਵ ਭੇਵ ਨ ਜਾਨਹੀ ਜਿਹ ਬੇਦ ਅਉਰ ਕਤੇਬ\u00A0॥
+ਰੂਪ ਰੰਗ ਨ ਜਾਤਿ ਪਾਤਿ ਸੁ ਜਾਨਈ ਕਿਂਹ ਜੇਬ\u00A0॥
+ਤਾਤ ਮਾਤ ਨ ਜਾਤ ਜਾ ਕਰ ਜਨਮ ਮਰਨ ਬਿਹੀਨ\u00A0॥
+ਚੱਕ੍ਰ ਬੱਕ੍ਰ ਫਿਰੈ ਚਤੁਰ ਚੱਕ ਮਾਨਹੀ ਪੁਰ ਤੀਨ\u00A0॥\u2060੮੨॥
+
+ਲੋਕ ਚਉਦਹ ਕੇ ਬਿਖੈ ਜਗ ਜਾਪਹੀ ਜਿਂਹ ਜਾਪ\u00A0॥
+ਆਦਿ ਦੇਵ ਅਨਾਦਿ ਮੂਰਤਿ ਥਾਪਿਓ ਸਬੈ ਜਿਂਹ ਥਾਪਿ\u00A0॥
+ਪਰਮ ਰੂਪ ਪੁਨੀਤ ਮੂਰਤਿ ਪੂਰਨ ਪੁਰਖ ਅਪਾਰ\u00A0॥
+ਸਰਬ ਬਿਸ੍ਵ ਰਚਿਓ ਸੁਯੰਭਵ ਗੜਨ ਭੰਜਨਹਾਰ\u00A0॥\u2060੮੩॥
+
+ਕਾਲ ਹੀਨ ਕਲਾ ਸੰਜੁਗਤਿ ਅਕਾਲ ਪੁਰਖ ਅਦੇਸ\u00A0॥
+ਧਰਮ ਧਾਮ ਸੁ ਭਰਮ ਰਹਿਤ ਅਭੂਤ ਅਲਖ ਅਭੇਸ\u00A0॥
+ਅੰਗ ਰਾਗ ਨ ਰੰਗ ਜਾ ਕਹਿ ਜਾਤਿ ਪਾਤਿ ਨ ਨਾਮ\u00A0॥
+ਗਰਬ ਗੰਜਨ ਦੁਸਟ ਭੰਜਨ ਮੁਕਤਿ ਦਾਇਕ ਕਾਮ\u00A0॥\u2060੮੪॥
+
+ਆਪ ਰੂਪ ਅਮੀਕ ਅਨਉਸਤਤਿ ਏਕ ਪੁਰਖ ਅਵਧੂਤ\u00A0॥
+ਗਰਬ ਗੰਜਨ ਸਰਬ ਭੰਜਨ ਆਦਿ ਰੂਪ ਅਸੂਤ\u00A0॥
+ਅੰਗ ਹੀਨ ਅਭੰਗ ਅਨਾਤਮ ਏਕ ਪੁਰਖ ਅਪਾਰ\u00A0॥
+ਸਰਬ ਲਾਇਕ ਸਰਬ ਘਾਇਕ ਸਰਬ ਕੋ ਪ੍ਰਤਿਪਾਰ\u00A0॥\u2060੮੫॥
+
+ਸਰਬ ਗੰਤਾ ਸਰਬ ਹੰਤਾ ਸਰਬ ਤੇ ਅਨਭੇਖ\u00A0॥
+ਸਰਬ ਸਾਸਤ੍ਰ ਨ ਜਾਨਹੀ ਜਿਂਹ ਰੂਪ ਰੰਗੁ ਅਰੁ ਰੇਖ\u00A0॥
+ਪਰਮ ਬੇਦ ਪੁਰਾਣ ਜਾ ਕਹਿ ਨੇਤ ਭਾਖਤ ਨਿੱਤ\u00A0॥
+ਕੋਟਿ ਸਿੰਮ੍ਰਿਤ ਪੁਰਾਨ ਸਾਸਤ੍ਰ ਨ ਆਵਈ ਵਹੁ ਚਿੱਤ\u00A0॥\u2060੮੬॥
+
+ਮਧੁਭਾਰ ਛੰਦ\u00A0॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਗੁਨ ਗਨ ਉਦਾਰ\u00A0॥
+ਮਹਿਮਾ ਅਪਾਰ\u00A0॥
+ਆਸਨ ਅਭੰਗ\u00A0॥
+ਉਪਮਾ ਅਨੰਗ\u00A0॥\u2060੮੭॥
+
+ਅਨਭਉ ਪ੍ਰਕਾਸ\u00A0॥
+ਨਿਸ ਦਿਨ ਅਨਾਸ\u00A0॥
+ਆਜਾਨ ਬਾਹੁ\u00A0॥
+ਸਾਹਾਨ ਸਾਹੁ\u00A0॥\u2060੮੮॥
+
+ਰਾਜਾਨ ਰਾਜ\u00A0॥
+ਭਾਨਾਨ ਭਾਨ\u00A0॥
+ਦੇਵਾਨ ਦੇਵ\u00A0॥
+ਉਪਮਾ ਮਹਾਨ\u00A0॥\u2060੮੯॥
+
+ਇੰਦ੍ਰਾਨ ਇੰਦ੍ਰ\u00A0॥
+ਬਾਲਾਨ ਬਾਲ\u00A0॥
+ਰੰਕਾਨ ਰੰਕ\u00A0॥
+ਕਾਲਾਨ ਕਾਲ\u00A0॥\u2060੯੦॥
+
+ਅਨਭੂਤ ਅੰਗ\u00A0॥
+ਆਭਾ ਅਭੰਗ\u00A0॥
+ਗਤਿ ਮਿਤਿ ਅਪਾਰ\u00A0॥
+ਗੁਨ ਗਨ ਉਦਾਰ\u00A0॥\u2060੯੧॥
+
+ਮੁਨਿ ਗਨ ਪ੍ਰਨਾਮ\u00A0॥
+ਨਿਰਭੈ ਨਿਕਾਮ\u00A0॥
+ਅਤਿ ਦੁਤਿ ਪ੍ਰਚੰਡ\u00A0॥
+ਮਿਤਿ ਗਤਿ ਅਖੰਡ\u00A0॥\u2060੯੨॥
+
+ਆਲਿਸ੍ਯ ਕਰਮ\u00A0॥
+ਆਦ੍ਰਿਸ੍ਯ ਧਰਮ\u00A0॥
+ਸਰਬਾ ਭਰਣਾਢਯ\u00A0॥
+ਅਨਡੰਡ ਬਾਢਯ\u00A0॥\u2060੯੩॥
+
+ਚਾਚਰੀ ਛੰਦ\u00A0॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਗੁਬਿੰਦੇ\u00A0॥
+ਮੁਕੰਦੇ\u00A0॥
+ਉਦਾਰੇ\u00A0॥
+ਅਪਾਰੇ\u00A0॥\u2060੯੪॥
+
+ਹਰੀਅੰ\u00A0॥
+ਕਰੀਅੰ\u00A0॥
+ਨ੍ਰਿਨਾਮੇ\u00A0॥
+ਅਕਾਮੇ\u00A0॥\u2060੯੫॥
+
+ਭੁਜੰਗ ਪ੍ਰਯਾਤ ਛੰਦ\u00A0॥
+ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਕਰਤਾ\u00A0॥
+ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਹਰਤਾ\u00A0॥
+ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਦਾਨੇ\u00A0॥
+ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਜਾਨੇ\u00A0॥\u2060੯੬॥
+
+ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਵਰਤੀ\u00A0॥
+ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਭਰਤੀ\u00A0॥
+ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਪਾਲੇ\u00A0॥
+ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਕਾਲੇ\u00A0॥\u2060੯੭॥
+
+ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਪਾਸੇ\u00A0॥
+ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਵਾਸੇ\u00A0॥
+ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਮਾਨਯੈ\u00A0॥
+ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਦਾਨਯੈ\u00A0॥\u2060੯੮॥
+
+ਚਾਚਰੀ ਛੰਦ\u00A0॥
+ਨ ਸੱਤ੍ਰੈ\u00A0॥
+ਨ ਮਿੱਤ੍ਰੈ\u00A0॥
+ਨ ਭਰਮੰ\u00A0॥
+ਨ ਭਿੱਤ੍ਰੈ\u00A0॥\u2060੯੯॥
+
+ਨ ਕਰਮੰ\u00A0॥
+ਨ ਕਾਏ\u00A0॥
+ਅਜਨਮੰ\u00A0॥
+ਅਜਾਏ\u00A0॥\u2060੧੦੦॥
+
+ਨ ਚਿੱਤ੍ਰੈ\u00A0॥
+ਨ ਮਿੱਤ੍ਰੈ\u00A0॥
+ਪਰੇ ਹੈਂ\u00A0॥
+ਪਵਿੱਤ੍ਰੈ\u00A0॥\u2060੧੦੧॥
+
+ਪ੍ਰਿਥੀਸੈ\u00A0॥
+ਅਦੀਸੈ\u00A0॥
+ਅਦ੍ਰਿਸੈ\u00A0॥
+ਅਕ੍ਰਿਸੈ\u00A0॥\u2060੧੦੨॥
+
+ਭਗਵਤੀ ਛੰਦ\u00A0॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ਕਥਤੇ\u00A0॥
+ਕਿ ਆਛਿੱਜ ਦੇਸੈ\u00A0॥
+ਕਿ ਆਭਿੱਜ ਭੇਸੈ\u00A0॥
+ਕਿ ਆਗੰਜ ਕਰਮੈ\u00A0॥
+ਕਿ ਆਭੰਜ ਭਰਮੈ\u00A0॥\u2060੧੦੩॥
+
+ਕਿ ਆਭਿਜ ਲੋਕੈ\u00A0॥
+ਕਿ ਆਦਿਤ ਸੋਕੈ\u00A0॥
+ਕਿ ਅਵਧੂਤ ਬਰਨੈ\u00A0॥
+ਕਿ ਬਿਭੂਤ ਕਰਨੈ\u00A0॥\u2060੧੦੪॥
+
+ਕਿ ਰਾਜੰ ਪ੍ਰਭਾ ਹੈਂ\u00A0॥
+ਕਿ ਧਰਮੰ ਧੁਜਾ ਹੈਂ\u00A0॥
+ਕਿ ਆਸੋਕ ਬਰਨੈ\u00A0॥
+ਕਿ ਸਰਬਾ ਅਭਰਨੈ\u00A0॥\u2060੧੦੫॥
+
+ਕਿ ਜਗਤੰ ਕ੍ਰਿਤੀ ਹੈਂ\u00A0॥
+ਕਿ ਛਤ੍ਰੰ ਛਤ੍ਰੀ ਹੈਂ\u00A0॥
+ਕਿ ਬ੍ਰਹਮੰ ਸਰੂਪੈ\u00A0॥
+ਕਿ ਅਨਭਉ ਅਨੂਪੈ\u00A0॥\u2060੧੦੬॥
+
+ਕਿ ਆਦਿ ਅਦੇਵ ਹੈਂ\u00A0॥
+ਕਿ ਆਪਿ ਅਭੇਵ ਹੈਂ\u00A0॥
+ਕਿ ਚਿੱਤ੍ਰੰ ਬਿਹੀਨੈ\u00A0॥
+ਕਿ ਏਕੈ ਅਧੀਨੈ\u00A0॥\u2060੧੦੭॥
+
+ਕਿ ਰੋਜ਼ੀ ਰਜ਼ਾਕੈ\u00A0॥
+ਰਹੀਮੈ ਰਿਹਾਕੈ\u00A0॥
+ਕਿ ਪਾਕ ਬਿਐਬ ਹੈਂ\u00A0॥
+ਕਿ ਗ਼ੈਬੁਲ ਗ਼ੈਬ ਹੈਂ\u00A0॥\u2060੧੦੮॥
+
+ਕਿ ਅਫਵੁਲ ਗੁਨਾਹ ਹੈਂ\u00A0॥
+ਕਿ ਸ਼ਾਹਾਨ ਸ਼ਾਹ ਹੈਂ\u00A0॥
+ਕਿ ਕਾਰਨ ਕੁਨਿੰਦ ਹੈਂ\u00A0॥
+ਕਿ ਰੋਜ਼ੀ ਦਿਹੰਦ ਹੈਂ\u00A0॥\u2060੧੦੯॥
+
+ਕਿ ਰਾਜ਼ਕ ਰਹੀਮ ਹੈਂ\u00A0॥
+ਕਿ ਕਰਮੰ ਕਰੀਮ ਹੈਂ\u00A0॥
+ਕਿ ਸਰਬੰ ਕਲੀ ਹੈਂ\u00A0॥
+ਕਿ ਸਰਬੰ ਦਲੀ ਹੈਂ\u00A0॥\u2060੧੧੦॥
+
+ਕਿ ਸਰਬੱਤ੍ਰ ਮਾਨਿਯੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਦਾਨਿਯੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਗਉਨੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਭਉਨੈ\u00A0॥\u2060੧੧੧॥
+
+ਕਿ ਸਰਬੱਤ੍ਰ ਦੇਸੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਭੇਸੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਰਾਜੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਸਾਜੈ\u00A0॥\u2060੧੧੨॥
+
+ਕਿ ਸਰਬੱਤ੍ਰ ਦੀਨੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਲੀਨੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਜਾ ਹੋ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਭਾ ਹੋ\u00A0॥\u2060੧੧੩॥
+
+ਕਿ ਸਰਬੱਤ੍ਰ ਦੇਸੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਭੇਸੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਕਾਲੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਪਾਲੈ\u00A0॥\u2060੧੧੪॥
+
+ਕਿ ਸਰਬੱਤ੍ਰ ਹੰਤਾ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਗੰਤਾ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਭੇਖੀ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਪੇਖੀ\u00A0॥\u2060੧੧੫॥
+
+ਕਿ ਸਰਬੱਤ੍ਰ ਕਾਜੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਰਾਜੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਸੋਖੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਪੋਖੈ\u00A0॥\u2060੧੧੬॥
+
+ਕਿ ਸਰਬੱਤ੍ਰ ਤ੍ਰਾਣੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਪ੍ਰਾਣੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਦੇਸੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਭੇਸੈ\u00A0॥\u2060੧੧੭॥
+
+ਕਿ ਸਰਬੱਤ੍ਰ ਮਾਨਿਯੈਂ\u00A0॥
+ਸਦੈਵੰ ਪ੍ਰਧਾਨਿਯੈਂ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਜਾਪਿਯੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਥਾਪਿਯੈ\u00A0॥\u2060੧੧੮॥
+
+ਕਿ ਸਰਬੱਤ੍ਰ ਭਾਨੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਮਾਨੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਇੰਦ੍ਰੈ\u00A0॥
+ਕਿ ਸਰਬੱਤ੍ਰ ਚੰਦ੍ਰੈ\u00A0॥\u2060੧੧੯॥
+
+ਕਿ ਸਰਬੰ ਕਲੀਮੈ\u00A0॥
+ਕਿ ਪਰਮੰ ਫ਼ਹੀਮੈ\u00A0॥
+ਕਿ ਆਕਲ ਅਲਾਮੈ\u00A0॥
+ਕਿ ਸਾਹਿਬ ਕਲਾਮੈ\u00A0॥\u2060੧੨੦॥
+
+ਕਿ ਹੁਸਨਲ ਵਜੂ ਹੈਂ\u00A0॥
+ਤਮਾਮੁਲ ਰੁਜੂ ਹੈਂ\u00A0॥
+ਹਮੇਸੁਲ ਸਲਾਮੈਂ\u00A0॥
+ਸਲੀਖਤ ਮੁਦਾਮੈਂ\u00A0॥\u2060੧੨੧॥
+
+ਗ਼ਨੀਮੁਲ ਸ਼ਿਕਸਤੈ\u00A0॥
+ਗ਼ਰੀਬੁਲ ਪਰਸਤੈ\u00A0॥
+ਬਿਲੰਦੁਲ ਮਕਾਨੈਂ\u00A0॥
+ਜ਼ਮੀਨੁਲ ਜ਼ਮਾਨੈਂ\u00A0॥\u2060੧੨੨॥
+
+ਤਮੀਜ਼ੁਲ ਤਮਾਮੈਂ\u00A0॥
+ਰੁਜੂਅਲ ਨਿਧਾਨੈਂ\u00A0॥
+ਹਰੀਫੁਲ ਅਜੀਮੈਂ\u00A0॥
+ਰਜ਼ਾਇਕ ਯਕੀਨੈਂ\u00A0॥\u2060੧੨੩॥
+
+ਅਨੇਕੁਲ ਤਰੰਗ ਹੈਂ\u00A0॥
+ਅਭੇਦ ਹੈਂ ਅਭੰਗ ਹੈਂ\u00A0॥
+ਅਜ਼ੀਜ਼ੁਲ ਨਿਵਾਜ਼ ਹੈਂ\u00A0॥
+ਗ਼ਨੀਮੁਲ ਖ਼ਿਰਾਜ ਹੈਂ\u00A0॥\u2060੧੨੪॥
+
+ਨਿਰੁਕਤ ਸਰੂਪ ਹੈਂ\u00A0॥
+ਤ੍ਰਿਮੁਕਤਿ ਬਿਭੂਤ ਹੈਂ\u00A0॥
+ਪ੍ਰਭੁਗਤਿ ਪ੍ਰਭਾ ਹੈਂ\u00A0॥
+ਸੁ ਜੁਗਤਿ ਸੁਧਾ ਹੈਂ\u00A0॥\u2060੧੨੫॥
+
+ਸਦੈਵੰ ਸਰੂਪ ਹੈਂ\u00A0॥
+ਅਭੇਦੀ ਅਨੂਪ ਹੈਂ\u00A0॥
+ਸਮਸਤੋ ਪਰਾਜ ਹੈਂ\u00A0॥
+ਸਦਾ ਸਰਬ ਸਾਜ ਹੈਂ\u00A0॥\u2060੧੨੬॥
+
+ਸਮਸਤੁਲ ਸਲਾਮ ਹੈਂ\u00A0॥
+ਸਦੈਵਲ ਅਕਾਮ ਹੈਂ\u00A0॥
+ਨ੍ਰਿਬਾਧ ਸਰੂਪ ਹੈਂ\u00A0॥
+ਅਗਾਧ ਹੈਂ ਅਨੂਪ ਹੈਂ\u00A0॥\u2060੧੨੭॥
+
+ਓਅੰ ਆਦਿ ਰੂਪੇ\u00A0॥
+ਅਨਾਦਿ ਸਰੂਪੈ\u00A0॥
+ਅਨੰਗੀ ਅਨਾਮੇ\u00A0॥
+ਤ੍ਰਿਭੰਗੀ ਤ੍ਰਿਕਾਮੇ\u00A0॥\u2060੧੨੮॥
+
+ਤ੍ਰਿਬਰਗੰ ਤ੍ਰਿਬਾਧੇ\u00A0॥
+ਅਗੰਜੇ ਅਗਾਧੇ\u00A0॥
+ਸੁਭੰ ਸਰਬ ਭਾਗੇ\u00A0॥
+ਸੁ ਸਰਬਾ ਅਨੁਰਾਗੇ\u00A0॥\u2060੧੨੯॥
+
+ਤ੍ਰਿਭੁਗਤ ਸਰੂਪ ਹੈਂ\u00A0॥
+ਅਛਿੱਜ ਹੈਂ ਅਛੂਤ ਹੈਂ\u00A0॥
+ਕਿ ਨਰਕੰ ਪ੍ਰਣਾਸ ਹੈਂ\u00A0॥
+ਪ੍ਰਿਥੀਉਲ ਪ੍ਰਵਾਸ ਹੈਂ\u00A0॥\u2060੧੩੦॥
+
+ਨਿਰੁਕਤਿ ਪ੍ਰਭਾ ਹੈਂ\u00A0॥
+ਸਦੈਵੰ ਸਦਾ ਹੈਂ\u00A0॥
+ਬਿਭੁਗਤਿ ਸਰੂਪ ਹੈਂ\u00A0॥
+ਪ੍ਰਜੁਗਤਿ ਅਨੂਪ ਹੈਂ\u00A0॥\u2060੧੩੧॥
+
+ਨਿਰੁਕਤਿ ਸਦਾ ਹੈਂ\u00A0॥
+ਬਿਭੁਗਤਿ ਪ੍ਰਭਾ ਹੈਂ\u00A0॥
+ਅਨਉਕਤਿ ਸਰੂਪ ਹੈਂ\u00A0॥
+ਪ੍ਰਜੁਗਤਿ ਅਨੂਪ ਹੈਂ\u00A0॥\u2060੧੩੨॥
+
+ਚਾਚਰੀ ਛੰਦ\u00A0॥
+ਅਭੰਗ ਹੈਂ\u00A0॥
+ਅਨੰਗ ਹੈਂ\u00A0॥
+ਅਭੇਖ ਹੈਂ\u00A0॥
+ਅਲੇਖ ਹੈਂ\u00A0॥\u2060੧੩੩॥
+
+ਅਭਰਮ ਹੈਂ\u00A0॥
+ਅਕਰਮ ਹੈਂ\u00A0॥
+ਅਨਾਦਿ ਹੈਂ\u00A0॥
+ਜੁਗਾਦਿ ਹੈਂ\u00A0॥\u2060੧੩੪॥
+
+ਅਜੈ ਹੈਂ\u00A0॥
+ਅਬੈ ਹੈਂ\u00A0॥
+ਅਭੂਤ ਹੈਂ\u00A0॥
+ਅਧੂਤ ਹੈਂ\u00A0॥\u2060੧੩੫॥
+
+ਅਨਾਸ ਹੈਂ\u00A0॥
+ਉਦਾਸ ਹੈਂ\u00A0॥
+ਅਧੰਧ ਹੈਂ\u00A0॥
+ਅਬੰਧ ਹੈਂ\u00A0॥\u2060੧੩੬॥
+
+ਅਭਗਤ ਹੈਂ\u00A0॥
+ਬਿਰਕਤ ਹੈਂ\u00A0॥
+ਅਨਾਸ ਹੈਂ\u00A0॥
+ਪ੍ਰਕਾਸ ਹੈਂ\u00A0॥\u2060੧੩੭॥`;
 
 /** Gurmukhi, piece W2. */
-export const JAAP_GURMUKHI_W2: string = `ਨਿਚਿੰਤ ਹੈਂ ॥
-ਸੁਨਿੰਤ ਹੈਂ ॥
-ਅਲਿੱਖ ਹੈਂ ॥
-ਅਦਿੱਖ ਹੈਂ ॥੧੩੮॥
+export const JAAP_GURMUKHI_W2: string = `ਨਿਚਿੰਤ ਹੈਂ\u00A0॥
+ਸੁਨਿੰਤ ਹੈਂ\u00A0॥
+ਅਲਿੱਖ ਹੈਂ\u00A0॥
+ਅਦਿੱਖ ਹੈਂ\u00A0॥\u2060੧੩੮॥
 
-ਅਲੇਖ ਹੈਂ ॥
-ਅਭੇਖ ਹੈਂ ॥
-ਅਢਾਹ ਹੈਂ ॥
-ਅਗਾਹ ਹੈਂ ॥੧੩੯॥
+ਅਲੇਖ ਹੈਂ\u00A0॥
+ਅਭੇਖ ਹੈਂ\u00A0॥
+ਅਢਾਹ ਹੈਂ\u00A0॥
+ਅਗਾਹ ਹੈਂ\u00A0॥\u2060੧੩੯॥
 
-ਅਸੰਭ ਹੈਂ ॥
-ਅਗੰਭ ਹੈਂ ॥
-ਅਨੀਲ ਹੈਂ ॥
-ਅਨਾਦਿ ਹੈਂ ॥੧੪੦॥
+ਅਸੰਭ ਹੈਂ\u00A0॥
+ਅਗੰਭ ਹੈਂ\u00A0॥
+ਅਨੀਲ ਹੈਂ\u00A0॥
+ਅਨਾਦਿ ਹੈਂ\u00A0॥\u2060੧੪੦॥
 
-ਅਨਿੱਤ ਹੈਂ ॥
-ਸੁ ਨਿੱਤ ਹੈਂ ॥
-ਅਜਾਤ ਹੈਂ ॥
-ਅਜਾਦ ਹੈਂ ॥੧੪੧॥
+ਅਨਿੱਤ ਹੈਂ\u00A0॥
+ਸੁ ਨਿੱਤ ਹੈਂ\u00A0॥
+ਅਜਾਤ ਹੈਂ\u00A0॥
+ਅਜਾਦ ਹੈਂ\u00A0॥\u2060੧੪੧॥
 
-ਚਰਪਟ ਛੰਦ ॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥
-ਸਰਬੰ ਹੰਤਾ ॥
-ਸਰਬੰ ਗੰਤਾ ॥
-ਸਰਬੰ ਖਿਆਤਾ ॥
-ਸਰਬੰ ਗਿਆਤਾ ॥੧੪੨॥
+ਚਰਪਟ ਛੰਦ\u00A0॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਸਰਬੰ ਹੰਤਾ\u00A0॥
+ਸਰਬੰ ਗੰਤਾ\u00A0॥
+ਸਰਬੰ ਖਿਆਤਾ\u00A0॥
+ਸਰਬੰ ਗਿਆਤਾ\u00A0॥\u2060੧੪੨॥
 
-ਸਰਬੰ ਹਰਤਾ ॥
-ਸਰਬੰ ਕਰਤਾ ॥
-ਸਰਬੰ ਪ੍ਰਾਣੰ ॥
-ਸਰਬੰ ਤ੍ਰਾਣੰ ॥੧੪੩॥
+ਸਰਬੰ ਹਰਤਾ\u00A0॥
+ਸਰਬੰ ਕਰਤਾ\u00A0॥
+ਸਰਬੰ ਪ੍ਰਾਣੰ\u00A0॥
+ਸਰਬੰ ਤ੍ਰਾਣੰ\u00A0॥\u2060੧੪੩॥
 
-ਸਰਬੰ ਕਰਮੰ ॥
-ਸਰਬੰ ਧਰਮੰ ॥
-ਸਰਬੰ ਜੁਗਤਾ ॥
-ਸਰਬੰ ਮੁਕਤਾ ॥੧੪੪॥
+ਸਰਬੰ ਕਰਮੰ\u00A0॥
+ਸਰਬੰ ਧਰਮੰ\u00A0॥
+ਸਰਬੰ ਜੁਗਤਾ\u00A0॥
+ਸਰਬੰ ਮੁਕਤਾ\u00A0॥\u2060੧੪੪॥
 
-ਰਸਾਵਲ ਛੰਦ ॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥
-ਨਮੋ ਨਰਕ ਨਾਸੇ ॥
-ਸਦੈਵੰ ਪ੍ਰਕਾਸੇ ॥
-ਅਨੰਗੰ ਸਰੂਪੇ ॥
-ਅਭੰਗੰ ਬਿਭੂਤੇ ॥੧੪੫॥
+ਰਸਾਵਲ ਛੰਦ\u00A0॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਨਮੋ ਨਰਕ ਨਾਸੇ\u00A0॥
+ਸਦੈਵੰ ਪ੍ਰਕਾਸੇ\u00A0॥
+ਅਨੰਗੰ ਸਰੂਪੇ\u00A0॥
+ਅਭੰਗੰ ਬਿਭੂਤੇ\u00A0॥\u2060੧੪੫॥
 
-ਪ੍ਰਮਾਥੰ ਪ੍ਰਮਾਥੇ ॥
-ਸਦਾ ਸਰਬ ਸਾਥੇ ॥
-ਅਗਾਧ ਸਰੂਪੇ ॥
-ਨ੍ਰਿਬਾਧ ਬਿਭੂਤੇ ॥੧੪੬॥
+ਪ੍ਰਮਾਥੰ ਪ੍ਰਮਾਥੇ\u00A0॥
+ਸਦਾ ਸਰਬ ਸਾਥੇ\u00A0॥
+ਅਗਾਧ ਸਰੂਪੇ\u00A0॥
+ਨ੍ਰਿਬਾਧ ਬਿਭੂਤੇ\u00A0॥\u2060੧੪੬॥
 
-ਅਨੰਗੀ ਅਨਾਮੇ ॥
-ਤ੍ਰਿਭੰਗੀ ਤ੍ਰਿਕਾਮੇ ॥
-ਨ੍ਰਿਭੰਗੀ ਸਰੂਪੇ ॥
-ਸਰਬੰਗੀ ਅਨੂਪੇ ॥੧੪੭॥
+ਅਨੰਗੀ ਅਨਾਮੇ\u00A0॥
+ਤ੍ਰਿਭੰਗੀ ਤ੍ਰਿਕਾਮੇ\u00A0॥
+ਨ੍ਰਿਭੰਗੀ ਸਰੂਪੇ\u00A0॥
+ਸਰਬੰਗੀ ਅਨੂਪੇ\u00A0॥\u2060੧੪੭॥
 
-ਨ ਪੋਤ੍ਰੈ ਨ ਪੁੱਤ੍ਰੈ ॥
-ਨ ਸੱਤ੍ਰੈ ਨ ਮਿਤ੍ਰੈ ॥
-ਨ ਤਾਤੈ ਨ ਮਾਤੈ ॥
-ਨ ਜਾਤੈ ਨ ਪਾਤੈ ॥੧੪੮॥
+ਨ ਪੋਤ੍ਰੈ ਨ ਪੁੱਤ੍ਰੈ\u00A0॥
+ਨ ਸੱਤ੍ਰੈ ਨ ਮਿਤ੍ਰੈ\u00A0॥
+ਨ ਤਾਤੈ ਨ ਮਾਤੈ\u00A0॥
+ਨ ਜਾਤੈ ਨ ਪਾਤੈ\u00A0॥\u2060੧੪੮॥
 
-ਨ੍ਰਿਸਾਕੰ ਸਰੀਕ ਹੈਂ ॥
-ਅਮਿਤੋ ਅਮੀਕ ਹੈਂ ॥
-ਸਦੈਵੰ ਪ੍ਰਭਾ ਹੈਂ ॥
-ਅਜੈ ਹੈਂ ਅਜਾ ਹੈਂ ॥੧੪੯॥
+ਨ੍ਰਿਸਾਕੰ ਸਰੀਕ ਹੈਂ\u00A0॥
+ਅਮਿਤੋ ਅਮੀਕ ਹੈਂ\u00A0॥
+ਸਦੈਵੰ ਪ੍ਰਭਾ ਹੈਂ\u00A0॥
+ਅਜੈ ਹੈਂ ਅਜਾ ਹੈਂ\u00A0॥\u2060੧੪੯॥
 
-ਭਗਵਤੀ ਛੰਦ ॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥
-ਕਿ ਜ਼ਾਹਰ ਜ਼ਹੂਰ ਹੈਂ ॥
-ਕਿ ਹਾਜ਼ਰ ਹਜ਼ੂਰ ਹੈਂ ॥
-ਹਮੇਸੁਲ ਸਲਾਮ ਹੈਂ ॥
-ਸਮਸਤੁਲ ਕਲਾਮ ਹੈਂ ॥੧੫੦॥
+ਭਗਵਤੀ ਛੰਦ\u00A0॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਕਿ ਜ਼ਾਹਰ ਜ਼ਹੂਰ ਹੈਂ\u00A0॥
+ਕਿ ਹਾਜ਼ਰ ਹਜ਼ੂਰ ਹੈਂ\u00A0॥
+ਹਮੇਸੁਲ ਸਲਾਮ ਹੈਂ\u00A0॥
+ਸਮਸਤੁਲ ਕਲਾਮ ਹੈਂ\u00A0॥\u2060੧੫੦॥
 
-ਕਿ ਸਾਹਿਬ ਦਿਮਾਗ਼ ਹੈਂ ॥
-ਕਿ ਹੁਸਨਲ ਚਰਾਗ਼ ਹੈਂ ॥
-ਕਿ ਕਾਮਲ ਕਰੀਮ ਹੈਂ ॥
-ਕਿ ਰਾਜ਼ਕ ਰਹੀਮ ਹੈਂ ॥੧੫੧॥
+ਕਿ ਸਾਹਿਬ ਦਿਮਾਗ਼ ਹੈਂ\u00A0॥
+ਕਿ ਹੁਸਨਲ ਚਰਾਗ਼ ਹੈਂ\u00A0॥
+ਕਿ ਕਾਮਲ ਕਰੀਮ ਹੈਂ\u00A0॥
+ਕਿ ਰਾਜ਼ਕ ਰਹੀਮ ਹੈਂ\u00A0॥\u2060੧੫੧॥
 
-ਕਿ ਰੋਜ਼ੀ ਦਿਹਿੰਦ ਹੈਂ ॥
-ਕਿ ਰਾਜ਼ਕ ਰਹਿੰਦ ਹੈਂ ॥
-ਕਰੀਮੁਲ ਕਮਾਲ ਹੈਂ ॥
-ਕਿ ਹੁਸਨਲ ਜਮਾਲ ਹੈਂ ॥੧੫੨॥
+ਕਿ ਰੋਜ਼ੀ ਦਿਹਿੰਦ ਹੈਂ\u00A0॥
+ਕਿ ਰਾਜ਼ਕ ਰਹਿੰਦ ਹੈਂ\u00A0॥
+ਕਰੀਮੁਲ ਕਮਾਲ ਹੈਂ\u00A0॥
+ਕਿ ਹੁਸਨਲ ਜਮਾਲ ਹੈਂ\u00A0॥\u2060੧੫੨॥
 
-ਗ਼ਨੀਮੁਲ ਖ਼ਿਰਾਜ ਹੈਂ ॥
-ਗ਼ਰੀਬੁਲ ਨਿਵਾਜ਼ ਹੈਂ ॥
-ਹਰੀਫ਼ੁਲ ਸ਼ਿਕੰਨ ਹੈਂ ॥
-ਹਿਰਾਸੁਲ ਫਿਕੰਨ ਹੈਂ ॥੧੫੩॥
+ਗ਼ਨੀਮੁਲ ਖ਼ਿਰਾਜ ਹੈਂ\u00A0॥
+ਗ਼ਰੀਬੁਲ ਨਿਵਾਜ਼ ਹੈਂ\u00A0॥
+ਹਰੀਫ਼ੁਲ ਸ਼ਿਕੰਨ ਹੈਂ\u00A0॥
+ਹਿਰਾਸੁਲ ਫਿਕੰਨ ਹੈਂ\u00A0॥\u2060੧੫੩॥
 
-ਕਲੰਕੰ ਪ੍ਰਣਾਸ ਹੈਂ ॥
-ਸਮਸਤੁਲ ਨਿਵਾਸ ਹੈਂ ॥
-ਅਗੰਜੁਲ ਗਨੀਮ ਹੈਂ ॥
-ਰਜਾਇਕ ਰਹੀਮ ਹੈਂ ॥੧੫੪॥
+ਕਲੰਕੰ ਪ੍ਰਣਾਸ ਹੈਂ\u00A0॥
+ਸਮਸਤੁਲ ਨਿਵਾਸ ਹੈਂ\u00A0॥
+ਅਗੰਜੁਲ ਗਨੀਮ ਹੈਂ\u00A0॥
+ਰਜਾਇਕ ਰਹੀਮ ਹੈਂ\u00A0॥\u2060੧੫੪॥
 
-ਸਮਸਤੁਲ ਜੁਬਾਂ ਹੈਂ ॥
-ਕਿ ਸਾਹਿਬ ਕਿਰਾਂ ਹੈਂ ॥
-ਕਿ ਨਰਕੰ ਪ੍ਰਣਾਸ ਹੈਂ ॥
-ਬਹਿਸਤੁਲ ਨਿਵਾਸ ਹੈਂ ॥੧੫੫॥
+ਸਮਸਤੁਲ ਜੁਬਾਂ ਹੈਂ\u00A0॥
+ਕਿ ਸਾਹਿਬ ਕਿਰਾਂ ਹੈਂ\u00A0॥
+ਕਿ ਨਰਕੰ ਪ੍ਰਣਾਸ ਹੈਂ\u00A0॥
+ਬਹਿਸਤੁਲ ਨਿਵਾਸ ਹੈਂ\u00A0॥\u2060੧੫੫॥
 
-ਕਿ ਸਰਬੁਲ ਗਵੰਨ ਹੈਂ ॥
-ਹਮੇਸੁਲ ਰਵੰਨ ਹੈਂ ॥
-ਤਮਾਮੁਲ ਤਮੀਜ ਹੈਂ ॥
-ਸਮਸਤੁਲ ਅਜੀਜ ਹੈਂ ॥੧੫੬॥
+ਕਿ ਸਰਬੁਲ ਗਵੰਨ ਹੈਂ\u00A0॥
+ਹਮੇਸੁਲ ਰਵੰਨ ਹੈਂ\u00A0॥
+ਤਮਾਮੁਲ ਤਮੀਜ ਹੈਂ\u00A0॥
+ਸਮਸਤੁਲ ਅਜੀਜ ਹੈਂ\u00A0॥\u2060੧੫੬॥
 
-ਪਰੰ ਪਰਮ ਈਸ ਹੈਂ ॥
-ਸਮਸਤੁਲ ਅਦੀਸ ਹੈਂ ॥
-ਅਦੇਸੁਲ ਅਲੇਖ ਹੈਂ ॥
-ਹਮੇਸੁਲ ਅਭੇਖ ਹੈਂ ॥੧੫੭॥
+ਪਰੰ ਪਰਮ ਈਸ ਹੈਂ\u00A0॥
+ਸਮਸਤੁਲ ਅਦੀਸ ਹੈਂ\u00A0॥
+ਅਦੇਸੁਲ ਅਲੇਖ ਹੈਂ\u00A0॥
+ਹਮੇਸੁਲ ਅਭੇਖ ਹੈਂ\u00A0॥\u2060੧੫੭॥
 
-ਜ਼ਮੀਨੁਲ ਜ਼ਮਾ ਹੈਂ ॥
-ਅਮੀਕੁਲ ਇਮਾ ਹੈਂ ॥
-ਕਰੀਮੁਲ ਕਮਾਲ ਹੈਂ ॥
-ਕਿ ਜੁਰਅਤਿ ਜਮਾਲ ਹੈਂ ॥੧੫੮॥
+ਜ਼ਮੀਨੁਲ ਜ਼ਮਾ ਹੈਂ\u00A0॥
+ਅਮੀਕੁਲ ਇਮਾ ਹੈਂ\u00A0॥
+ਕਰੀਮੁਲ ਕਮਾਲ ਹੈਂ\u00A0॥
+ਕਿ ਜੁਰਅਤਿ ਜਮਾਲ ਹੈਂ\u00A0॥\u2060੧੫੮॥
 
-ਕਿ ਅਚਲੰ ਪ੍ਰਕਾਸ ਹੈਂ ॥
-ਕਿ ਅਮਿਤੋ ਸੁਬਾਸ ਹੈਂ ॥
-ਕਿ ਅਜਬ ਸਰੂਪ ਹੈਂ ॥
-ਕਿ ਅਮਿਤੋ ਬਿਭੂਤ ਹੈਂ ॥੧੫੯॥
+ਕਿ ਅਚਲੰ ਪ੍ਰਕਾਸ ਹੈਂ\u00A0॥
+ਕਿ ਅਮਿਤੋ ਸੁਬਾਸ ਹੈਂ\u00A0॥
+ਕਿ ਅਜਬ ਸਰੂਪ ਹੈਂ\u00A0॥
+ਕਿ ਅਮਿਤੋ ਬਿਭੂਤ ਹੈਂ\u00A0॥\u2060੧੫੯॥
 
-ਕਿ ਅਮਿਤੋ ਪਸਾ ਹੈਂ ॥
-ਕਿ ਆਤਮ ਪ੍ਰਭਾ ਹੈਂ ॥
-ਕਿ ਅਚਲੰ ਅਨੰਗ ਹੈਂ ॥
-ਕਿ ਅਮਿਤੋ ਅਭੰਗ ਹੈਂ ॥੧੬੦॥
+ਕਿ ਅਮਿਤੋ ਪਸਾ ਹੈਂ\u00A0॥
+ਕਿ ਆਤਮ ਪ੍ਰਭਾ ਹੈਂ\u00A0॥
+ਕਿ ਅਚਲੰ ਅਨੰਗ ਹੈਂ\u00A0॥
+ਕਿ ਅਮਿਤੋ ਅਭੰਗ ਹੈਂ\u00A0॥\u2060੧੬੦॥
 
-ਮਧੁਭਾਰ ਛੰਦ ॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥
-ਮੁਨਿ ਮਨਿ ਪ੍ਰਨਾਮ ॥
-ਗੁਨਿ ਗਨ ਮੁਦਾਮ ॥
-ਅਰਿ ਬਰ ਅਗੰਜ ॥
-ਹਰਿ ਨਰ ਪ੍ਰਭੰਜ ॥੧੬੧॥
+ਮਧੁਭਾਰ ਛੰਦ\u00A0॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਮੁਨਿ ਮਨਿ ਪ੍ਰਨਾਮ\u00A0॥
+ਗੁਨਿ ਗਨ ਮੁਦਾਮ\u00A0॥
+ਅਰਿ ਬਰ ਅਗੰਜ\u00A0॥
+ਹਰਿ ਨਰ ਪ੍ਰਭੰਜ\u00A0॥\u2060੧੬੧॥
 
-ਅਨਗਨ ਪ੍ਰਨਾਮ ॥
-ਮੁਨਿ ਮਨਿ ਸਲਾਮ ॥
-ਹਰਿ ਨਰ ਅਖੰਡ ॥
-ਬਰ ਨਰ ਅਮੰਡ ॥੧੬੨॥
+ਅਨਗਨ ਪ੍ਰਨਾਮ\u00A0॥
+ਮੁਨਿ ਮਨਿ ਸਲਾਮ\u00A0॥
+ਹਰਿ ਨਰ ਅਖੰਡ\u00A0॥
+ਬਰ ਨਰ ਅਮੰਡ\u00A0॥\u2060੧੬੨॥
 
-ਅਨਭਵ ਅਨਾਸ ॥
-ਮੁਨਿ ਮਨਿ ਪ੍ਰਕਾਸ ॥
-ਗੁਨਿ ਗਨ ਪ੍ਰਨਾਮ ॥
-ਜਲ ਥਲ ਮੁਦਾਮ ॥੧੬੩॥
+ਅਨਭਵ ਅਨਾਸ\u00A0॥
+ਮੁਨਿ ਮਨਿ ਪ੍ਰਕਾਸ\u00A0॥
+ਗੁਨਿ ਗਨ ਪ੍ਰਨਾਮ\u00A0॥
+ਜਲ ਥਲ ਮੁਦਾਮ\u00A0॥\u2060੧੬੩॥
 
-ਅਨਛਿੱਜ ਅੰਗ ॥
-ਆਸਨ ਅਭੰਗ ॥
-ਉਪਮਾ ਅਪਾਰ ॥
-ਗਤਿ ਮਿਤਿ ਉਦਾਰ ॥੧੬੪॥
+ਅਨਛਿੱਜ ਅੰਗ\u00A0॥
+ਆਸਨ ਅਭੰਗ\u00A0॥
+ਉਪਮਾ ਅਪਾਰ\u00A0॥
+ਗਤਿ ਮਿਤਿ ਉਦਾਰ\u00A0॥\u2060੧੬੪॥
 
-ਜਲ ਥਲ ਅਮੰਡ ॥
-ਦਿਸ ਵਿਸ ਅਭੰਡ ॥
-ਜਲ ਥਲ ਮਹੰਤ ॥
-ਦਿਸ ਵਿਸ ਬਿਅੰਤ ॥੧੬੫॥
+ਜਲ ਥਲ ਅਮੰਡ\u00A0॥
+ਦਿਸ ਵਿਸ ਅਭੰਡ\u00A0॥
+ਜਲ ਥਲ ਮਹੰਤ\u00A0॥
+ਦਿਸ ਵਿਸ ਬਿਅੰਤ\u00A0॥\u2060੧੬੫॥
 
-ਅਨਭਵ ਅਨਾਸ ॥
-ਧ੍ਰਿਤ ਧਰ ਧੁਰਾਸ ॥
-ਆਜਾਨ ਬਾਹੁ ॥
-ਏਕੈ ਸਦਾਹੁ ॥੧੬੬॥
+ਅਨਭਵ ਅਨਾਸ\u00A0॥
+ਧ੍ਰਿਤ ਧਰ ਧੁਰਾਸ\u00A0॥
+ਆਜਾਨ ਬਾਹੁ\u00A0॥
+ਏਕੈ ਸਦਾਹੁ\u00A0॥\u2060੧੬੬॥
 
-ਓਅੰਕਾਰ ਆਦਿ ॥
-ਕਥਨੀ ਅਨਾਦਿ ॥
-ਖਲ ਖੰਡ ਖਿਆਲ ॥
-ਗੁਰ ਬਰ ਅਕਾਲ ॥੧੬੭॥
+ਓਅੰਕਾਰ ਆਦਿ\u00A0॥
+ਕਥਨੀ ਅਨਾਦਿ\u00A0॥
+ਖਲ ਖੰਡ ਖਿਆਲ\u00A0॥
+ਗੁਰ ਬਰ ਅਕਾਲ\u00A0॥\u2060੧੬੭॥
 
-ਘਰ ਘਰਿ ਪ੍ਰਨਾਮ ॥
-ਚਿਤ ਚਰਨ ਨਾਮ ॥
-ਅਨਛਿੱਜ ਗਾਤ ॥
-ਆਜਿਜ ਨ ਬਾਤ ॥੧੬੮॥
+ਘਰ ਘਰਿ ਪ੍ਰਨਾਮ\u00A0॥
+ਚਿਤ ਚਰਨ ਨਾਮ\u00A0॥
+ਅਨਛਿੱਜ ਗਾਤ\u00A0॥
+ਆਜਿਜ ਨ ਬਾਤ\u00A0॥\u2060੧੬੮॥
 
-ਅਨਝੰਝ ਗਾਤ ॥
-ਅਨਰੰਜ ਬਾਤ ॥
-ਅਨਟੁਟ ਭੰਡਾਰ ॥
-ਅਨਠਟ ਅਪਾਰ ॥੧੬੯॥
+ਅਨਝੰਝ ਗਾਤ\u00A0॥
+ਅਨਰੰਜ ਬਾਤ\u00A0॥
+ਅਨਟੁਟ ਭੰਡਾਰ\u00A0॥
+ਅਨਠਟ ਅਪਾਰ\u00A0॥\u2060੧੬੯॥
 
-ਆਡੀਠ ਧਰਮ ॥
-ਅਤਿ ਢੀਠ ਕਰਮ ॥
-ਅਣਬ੍ਰਣ ਅਨੰਤ ॥
-ਦਾਤਾ ਮਹੰਤ ॥੧੭੦॥
+ਆਡੀਠ ਧਰਮ\u00A0॥
+ਅਤਿ ਢੀਠ ਕਰਮ\u00A0॥
+ਅਣਬ੍ਰਣ ਅਨੰਤ\u00A0॥
+ਦਾਤਾ ਮਹੰਤ\u00A0॥\u2060੧੭੦॥
 
-ਹਰਿਬੋਲਮਨਾ ਛੰਦ ॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥
-ਕਰੁਣਾਲਯ ਹੈਂ ॥
-ਅਰਿ ਘਾਲਯ ਹੈਂ ॥
-ਖਲ ਖੰਡਨ ਹੈਂ ॥
-ਮਹਿ ਮੰਡਨ ਹੈਂ ॥੧੭੧॥
+ਹਰਿਬੋਲਮਨਾ ਛੰਦ\u00A0॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਕਰੁਣਾਲਯ ਹੈਂ\u00A0॥
+ਅਰਿ ਘਾਲਯ ਹੈਂ\u00A0॥
+ਖਲ ਖੰਡਨ ਹੈਂ\u00A0॥
+ਮਹਿ ਮੰਡਨ ਹੈਂ\u00A0॥\u2060੧੭੧॥
 
-ਜਗਤੇਸ੍ਵਰ ਹੈਂ ॥
-ਪਰਮੇਸ੍ਵਰ ਹੈਂ ॥
-ਕਲਿ ਕਾਰਣ ਹੈਂ ॥
-ਸਰਬ ਉਬਾਰਣ ਹੈਂ ॥੧੭੨॥
+ਜਗਤੇਸ੍ਵਰ ਹੈਂ\u00A0॥
+ਪਰਮੇਸ੍ਵਰ ਹੈਂ\u00A0॥
+ਕਲਿ ਕਾਰਣ ਹੈਂ\u00A0॥
+ਸਰਬ ਉਬਾਰਣ ਹੈਂ\u00A0॥\u2060੧੭੨॥
 
-ਧ੍ਰਿਤ ਕੇ ਧ੍ਰਣ ਹੈਂ ॥
-ਜਗ ਕੇ ਕ੍ਰਣ ਹੈਂ ॥
-ਮਨ ਮਾਨਿਯ ਹੈਂ ॥
-ਜਗ ਜਾਨਿਯ ਹੈਂ ॥੧੭੩॥
+ਧ੍ਰਿਤ ਕੇ ਧ੍ਰਣ ਹੈਂ\u00A0॥
+ਜਗ ਕੇ ਕ੍ਰਣ ਹੈਂ\u00A0॥
+ਮਨ ਮਾਨਿਯ ਹੈਂ\u00A0॥
+ਜਗ ਜਾਨਿਯ ਹੈਂ\u00A0॥\u2060੧੭੩॥
 
-ਸਰਬੰ ਭਰ ਹੈਂ ॥
-ਸਰਬੰ ਕਰ ਹੈਂ ॥
-ਸਰਬ ਪਾਸਿਯ ਹੈਂ ॥
-ਸਰਬ ਨਾਸਿਯ ਹੈਂ ॥੧੭੪॥
+ਸਰਬੰ ਭਰ ਹੈਂ\u00A0॥
+ਸਰਬੰ ਕਰ ਹੈਂ\u00A0॥
+ਸਰਬ ਪਾਸਿਯ ਹੈਂ\u00A0॥
+ਸਰਬ ਨਾਸਿਯ ਹੈਂ\u00A0॥\u2060੧੭੪॥
 
-ਕਰੁਣਾਕਰ ਹੈਂ ॥
-ਬਿਸ੍ਵੰਭਰ ਹੈਂ ॥
-ਸਰਬੇਸ੍ਵਰ ਹੈਂ ॥
-ਜਗਤੇਸ੍ਵਰ ਹੈਂ ॥੧੭੫॥
+ਕਰੁਣਾਕਰ ਹੈਂ\u00A0॥
+ਬਿਸ੍ਵੰਭਰ ਹੈਂ\u00A0॥
+ਸਰਬੇਸ੍ਵਰ ਹੈਂ\u00A0॥
+ਜਗਤੇਸ੍ਵਰ ਹੈਂ\u00A0॥\u2060੧੭੫॥
 
-ਬ੍ਰਹਮੰਡਸ ਹੈਂ ॥
-ਖਲ ਖੰਡਸ ਹੈਂ ॥
-ਪਰ ਤੇ ਪਰ ਹੈਂ ॥
-ਕਰੁਣਾਕਰ ਹੈਂ ॥੧੭੬॥
+ਬ੍ਰਹਮੰਡਸ ਹੈਂ\u00A0॥
+ਖਲ ਖੰਡਸ ਹੈਂ\u00A0॥
+ਪਰ ਤੇ ਪਰ ਹੈਂ\u00A0॥
+ਕਰੁਣਾਕਰ ਹੈਂ\u00A0॥\u2060੧੭੬॥
 
-ਅਜਪਾ ਜਪ ਹੈਂ ॥
-ਅਥਪਾ ਥਪ ਹੈਂ ॥
-ਅਕ੍ਰਿਤਾ ਕ੍ਰਿਤ ਹੈਂ ॥
-ਅੰਮ੍ਰਿਤਾ ਮ੍ਰਿਤ ਹੈਂ ॥੧੭੭॥
+ਅਜਪਾ ਜਪ ਹੈਂ\u00A0॥
+ਅਥਪਾ ਥਪ ਹੈਂ\u00A0॥
+ਅਕ੍ਰਿਤਾ ਕ੍ਰਿਤ ਹੈਂ\u00A0॥
+ਅੰਮ੍ਰਿਤਾ ਮ੍ਰਿਤ ਹੈਂ\u00A0॥\u2060੧੭੭॥
 
-ਅਮ੍ਰਿਤਾ ਮ੍ਰਿਤ ਹੈਂ ॥
-ਕਰਣਾ ਕ੍ਰਿਤ ਹੈਂ ॥
-ਅਕ੍ਰਿਤਾ ਕ੍ਰਿਤ ਹੈਂ ॥
-ਧਰਣੀ ਧ੍ਰਿਤ ਹੈਂ ॥੧੭੮॥
+ਅਮ੍ਰਿਤਾ ਮ੍ਰਿਤ ਹੈਂ\u00A0॥
+ਕਰਣਾ ਕ੍ਰਿਤ ਹੈਂ\u00A0॥
+ਅਕ੍ਰਿਤਾ ਕ੍ਰਿਤ ਹੈਂ\u00A0॥
+ਧਰਣੀ ਧ੍ਰਿਤ ਹੈਂ\u00A0॥\u2060੧੭੮॥
 
-ਅਮ੍ਰਿਤੇਸ੍ਵਰ ਹੈਂ ॥
-ਪਰਮੇਸ੍ਵਰ ਹੈਂ ॥
-ਅਕ੍ਰਿਤਾ ਕ੍ਰਿਤ ਹੈਂ ॥
-ਅਮ੍ਰਿਤਾ ਮ੍ਰਿਤ ਹੈਂ ॥੧੭੯॥
+ਅਮ੍ਰਿਤੇਸ੍ਵਰ ਹੈਂ\u00A0॥
+ਪਰਮੇਸ੍ਵਰ ਹੈਂ\u00A0॥
+ਅਕ੍ਰਿਤਾ ਕ੍ਰਿਤ ਹੈਂ\u00A0॥
+ਅਮ੍ਰਿਤਾ ਮ੍ਰਿਤ ਹੈਂ\u00A0॥\u2060੧੭੯॥
 
-ਅਜਬਾ ਕ੍ਰਿਤ ਹੈਂ ॥
-ਅਮ੍ਰਿਤਾ ਅਮ੍ਰਿਤ ਹੈਂ ॥
-ਨਰ ਨਾਇਕ ਹੈਂ ॥
-ਖਲ ਘਾਇਕ ਹੈਂ ॥੧੮੦॥
+ਅਜਬਾ ਕ੍ਰਿਤ ਹੈਂ\u00A0॥
+ਅਮ੍ਰਿਤਾ ਅਮ੍ਰਿਤ ਹੈਂ\u00A0॥
+ਨਰ ਨਾਇਕ ਹੈਂ\u00A0॥
+ਖਲ ਘਾਇਕ ਹੈਂ\u00A0॥\u2060੧੮੦॥
 
-ਬਿਸ੍ਵੰਭਰ ਹੈਂ ॥
-ਕਰੁਣਾਲਯ ਹੈਂ ॥
-ਨ੍ਰਿਪ ਨਾਇਕ ਹੈਂ ॥
-ਸਰਬ ਪਾਇਕ ਹੈਂ ॥੧੮੧॥
+ਬਿਸ੍ਵੰਭਰ ਹੈਂ\u00A0॥
+ਕਰੁਣਾਲਯ ਹੈਂ\u00A0॥
+ਨ੍ਰਿਪ ਨਾਇਕ ਹੈਂ\u00A0॥
+ਸਰਬ ਪਾਇਕ ਹੈਂ\u00A0॥\u2060੧੮੧॥
 
-ਭਵ ਭੰਜਨ ਹੈਂ ॥
-ਅਰਿ ਗੰਜਨ ਹੈਂ ॥
-ਰਿਪੁ ਤਾਪਨ ਹੈਂ ॥
-ਜਪੁ ਜਾਪਨ ਹੈਂ ॥੧੮੨॥
+ਭਵ ਭੰਜਨ ਹੈਂ\u00A0॥
+ਅਰਿ ਗੰਜਨ ਹੈਂ\u00A0॥
+ਰਿਪੁ ਤਾਪਨ ਹੈਂ\u00A0॥
+ਜਪੁ ਜਾਪਨ ਹੈਂ\u00A0॥\u2060੧੮੨॥
 
-ਅਕਲੰ ਕ੍ਰਿਤ ਹੈਂ ॥
-ਸਰਬਾ ਕ੍ਰਿਤ ਹੈਂ ॥
-ਕਰਤਾ ਕਰ ਹੈਂ ॥
-ਹਰਤਾ ਹਰਿ ਹੈਂ ॥੧੮੩॥
+ਅਕਲੰ ਕ੍ਰਿਤ ਹੈਂ\u00A0॥
+ਸਰਬਾ ਕ੍ਰਿਤ ਹੈਂ\u00A0॥
+ਕਰਤਾ ਕਰ ਹੈਂ\u00A0॥
+ਹਰਤਾ ਹਰਿ ਹੈਂ\u00A0॥\u2060੧੮੩॥
 
-ਪਰਮਾਤਮ ਹੈਂ ॥
-ਸਰਬਾਤਮ ਹੈਂ ॥
-ਆਤਮ ਬਸ ਹੈਂ ॥
-ਜਸ ਕੇ ਜਸ ਹੈਂ ॥੧੮੪॥
+ਪਰਮਾਤਮ ਹੈਂ\u00A0॥
+ਸਰਬਾਤਮ ਹੈਂ\u00A0॥
+ਆਤਮ ਬਸ ਹੈਂ\u00A0॥
+ਜਸ ਕੇ ਜਸ ਹੈਂ\u00A0॥\u2060੧੮੪॥
 
-ਭੁਜੰਗ ਪ੍ਰਯਾਤ ਛੰਦ ॥
-ਨਮੋ ਸੂਰਜ ਸੂਰਜੇ ਨਮੋ ਚੰਦ੍ਰ ਚੰਦ੍ਰੇ ॥
-ਨਮੋ ਰਾਜ ਰਾਜੇ ਨਮੋ ਇੰਦ੍ਰ ਇੰਦ੍ਰੇ ॥
-ਨਮੋ ਅੰਧਕਾਰੇ ਨਮੋ ਤੇਜ ਤੇਜੇ ॥
-ਨਮੋ ਬ੍ਰਿੰਦ ਬ੍ਰਿੰਦੇ ਨਮੋ ਬੀਜ ਬੀਜੇ ॥੧੮੫॥
+ਭੁਜੰਗ ਪ੍ਰਯਾਤ ਛੰਦ\u00A0॥
+ਨਮੋ ਸੂਰਜ ਸੂਰਜੇ ਨਮੋ ਚੰਦ੍ਰ ਚੰਦ੍ਰੇ\u00A0॥
+ਨਮੋ ਰਾਜ ਰਾਜੇ ਨਮੋ ਇੰਦ੍ਰ ਇੰਦ੍ਰੇ\u00A0॥
+ਨਮੋ ਅੰਧਕਾਰੇ ਨਮੋ ਤੇਜ ਤੇਜੇ\u00A0॥
+ਨਮੋ ਬ੍ਰਿੰਦ ਬ੍ਰਿੰਦੇ ਨਮੋ ਬੀਜ ਬੀਜੇ\u00A0॥\u2060੧੮੫॥
 
-ਨਮੋ ਰਾਜਸੰ ਤਾਮਸੰ ਸਾਂਤ ਰੂਪੇ ॥
-ਨਮੋ ਪਰਮ ਤੱਤੰ ਅਤੱਤੰ ਸਰੂਪੇ ॥
-ਨਮੋ ਜੋਗ ਜੋਗੇ ਨਮੋ ਗਿਆਨ ਗਿਆਨੇ ॥
-ਨਮੋ ਮੰਤ੍ਰ ਮੰਤ੍ਰੇ ਨਮੋ ਧਿਆਨ ਧਿਆਨੇ ॥੧੮੬॥
+ਨਮੋ ਰਾਜਸੰ ਤਾਮਸੰ ਸਾਂਤ ਰੂਪੇ\u00A0॥
+ਨਮੋ ਪਰਮ ਤੱਤੰ ਅਤੱਤੰ ਸਰੂਪੇ\u00A0॥
+ਨਮੋ ਜੋਗ ਜੋਗੇ ਨਮੋ ਗਿਆਨ ਗਿਆਨੇ\u00A0॥
+ਨਮੋ ਮੰਤ੍ਰ ਮੰਤ੍ਰੇ ਨਮੋ ਧਿਆਨ ਧਿਆਨੇ\u00A0॥\u2060੧੮੬॥
 
-ਨਮੋ ਜੁਧ ਜੁਧੇ ਨਮੋ ਗਿਆਨ ਗਿਆਨੇ ॥
-ਨਮੋ ਭੋਜ ਭੋਜੇ ਨਮੋ ਪਾਨ ਪਾਨੇ ॥
-ਨਮੋ ਕਲਹ ਕਰਤਾ ਨਮੋ ਸਾਂਤ ਰੂਪੇ ॥
-ਨਮੋ ਇੰਦ੍ਰ ਇੰਦ੍ਰੇ ਅਨਾਦੰ ਬਿਭੂਤੇ ॥੧੮੭॥
+ਨਮੋ ਜੁਧ ਜੁਧੇ ਨਮੋ ਗਿਆਨ ਗਿਆਨੇ\u00A0॥
+ਨਮੋ ਭੋਜ ਭੋਜੇ ਨਮੋ ਪਾਨ ਪਾਨੇ\u00A0॥
+ਨਮੋ ਕਲਹ ਕਰਤਾ ਨਮੋ ਸਾਂਤ ਰੂਪੇ\u00A0॥
+ਨਮੋ ਇੰਦ੍ਰ ਇੰਦ੍ਰੇ ਅਨਾਦੰ ਬਿਭੂਤੇ\u00A0॥\u2060੧੮੭॥
 
-ਕਲੰਕਾਰ ਰੂਪੇ ਅਲੰਕਾਰ ਅਲੰਕੇ ॥
-ਨਮੋ ਆਸ ਆਸੇ ਨਮੋ ਬਾਂਕ ਬੰਕੇ ॥
-ਅਭੰਗੀ ਸਰੂਪੇ ਅਨੰਗੀ ਅਨਾਮੇ ॥
-ਤ੍ਰਿਭੰਗੀ ਤ੍ਰਿਕਾਲੇ ਅਨੰਗੀ ਅਕਾਮੇ ॥੧੮੮॥
+ਕਲੰਕਾਰ ਰੂਪੇ ਅਲੰਕਾਰ ਅਲੰਕੇ\u00A0॥
+ਨਮੋ ਆਸ ਆਸੇ ਨਮੋ ਬਾਂਕ ਬੰਕੇ\u00A0॥
+ਅਭੰਗੀ ਸਰੂਪੇ ਅਨੰਗੀ ਅਨਾਮੇ\u00A0॥
+ਤ੍ਰਿਭੰਗੀ ਤ੍ਰਿਕਾਲੇ ਅਨੰਗੀ ਅਕਾਮੇ\u00A0॥\u2060੧੮੮॥
 
-ਏਕ ਅਛਰੀ ਛੰਦ ॥
-ਅਜੈ ॥
-ਅਲੈ ॥
-ਅਭੈ ॥
-ਅਬੈ ॥੧੮੯॥
+ਏਕ ਅਛਰੀ ਛੰਦ\u00A0॥
+ਅਜੈ\u00A0॥
+ਅਲੈ\u00A0॥
+ਅਭੈ\u00A0॥
+ਅਬੈ\u00A0॥\u2060੧੮੯॥
 
-ਅਭੂ ॥
-ਅਜੂ ॥
-ਅਨਾਸ ॥
-ਅਕਾਸ ॥੧੯੦॥
+ਅਭੂ\u00A0॥
+ਅਜੂ\u00A0॥
+ਅਨਾਸ\u00A0॥
+ਅਕਾਸ\u00A0॥\u2060੧੯੦॥
 
-ਅਗੰਜ ॥
-ਅਭੰਜ ॥
-ਅਲੱਖ ॥
-ਅਭੱਖ ॥੧੯੧॥
+ਅਗੰਜ\u00A0॥
+ਅਭੰਜ\u00A0॥
+ਅਲੱਖ\u00A0॥
+ਅਭੱਖ\u00A0॥\u2060੧੯੧॥
 
-ਅਕਾਲ ॥
-ਦਿਆਲ ॥
-ਅਲੇਖ ॥
-ਅਭੇਖ ॥੧੯੨॥
+ਅਕਾਲ\u00A0॥
+ਦਿਆਲ\u00A0॥
+ਅਲੇਖ\u00A0॥
+ਅਭੇਖ\u00A0॥\u2060੧੯੨॥
 
-ਅਨਾਮ ॥
-ਅਕਾਮ ॥
-ਅਗਾਹ ॥
-ਅਢਾਹ ॥੧੯੩॥
+ਅਨਾਮ\u00A0॥
+ਅਕਾਮ\u00A0॥
+ਅਗਾਹ\u00A0॥
+ਅਢਾਹ\u00A0॥\u2060੧੯੩॥
 
-ਅਨਾਥੇ ॥
-ਪ੍ਰਮਾਥੇ ॥
-ਅਜੋਨੀ ॥
-ਅਮੋਨੀ ॥੧੯੪॥
+ਅਨਾਥੇ\u00A0॥
+ਪ੍ਰਮਾਥੇ\u00A0॥
+ਅਜੋਨੀ\u00A0॥
+ਅਮੋਨੀ\u00A0॥\u2060੧੯੪॥
 
-ਨ ਰਾਗੇ ॥
-ਨ ਰੰਗੇ ॥
-ਨ ਰੂਪੇ ॥
-ਨ ਰੇਖੇ ॥੧੯੫॥
+ਨ ਰਾਗੇ\u00A0॥
+ਨ ਰੰਗੇ\u00A0॥
+ਨ ਰੂਪੇ\u00A0॥
+ਨ ਰੇਖੇ\u00A0॥\u2060੧੯੫॥
 
-ਅਕਰਮੰ ॥
-ਅਭਰਮੰ ॥
-ਅਗੰਜੇ ॥
-ਅਲੇਖੇ ॥੧੯੬॥
+ਅਕਰਮੰ\u00A0॥
+ਅਭਰਮੰ\u00A0॥
+ਅਗੰਜੇ\u00A0॥
+ਅਲੇਖੇ\u00A0॥\u2060੧੯੬॥
 
-ਭੁਜੰਗ ਪ੍ਰਯਾਤ ਛੰਦ ॥
-ਨਮਸਤੁਲ ਪ੍ਰਣਾਮੇ ਸਮਸਤੁਲ ਪ੍ਰਣਾਸੇ ॥
-ਅਗੰਜੁਲ ਅਨਾਮੇ ਸਮਸਤੁਲ ਨਿਵਾਸੇ ॥
-ਨ੍ਰਿਕਾਮੰ ਬਿਭੂਤੇ ਸਮਸਤੁਲ ਸਰੂਪੇ ॥
-ਕੁਕਰਮੰ ਪ੍ਰਣਾਸੀ ਸੁਧਰਮੰ ਬਿਭੂਤੇ ॥੧੯੭॥
+ਭੁਜੰਗ ਪ੍ਰਯਾਤ ਛੰਦ\u00A0॥
+ਨਮਸਤੁਲ ਪ੍ਰਣਾਮੇ ਸਮਸਤੁਲ ਪ੍ਰਣਾਸੇ\u00A0॥
+ਅਗੰਜੁਲ ਅਨਾਮੇ ਸਮਸਤੁਲ ਨਿਵਾਸੇ\u00A0॥
+ਨ੍ਰਿਕਾਮੰ ਬਿਭੂਤੇ ਸਮਸਤੁਲ ਸਰੂਪੇ\u00A0॥
+ਕੁਕਰਮੰ ਪ੍ਰਣਾਸੀ ਸੁਧਰਮੰ ਬਿਭੂਤੇ\u00A0॥\u2060੧੯੭॥
 
-ਸਦਾ ਸੱਚਿਦਾਨੰਦ ਸੱਤ੍ਰੰ ਪ੍ਰਣਾਸੀ ॥
-ਕਰੀਮੁਲ ਕੁਨਿੰਦਾ ਸਮਸਤੁਲ ਨਿਵਾਸੀ ॥
-ਅਜਾਇਬ ਬਿਭੂਤੇ ਗਜਾਇਬ ਗਨੀਮੇ ॥
-ਹਰੀਅੰ ਕਰੀਅੰ ਕਰੀਮੁਲ ਰਹੀਮੇ ॥੧੯੮॥
+ਸਦਾ ਸੱਚਿਦਾਨੰਦ ਸੱਤ੍ਰੰ ਪ੍ਰਣਾਸੀ\u00A0॥
+ਕਰੀਮੁਲ ਕੁਨਿੰਦਾ ਸਮਸਤੁਲ ਨਿਵਾਸੀ\u00A0॥
+ਅਜਾਇਬ ਬਿਭੂਤੇ ਗਜਾਇਬ ਗਨੀਮੇ\u00A0॥
+ਹਰੀਅੰ ਕਰੀਅੰ ਕਰੀਮੁਲ ਰਹੀਮੇ\u00A0॥\u2060੧੯੮॥
 
-ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਵਰਤੀ ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਭੁਗਤੇ ॥
-ਸੁਯੰਭਵ ਸੁਭੰ ਸਰਬ ਦਾ ਸਰਬ ਜੁਗਤੇ ॥
-ਦੁਕਾਲੰ ਪ੍ਰਣਾਸੀ ਦਿਆਲੰ ਸਰੂਪੇ ॥
-ਸਦਾ ਅੰਗ ਸੰਗੇ ਅਭੰਗੰ ਬਿਭੂਤੇ ॥੧੯੯॥`;
+ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਵਰਤੀ ਚੱਤ੍ਰ ਚੱਕ੍ਰ ਭੁਗਤੇ\u00A0॥
+ਸੁਯੰਭਵ ਸੁਭੰ ਸਰਬ ਦਾ ਸਰਬ ਜੁਗਤੇ\u00A0॥
+ਦੁਕਾਲੰ ਪ੍ਰਣਾਸੀ ਦਿਆਲੰ ਸਰੂਪੇ\u00A0॥
+ਸਦਾ ਅੰਗ ਸੰਗੇ ਅਭੰਗੰ ਬਿਭੂਤੇ\u00A0॥\u2060੧੯੯॥`;

@@ -3,1291 +3,1291 @@
 // Gurbani: public domain. Transliterations: CC BY-SA 4.0, the Shabad OS team (see NOTICE).
 
 /** Latin transliteration, piece A1. */
-export const JAPJI_LATIN_A1: string = `ik oankaar sat naam karataa purakh nirbhau niravair akaal moorat ajoonee saibhan gur prasaad |
-| jap |
-aad sach jugaad sach |
-hai bhee sach naanak hosee bhee sach |1|
+export const JAPJI_LATIN_A1: string = `ik oankaar sat naam karataa purakh nirbhau niravair akaal moorat ajoonee saibhan gur prasaad\u00A0|
+| jap\u00A0|
+aad sach jugaad sach\u00A0|
+hai bhee sach naanak hosee bhee sach\u00A0|\u20601|
 
-sochai soch na hovee je sochee lakh vaar |
-chupai chup na hovee je laae rahaa liv taar |
-bhukhiaa bhukh na utaree je banaa pureea bhaar |
-sehas siaanapaa lakh hohi ta ik na chalai naal |
-kiv sachiaaraa hoeeai kiv koorrai tuttai paal |
-hukam rajaaee chalanaa naanak likhiaa naal |1|
+sochai soch na hovee je sochee lakh vaar\u00A0|
+chupai chup na hovee je laae rahaa liv taar\u00A0|
+bhukhiaa bhukh na utaree je banaa pureea bhaar\u00A0|
+sehas siaanapaa lakh hohi ta ik na chalai naal\u00A0|
+kiv sachiaaraa hoeeai kiv koorrai tuttai paal\u00A0|
+hukam rajaaee chalanaa naanak likhiaa naal\u00A0|\u20601|
 
-hukamee hovan aakaar hukam na kahiaa jaaee |
-hukamee hovan jeea hukam milai vaddiaaee |
-hukamee utam neech hukam likh dukh sukh paaeeeh |
-eikanaa hukamee bakhasees ik hukamee sadaa bhavaaeeeh |
-hukamai andar sabh ko baahar hukam na koe |
-naanak hukamai je bujhai ta haumai kahai na koe |2|
+hukamee hovan aakaar hukam na kahiaa jaaee\u00A0|
+hukamee hovan jeea hukam milai vaddiaaee\u00A0|
+hukamee utam neech hukam likh dukh sukh paaeeeh\u00A0|
+eikanaa hukamee bakhasees ik hukamee sadaa bhavaaeeeh\u00A0|
+hukamai andar sabh ko baahar hukam na koe\u00A0|
+naanak hukamai je bujhai ta haumai kahai na koe\u00A0|\u20602|
 
-gaavai ko taan hovai kisai taan |
-gaavai ko daat jaanai neesaan |
-gaavai ko gun vaddiaaeea chaar |
-gaavai ko vidiaa vikham veechaar |
-gaavai ko saaj kare tan kheh |
-gaavai ko jeea lai fir deh |
-gaavai ko jaapai disai door |
-gaavai ko vekhai haadaraa hadoor |
-kathanaa kathee na aavai tott |
-kath kath kathee kottee kott kott |
-dedaa de laide thak paeh |
-jugaa jugantar khaahee khaeh |
-hukamee hukam chalaae raahu |
-naanak vigasai veparavaahu |3|
+gaavai ko taan hovai kisai taan\u00A0|
+gaavai ko daat jaanai neesaan\u00A0|
+gaavai ko gun vaddiaaeea chaar\u00A0|
+gaavai ko vidiaa vikham veechaar\u00A0|
+gaavai ko saaj kare tan kheh\u00A0|
+gaavai ko jeea lai fir deh\u00A0|
+gaavai ko jaapai disai door\u00A0|
+gaavai ko vekhai haadaraa hadoor\u00A0|
+kathanaa kathee na aavai tott\u00A0|
+kath kath kathee kottee kott kott\u00A0|
+dedaa de laide thak paeh\u00A0|
+jugaa jugantar khaahee khaeh\u00A0|
+hukamee hukam chalaae raahu\u00A0|
+naanak vigasai veparavaahu\u00A0|\u20603|
 
-saachaa saahib saach naae bhaakhiaa bhaau apaar |
-aakheh mangeh dehi dehi daat kare daataar |
-fer ki agai rakheeai jit disai darabaar |
-muhau ki bolan boleeai jit sun dhare piaar |
-amrit velaa sach naau vaddiaaee veechaar |
-karamee aavai kaparraa nadaree mokh duaar |
-naanak evai jaaneeai sabh aape sachiaar |4|
+saachaa saahib saach naae bhaakhiaa bhaau apaar\u00A0|
+aakheh mangeh dehi dehi daat kare daataar\u00A0|
+fer ki agai rakheeai jit disai darabaar\u00A0|
+muhau ki bolan boleeai jit sun dhare piaar\u00A0|
+amrit velaa sach naau vaddiaaee veechaar\u00A0|
+karamee aavai kaparraa nadaree mokh duaar\u00A0|
+naanak evai jaaneeai sabh aape sachiaar\u00A0|\u20604|
 
-thaapiaa na jaae keetaa na hoe |
-aape aap niranjan soe |
-jin seviaa tin paaeaa maan |
-naanak gaaveeai gunee nidhaan |
-gaaveeai suneeai man rakheeai bhaau |
-dukh parahar sukh ghar lai jaae |
-guramukh naadan guramukh vedan guramukh rahiaa samaaee |
-gur eesar gur gorakh baramaa gur paarabatee maaee |
-je hau jaanaa aakhaa naahee kahanaa kathan na jaaee |
-guraa ik dehi bujhaaee |
-sabhanaa jeea kaa ik daataa so mai visar na jaaee |5|
+thaapiaa na jaae keetaa na hoe\u00A0|
+aape aap niranjan soe\u00A0|
+jin seviaa tin paaeaa maan\u00A0|
+naanak gaaveeai gunee nidhaan\u00A0|
+gaaveeai suneeai man rakheeai bhaau\u00A0|
+dukh parahar sukh ghar lai jaae\u00A0|
+guramukh naadan guramukh vedan guramukh rahiaa samaaee\u00A0|
+gur eesar gur gorakh baramaa gur paarabatee maaee\u00A0|
+je hau jaanaa aakhaa naahee kahanaa kathan na jaaee\u00A0|
+guraa ik dehi bujhaaee\u00A0|
+sabhanaa jeea kaa ik daataa so mai visar na jaaee\u00A0|\u20605|
 
-teerath naavaa je tis bhaavaa vin bhaane ki naae karee |
-jetee siratth upaaee vekhaa vin karamaa ki milai lee |
-mat vich ratan javaahar maanik je ik gur kee sikh sunee |
-guraa ik dehi bujhaaee |
-sabhanaa jeea kaa ik daataa so mai visar na jaaee |6|
+teerath naavaa je tis bhaavaa vin bhaane ki naae karee\u00A0|
+jetee siratth upaaee vekhaa vin karamaa ki milai lee\u00A0|
+mat vich ratan javaahar maanik je ik gur kee sikh sunee\u00A0|
+guraa ik dehi bujhaaee\u00A0|
+sabhanaa jeea kaa ik daataa so mai visar na jaaee\u00A0|\u20606|
 
-je jug chaare aarajaa hor dasoonee hoe |
-navaa khanddaa vich jaaneeai naal chalai sabh koe |
-changaa naau rakhaae kai jas keerat jag lee |
-je tis nadar na aavee ta vaat na puchhai ke |
-keettaa andar keett kar dosee dos dhare |
-naanak niragun gun kare gunavantiaa gun de |
-tehaa koe na sujhee ji tis gun koe kare |7|
+je jug chaare aarajaa hor dasoonee hoe\u00A0|
+navaa khanddaa vich jaaneeai naal chalai sabh koe\u00A0|
+changaa naau rakhaae kai jas keerat jag lee\u00A0|
+je tis nadar na aavee ta vaat na puchhai ke\u00A0|
+keettaa andar keett kar dosee dos dhare\u00A0|
+naanak niragun gun kare gunavantiaa gun de\u00A0|
+tehaa koe na sujhee ji tis gun koe kare\u00A0|\u20607|
 
-suniai sidh peer sur naath |
-suniai dharat dhaval aakaas |
-suniai deep loa paataal |
-suniai pohi na sakai kaal |
-naanak bhagataa sadaa vigaas |
-suniai dookh paap kaa naas |8|
+suniai sidh peer sur naath\u00A0|
+suniai dharat dhaval aakaas\u00A0|
+suniai deep loa paataal\u00A0|
+suniai pohi na sakai kaal\u00A0|
+naanak bhagataa sadaa vigaas\u00A0|
+suniai dookh paap kaa naas\u00A0|\u20608|
 
-suniai eesar baramaa ind |
-suniai mukh saalaahan mand |
-suniai jog jugat tan bhed |
-suniai saasat simrit ved |
-naanak bhagataa sadaa vigaas |
-suniai dookh paap kaa naas |9|
+suniai eesar baramaa ind\u00A0|
+suniai mukh saalaahan mand\u00A0|
+suniai jog jugat tan bhed\u00A0|
+suniai saasat simrit ved\u00A0|
+naanak bhagataa sadaa vigaas\u00A0|
+suniai dookh paap kaa naas\u00A0|\u20609|
 
-suniai sat santokh giaan |
-suniai atthasatth kaa isanaan |
-suniai parr parr paaveh maan |
-suniai laagai sehaj dhiaan |
-naanak bhagataa sadaa vigaas |
-suniai dookh paap kaa naas |10|
+suniai sat santokh giaan\u00A0|
+suniai atthasatth kaa isanaan\u00A0|
+suniai parr parr paaveh maan\u00A0|
+suniai laagai sehaj dhiaan\u00A0|
+naanak bhagataa sadaa vigaas\u00A0|
+suniai dookh paap kaa naas\u00A0|\u206010|
 
-suniai saraa gunaa ke gaah |
-suniai sekh peer paatisaah |
-suniai andhe paaveh raahu |
-suniai haath hovai asagaahu |
-naanak bhagataa sadaa vigaas |
-suniai dookh paap kaa naas |11|
+suniai saraa gunaa ke gaah\u00A0|
+suniai sekh peer paatisaah\u00A0|
+suniai andhe paaveh raahu\u00A0|
+suniai haath hovai asagaahu\u00A0|
+naanak bhagataa sadaa vigaas\u00A0|
+suniai dookh paap kaa naas\u00A0|\u206011|
 
-mane kee gat kahee na jaae |
-je ko kahai pichhai pachhutaae |
-kaagad kalam na likhanahaar |
-mane kaa beh karan veechaar |
-aisaa naam niranjan hoe |
-je ko man jaanai man koe |12|
+mane kee gat kahee na jaae\u00A0|
+je ko kahai pichhai pachhutaae\u00A0|
+kaagad kalam na likhanahaar\u00A0|
+mane kaa beh karan veechaar\u00A0|
+aisaa naam niranjan hoe\u00A0|
+je ko man jaanai man koe\u00A0|\u206012|
 
-manai surat hovai man budh |
-manai sagal bhavan kee sudh |
-manai muhi chottaa naa khaae |
-manai jam kai saath na jaae |
-aisaa naam niranjan hoe |
-je ko man jaanai man koe |13|
+manai surat hovai man budh\u00A0|
+manai sagal bhavan kee sudh\u00A0|
+manai muhi chottaa naa khaae\u00A0|
+manai jam kai saath na jaae\u00A0|
+aisaa naam niranjan hoe\u00A0|
+je ko man jaanai man koe\u00A0|\u206013|
 
-manai maarag tthaak na paae |
-manai pat siau paragatt jaae |
-manai mag na chalai panth |
-manai dharam setee sanabandh |
-aisaa naam niranjan hoe |
-je ko man jaanai man koe |14|
+manai maarag tthaak na paae\u00A0|
+manai pat siau paragatt jaae\u00A0|
+manai mag na chalai panth\u00A0|
+manai dharam setee sanabandh\u00A0|
+aisaa naam niranjan hoe\u00A0|
+je ko man jaanai man koe\u00A0|\u206014|
 
-manai paaveh mokh duaar |
-manai paravaarai saadhaar |
-manai tarai taare gur sikh |
-manai naanak bhaveh na bhikh |
-aisaa naam niranjan hoe |
-je ko man jaanai man koe |15|
+manai paaveh mokh duaar\u00A0|
+manai paravaarai saadhaar\u00A0|
+manai tarai taare gur sikh\u00A0|
+manai naanak bhaveh na bhikh\u00A0|
+aisaa naam niranjan hoe\u00A0|
+je ko man jaanai man koe\u00A0|\u206015|
 
-panch paravaan panch paradhaan |
-panche paaveh darageh maan |
-panche soheh dar raajaan |
-panchaa kaa gur ek dhiaan |
-je ko kahai karai veechaar |
-karate kai karanai naahee sumaar |
-dhaual dharam deaa kaa poot |
-santokh thaap rakhiaa jin soot |
-je ko bujhai hovai sachiaar |
-dhavalai upar ketaa bhaar |
-dharatee hor parai hor hor |
-tis te bhaar talai kavan jor |
-jeea jaat rangaa ke naav |
-sabhanaa likhiaa vurree kalaam |
-ehu lekhaa likh jaanai koe |
-lekhaa likhiaa ketaa hoe |
-ketaa taan suaalihu roop |
-ketee daat jaanai kauan koot |
-keetaa pasaau eko kavaau |
-tis te hoe lakh dareeaau |
-kudarat kavan kahaa veechaar |
-vaariaa na jaavaa ek vaar |
-jo tudh bhaavai saaee bhalee kaar |
-too sadaa salaamat nirankaar |16|
+panch paravaan panch paradhaan\u00A0|
+panche paaveh darageh maan\u00A0|
+panche soheh dar raajaan\u00A0|
+panchaa kaa gur ek dhiaan\u00A0|
+je ko kahai karai veechaar\u00A0|
+karate kai karanai naahee sumaar\u00A0|
+dhaual dharam deaa kaa poot\u00A0|
+santokh thaap rakhiaa jin soot\u00A0|
+je ko bujhai hovai sachiaar\u00A0|
+dhavalai upar ketaa bhaar\u00A0|
+dharatee hor parai hor hor\u00A0|
+tis te bhaar talai kavan jor\u00A0|
+jeea jaat rangaa ke naav\u00A0|
+sabhanaa likhiaa vurree kalaam\u00A0|
+ehu lekhaa likh jaanai koe\u00A0|
+lekhaa likhiaa ketaa hoe\u00A0|
+ketaa taan suaalihu roop\u00A0|
+ketee daat jaanai kauan koot\u00A0|
+keetaa pasaau eko kavaau\u00A0|
+tis te hoe lakh dareeaau\u00A0|
+kudarat kavan kahaa veechaar\u00A0|
+vaariaa na jaavaa ek vaar\u00A0|
+jo tudh bhaavai saaee bhalee kaar\u00A0|
+too sadaa salaamat nirankaar\u00A0|\u206016|
 
-asankh jap asankh bhaau |
-asankh poojaa asankh tap taau |
-asankh garanth mukh ved paatth |
-asankh jog man raheh udaas |
-asankh bhagat gun giaan veechaar |
-asankh satee asankh daataar |
-asankh soor muh bhakh saar |
-asankh mon liv laae taar |
-kudarat kavan kahaa veechaar |
-vaariaa na jaavaa ek vaar |
-jo tudh bhaavai saaee bhalee kaar |
-too sadaa salaamat nirankaar |17|`;
+asankh jap asankh bhaau\u00A0|
+asankh poojaa asankh tap taau\u00A0|
+asankh garanth mukh ved paatth\u00A0|
+asankh jog man raheh udaas\u00A0|
+asankh bhagat gun giaan veechaar\u00A0|
+asankh satee asankh daataar\u00A0|
+asankh soor muh bhakh saar\u00A0|
+asankh mon liv laae taar\u00A0|
+kudarat kavan kahaa veechaar\u00A0|
+vaariaa na jaavaa ek vaar\u00A0|
+jo tudh bhaavai saaee bhalee kaar\u00A0|
+too sadaa salaamat nirankaar\u00A0|\u206017|`;
 
 /** Latin transliteration, piece W2. */
-export const JAPJI_LATIN_W2: string = `asankh moorakh andh ghor |
-asankh chor haraamakhor |
-asankh amar kar jaeh jor |
-asankh galavadt hatiaa kamaeh |
-asankh paapee paap kar jaeh |
-asankh koorriaar koorre firaeh |
-asankh malechh mal bhakh khaeh |
-asankh nindak sir kareh bhaar |
-naanak neech kahai veechaar |
-vaariaa na jaavaa ek vaar |
-jo tudh bhaavai saaee bhalee kaar |
-too sadaa salaamat nirankaar |18|
+export const JAPJI_LATIN_W2: string = `asankh moorakh andh ghor\u00A0|
+asankh chor haraamakhor\u00A0|
+asankh amar kar jaeh jor\u00A0|
+asankh galavadt hatiaa kamaeh\u00A0|
+asankh paapee paap kar jaeh\u00A0|
+asankh koorriaar koorre firaeh\u00A0|
+asankh malechh mal bhakh khaeh\u00A0|
+asankh nindak sir kareh bhaar\u00A0|
+naanak neech kahai veechaar\u00A0|
+vaariaa na jaavaa ek vaar\u00A0|
+jo tudh bhaavai saaee bhalee kaar\u00A0|
+too sadaa salaamat nirankaar\u00A0|\u206018|
 
-asankh naav asankh thaav |
-agam agam asankh loa |
-asankh kaheh sir bhaar hoe |
-akharee naam akharee saalaah |
-akharee giaan geet gun gaah |
-akharee likhan bolan baan |
-akharaa sir sanjog vakhaan |
-jin ehi likhe tis sir naeh |
-jiv furamaae tiv tiv paeh |
-jetaa keetaa tetaa naau |
-vin naavai naahee ko thaau |
-kudarat kavan kahaa veechaar |
-vaariaa na jaavaa ek vaar |
-jo tudh bhaavai saaee bhalee kaar |
-too sadaa salaamat nirankaar |19|
+asankh naav asankh thaav\u00A0|
+agam agam asankh loa\u00A0|
+asankh kaheh sir bhaar hoe\u00A0|
+akharee naam akharee saalaah\u00A0|
+akharee giaan geet gun gaah\u00A0|
+akharee likhan bolan baan\u00A0|
+akharaa sir sanjog vakhaan\u00A0|
+jin ehi likhe tis sir naeh\u00A0|
+jiv furamaae tiv tiv paeh\u00A0|
+jetaa keetaa tetaa naau\u00A0|
+vin naavai naahee ko thaau\u00A0|
+kudarat kavan kahaa veechaar\u00A0|
+vaariaa na jaavaa ek vaar\u00A0|
+jo tudh bhaavai saaee bhalee kaar\u00A0|
+too sadaa salaamat nirankaar\u00A0|\u206019|
 
-bhareeai hath pair tan deh |
-paanee dhotai utaras kheh |
-moot paleetee kaparr hoe |
-de saaboon leeai ohu dhoe |
-bhareeai mat paapaa kai sang |
-ohu dhopai naavai kai rang |
-punee paapee aakhan naeh |
-kar kar karanaa likh lai jaahu |
-aape beej aape hee khaahu |
-naanak hukamee aavahu jaahu |20|
+bhareeai hath pair tan deh\u00A0|
+paanee dhotai utaras kheh\u00A0|
+moot paleetee kaparr hoe\u00A0|
+de saaboon leeai ohu dhoe\u00A0|
+bhareeai mat paapaa kai sang\u00A0|
+ohu dhopai naavai kai rang\u00A0|
+punee paapee aakhan naeh\u00A0|
+kar kar karanaa likh lai jaahu\u00A0|
+aape beej aape hee khaahu\u00A0|
+naanak hukamee aavahu jaahu\u00A0|\u206020|
 
-teerath tap deaa dat daan |
-je ko paavai til kaa maan |
-suniaa maniaa man keetaa bhaau |
-antaragat teerath mal naau |
-sabh gun tere mai naahee koe |
-vin gun keete bhagat na hoe |
-suasat aath baanee baramaau |
-sat suhaan sadaa man chaau |
-kavan su velaa vakhat kavan kavan thit kavan vaar |
-kavan si rutee maahu kavan jit hoaa aakaar |
-vel na paaeea panddatee ji hovai lekh puraan |
-vakhat na paaeo kaadeea ji likhan lekh kuraan |
-thit vaar naa jogee jaanai rut maahu naa koee |
-jaa karataa siratthee kau saaje aape jaanai soee |
-kiv kar aakhaa kiv saalaahee kiau varanee kiv jaanaa |
-naanak aakhan sabh ko aakhai ik doo ik siaanaa |
-vaddaa saahib vaddee naaee keetaa jaa kaa hovai |
-naanak je ko aapau jaanai agai geaa na sohai |21|
+teerath tap deaa dat daan\u00A0|
+je ko paavai til kaa maan\u00A0|
+suniaa maniaa man keetaa bhaau\u00A0|
+antaragat teerath mal naau\u00A0|
+sabh gun tere mai naahee koe\u00A0|
+vin gun keete bhagat na hoe\u00A0|
+suasat aath baanee baramaau\u00A0|
+sat suhaan sadaa man chaau\u00A0|
+kavan su velaa vakhat kavan kavan thit kavan vaar\u00A0|
+kavan si rutee maahu kavan jit hoaa aakaar\u00A0|
+vel na paaeea panddatee ji hovai lekh puraan\u00A0|
+vakhat na paaeo kaadeea ji likhan lekh kuraan\u00A0|
+thit vaar naa jogee jaanai rut maahu naa koee\u00A0|
+jaa karataa siratthee kau saaje aape jaanai soee\u00A0|
+kiv kar aakhaa kiv saalaahee kiau varanee kiv jaanaa\u00A0|
+naanak aakhan sabh ko aakhai ik doo ik siaanaa\u00A0|
+vaddaa saahib vaddee naaee keetaa jaa kaa hovai\u00A0|
+naanak je ko aapau jaanai agai geaa na sohai\u00A0|\u206021|
 
-paataalaa paataal lakh aagaasaa aagaas |
-orrak orrak bhaal thake ved kehan ik vaat |
-sehas atthaarah kehan katebaa asuloo ik dhaat |
-lekhaa hoe ta likheeai lekhai hoe vinaas |
-naanak vaddaa aakheeai aape jaanai aap |22|
+paataalaa paataal lakh aagaasaa aagaas\u00A0|
+orrak orrak bhaal thake ved kehan ik vaat\u00A0|
+sehas atthaarah kehan katebaa asuloo ik dhaat\u00A0|
+lekhaa hoe ta likheeai lekhai hoe vinaas\u00A0|
+naanak vaddaa aakheeai aape jaanai aap\u00A0|\u206022|
 
-saalaahee saalaeh etee surat na paaeea |
-nadeea atai vaah paveh samund na jaaneeeh |
-samund saah sulataan girahaa setee maal dhan |
-keerree tul na hovanee je tis manahu na veesareh |23|
+saalaahee saalaeh etee surat na paaeea\u00A0|
+nadeea atai vaah paveh samund na jaaneeeh\u00A0|
+samund saah sulataan girahaa setee maal dhan\u00A0|
+keerree tul na hovanee je tis manahu na veesareh\u00A0|\u206023|
 
-ant na sifatee kehan na ant |
-ant na karanai den na ant |
-ant na vekhan sunan na ant |
-ant na jaapai kiaa man mant |
-ant na jaapai keetaa aakaar |
-ant na jaapai paaraavaar |
-ant kaaran kete bilalaeh |
-taa ke ant na paae jaeh |
-ehu ant na jaanai koe |
-bahutaa kaheeai bahutaa hoe |
-vaddaa saahib aoochaa thaau |
-aooche upar aoochaa naau |
-evadd aoochaa hovai koe |
-tis aooche kau jaanai soe |
-jevadd aap jaanai aap aap |
-naanak nadaree karamee daat |24|
+ant na sifatee kehan na ant\u00A0|
+ant na karanai den na ant\u00A0|
+ant na vekhan sunan na ant\u00A0|
+ant na jaapai kiaa man mant\u00A0|
+ant na jaapai keetaa aakaar\u00A0|
+ant na jaapai paaraavaar\u00A0|
+ant kaaran kete bilalaeh\u00A0|
+taa ke ant na paae jaeh\u00A0|
+ehu ant na jaanai koe\u00A0|
+bahutaa kaheeai bahutaa hoe\u00A0|
+vaddaa saahib aoochaa thaau\u00A0|
+aooche upar aoochaa naau\u00A0|
+evadd aoochaa hovai koe\u00A0|
+tis aooche kau jaanai soe\u00A0|
+jevadd aap jaanai aap aap\u00A0|
+naanak nadaree karamee daat\u00A0|\u206024|
 
-bahutaa karam likhiaa naa jaae |
-vaddaa daataa til na tamaae |
-kete mangeh jodh apaar |
-ketiaa ganat nahee veechaar |
-kete khap tutteh vekaar |
-kete lai lai mukar paeh |
-kete moorakh khaahee khaeh |
-ketiaa dookh bhookh sad maar |
-ehi bhi daat teree daataar |
-band khalaasee bhaanai hoe |
-hor aakh na sakai koe |
-je ko khaaeik aakhan paae |
-ohu jaanai jeteea muhi khaae |
-aape jaanai aape dee |
-aakheh si bhi keee kee |
-jis no bakhase sifat saalaah |
-naanak paatisaahee paatisaahu |25|
+bahutaa karam likhiaa naa jaae\u00A0|
+vaddaa daataa til na tamaae\u00A0|
+kete mangeh jodh apaar\u00A0|
+ketiaa ganat nahee veechaar\u00A0|
+kete khap tutteh vekaar\u00A0|
+kete lai lai mukar paeh\u00A0|
+kete moorakh khaahee khaeh\u00A0|
+ketiaa dookh bhookh sad maar\u00A0|
+ehi bhi daat teree daataar\u00A0|
+band khalaasee bhaanai hoe\u00A0|
+hor aakh na sakai koe\u00A0|
+je ko khaaeik aakhan paae\u00A0|
+ohu jaanai jeteea muhi khaae\u00A0|
+aape jaanai aape dee\u00A0|
+aakheh si bhi keee kee\u00A0|
+jis no bakhase sifat saalaah\u00A0|
+naanak paatisaahee paatisaahu\u00A0|\u206025|
 
-amul gun amul vaapaar |
-amul vaapaaree amul bhanddaar |
-amul aaveh amul lai jaeh |
-amul bhaae amulaa samaeh |
-amul dharam amul deebaan |
-amul tul amul paravaan |
-amul bakhasees amul neesaan |
-amul karam amul furamaan |
-amulo amul aakhiaa na jaae |
-aakh aakh rahe liv laae |
-aakheh ved paatth puraan |
-aakheh parre kareh vakhiaan |
-aakheh barame aakheh ind |
-aakheh gopee tai govind |
-aakheh eesar aakheh sidh |
-aakheh kete keete budh |
-aakheh daanav aakheh dev |
-aakheh sur nar mun jan sev |
-kete aakheh aakhan paeh |
-kete keh keh utth utth jaeh |
-ete keete hor karehi |
-taa aakh na sakeh keee kee |
-jevadd bhaavai tevadd hoe |
-naanak jaanai saachaa soe |
-je ko aakhai boluvigaarr |
-taa likheeai sir gaavaaraa gaavaar |26|
+amul gun amul vaapaar\u00A0|
+amul vaapaaree amul bhanddaar\u00A0|
+amul aaveh amul lai jaeh\u00A0|
+amul bhaae amulaa samaeh\u00A0|
+amul dharam amul deebaan\u00A0|
+amul tul amul paravaan\u00A0|
+amul bakhasees amul neesaan\u00A0|
+amul karam amul furamaan\u00A0|
+amulo amul aakhiaa na jaae\u00A0|
+aakh aakh rahe liv laae\u00A0|
+aakheh ved paatth puraan\u00A0|
+aakheh parre kareh vakhiaan\u00A0|
+aakheh barame aakheh ind\u00A0|
+aakheh gopee tai govind\u00A0|
+aakheh eesar aakheh sidh\u00A0|
+aakheh kete keete budh\u00A0|
+aakheh daanav aakheh dev\u00A0|
+aakheh sur nar mun jan sev\u00A0|
+kete aakheh aakhan paeh\u00A0|
+kete keh keh utth utth jaeh\u00A0|
+ete keete hor karehi\u00A0|
+taa aakh na sakeh keee kee\u00A0|
+jevadd bhaavai tevadd hoe\u00A0|
+naanak jaanai saachaa soe\u00A0|
+je ko aakhai boluvigaarr\u00A0|
+taa likheeai sir gaavaaraa gaavaar\u00A0|\u206026|
 
-so dar kehaa so ghar kehaa jit beh sarab samaale |
-vaaje naad anek asankhaa kete vaavanahaare |
-kete raag paree siau kaheean kete gaavanahaare |
-gaaveh tuhano paun paanee baisantar gaavai raajaa dharam duaare |
-gaaveh chit gupat likh jaaneh likh likh dharam veechaare |
-gaaveh eesar baramaa devee sohan sadaa savaare |
-gaaveh ind idaasan baitthe devatiaa dar naale |
-gaaveh sidh samaadhee andar gaavan saadh vichaare |
-gaavan jatee satee santokhee gaaveh veer karaare |
-gaavan panddit parran rakheesar jug jug vedaa naale |
-gaaveh mohaneea man mohan suragaa machh peaale |
-gaavan ratan upaae tere atthasatth teerath naale |
-gaaveh jodh mahaabal sooraa gaaveh khaanee chaare |
-gaaveh khandd manddal varabhanddaa kar kar rakhe dhaare |
-seee tudhuno gaaveh jo tudh bhaavan rate tere bhagat rasaale |
-hor kete gaavan se mai chit na aavan naanak kiaa veechaare |
-soee soee sadaa sach saahib saachaa saachee naaee |
-hai bhee hosee jaae na jaasee rachanaa jin rachaaee |
-rangee rangee bhaatee kar kar jinasee maaeaa jin upaaee |
-kar kar vekhai keetaa aapanaa jiv tis dee vaddiaaee |
-jo tis bhaavai soee karasee hukam na karanaa jaaee |
-so paatisaahu saahaa paatisaahib naanak rehan rajaaee |27|
+so dar kehaa so ghar kehaa jit beh sarab samaale\u00A0|
+vaaje naad anek asankhaa kete vaavanahaare\u00A0|
+kete raag paree siau kaheean kete gaavanahaare\u00A0|
+gaaveh tuhano paun paanee baisantar gaavai raajaa dharam duaare\u00A0|
+gaaveh chit gupat likh jaaneh likh likh dharam veechaare\u00A0|
+gaaveh eesar baramaa devee sohan sadaa savaare\u00A0|
+gaaveh ind idaasan baitthe devatiaa dar naale\u00A0|
+gaaveh sidh samaadhee andar gaavan saadh vichaare\u00A0|
+gaavan jatee satee santokhee gaaveh veer karaare\u00A0|
+gaavan panddit parran rakheesar jug jug vedaa naale\u00A0|
+gaaveh mohaneea man mohan suragaa machh peaale\u00A0|
+gaavan ratan upaae tere atthasatth teerath naale\u00A0|
+gaaveh jodh mahaabal sooraa gaaveh khaanee chaare\u00A0|
+gaaveh khandd manddal varabhanddaa kar kar rakhe dhaare\u00A0|
+seee tudhuno gaaveh jo tudh bhaavan rate tere bhagat rasaale\u00A0|
+hor kete gaavan se mai chit na aavan naanak kiaa veechaare\u00A0|
+soee soee sadaa sach saahib saachaa saachee naaee\u00A0|
+hai bhee hosee jaae na jaasee rachanaa jin rachaaee\u00A0|
+rangee rangee bhaatee kar kar jinasee maaeaa jin upaaee\u00A0|
+kar kar vekhai keetaa aapanaa jiv tis dee vaddiaaee\u00A0|
+jo tis bhaavai soee karasee hukam na karanaa jaaee\u00A0|
+so paatisaahu saahaa paatisaahib naanak rehan rajaaee\u00A0|\u206027|
 
-mundaa santokh saram pat jholee dhiaan kee kareh bibhoot |
-khinthaa kaal kuaaree kaaeaa jugat ddanddaa parateet |
-aaee panthee sagal jamaatee man jeetai jag jeet |
-aades tisai aades |
-aad aneel anaad anaahat jug jug eko ves |28|`;
+mundaa santokh saram pat jholee dhiaan kee kareh bibhoot\u00A0|
+khinthaa kaal kuaaree kaaeaa jugat ddanddaa parateet\u00A0|
+aaee panthee sagal jamaatee man jeetai jag jeet\u00A0|
+aades tisai aades\u00A0|
+aad aneel anaad anaahat jug jug eko ves\u00A0|\u206028|`;
 
 /** Latin transliteration, piece W3. */
-export const JAPJI_LATIN_W3: string = `bhugat giaan deaa bhanddaaran ghatt ghatt vaajeh naad |
-aap naath naathee sabh jaa kee ridh sidh avaraa saad |
-sanjog vijog due kaar chalaaveh lekhe aaveh bhaag |
-aades tisai aades |
-aad aneel anaad anaahat jug jug eko ves |29|
+export const JAPJI_LATIN_W3: string = `bhugat giaan deaa bhanddaaran ghatt ghatt vaajeh naad\u00A0|
+aap naath naathee sabh jaa kee ridh sidh avaraa saad\u00A0|
+sanjog vijog due kaar chalaaveh lekhe aaveh bhaag\u00A0|
+aades tisai aades\u00A0|
+aad aneel anaad anaahat jug jug eko ves\u00A0|\u206029|
 
-ekaa maaee jugat viaaee tin chele paravaan |
-eik sansaaree ik bhanddaaree ik laae deebaan |
-jiv tis bhaavai tivai chalaavai jiv hovai furamaan |
-ohu vekhai onaa nadar na aavai bahutaa ehu viddaan |
-aades tisai aades |
-aad aneel anaad anaahat jug jug eko ves |30|
+ekaa maaee jugat viaaee tin chele paravaan\u00A0|
+eik sansaaree ik bhanddaaree ik laae deebaan\u00A0|
+jiv tis bhaavai tivai chalaavai jiv hovai furamaan\u00A0|
+ohu vekhai onaa nadar na aavai bahutaa ehu viddaan\u00A0|
+aades tisai aades\u00A0|
+aad aneel anaad anaahat jug jug eko ves\u00A0|\u206030|
 
-aasan loe loe bhanddaar |
-jo kichh paaeaa su ekaa vaar |
-kar kar vekhai sirajanahaar |
-naanak sache kee saachee kaar |
-aades tisai aades |
-aad aneel anaad anaahat jug jug eko ves |31|
+aasan loe loe bhanddaar\u00A0|
+jo kichh paaeaa su ekaa vaar\u00A0|
+kar kar vekhai sirajanahaar\u00A0|
+naanak sache kee saachee kaar\u00A0|
+aades tisai aades\u00A0|
+aad aneel anaad anaahat jug jug eko ves\u00A0|\u206031|
 
-eik doo jeebhau lakh hohi lakh hoveh lakh vees |
-lakh lakh gerraa aakheeeh ek naam jagadees |
-et raeh pat pavarreea charreeai hoe ikees |
-sun galaa aakaas kee keettaa aaee rees |
-naanak nadaree paaeeai koorree koorrai tthees |32|
+eik doo jeebhau lakh hohi lakh hoveh lakh vees\u00A0|
+lakh lakh gerraa aakheeeh ek naam jagadees\u00A0|
+et raeh pat pavarreea charreeai hoe ikees\u00A0|
+sun galaa aakaas kee keettaa aaee rees\u00A0|
+naanak nadaree paaeeai koorree koorrai tthees\u00A0|\u206032|
 
-aakhan jor chupai neh jor |
-jor na mangan den na jor |
-jor na jeevan maran neh jor |
-jor na raaj maal man sor |
-jor na suratee giaan veechaar |
-jor na jugatee chhuttai sansaar |
-jis hath jor kar vekhai soe |
-naanak utam neech na koe |33|
+aakhan jor chupai neh jor\u00A0|
+jor na mangan den na jor\u00A0|
+jor na jeevan maran neh jor\u00A0|
+jor na raaj maal man sor\u00A0|
+jor na suratee giaan veechaar\u00A0|
+jor na jugatee chhuttai sansaar\u00A0|
+jis hath jor kar vekhai soe\u00A0|
+naanak utam neech na koe\u00A0|\u206033|
 
-raatee rutee thitee vaar |
-pavan paanee aganee paataal |
-tis vich dharatee thaap rakhee dharam saal |
-tis vich jeea jugat ke rang |
-tin ke naam anek anant |
-karamee karamee hoe veechaar |
-sachaa aap sachaa darabaar |
-tithai sohan panch paravaan |
-nadaree karam pavai neesaan |
-kach pakaaee othai paae |
-naanak geaa jaapai jaae |34|
+raatee rutee thitee vaar\u00A0|
+pavan paanee aganee paataal\u00A0|
+tis vich dharatee thaap rakhee dharam saal\u00A0|
+tis vich jeea jugat ke rang\u00A0|
+tin ke naam anek anant\u00A0|
+karamee karamee hoe veechaar\u00A0|
+sachaa aap sachaa darabaar\u00A0|
+tithai sohan panch paravaan\u00A0|
+nadaree karam pavai neesaan\u00A0|
+kach pakaaee othai paae\u00A0|
+naanak geaa jaapai jaae\u00A0|\u206034|
 
-dharam khandd kaa eho dharam |
-giaan khandd kaa aakhahu karam |
-kete pavan paanee vaisantar kete kaan mahes |
-kete barame ghaarrat gharreeeh roop rang ke ves |
-keteea karam bhoomee mer kete kete dhoo upades |
-kete ind chand soor kete kete manddal des |
-kete sidh budh naath kete kete devee ves |
-kete dev daanav mun kete kete ratan samund |
-keteea khaanee keteea baanee kete paat narind |
-keteea suratee sevak kete naanak ant na ant |35|
+dharam khandd kaa eho dharam\u00A0|
+giaan khandd kaa aakhahu karam\u00A0|
+kete pavan paanee vaisantar kete kaan mahes\u00A0|
+kete barame ghaarrat gharreeeh roop rang ke ves\u00A0|
+keteea karam bhoomee mer kete kete dhoo upades\u00A0|
+kete ind chand soor kete kete manddal des\u00A0|
+kete sidh budh naath kete kete devee ves\u00A0|
+kete dev daanav mun kete kete ratan samund\u00A0|
+keteea khaanee keteea baanee kete paat narind\u00A0|
+keteea suratee sevak kete naanak ant na ant\u00A0|\u206035|
 
-giaan khandd meh giaan parachandd |
-tithai naad binod kodd anand |
-saram khandd kee baanee roop |
-tithai ghaarrat gharreeai bahut anoop |
-taa keea galaa katheea naa jaeh |
-je ko kahai pichhai pachhutaae |
-tithai gharreeai surat mat man budh |
-tithai gharreeai suraa sidhaa kee sudh |36|
+giaan khandd meh giaan parachandd\u00A0|
+tithai naad binod kodd anand\u00A0|
+saram khandd kee baanee roop\u00A0|
+tithai ghaarrat gharreeai bahut anoop\u00A0|
+taa keea galaa katheea naa jaeh\u00A0|
+je ko kahai pichhai pachhutaae\u00A0|
+tithai gharreeai surat mat man budh\u00A0|
+tithai gharreeai suraa sidhaa kee sudh\u00A0|\u206036|
 
-karam khandd kee baanee jor |
-tithai hor na koee hor |
-tithai jodh mahaabal soor |
-tin meh raam rahiaa bharapoor |
-tithai seeto seetaa mahimaa maeh |
-taa ke roop na kathane jaeh |
-naa ohi mareh na tthaage jaeh |
-jin kai raam vasai man maeh |
-tithai bhagat vaseh ke loa |
-kareh anand sachaa man soe |
-sach khandd vasai nirankaar |
-kar kar vekhai nadar nihaal |
-tithai khandd manddal varabhandd |
-je ko kathai ta ant na ant |
-tithai loa loa aakaar |
-jiv jiv hukam tivai tiv kaar |
-vekhai vigasai kar veechaar |
-naanak kathanaa kararraa saar |37|
+karam khandd kee baanee jor\u00A0|
+tithai hor na koee hor\u00A0|
+tithai jodh mahaabal soor\u00A0|
+tin meh raam rahiaa bharapoor\u00A0|
+tithai seeto seetaa mahimaa maeh\u00A0|
+taa ke roop na kathane jaeh\u00A0|
+naa ohi mareh na tthaage jaeh\u00A0|
+jin kai raam vasai man maeh\u00A0|
+tithai bhagat vaseh ke loa\u00A0|
+kareh anand sachaa man soe\u00A0|
+sach khandd vasai nirankaar\u00A0|
+kar kar vekhai nadar nihaal\u00A0|
+tithai khandd manddal varabhandd\u00A0|
+je ko kathai ta ant na ant\u00A0|
+tithai loa loa aakaar\u00A0|
+jiv jiv hukam tivai tiv kaar\u00A0|
+vekhai vigasai kar veechaar\u00A0|
+naanak kathanaa kararraa saar\u00A0|\u206037|
 
-jat paahaaraa dheeraj suniaar |
-aharan mat ved hatheeaar |
-bhau khalaa agan tap taau |
-bhaanddaa bhaau amrit tith dtaal |
-gharreeai sabad sachee ttakasaal |
-jin kau nadar karam tin kaar |
-naanak nadaree nadar nihaal |38|
+jat paahaaraa dheeraj suniaar\u00A0|
+aharan mat ved hatheeaar\u00A0|
+bhau khalaa agan tap taau\u00A0|
+bhaanddaa bhaau amrit tith dtaal\u00A0|
+gharreeai sabad sachee ttakasaal\u00A0|
+jin kau nadar karam tin kaar\u00A0|
+naanak nadaree nadar nihaal\u00A0|\u206038|
 
-salok |
-pavan guroo paanee pitaa maataa dharat mehat |
-divas raat due daaee daaeaa khelai sagal jagat |
-changiaaeea buriaaeea vaachai dharam hadoor |
-karamee aapo aapanee ke nerrai ke door |
-jinee naam dhiaaeaa ge masakat ghaal |
-naanak te mukh ujale ketee chhuttee naal |1|`;
+salok\u00A0|
+pavan guroo paanee pitaa maataa dharat mehat\u00A0|
+divas raat due daaee daaeaa khelai sagal jagat\u00A0|
+changiaaeea buriaaeea vaachai dharam hadoor\u00A0|
+karamee aapo aapanee ke nerrai ke door\u00A0|
+jinee naam dhiaaeaa ge masakat ghaal\u00A0|
+naanak te mukh ujale ketee chhuttee naal\u00A0|\u20601|`;
 
 /** Devanagari transliteration, piece A1. */
-export const JAPJI_DEVANAGARI_A1: string = `ੴ सति नामु करता पुरखु निरभउ निरवैरु अकाल मूरति अजूनी सैभं गुर प्रसादि ॥
-॥ जपु ॥
-आदि सचु जुगादि सचु ॥
-है भी सचु नानक होसी भी सचु ॥१॥
+export const JAPJI_DEVANAGARI_A1: string = `ੴ सति नामु करता पुरखु निरभउ निरवैरु अकाल मूरति अजूनी सैभं गुर प्रसादि\u00A0॥
+॥ जपु\u00A0॥
+आदि सचु जुगादि सचु\u00A0॥
+है भी सचु नानक होसी भी सचु\u00A0॥\u2060१॥
 
-सोचै सोचि न होवई जे सोची लख वार ॥
-चुपै चुप न होवई जे लाइ रहा लिव तार ॥
-भुखिआ भुख न उतरी जे बंना पुरीआ भार ॥
-सहस सिआणपा लख होहि त इक न चलै नालि ॥
-किव सचिआरा होईऐ किव कूड़ै तुटै पालि ॥
-हुकमि रजाई चलणा नानक लिखिआ नालि ॥१॥
+सोचै सोचि न होवई जे सोची लख वार\u00A0॥
+चुपै चुप न होवई जे लाइ रहा लिव तार\u00A0॥
+भुखिआ भुख न उतरी जे बंना पुरीआ भार\u00A0॥
+सहस सिआणपा लख होहि त इक न चलै नालि\u00A0॥
+किव सचिआरा होईऐ किव कूड़ै तुटै पालि\u00A0॥
+हुकमि रजाई चलणा नानक लिखिआ नालि\u00A0॥\u2060१॥
 
-हुकमी होवनि आकार हुकमु न कहिआ जाई ॥
-हुकमी होवनि जीअ हुकमि मिलै वडिआई ॥
-हुकमी उतमु नीचु हुकमि लिखि दुख सुख पाईअहि ॥
-इकना हुकमी बखसीस इकि हुकमी सदा भवाईअहि ॥
-हुकमै अंदरि सभु को बाहरि हुकम न कोइ ॥
-नानक हुकमै जे बुझै त हउमै कहै न कोइ ॥२॥
+हुकमी होवनि आकार हुकमु न कहिआ जाई\u00A0॥
+हुकमी होवनि जीअ हुकमि मिलै वडिआई\u00A0॥
+हुकमी उतमु नीचु हुकमि लिखि दुख सुख पाईअहि\u00A0॥
+इकना हुकमी बखसीस इकि हुकमी सदा भवाईअहि\u00A0॥
+हुकमै अंदरि सभु को बाहरि हुकम न कोइ\u00A0॥
+नानक हुकमै जे बुझै त हउमै कहै न कोइ\u00A0॥\u2060२॥
 
-गावै को ताणु होवै किसै ताणु ॥
-गावै को दाति जाणै नीसाणु ॥
-गावै को गुण वडिआईआ चार ॥
-गावै को विदिआ विखमु वीचारु ॥
-गावै को साजि करे तनु खेह ॥
-गावै को जीअ लै फिरि देह ॥
-गावै को जापै दिसै दूरि ॥
-गावै को वेखै हादरा हदूरि ॥
-कथना कथी न आवै तोटि ॥
-कथि कथि कथी कोटी कोटि कोटि ॥
-देदा दे लैदे थकि पाहि ॥
-जुगा जुगंतरि खाही खाहि ॥
-हुकमी हुकमु चलाए राहु ॥
-नानक विगसै वेपरवाहु ॥३॥
+गावै को ताणु होवै किसै ताणु\u00A0॥
+गावै को दाति जाणै नीसाणु\u00A0॥
+गावै को गुण वडिआईआ चार\u00A0॥
+गावै को विदिआ विखमु वीचारु\u00A0॥
+गावै को साजि करे तनु खेह\u00A0॥
+गावै को जीअ लै फिरि देह\u00A0॥
+गावै को जापै दिसै दूरि\u00A0॥
+गावै को वेखै हादरा हदूरि\u00A0॥
+कथना कथी न आवै तोटि\u00A0॥
+कथि कथि कथी कोटी कोटि कोटि\u00A0॥
+देदा दे लैदे थकि पाहि\u00A0॥
+जुगा जुगंतरि खाही खाहि\u00A0॥
+हुकमी हुकमु चलाए राहु\u00A0॥
+नानक विगसै वेपरवाहु\u00A0॥\u2060३॥
 
-साचा साहिबु साचु नाइ भाखिआ भाउ अपारु ॥
-आखहि मंगहि देहि देहि दाति करे दातारु ॥
-फेरि कि अगै रखीऐ जितु दिसै दरबारु ॥
-मुहौ कि बोलणु बोलीऐ जितु सुणि धरे पिआरु ॥
-अंम्रित वेला सचु नाउ वडिआई वीचारु ॥
-करमी आवै कपड़ा नदरी मोखु दुआरु ॥
-नानक एवै जाणीऐ सभु आपे सचिआरु ॥४॥
+साचा साहिबु साचु नाइ भाखिआ भाउ अपारु\u00A0॥
+आखहि मंगहि देहि देहि दाति करे दातारु\u00A0॥
+फेरि कि अगै रखीऐ जितु दिसै दरबारु\u00A0॥
+मुहौ कि बोलणु बोलीऐ जितु सुणि धरे पिआरु\u00A0॥
+अंम्रित वेला सचु नाउ वडिआई वीचारु\u00A0॥
+करमी आवै कपड़ा नदरी मोखु दुआरु\u00A0॥
+नानक एवै जाणीऐ सभु आपे सचिआरु\u00A0॥\u2060४॥
 
-थापिआ न जाइ कीता न होइ ॥
-आपे आपि निरंजनु सोइ ॥
-जिनि सेविआ तिनि पाइआ मानु ॥
-नानक गावीऐ गुणी निधानु ॥
-गावीऐ सुणीऐ मनि रखीऐ भाउ ॥
-दुखु परहरि सुखु घरि लै जाइ ॥
-गुरमुखि नादं गुरमुखि वेदं गुरमुखि रहिआ समाई ॥
-गुरु ईसरु गुरु गोरखु बरमा गुरु पारबती माई ॥
-जे हउ जाणा आखा नाही कहणा कथनु न जाई ॥
-गुरा इक देहि बुझाई ॥
-सभना जीआ का इकु दाता सो मै विसरि न जाई ॥५॥
+थापिआ न जाइ कीता न होइ\u00A0॥
+आपे आपि निरंजनु सोइ\u00A0॥
+जिनि सेविआ तिनि पाइआ मानु\u00A0॥
+नानक गावीऐ गुणी निधानु\u00A0॥
+गावीऐ सुणीऐ मनि रखीऐ भाउ\u00A0॥
+दुखु परहरि सुखु घरि लै जाइ\u00A0॥
+गुरमुखि नादं गुरमुखि वेदं गुरमुखि रहिआ समाई\u00A0॥
+गुरु ईसरु गुरु गोरखु बरमा गुरु पारबती माई\u00A0॥
+जे हउ जाणा आखा नाही कहणा कथनु न जाई\u00A0॥
+गुरा इक देहि बुझाई\u00A0॥
+सभना जीआ का इकु दाता सो मै विसरि न जाई\u00A0॥\u2060५॥
 
-तीरथि नावा जे तिसु भावा विणु भाणे कि नाइ करी ॥
-जेती सिरठि उपाई वेखा विणु करमा कि मिलै लई ॥
-मति विचि रतन जवाहर माणिक जे इक गुर की सिख सुणी ॥
-गुरा इक देहि बुझाई ॥
-सभना जीआ का इकु दाता सो मै विसरि न जाई ॥६॥
+तीरथि नावा जे तिसु भावा विणु भाणे कि नाइ करी\u00A0॥
+जेती सिरठि उपाई वेखा विणु करमा कि मिलै लई\u00A0॥
+मति विचि रतन जवाहर माणिक जे इक गुर की सिख सुणी\u00A0॥
+गुरा इक देहि बुझाई\u00A0॥
+सभना जीआ का इकु दाता सो मै विसरि न जाई\u00A0॥\u2060६॥
 
-जे जुग चारे आरजा होर दसूणी होइ ॥
-नवा खंडा विचि जाणीऐ नालि चलै सभु कोइ ॥
-चंगा नाउ रखाइ कै जसु कीरति जगि लेइ ॥
-जे तिसु नदरि न आवई त वात न पुछै के ॥
-कीटा अंदरि कीटु करि दोसी दोसु धरे ॥
-नानक निरगुणि गुणु करे गुणवंतिआ गुणु दे ॥
-तेहा कोइ न सुझई जि तिसु गुणु कोइ करे ॥७॥
+जे जुग चारे आरजा होर दसूणी होइ\u00A0॥
+नवा खंडा विचि जाणीऐ नालि चलै सभु कोइ\u00A0॥
+चंगा नाउ रखाइ कै जसु कीरति जगि लेइ\u00A0॥
+जे तिसु नदरि न आवई त वात न पुछै के\u00A0॥
+कीटा अंदरि कीटु करि दोसी दोसु धरे\u00A0॥
+नानक निरगुणि गुणु करे गुणवंतिआ गुणु दे\u00A0॥
+तेहा कोइ न सुझई जि तिसु गुणु कोइ करे\u00A0॥\u2060७॥
 
-सुणिऐ सिध पीर सुरि नाथ ॥
-सुणिऐ धरति धवल आकास ॥
-सुणिऐ दीप लोअ पाताल ॥
-सुणिऐ पोहि न सकै कालु ॥
-नानक भगता सदा विगासु ॥
-सुणिऐ दूख पाप का नासु ॥८॥
+सुणिऐ सिध पीर सुरि नाथ\u00A0॥
+सुणिऐ धरति धवल आकास\u00A0॥
+सुणिऐ दीप लोअ पाताल\u00A0॥
+सुणिऐ पोहि न सकै कालु\u00A0॥
+नानक भगता सदा विगासु\u00A0॥
+सुणिऐ दूख पाप का नासु\u00A0॥\u2060८॥
 
-सुणिऐ ईसरु बरमा इंदु ॥
-सुणिऐ मुखि सालाहण मंदु ॥
-सुणिऐ जोग जुगति तनि भेद ॥
-सुणिऐ सासत सिम्रिति वेद ॥
-नानक भगता सदा विगासु ॥
-सुणिऐ दूख पाप का नासु ॥९॥
+सुणिऐ ईसरु बरमा इंदु\u00A0॥
+सुणिऐ मुखि सालाहण मंदु\u00A0॥
+सुणिऐ जोग जुगति तनि भेद\u00A0॥
+सुणिऐ सासत सिम्रिति वेद\u00A0॥
+नानक भगता सदा विगासु\u00A0॥
+सुणिऐ दूख पाप का नासु\u00A0॥\u2060९॥
 
-सुणिऐ सतु संतोखु गिआनु ॥
-सुणिऐ अठसठि का इसनानु ॥
-सुणिऐ पड़ि पड़ि पावहि मानु ॥
-सुणिऐ लागै सहजि धिआनु ॥
-नानक भगता सदा विगासु ॥
-सुणिऐ दूख पाप का नासु ॥१०॥
+सुणिऐ सतु संतोखु गिआनु\u00A0॥
+सुणिऐ अठसठि का इसनानु\u00A0॥
+सुणिऐ पड़ि पड़ि पावहि मानु\u00A0॥
+सुणिऐ लागै सहजि धिआनु\u00A0॥
+नानक भगता सदा विगासु\u00A0॥
+सुणिऐ दूख पाप का नासु\u00A0॥\u2060१०॥
 
-सुणिऐ सरा गुणा के गाह ॥
-सुणिऐ सेख पीर पातिसाह ॥
-सुणिऐ अंधे पावहि राहु ॥
-सुणिऐ हाथ होवै असगाहु ॥
-नानक भगता सदा विगासु ॥
-सुणिऐ दूख पाप का नासु ॥११॥
+सुणिऐ सरा गुणा के गाह\u00A0॥
+सुणिऐ सेख पीर पातिसाह\u00A0॥
+सुणिऐ अंधे पावहि राहु\u00A0॥
+सुणिऐ हाथ होवै असगाहु\u00A0॥
+नानक भगता सदा विगासु\u00A0॥
+सुणिऐ दूख पाप का नासु\u00A0॥\u2060११॥
 
-मंने की गति कही न जाइ ॥
-जे को कहै पिछै पछुताइ ॥
-कागदि कलम न लिखणहारु ॥
-मंने का बहि करनि वीचारु ॥
-ऐसा नामु निरंजनु होइ ॥
-जे को मंनि जाणै मनि कोइ ॥१२॥
+मंने की गति कही न जाइ\u00A0॥
+जे को कहै पिछै पछुताइ\u00A0॥
+कागदि कलम न लिखणहारु\u00A0॥
+मंने का बहि करनि वीचारु\u00A0॥
+ऐसा नामु निरंजनु होइ\u00A0॥
+जे को मंनि जाणै मनि कोइ\u00A0॥\u2060१२॥
 
-मंनै सुरति होवै मनि बुधि ॥
-मंनै सगल भवण की सुधि ॥
-मंनै मुहि चोटा ना खाइ ॥
-मंनै जम कै साथि न जाइ ॥
-ऐसा नामु निरंजनु होइ ॥
-जे को मंनि जाणै मनि कोइ ॥१३॥
+मंनै सुरति होवै मनि बुधि\u00A0॥
+मंनै सगल भवण की सुधि\u00A0॥
+मंनै मुहि चोटा ना खाइ\u00A0॥
+मंनै जम कै साथि न जाइ\u00A0॥
+ऐसा नामु निरंजनु होइ\u00A0॥
+जे को मंनि जाणै मनि कोइ\u00A0॥\u2060१३॥
 
-मंनै मारगि ठाक न पाइ ॥
-मंनै पति सिउ परगटु जाइ ॥
-मंनै मगु न चलै पंथु ॥
-मंनै धरम सेती सनबंधु ॥
-ऐसा नामु निरंजनु होइ ॥
-जे को मंनि जाणै मनि कोइ ॥१४॥
+मंनै मारगि ठाक न पाइ\u00A0॥
+मंनै पति सिउ परगटु जाइ\u00A0॥
+मंनै मगु न चलै पंथु\u00A0॥
+मंनै धरम सेती सनबंधु\u00A0॥
+ऐसा नामु निरंजनु होइ\u00A0॥
+जे को मंनि जाणै मनि कोइ\u00A0॥\u2060१४॥
 
-मंनै पावहि मोखु दुआरु ॥
-मंनै परवारै साधारु ॥
-मंनै तरै तारे गुरु सिख ॥
-मंनै नानक भवहि न भिख ॥
-ऐसा नामु निरंजनु होइ ॥
-जे को मंनि जाणै मनि कोइ ॥१५॥
+मंनै पावहि मोखु दुआरु\u00A0॥
+मंनै परवारै साधारु\u00A0॥
+मंनै तरै तारे गुरु सिख\u00A0॥
+मंनै नानक भवहि न भिख\u00A0॥
+ऐसा नामु निरंजनु होइ\u00A0॥
+जे को मंनि जाणै मनि कोइ\u00A0॥\u2060१५॥
 
 `;
 
 /** Devanagari transliteration, piece A2. */
-export const JAPJI_DEVANAGARI_A2: string = `पंच परवाण पंच परधानु ॥
-पंचे पावहि दरगहि मानु ॥
-पंचे सोहहि दरि राजानु ॥
-पंचा का गुरु एकु धिआनु ॥
-जे को कहै करै वीचारु ॥
-करते कै करणै नाही सुमारु ॥
-धौलु धरमु दइआ का पूतु ॥
-संतोखु थापि रखिआ जिनि सूति ॥
-जे को बुझै होवै सचिआरु ॥
-धवलै उपरि केता भारु ॥
-धरती होरु परै होरु होरु ॥
-तिस ते भारु तलै कवणु जोरु ॥
-जीअ जाति रंगा के नाव ॥
-सभना लिखिआ वुड़ी कलाम ॥
-एहु लेखा लिखि जाणै कोइ ॥
-लेखा लिखिआ केता होइ ॥
-केता ताणु सुआलिहु रूपु ॥
-केती दाति जाणै कौणु कूतु ॥
-कीता पसाउ एको कवाउ ॥
-तिस ते होए लख दरीआउ ॥
-कुदरति कवण कहा वीचारु ॥
-वारिआ न जावा एक वार ॥
-जो तुधु भावै साई भली कार ॥
-तू सदा सलामति निरंकार ॥१६॥
+export const JAPJI_DEVANAGARI_A2: string = `पंच परवाण पंच परधानु\u00A0॥
+पंचे पावहि दरगहि मानु\u00A0॥
+पंचे सोहहि दरि राजानु\u00A0॥
+पंचा का गुरु एकु धिआनु\u00A0॥
+जे को कहै करै वीचारु\u00A0॥
+करते कै करणै नाही सुमारु\u00A0॥
+धौलु धरमु दइआ का पूतु\u00A0॥
+संतोखु थापि रखिआ जिनि सूति\u00A0॥
+जे को बुझै होवै सचिआरु\u00A0॥
+धवलै उपरि केता भारु\u00A0॥
+धरती होरु परै होरु होरु\u00A0॥
+तिस ते भारु तलै कवणु जोरु\u00A0॥
+जीअ जाति रंगा के नाव\u00A0॥
+सभना लिखिआ वुड़ी कलाम\u00A0॥
+एहु लेखा लिखि जाणै कोइ\u00A0॥
+लेखा लिखिआ केता होइ\u00A0॥
+केता ताणु सुआलिहु रूपु\u00A0॥
+केती दाति जाणै कौणु कूतु\u00A0॥
+कीता पसाउ एको कवाउ\u00A0॥
+तिस ते होए लख दरीआउ\u00A0॥
+कुदरति कवण कहा वीचारु\u00A0॥
+वारिआ न जावा एक वार\u00A0॥
+जो तुधु भावै साई भली कार\u00A0॥
+तू सदा सलामति निरंकार\u00A0॥\u2060१६॥
 
-असंख जप असंख भाउ ॥
-असंख पूजा असंख तप ताउ ॥
-असंख गरंथ मुखि वेद पाठ ॥
-असंख जोग मनि रहहि उदास ॥
-असंख भगत गुण गिआन वीचार ॥
-असंख सती असंख दातार ॥
-असंख सूर मुह भख सार ॥
-असंख मोनि लिव लाइ तार ॥
-कुदरति कवण कहा वीचारु ॥
-वारिआ न जावा एक वार ॥
-जो तुधु भावै साई भली कार ॥
-तू सदा सलामति निरंकार ॥१७॥
+असंख जप असंख भाउ\u00A0॥
+असंख पूजा असंख तप ताउ\u00A0॥
+असंख गरंथ मुखि वेद पाठ\u00A0॥
+असंख जोग मनि रहहि उदास\u00A0॥
+असंख भगत गुण गिआन वीचार\u00A0॥
+असंख सती असंख दातार\u00A0॥
+असंख सूर मुह भख सार\u00A0॥
+असंख मोनि लिव लाइ तार\u00A0॥
+कुदरति कवण कहा वीचारु\u00A0॥
+वारिआ न जावा एक वार\u00A0॥
+जो तुधु भावै साई भली कार\u00A0॥
+तू सदा सलामति निरंकार\u00A0॥\u2060१७॥
 
-असंख मूरख अंध घोर ॥
-असंख चोर हरामखोर ॥
-असंख अमर करि जाहि जोर ॥
-असंख गलवढ हतिआ कमाहि ॥
-असंख पापी पापु करि जाहि ॥
-असंख कूड़िआर कूड़े फिराहि ॥
-असंख मलेछ मलु भखि खाहि ॥
-असंख निंदक सिरि करहि भारु ॥
-नानकु नीचु कहै वीचारु ॥
-वारिआ न जावा एक वार ॥
-जो तुधु भावै साई भली कार ॥
-तू सदा सलामति निरंकार ॥१८॥
+असंख मूरख अंध घोर\u00A0॥
+असंख चोर हरामखोर\u00A0॥
+असंख अमर करि जाहि जोर\u00A0॥
+असंख गलवढ हतिआ कमाहि\u00A0॥
+असंख पापी पापु करि जाहि\u00A0॥
+असंख कूड़िआर कूड़े फिराहि\u00A0॥
+असंख मलेछ मलु भखि खाहि\u00A0॥
+असंख निंदक सिरि करहि भारु\u00A0॥
+नानकु नीचु कहै वीचारु\u00A0॥
+वारिआ न जावा एक वार\u00A0॥
+जो तुधु भावै साई भली कार\u00A0॥
+तू सदा सलामति निरंकार\u00A0॥\u2060१८॥
 
-असंख नाव असंख थाव ॥
-अगंम अगंम असंख लोअ ॥
-असंख कहहि सिरि भारु होइ ॥
-अखरी नामु अखरी सालाह ॥
-अखरी गिआनु गीत गुण गाह ॥
-अखरी लिखणु बोलणु बाणि ॥
-अखरा सिरि संजोगु वखाणि ॥
-जिनि एहि लिखे तिसु सिरि नाहि ॥
-जिव फुरमाए तिव तिव पाहि ॥
-जेता कीता तेता नाउ ॥
-विणु नावै नाही को थाउ ॥
-कुदरति कवण कहा वीचारु ॥
-वारिआ न जावा एक वार ॥
-जो तुधु भावै साई भली कार ॥
-तू सदा सलामति निरंकार ॥१९॥
+असंख नाव असंख थाव\u00A0॥
+अगंम अगंम असंख लोअ\u00A0॥
+असंख कहहि सिरि भारु होइ\u00A0॥
+अखरी नामु अखरी सालाह\u00A0॥
+अखरी गिआनु गीत गुण गाह\u00A0॥
+अखरी लिखणु बोलणु बाणि\u00A0॥
+अखरा सिरि संजोगु वखाणि\u00A0॥
+जिनि एहि लिखे तिसु सिरि नाहि\u00A0॥
+जिव फुरमाए तिव तिव पाहि\u00A0॥
+जेता कीता तेता नाउ\u00A0॥
+विणु नावै नाही को थाउ\u00A0॥
+कुदरति कवण कहा वीचारु\u00A0॥
+वारिआ न जावा एक वार\u00A0॥
+जो तुधु भावै साई भली कार\u00A0॥
+तू सदा सलामति निरंकार\u00A0॥\u2060१९॥
 
-भरीऐ हथु पैरु तनु देह ॥
-पाणी धोतै उतरसु खेह ॥
-मूत पलीती कपड़ु होइ ॥
-दे साबूणु लईऐ ओहु धोइ ॥
-भरीऐ मति पापा कै संगि ॥
-ओहु धोपै नावै कै रंगि ॥
-पुंनी पापी आखणु नाहि ॥
-करि करि करणा लिखि लै जाहु ॥
-आपे बीजि आपे ही खाहु ॥
-नानक हुकमी आवहु जाहु ॥२०॥
+भरीऐ हथु पैरु तनु देह\u00A0॥
+पाणी धोतै उतरसु खेह\u00A0॥
+मूत पलीती कपड़ु होइ\u00A0॥
+दे साबूणु लईऐ ओहु धोइ\u00A0॥
+भरीऐ मति पापा कै संगि\u00A0॥
+ओहु धोपै नावै कै रंगि\u00A0॥
+पुंनी पापी आखणु नाहि\u00A0॥
+करि करि करणा लिखि लै जाहु\u00A0॥
+आपे बीजि आपे ही खाहु\u00A0॥
+नानक हुकमी आवहु जाहु\u00A0॥\u2060२०॥
 
-तीरथु तपु दइआ दतु दानु ॥
-जे को पावै तिल का मानु ॥
-सुणिआ मंनिआ मनि कीता भाउ ॥
-अंतरगति तीरथि मलि नाउ ॥
-सभि गुण तेरे मै नाही कोइ ॥
-विणु गुण कीते भगति न होइ ॥
-सुअसति आथि बाणी बरमाउ ॥
-सति सुहाणु सदा मनि चाउ ॥
-कवणु सु वेला वखतु कवणु कवण थिति कवणु वारु ॥
-कवणि सि रुती माहु कवणु जितु होआ आकारु ॥
-वेल न पाईआ पंडती जि होवै लेखु पुराणु ॥
-वखतु न पाइओ कादीआ जि लिखनि लेखु कुराणु ॥
-थिति वारु ना जोगी जाणै रुति माहु ना कोई ॥
-जा करता सिरठी कउ साजे आपे जाणै सोई ॥
-किव करि आखा किव सालाही किउ वरनी किव जाणा ॥
-नानक आखणि सभु को आखै इक दू इकु सिआणा ॥
-वडा साहिबु वडी नाई कीता जा का होवै ॥
-नानक जे को आपौ जाणै अगै गइआ न सोहै ॥२१॥
+तीरथु तपु दइआ दतु दानु\u00A0॥
+जे को पावै तिल का मानु\u00A0॥
+सुणिआ मंनिआ मनि कीता भाउ\u00A0॥
+अंतरगति तीरथि मलि नाउ\u00A0॥
+सभि गुण तेरे मै नाही कोइ\u00A0॥
+विणु गुण कीते भगति न होइ\u00A0॥
+सुअसति आथि बाणी बरमाउ\u00A0॥
+सति सुहाणु सदा मनि चाउ\u00A0॥
+कवणु सु वेला वखतु कवणु कवण थिति कवणु वारु\u00A0॥
+कवणि सि रुती माहु कवणु जितु होआ आकारु\u00A0॥
+वेल न पाईआ पंडती जि होवै लेखु पुराणु\u00A0॥
+वखतु न पाइओ कादीआ जि लिखनि लेखु कुराणु\u00A0॥
+थिति वारु ना जोगी जाणै रुति माहु ना कोई\u00A0॥
+जा करता सिरठी कउ साजे आपे जाणै सोई\u00A0॥
+किव करि आखा किव सालाही किउ वरनी किव जाणा\u00A0॥
+नानक आखणि सभु को आखै इक दू इकु सिआणा\u00A0॥
+वडा साहिबु वडी नाई कीता जा का होवै\u00A0॥
+नानक जे को आपौ जाणै अगै गइआ न सोहै\u00A0॥\u2060२१॥
 
-पाताला पाताल लख आगासा आगास ॥
-ओड़क ओड़क भालि थके वेद कहनि इक वात ॥
-सहस अठारह कहनि कतेबा असुलू इकु धातु ॥
-लेखा होइ त लिखीऐ लेखै होइ विणासु ॥
-नानक वडा आखीऐ आपे जाणै आपु ॥२२॥
+पाताला पाताल लख आगासा आगास\u00A0॥
+ओड़क ओड़क भालि थके वेद कहनि इक वात\u00A0॥
+सहस अठारह कहनि कतेबा असुलू इकु धातु\u00A0॥
+लेखा होइ त लिखीऐ लेखै होइ विणासु\u00A0॥
+नानक वडा आखीऐ आपे जाणै आपु\u00A0॥\u2060२२॥
 
-सालाही सालाहि एती सुरति न पाईआ ॥
-नदीआ अतै वाह पवहि समुंदि न जाणीअहि ॥
-समुंद साह सुलतान गिरहा सेती मालु धनु ॥
-कीड़ी तुलि न होवनी जे तिसु मनहु न वीसरहि ॥२३॥
+सालाही सालाहि एती सुरति न पाईआ\u00A0॥
+नदीआ अतै वाह पवहि समुंदि न जाणीअहि\u00A0॥
+समुंद साह सुलतान गिरहा सेती मालु धनु\u00A0॥
+कीड़ी तुलि न होवनी जे तिसु मनहु न वीसरहि\u00A0॥\u2060२३॥
 
-अंतु न सिफती कहणि न अंतु ॥
-अंतु न करणै देणि न अंतु ॥
-अंतु न वेखणि सुणणि न अंतु ॥
-अंतु न जापै किआ मनि मंतु ॥
-अंतु न जापै कीता आकारु ॥
-अंतु न जापै पारावारु ॥
-अंत कारणि केते बिललाहि ॥
-ता के अंत न पाए जाहि ॥
-एहु अंतु न जाणै कोइ ॥
-बहुता कहीऐ बहुता होइ ॥
-वडा साहिबु ऊचा थाउ ॥
-ऊचे उपरि ऊचा नाउ ॥
-एवडु ऊचा होवै कोइ ॥
-तिसु ऊचे कउ जाणै सोइ ॥
-जेवडु आपि जाणै आपि आपि ॥
-नानक नदरी करमी दाति ॥२४॥
+अंतु न सिफती कहणि न अंतु\u00A0॥
+अंतु न करणै देणि न अंतु\u00A0॥
+अंतु न वेखणि सुणणि न अंतु\u00A0॥
+अंतु न जापै किआ मनि मंतु\u00A0॥
+अंतु न जापै कीता आकारु\u00A0॥
+अंतु न जापै पारावारु\u00A0॥
+अंत कारणि केते बिललाहि\u00A0॥
+ता के अंत न पाए जाहि\u00A0॥
+एहु अंतु न जाणै कोइ\u00A0॥
+बहुता कहीऐ बहुता होइ\u00A0॥
+वडा साहिबु ऊचा थाउ\u00A0॥
+ऊचे उपरि ऊचा नाउ\u00A0॥
+एवडु ऊचा होवै कोइ\u00A0॥
+तिसु ऊचे कउ जाणै सोइ\u00A0॥
+जेवडु आपि जाणै आपि आपि\u00A0॥
+नानक नदरी करमी दाति\u00A0॥\u2060२४॥
 
-बहुता करमु लिखिआ ना जाइ ॥
-वडा दाता तिलु न तमाइ ॥
-केते मंगहि जोध अपार ॥
-केतिआ गणत नही वीचारु ॥
-केते खपि तुटहि वेकार ॥
-केते लै लै मुकरु पाहि ॥
-केते मूरख खाही खाहि ॥
-केतिआ दूख भूख सद मार ॥
-एहि भि दाति तेरी दातार ॥
-बंदि खलासी भाणै होइ ॥
-होरु आखि न सकै कोइ ॥
-जे को खाइकु आखणि पाइ ॥
-ओहु जाणै जेतीआ मुहि खाइ ॥
-आपे जाणै आपे देइ ॥
-आखहि सि भि केई केइ ॥
-जिस नो बखसे सिफति सालाह ॥
-नानक पातिसाही पातिसाहु ॥२५॥
+बहुता करमु लिखिआ ना जाइ\u00A0॥
+वडा दाता तिलु न तमाइ\u00A0॥
+केते मंगहि जोध अपार\u00A0॥
+केतिआ गणत नही वीचारु\u00A0॥
+केते खपि तुटहि वेकार\u00A0॥
+केते लै लै मुकरु पाहि\u00A0॥
+केते मूरख खाही खाहि\u00A0॥
+केतिआ दूख भूख सद मार\u00A0॥
+एहि भि दाति तेरी दातार\u00A0॥
+बंदि खलासी भाणै होइ\u00A0॥
+होरु आखि न सकै कोइ\u00A0॥
+जे को खाइकु आखणि पाइ\u00A0॥
+ओहु जाणै जेतीआ मुहि खाइ\u00A0॥
+आपे जाणै आपे देइ\u00A0॥
+आखहि सि भि केई केइ\u00A0॥
+जिस नो बखसे सिफति सालाह\u00A0॥
+नानक पातिसाही पातिसाहु\u00A0॥\u2060२५॥
 
-अमुल गुण अमुल वापार ॥
-अमुल वापारीए अमुल भंडार ॥
-अमुल आवहि अमुल लै जाहि ॥
-अमुल भाइ अमुला समाहि ॥
-अमुलु धरमु अमुलु दीबाणु ॥
-अमुलु तुलु अमुलु परवाणु ॥
-अमुलु बखसीस अमुलु नीसाणु ॥
-अमुलु करमु अमुलु फुरमाणु ॥
-अमुलो अमुलु आखिआ न जाइ ॥
-आखि आखि रहे लिव लाइ ॥
-आखहि वेद पाठ पुराण ॥
-आखहि पड़े करहि वखिआण ॥
-आखहि बरमे आखहि इंद ॥
-आखहि गोपी तै गोविंद ॥
-आखहि ईसर आखहि सिध ॥
-आखहि केते कीते बुध ॥
-आखहि दानव आखहि देव ॥
-आखहि सुरि नर मुनि जन सेव ॥
-केते आखहि आखणि पाहि ॥
-केते कहि कहि उठि उठि जाहि ॥
-एते कीते होरि करेहि ॥
-ता आखि न सकहि केई केइ ॥
-जेवडु भावै तेवडु होइ ॥
-नानक जाणै साचा सोइ ॥
-जे को आखै बोलुविगाड़ु ॥
-ता लिखीऐ सिरि गावारा गावारु ॥२६॥
+अमुल गुण अमुल वापार\u00A0॥
+अमुल वापारीए अमुल भंडार\u00A0॥
+अमुल आवहि अमुल लै जाहि\u00A0॥
+अमुल भाइ अमुला समाहि\u00A0॥
+अमुलु धरमु अमुलु दीबाणु\u00A0॥
+अमुलु तुलु अमुलु परवाणु\u00A0॥
+अमुलु बखसीस अमुलु नीसाणु\u00A0॥
+अमुलु करमु अमुलु फुरमाणु\u00A0॥
+अमुलो अमुलु आखिआ न जाइ\u00A0॥
+आखि आखि रहे लिव लाइ\u00A0॥
+आखहि वेद पाठ पुराण\u00A0॥
+आखहि पड़े करहि वखिआण\u00A0॥
+आखहि बरमे आखहि इंद\u00A0॥
+आखहि गोपी तै गोविंद\u00A0॥
+आखहि ईसर आखहि सिध\u00A0॥
+आखहि केते कीते बुध\u00A0॥
+आखहि दानव आखहि देव\u00A0॥
+आखहि सुरि नर मुनि जन सेव\u00A0॥
+केते आखहि आखणि पाहि\u00A0॥
+केते कहि कहि उठि उठि जाहि\u00A0॥
+एते कीते होरि करेहि\u00A0॥
+ता आखि न सकहि केई केइ\u00A0॥
+जेवडु भावै तेवडु होइ\u00A0॥
+नानक जाणै साचा सोइ\u00A0॥
+जे को आखै बोलुविगाड़ु\u00A0॥
+ता लिखीऐ सिरि गावारा गावारु\u00A0॥\u2060२६॥
 
 `;
 
 /** Devanagari transliteration, piece A3. */
-export const JAPJI_DEVANAGARI_A3: string = `सो दरु केहा सो घरु केहा जितु बहि सरब समाले ॥
-वाजे नाद अनेक असंखा केते वावणहारे ॥
-केते राग परी सिउ कहीअनि केते गावणहारे ॥
-गावहि तुहनो पउणु पाणी बैसंतरु गावै राजा धरमु दुआरे ॥
-गावहि चितु गुपतु लिखि जाणहि लिखि लिखि धरमु वीचारे ॥
-गावहि ईसरु बरमा देवी सोहनि सदा सवारे ॥
-गावहि इंद इदासणि बैठे देवतिआ दरि नाले ॥
-गावहि सिध समाधी अंदरि गावनि साध विचारे ॥
-गावनि जती सती संतोखी गावहि वीर करारे ॥
-गावनि पंडित पड़नि रखीसर जुगु जुगु वेदा नाले ॥
-गावहि मोहणीआ मनु मोहनि सुरगा मछ पइआले ॥
-गावनि रतन उपाए तेरे अठसठि तीरथ नाले ॥
-गावहि जोध महाबल सूरा गावहि खाणी चारे ॥
-गावहि खंड मंडल वरभंडा करि करि रखे धारे ॥
-सेई तुधुनो गावहि जो तुधु भावनि रते तेरे भगत रसाले ॥
-होरि केते गावनि से मै चिति न आवनि नानकु किआ वीचारे ॥
-सोई सोई सदा सचु साहिबु साचा साची नाई ॥
-है भी होसी जाइ न जासी रचना जिनि रचाई ॥
-रंगी रंगी भाती करि करि जिनसी माइआ जिनि उपाई ॥
-करि करि वेखै कीता आपणा जिव तिस दी वडिआई ॥
-जो तिसु भावै सोई करसी हुकमु न करणा जाई ॥
-सो पातिसाहु साहा पातिसाहिबु नानक रहणु रजाई ॥२७॥
+export const JAPJI_DEVANAGARI_A3: string = `सो दरु केहा सो घरु केहा जितु बहि सरब समाले\u00A0॥
+वाजे नाद अनेक असंखा केते वावणहारे\u00A0॥
+केते राग परी सिउ कहीअनि केते गावणहारे\u00A0॥
+गावहि तुहनो पउणु पाणी बैसंतरु गावै राजा धरमु दुआरे\u00A0॥
+गावहि चितु गुपतु लिखि जाणहि लिखि लिखि धरमु वीचारे\u00A0॥
+गावहि ईसरु बरमा देवी सोहनि सदा सवारे\u00A0॥
+गावहि इंद इदासणि बैठे देवतिआ दरि नाले\u00A0॥
+गावहि सिध समाधी अंदरि गावनि साध विचारे\u00A0॥
+गावनि जती सती संतोखी गावहि वीर करारे\u00A0॥
+गावनि पंडित पड़नि रखीसर जुगु जुगु वेदा नाले\u00A0॥
+गावहि मोहणीआ मनु मोहनि सुरगा मछ पइआले\u00A0॥
+गावनि रतन उपाए तेरे अठसठि तीरथ नाले\u00A0॥
+गावहि जोध महाबल सूरा गावहि खाणी चारे\u00A0॥
+गावहि खंड मंडल वरभंडा करि करि रखे धारे\u00A0॥
+सेई तुधुनो गावहि जो तुधु भावनि रते तेरे भगत रसाले\u00A0॥
+होरि केते गावनि से मै चिति न आवनि नानकु किआ वीचारे\u00A0॥
+सोई सोई सदा सचु साहिबु साचा साची नाई\u00A0॥
+है भी होसी जाइ न जासी रचना जिनि रचाई\u00A0॥
+रंगी रंगी भाती करि करि जिनसी माइआ जिनि उपाई\u00A0॥
+करि करि वेखै कीता आपणा जिव तिस दी वडिआई\u00A0॥
+जो तिसु भावै सोई करसी हुकमु न करणा जाई\u00A0॥
+सो पातिसाहु साहा पातिसाहिबु नानक रहणु रजाई\u00A0॥\u2060२७॥
 
-मुंदा संतोखु सरमु पतु झोली धिआन की करहि बिभूति ॥
-खिंथा कालु कुआरी काइआ जुगति डंडा परतीति ॥
-आई पंथी सगल जमाती मनि जीतै जगु जीतु ॥
-आदेसु तिसै आदेसु ॥
-आदि अनीलु अनादि अनाहति जुगु जुगु एको वेसु ॥२८॥
+मुंदा संतोखु सरमु पतु झोली धिआन की करहि बिभूति\u00A0॥
+खिंथा कालु कुआरी काइआ जुगति डंडा परतीति\u00A0॥
+आई पंथी सगल जमाती मनि जीतै जगु जीतु\u00A0॥
+आदेसु तिसै आदेसु\u00A0॥
+आदि अनीलु अनादि अनाहति जुगु जुगु एको वेसु\u00A0॥\u2060२८॥
 
-भुगति गिआनु दइआ भंडारणि घटि घटि वाजहि नाद ॥
-आपि नाथु नाथी सभ जा की रिधि सिधि अवरा साद ॥
-संजोगु विजोगु दुइ कार चलावहि लेखे आवहि भाग ॥
-आदेसु तिसै आदेसु ॥
-आदि अनीलु अनादि अनाहति जुगु जुगु एको वेसु ॥२९॥
+भुगति गिआनु दइआ भंडारणि घटि घटि वाजहि नाद\u00A0॥
+आपि नाथु नाथी सभ जा की रिधि सिधि अवरा साद\u00A0॥
+संजोगु विजोगु दुइ कार चलावहि लेखे आवहि भाग\u00A0॥
+आदेसु तिसै आदेसु\u00A0॥
+आदि अनीलु अनादि अनाहति जुगु जुगु एको वेसु\u00A0॥\u2060२९॥
 
-एका माई जुगति विआई तिनि चेले परवाणु ॥
-इकु संसारी इकु भंडारी इकु लाए दीबाणु ॥
-जिव तिसु भावै तिवै चलावै जिव होवै फुरमाणु ॥
-ओहु वेखै ओना नदरि न आवै बहुता एहु विडाणु ॥
-आदेसु तिसै आदेसु ॥
-आदि अनीलु अनादि अनाहति जुगु जुगु एको वेसु ॥३०॥
+एका माई जुगति विआई तिनि चेले परवाणु\u00A0॥
+इकु संसारी इकु भंडारी इकु लाए दीबाणु\u00A0॥
+जिव तिसु भावै तिवै चलावै जिव होवै फुरमाणु\u00A0॥
+ओहु वेखै ओना नदरि न आवै बहुता एहु विडाणु\u00A0॥
+आदेसु तिसै आदेसु\u00A0॥
+आदि अनीलु अनादि अनाहति जुगु जुगु एको वेसु\u00A0॥\u2060३०॥
 
-आसणु लोइ लोइ भंडार ॥
-जो किछु पाइआ सु एका वार ॥
-करि करि वेखै सिरजणहारु ॥
-नानक सचे की साची कार ॥
-आदेसु तिसै आदेसु ॥
-आदि अनीलु अनादि अनाहति जुगु जुगु एको वेसु ॥३१॥
+आसणु लोइ लोइ भंडार\u00A0॥
+जो किछु पाइआ सु एका वार\u00A0॥
+करि करि वेखै सिरजणहारु\u00A0॥
+नानक सचे की साची कार\u00A0॥
+आदेसु तिसै आदेसु\u00A0॥
+आदि अनीलु अनादि अनाहति जुगु जुगु एको वेसु\u00A0॥\u2060३१॥
 
-इक दू जीभौ लख होहि लख होवहि लख वीस ॥
-लखु लखु गेड़ा आखीअहि एकु नामु जगदीस ॥
-एतु राहि पति पवड़ीआ चड़ीऐ होइ इकीस ॥
-सुणि गला आकास की कीटा आई रीस ॥
-नानक नदरी पाईऐ कूड़ी कूड़ै ठीस ॥३२॥
+इक दू जीभौ लख होहि लख होवहि लख वीस\u00A0॥
+लखु लखु गेड़ा आखीअहि एकु नामु जगदीस\u00A0॥
+एतु राहि पति पवड़ीआ चड़ीऐ होइ इकीस\u00A0॥
+सुणि गला आकास की कीटा आई रीस\u00A0॥
+नानक नदरी पाईऐ कूड़ी कूड़ै ठीस\u00A0॥\u2060३२॥
 
-आखणि जोरु चुपै नह जोरु ॥
-जोरु न मंगणि देणि न जोरु ॥
-जोरु न जीवणि मरणि नह जोरु ॥
-जोरु न राजि मालि मनि सोरु ॥
-जोरु न सुरती गिआनि वीचारि ॥
-जोरु न जुगती छुटै संसारु ॥
-जिसु हथि जोरु करि वेखै सोइ ॥
-नानक उतमु नीचु न कोइ ॥३३॥
+आखणि जोरु चुपै नह जोरु\u00A0॥
+जोरु न मंगणि देणि न जोरु\u00A0॥
+जोरु न जीवणि मरणि नह जोरु\u00A0॥
+जोरु न राजि मालि मनि सोरु\u00A0॥
+जोरु न सुरती गिआनि वीचारि\u00A0॥
+जोरु न जुगती छुटै संसारु\u00A0॥
+जिसु हथि जोरु करि वेखै सोइ\u00A0॥
+नानक उतमु नीचु न कोइ\u00A0॥\u2060३३॥
 
-राती रुती थिती वार ॥
-पवण पाणी अगनी पाताल ॥
-तिसु विचि धरती थापि रखी धरम साल ॥
-तिसु विचि जीअ जुगति के रंग ॥
-तिन के नाम अनेक अनंत ॥
-करमी करमी होइ वीचारु ॥
-सचा आपि सचा दरबारु ॥
-तिथै सोहनि पंच परवाणु ॥
-नदरी करमि पवै नीसाणु ॥
-कच पकाई ओथै पाइ ॥
-नानक गइआ जापै जाइ ॥३४॥
+राती रुती थिती वार\u00A0॥
+पवण पाणी अगनी पाताल\u00A0॥
+तिसु विचि धरती थापि रखी धरम साल\u00A0॥
+तिसु विचि जीअ जुगति के रंग\u00A0॥
+तिन के नाम अनेक अनंत\u00A0॥
+करमी करमी होइ वीचारु\u00A0॥
+सचा आपि सचा दरबारु\u00A0॥
+तिथै सोहनि पंच परवाणु\u00A0॥
+नदरी करमि पवै नीसाणु\u00A0॥
+कच पकाई ओथै पाइ\u00A0॥
+नानक गइआ जापै जाइ\u00A0॥\u2060३४॥
 
 `;
 
 /** Devanagari transliteration, piece A4. */
-export const JAPJI_DEVANAGARI_A4: string = `धरम खंड का एहो धरमु ॥
-गिआन खंड का आखहु करमु ॥
-केते पवण पाणी वैसंतर केते कान महेस ॥
-केते बरमे घाड़ति घड़ीअहि रूप रंग के वेस ॥
-केतीआ करम भूमी मेर केते केते धू उपदेस ॥
-केते इंद चंद सूर केते केते मंडल देस ॥
-केते सिध बुध नाथ केते केते देवी वेस ॥
-केते देव दानव मुनि केते केते रतन समुंद ॥
-केतीआ खाणी केतीआ बाणी केते पात नरिंद ॥
-केतीआ सुरती सेवक केते नानक अंतु न अंतु ॥३५॥
+export const JAPJI_DEVANAGARI_A4: string = `धरम खंड का एहो धरमु\u00A0॥
+गिआन खंड का आखहु करमु\u00A0॥
+केते पवण पाणी वैसंतर केते कान महेस\u00A0॥
+केते बरमे घाड़ति घड़ीअहि रूप रंग के वेस\u00A0॥
+केतीआ करम भूमी मेर केते केते धू उपदेस\u00A0॥
+केते इंद चंद सूर केते केते मंडल देस\u00A0॥
+केते सिध बुध नाथ केते केते देवी वेस\u00A0॥
+केते देव दानव मुनि केते केते रतन समुंद\u00A0॥
+केतीआ खाणी केतीआ बाणी केते पात नरिंद\u00A0॥
+केतीआ सुरती सेवक केते नानक अंतु न अंतु\u00A0॥\u2060३५॥
 
-गिआन खंड महि गिआनु परचंडु ॥
-तिथै नाद बिनोद कोड अनंदु ॥
-सरम खंड की बाणी रूपु ॥
-तिथै घाड़ति घड़ीऐ बहुतु अनूपु ॥
-ता कीआ गला कथीआ ना जाहि ॥
-जे को कहै पिछै पछुताइ ॥
-तिथै घड़ीऐ सुरति मति मनि बुधि ॥
-तिथै घड़ीऐ सुरा सिधा की सुधि ॥३६॥
+गिआन खंड महि गिआनु परचंडु\u00A0॥
+तिथै नाद बिनोद कोड अनंदु\u00A0॥
+सरम खंड की बाणी रूपु\u00A0॥
+तिथै घाड़ति घड़ीऐ बहुतु अनूपु\u00A0॥
+ता कीआ गला कथीआ ना जाहि\u00A0॥
+जे को कहै पिछै पछुताइ\u00A0॥
+तिथै घड़ीऐ सुरति मति मनि बुधि\u00A0॥
+तिथै घड़ीऐ सुरा सिधा की सुधि\u00A0॥\u2060३६॥
 
-करम खंड की बाणी जोरु ॥
-तिथै होरु न कोई होरु ॥
-तिथै जोध महाबल सूर ॥
-तिन महि रामु रहिआ भरपूर ॥
-तिथै सीतो सीता महिमा माहि ॥
-ता के रूप न कथने जाहि ॥
-ना ओहि मरहि न ठागे जाहि ॥
-जिन कै रामु वसै मन माहि ॥
-तिथै भगत वसहि के लोअ ॥
-करहि अनंदु सचा मनि सोइ ॥
-सच खंडि वसै निरंकारु ॥
-करि करि वेखै नदरि निहाल ॥
-तिथै खंड मंडल वरभंड ॥
-जे को कथै त अंत न अंत ॥
-तिथै लोअ लोअ आकार ॥
-जिव जिव हुकमु तिवै तिव कार ॥
-वेखै विगसै करि वीचारु ॥
-नानक कथना करड़ा सारु ॥३७॥
+करम खंड की बाणी जोरु\u00A0॥
+तिथै होरु न कोई होरु\u00A0॥
+तिथै जोध महाबल सूर\u00A0॥
+तिन महि रामु रहिआ भरपूर\u00A0॥
+तिथै सीतो सीता महिमा माहि\u00A0॥
+ता के रूप न कथने जाहि\u00A0॥
+ना ओहि मरहि न ठागे जाहि\u00A0॥
+जिन कै रामु वसै मन माहि\u00A0॥
+तिथै भगत वसहि के लोअ\u00A0॥
+करहि अनंदु सचा मनि सोइ\u00A0॥
+सच खंडि वसै निरंकारु\u00A0॥
+करि करि वेखै नदरि निहाल\u00A0॥
+तिथै खंड मंडल वरभंड\u00A0॥
+जे को कथै त अंत न अंत\u00A0॥
+तिथै लोअ लोअ आकार\u00A0॥
+जिव जिव हुकमु तिवै तिव कार\u00A0॥
+वेखै विगसै करि वीचारु\u00A0॥
+नानक कथना करड़ा सारु\u00A0॥\u2060३७॥
 
-जतु पाहारा धीरजु सुनिआरु ॥
-अहरणि मति वेदु हथीआरु ॥
-भउ खला अगनि तप ताउ ॥
-भांडा भाउ अंम्रितु तितु ढालि ॥
-घड़ीऐ सबदु सची टकसाल ॥
-जिन कउ नदरि करमु तिन कार ॥
-नानक नदरी नदरि निहाल ॥३८॥
+जतु पाहारा धीरजु सुनिआरु\u00A0॥
+अहरणि मति वेदु हथीआरु\u00A0॥
+भउ खला अगनि तप ताउ\u00A0॥
+भांडा भाउ अंम्रितु तितु ढालि\u00A0॥
+घड़ीऐ सबदु सची टकसाल\u00A0॥
+जिन कउ नदरि करमु तिन कार\u00A0॥
+नानक नदरी नदरि निहाल\u00A0॥\u2060३८॥
 
-सलोकु ॥
-पवणु गुरू पाणी पिता माता धरति महतु ॥
-दिवसु राति दुइ दाई दाइआ खेलै सगल जगतु ॥
-चंगिआईआ बुरिआईआ वाचै धरमु हदूरि ॥
-करमी आपो आपणी के नेड़ै के दूरि ॥
-जिनी नामु धिआइआ गए मसकति घालि ॥
-नानक ते मुख उजले केती छुटी नालि ॥१॥`;
+सलोकु\u00A0॥
+पवणु गुरू पाणी पिता माता धरति महतु\u00A0॥
+दिवसु राति दुइ दाई दाइआ खेलै सगल जगतु\u00A0॥
+चंगिआईआ बुरिआईआ वाचै धरमु हदूरि\u00A0॥
+करमी आपो आपणी के नेड़ै के दूरि\u00A0॥
+जिनी नामु धिआइआ गए मसकति घालि\u00A0॥
+नानक ते मुख उजले केती छुटी नालि\u00A0॥\u2060१॥`;
 
 /** Gurmukhi, piece A1. */
-export const JAPJI_GURMUKHI_A1: string = `ੴ ਸਤਿ ਨਾਮੁ ਕਰਤਾ ਪੁਰਖੁ ਨਿਰਭਉ ਨਿਰਵੈਰੁ ਅਕਾਲ ਮੂਰਤਿ ਅਜੂਨੀ ਸੈਭੰ ਗੁਰ ਪ੍ਰਸਾਦਿ ॥
-॥ ਜਪੁ ॥
-ਆਦਿ ਸਚੁ ਜੁਗਾਦਿ ਸਚੁ ॥
-ਹੈ ਭੀ ਸਚੁ ਨਾਨਕ ਹੋਸੀ ਭੀ ਸਚੁ ॥੧॥
+export const JAPJI_GURMUKHI_A1: string = `ੴ ਸਤਿ ਨਾਮੁ ਕਰਤਾ ਪੁਰਖੁ ਨਿਰਭਉ ਨਿਰਵੈਰੁ ਅਕਾਲ ਮੂਰਤਿ ਅਜੂਨੀ ਸੈਭੰ ਗੁਰ ਪ੍ਰਸਾਦਿ\u00A0॥
+॥ ਜਪੁ\u00A0॥
+ਆਦਿ ਸਚੁ ਜੁਗਾਦਿ ਸਚੁ\u00A0॥
+ਹੈ ਭੀ ਸਚੁ ਨਾਨਕ ਹੋਸੀ ਭੀ ਸਚੁ\u00A0॥\u2060੧॥
 
-ਸੋਚੈ ਸੋਚਿ ਨ ਹੋਵਈ ਜੇ ਸੋਚੀ ਲਖ ਵਾਰ ॥
-ਚੁਪੈ ਚੁਪ ਨ ਹੋਵਈ ਜੇ ਲਾਇ ਰਹਾ ਲਿਵ ਤਾਰ ॥
-ਭੁਖਿਆ ਭੁਖ ਨ ਉਤਰੀ ਜੇ ਬੰਨਾ ਪੁਰੀਆ ਭਾਰ ॥
-ਸਹਸ ਸਿਆਣਪਾ ਲਖ ਹੋਹਿ ਤ ਇਕ ਨ ਚਲੈ ਨਾਲਿ ॥
-ਕਿਵ ਸਚਿਆਰਾ ਹੋਈਐ ਕਿਵ ਕੂੜੈ ਤੁਟੈ ਪਾਲਿ ॥
-ਹੁਕਮਿ ਰਜਾਈ ਚਲਣਾ ਨਾਨਕ ਲਿਖਿਆ ਨਾਲਿ ॥੧॥
+ਸੋਚੈ ਸੋਚਿ ਨ ਹੋਵਈ ਜੇ ਸੋਚੀ ਲਖ ਵਾਰ\u00A0॥
+ਚੁਪੈ ਚੁਪ ਨ ਹੋਵਈ ਜੇ ਲਾਇ ਰਹਾ ਲਿਵ ਤਾਰ\u00A0॥
+ਭੁਖਿਆ ਭੁਖ ਨ ਉਤਰੀ ਜੇ ਬੰਨਾ ਪੁਰੀਆ ਭਾਰ\u00A0॥
+ਸਹਸ ਸਿਆਣਪਾ ਲਖ ਹੋਹਿ ਤ ਇਕ ਨ ਚਲੈ ਨਾਲਿ\u00A0॥
+ਕਿਵ ਸਚਿਆਰਾ ਹੋਈਐ ਕਿਵ ਕੂੜੈ ਤੁਟੈ ਪਾਲਿ\u00A0॥
+ਹੁਕਮਿ ਰਜਾਈ ਚਲਣਾ ਨਾਨਕ ਲਿਖਿਆ ਨਾਲਿ\u00A0॥\u2060੧॥
 
-ਹੁਕਮੀ ਹੋਵਨਿ ਆਕਾਰ ਹੁਕਮੁ ਨ ਕਹਿਆ ਜਾਈ ॥
-ਹੁਕਮੀ ਹੋਵਨਿ ਜੀਅ ਹੁਕਮਿ ਮਿਲੈ ਵਡਿਆਈ ॥
-ਹੁਕਮੀ ਉਤਮੁ ਨੀਚੁ ਹੁਕਮਿ ਲਿਖਿ ਦੁਖ ਸੁਖ ਪਾਈਅਹਿ ॥
-ਇਕਨਾ ਹੁਕਮੀ ਬਖਸੀਸ ਇਕਿ ਹੁਕਮੀ ਸਦਾ ਭਵਾਈਅਹਿ ॥
-ਹੁਕਮੈ ਅੰਦਰਿ ਸਭੁ ਕੋ ਬਾਹਰਿ ਹੁਕਮ ਨ ਕੋਇ ॥
-ਨਾਨਕ ਹੁਕਮੈ ਜੇ ਬੁਝੈ ਤ ਹਉਮੈ ਕਹੈ ਨ ਕੋਇ ॥੨॥
+ਹੁਕਮੀ ਹੋਵਨਿ ਆਕਾਰ ਹੁਕਮੁ ਨ ਕਹਿਆ ਜਾਈ\u00A0॥
+ਹੁਕਮੀ ਹੋਵਨਿ ਜੀਅ ਹੁਕਮਿ ਮਿਲੈ ਵਡਿਆਈ\u00A0॥
+ਹੁਕਮੀ ਉਤਮੁ ਨੀਚੁ ਹੁਕਮਿ ਲਿਖਿ ਦੁਖ ਸੁਖ ਪਾਈਅਹਿ\u00A0॥
+ਇਕਨਾ ਹੁਕਮੀ ਬਖਸੀਸ ਇਕਿ ਹੁਕਮੀ ਸਦਾ ਭਵਾਈਅਹਿ\u00A0॥
+ਹੁਕਮੈ ਅੰਦਰਿ ਸਭੁ ਕੋ ਬਾਹਰਿ ਹੁਕਮ ਨ ਕੋਇ\u00A0॥
+ਨਾਨਕ ਹੁਕਮੈ ਜੇ ਬੁਝੈ ਤ ਹਉਮੈ ਕਹੈ ਨ ਕੋਇ\u00A0॥\u2060੨॥
 
-ਗਾਵੈ ਕੋ ਤਾਣੁ ਹੋਵੈ ਕਿਸੈ ਤਾਣੁ ॥
-ਗਾਵੈ ਕੋ ਦਾਤਿ ਜਾਣੈ ਨੀਸਾਣੁ ॥
-ਗਾਵੈ ਕੋ ਗੁਣ ਵਡਿਆਈਆ ਚਾਰ ॥
-ਗਾਵੈ ਕੋ ਵਿਦਿਆ ਵਿਖਮੁ ਵੀਚਾਰੁ ॥
-ਗਾਵੈ ਕੋ ਸਾਜਿ ਕਰੇ ਤਨੁ ਖੇਹ ॥
-ਗਾਵੈ ਕੋ ਜੀਅ ਲੈ ਫਿਰਿ ਦੇਹ ॥
-ਗਾਵੈ ਕੋ ਜਾਪੈ ਦਿਸੈ ਦੂਰਿ ॥
-ਗਾਵੈ ਕੋ ਵੇਖੈ ਹਾਦਰਾ ਹਦੂਰਿ ॥
-ਕਥਨਾ ਕਥੀ ਨ ਆਵੈ ਤੋਟਿ ॥
-ਕਥਿ ਕਥਿ ਕਥੀ ਕੋਟੀ ਕੋਟਿ ਕੋਟਿ ॥
-ਦੇਦਾ ਦੇ ਲੈਦੇ ਥਕਿ ਪਾਹਿ ॥
-ਜੁਗਾ ਜੁਗੰਤਰਿ ਖਾਹੀ ਖਾਹਿ ॥
-ਹੁਕਮੀ ਹੁਕਮੁ ਚਲਾਏ ਰਾਹੁ ॥
-ਨਾਨਕ ਵਿਗਸੈ ਵੇਪਰਵਾਹੁ ॥੩॥
+ਗਾਵੈ ਕੋ ਤਾਣੁ ਹੋਵੈ ਕਿਸੈ ਤਾਣੁ\u00A0॥
+ਗਾਵੈ ਕੋ ਦਾਤਿ ਜਾਣੈ ਨੀਸਾਣੁ\u00A0॥
+ਗਾਵੈ ਕੋ ਗੁਣ ਵਡਿਆਈਆ ਚਾਰ\u00A0॥
+ਗਾਵੈ ਕੋ ਵਿਦਿਆ ਵਿਖਮੁ ਵੀਚਾਰੁ\u00A0॥
+ਗਾਵੈ ਕੋ ਸਾਜਿ ਕਰੇ ਤਨੁ ਖੇਹ\u00A0॥
+ਗਾਵੈ ਕੋ ਜੀਅ ਲੈ ਫਿਰਿ ਦੇਹ\u00A0॥
+ਗਾਵੈ ਕੋ ਜਾਪੈ ਦਿਸੈ ਦੂਰਿ\u00A0॥
+ਗਾਵੈ ਕੋ ਵੇਖੈ ਹਾਦਰਾ ਹਦੂਰਿ\u00A0॥
+ਕਥਨਾ ਕਥੀ ਨ ਆਵੈ ਤੋਟਿ\u00A0॥
+ਕਥਿ ਕਥਿ ਕਥੀ ਕੋਟੀ ਕੋਟਿ ਕੋਟਿ\u00A0॥
+ਦੇਦਾ ਦੇ ਲੈਦੇ ਥਕਿ ਪਾਹਿ\u00A0॥
+ਜੁਗਾ ਜੁਗੰਤਰਿ ਖਾਹੀ ਖਾਹਿ\u00A0॥
+ਹੁਕਮੀ ਹੁਕਮੁ ਚਲਾਏ ਰਾਹੁ\u00A0॥
+ਨਾਨਕ ਵਿਗਸੈ ਵੇਪਰਵਾਹੁ\u00A0॥\u2060੩॥
 
-ਸਾਚਾ ਸਾਹਿਬੁ ਸਾਚੁ ਨਾਇ ਭਾਖਿਆ ਭਾਉ ਅਪਾਰੁ ॥
-ਆਖਹਿ ਮੰਗਹਿ ਦੇਹਿ ਦੇਹਿ ਦਾਤਿ ਕਰੇ ਦਾਤਾਰੁ ॥
-ਫੇਰਿ ਕਿ ਅਗੈ ਰਖੀਐ ਜਿਤੁ ਦਿਸੈ ਦਰਬਾਰੁ ॥
-ਮੁਹੌ ਕਿ ਬੋਲਣੁ ਬੋਲੀਐ ਜਿਤੁ ਸੁਣਿ ਧਰੇ ਪਿਆਰੁ ॥
-ਅੰਮ੍ਰਿਤ ਵੇਲਾ ਸਚੁ ਨਾਉ ਵਡਿਆਈ ਵੀਚਾਰੁ ॥
-ਕਰਮੀ ਆਵੈ ਕਪੜਾ ਨਦਰੀ ਮੋਖੁ ਦੁਆਰੁ ॥
-ਨਾਨਕ ਏਵੈ ਜਾਣੀਐ ਸਭੁ ਆਪੇ ਸਚਿਆਰੁ ॥੪॥
+ਸਾਚਾ ਸਾਹਿਬੁ ਸਾਚੁ ਨਾਇ ਭਾਖਿਆ ਭਾਉ ਅਪਾਰੁ\u00A0॥
+ਆਖਹਿ ਮੰਗਹਿ ਦੇਹਿ ਦੇਹਿ ਦਾਤਿ ਕਰੇ ਦਾਤਾਰੁ\u00A0॥
+ਫੇਰਿ ਕਿ ਅਗੈ ਰਖੀਐ ਜਿਤੁ ਦਿਸੈ ਦਰਬਾਰੁ\u00A0॥
+ਮੁਹੌ ਕਿ ਬੋਲਣੁ ਬੋਲੀਐ ਜਿਤੁ ਸੁਣਿ ਧਰੇ ਪਿਆਰੁ\u00A0॥
+ਅੰਮ੍ਰਿਤ ਵੇਲਾ ਸਚੁ ਨਾਉ ਵਡਿਆਈ ਵੀਚਾਰੁ\u00A0॥
+ਕਰਮੀ ਆਵੈ ਕਪੜਾ ਨਦਰੀ ਮੋਖੁ ਦੁਆਰੁ\u00A0॥
+ਨਾਨਕ ਏਵੈ ਜਾਣੀਐ ਸਭੁ ਆਪੇ ਸਚਿਆਰੁ\u00A0॥\u2060੪॥
 
-ਥਾਪਿਆ ਨ ਜਾਇ ਕੀਤਾ ਨ ਹੋਇ ॥
-ਆਪੇ ਆਪਿ ਨਿਰੰਜਨੁ ਸੋਇ ॥
-ਜਿਨਿ ਸੇਵਿਆ ਤਿਨਿ ਪਾਇਆ ਮਾਨੁ ॥
-ਨਾਨਕ ਗਾਵੀਐ ਗੁਣੀ ਨਿਧਾਨੁ ॥
-ਗਾਵੀਐ ਸੁਣੀਐ ਮਨਿ ਰਖੀਐ ਭਾਉ ॥
-ਦੁਖੁ ਪਰਹਰਿ ਸੁਖੁ ਘਰਿ ਲੈ ਜਾਇ ॥
-ਗੁਰਮੁਖਿ ਨਾਦੰ ਗੁਰਮੁਖਿ ਵੇਦੰ ਗੁਰਮੁਖਿ ਰਹਿਆ ਸਮਾਈ ॥
-ਗੁਰੁ ਈਸਰੁ ਗੁਰੁ ਗੋਰਖੁ ਬਰਮਾ ਗੁਰੁ ਪਾਰਬਤੀ ਮਾਈ ॥
-ਜੇ ਹਉ ਜਾਣਾ ਆਖਾ ਨਾਹੀ ਕਹਣਾ ਕਥਨੁ ਨ ਜਾਈ ॥
-ਗੁਰਾ ਇਕ ਦੇਹਿ ਬੁਝਾਈ ॥
-ਸਭਨਾ ਜੀਆ ਕਾ ਇਕੁ ਦਾਤਾ ਸੋ ਮੈ ਵਿਸਰਿ ਨ ਜਾਈ ॥੫॥
+ਥਾਪਿਆ ਨ ਜਾਇ ਕੀਤਾ ਨ ਹੋਇ\u00A0॥
+ਆਪੇ ਆਪਿ ਨਿਰੰਜਨੁ ਸੋਇ\u00A0॥
+ਜਿਨਿ ਸੇਵਿਆ ਤਿਨਿ ਪਾਇਆ ਮਾਨੁ\u00A0॥
+ਨਾਨਕ ਗਾਵੀਐ ਗੁਣੀ ਨਿਧਾਨੁ\u00A0॥
+ਗਾਵੀਐ ਸੁਣੀਐ ਮਨਿ ਰਖੀਐ ਭਾਉ\u00A0॥
+ਦੁਖੁ ਪਰਹਰਿ ਸੁਖੁ ਘਰਿ ਲੈ ਜਾਇ\u00A0॥
+ਗੁਰਮੁਖਿ ਨਾਦੰ ਗੁਰਮੁਖਿ ਵੇਦੰ ਗੁਰਮੁਖਿ ਰਹਿਆ ਸਮਾਈ\u00A0॥
+ਗੁਰੁ ਈਸਰੁ ਗੁਰੁ ਗੋਰਖੁ ਬਰਮਾ ਗੁਰੁ ਪਾਰਬਤੀ ਮਾਈ\u00A0॥
+ਜੇ ਹਉ ਜਾਣਾ ਆਖਾ ਨਾਹੀ ਕਹਣਾ ਕਥਨੁ ਨ ਜਾਈ\u00A0॥
+ਗੁਰਾ ਇਕ ਦੇਹਿ ਬੁਝਾਈ\u00A0॥
+ਸਭਨਾ ਜੀਆ ਕਾ ਇਕੁ ਦਾਤਾ ਸੋ ਮੈ ਵਿਸਰਿ ਨ ਜਾਈ\u00A0॥\u2060੫॥
 
-ਤੀਰਥਿ ਨਾਵਾ ਜੇ ਤਿਸੁ ਭਾਵਾ ਵਿਣੁ ਭਾਣੇ ਕਿ ਨਾਇ ਕਰੀ ॥
-ਜੇਤੀ ਸਿਰਠਿ ਉਪਾਈ ਵੇਖਾ ਵਿਣੁ ਕਰਮਾ ਕਿ ਮਿਲੈ ਲਈ ॥
-ਮਤਿ ਵਿਚਿ ਰਤਨ ਜਵਾਹਰ ਮਾਣਿਕ ਜੇ ਇਕ ਗੁਰ ਕੀ ਸਿਖ ਸੁਣੀ ॥
-ਗੁਰਾ ਇਕ ਦੇਹਿ ਬੁਝਾਈ ॥
-ਸਭਨਾ ਜੀਆ ਕਾ ਇਕੁ ਦਾਤਾ ਸੋ ਮੈ ਵਿਸਰਿ ਨ ਜਾਈ ॥੬॥
+ਤੀਰਥਿ ਨਾਵਾ ਜੇ ਤਿਸੁ ਭਾਵਾ ਵਿਣੁ ਭਾਣੇ ਕਿ ਨਾਇ ਕਰੀ\u00A0॥
+ਜੇਤੀ ਸਿਰਠਿ ਉਪਾਈ ਵੇਖਾ ਵਿਣੁ ਕਰਮਾ ਕਿ ਮਿਲੈ ਲਈ\u00A0॥
+ਮਤਿ ਵਿਚਿ ਰਤਨ ਜਵਾਹਰ ਮਾਣਿਕ ਜੇ ਇਕ ਗੁਰ ਕੀ ਸਿਖ ਸੁਣੀ\u00A0॥
+ਗੁਰਾ ਇਕ ਦੇਹਿ ਬੁਝਾਈ\u00A0॥
+ਸਭਨਾ ਜੀਆ ਕਾ ਇਕੁ ਦਾਤਾ ਸੋ ਮੈ ਵਿਸਰਿ ਨ ਜਾਈ\u00A0॥\u2060੬॥
 
-ਜੇ ਜੁਗ ਚਾਰੇ ਆਰਜਾ ਹੋਰ ਦਸੂਣੀ ਹੋਇ ॥
-ਨਵਾ ਖੰਡਾ ਵਿਚਿ ਜਾਣੀਐ ਨਾਲਿ ਚਲੈ ਸਭੁ ਕੋਇ ॥
-ਚੰਗਾ ਨਾਉ ਰਖਾਇ ਕੈ ਜਸੁ ਕੀਰਤਿ ਜਗਿ ਲੇਇ ॥
-ਜੇ ਤਿਸੁ ਨਦਰਿ ਨ ਆਵਈ ਤ ਵਾਤ ਨ ਪੁਛੈ ਕੇ ॥
-ਕੀਟਾ ਅੰਦਰਿ ਕੀਟੁ ਕਰਿ ਦੋਸੀ ਦੋਸੁ ਧਰੇ ॥
-ਨਾਨਕ ਨਿਰਗੁਣਿ ਗੁਣੁ ਕਰੇ ਗੁਣਵੰਤਿਆ ਗੁਣੁ ਦੇ ॥
-ਤੇਹਾ ਕੋਇ ਨ ਸੁਝਈ ਜਿ ਤਿਸੁ ਗੁਣੁ ਕੋਇ ਕਰੇ ॥੭॥
+ਜੇ ਜੁਗ ਚਾਰੇ ਆਰਜਾ ਹੋਰ ਦਸੂਣੀ ਹੋਇ\u00A0॥
+ਨਵਾ ਖੰਡਾ ਵਿਚਿ ਜਾਣੀਐ ਨਾਲਿ ਚਲੈ ਸਭੁ ਕੋਇ\u00A0॥
+ਚੰਗਾ ਨਾਉ ਰਖਾਇ ਕੈ ਜਸੁ ਕੀਰਤਿ ਜਗਿ ਲੇਇ\u00A0॥
+ਜੇ ਤਿਸੁ ਨਦਰਿ ਨ ਆਵਈ ਤ ਵਾਤ ਨ ਪੁਛੈ ਕੇ\u00A0॥
+ਕੀਟਾ ਅੰਦਰਿ ਕੀਟੁ ਕਰਿ ਦੋਸੀ ਦੋਸੁ ਧਰੇ\u00A0॥
+ਨਾਨਕ ਨਿਰਗੁਣਿ ਗੁਣੁ ਕਰੇ ਗੁਣਵੰਤਿਆ ਗੁਣੁ ਦੇ\u00A0॥
+ਤੇਹਾ ਕੋਇ ਨ ਸੁਝਈ ਜਿ ਤਿਸੁ ਗੁਣੁ ਕੋਇ ਕਰੇ\u00A0॥\u2060੭॥
 
-ਸੁਣਿਐ ਸਿਧ ਪੀਰ ਸੁਰਿ ਨਾਥ ॥
-ਸੁਣਿਐ ਧਰਤਿ ਧਵਲ ਆਕਾਸ ॥
-ਸੁਣਿਐ ਦੀਪ ਲੋਅ ਪਾਤਾਲ ॥
-ਸੁਣਿਐ ਪੋਹਿ ਨ ਸਕੈ ਕਾਲੁ ॥
-ਨਾਨਕ ਭਗਤਾ ਸਦਾ ਵਿਗਾਸੁ ॥
-ਸੁਣਿਐ ਦੂਖ ਪਾਪ ਕਾ ਨਾਸੁ ॥੮॥
+ਸੁਣਿਐ ਸਿਧ ਪੀਰ ਸੁਰਿ ਨਾਥ\u00A0॥
+ਸੁਣਿਐ ਧਰਤਿ ਧਵਲ ਆਕਾਸ\u00A0॥
+ਸੁਣਿਐ ਦੀਪ ਲੋਅ ਪਾਤਾਲ\u00A0॥
+ਸੁਣਿਐ ਪੋਹਿ ਨ ਸਕੈ ਕਾਲੁ\u00A0॥
+ਨਾਨਕ ਭਗਤਾ ਸਦਾ ਵਿਗਾਸੁ\u00A0॥
+ਸੁਣਿਐ ਦੂਖ ਪਾਪ ਕਾ ਨਾਸੁ\u00A0॥\u2060੮॥
 
-ਸੁਣਿਐ ਈਸਰੁ ਬਰਮਾ ਇੰਦੁ ॥
-ਸੁਣਿਐ ਮੁਖਿ ਸਾਲਾਹਣ ਮੰਦੁ ॥
-ਸੁਣਿਐ ਜੋਗ ਜੁਗਤਿ ਤਨਿ ਭੇਦ ॥
-ਸੁਣਿਐ ਸਾਸਤ ਸਿਮ੍ਰਿਤਿ ਵੇਦ ॥
-ਨਾਨਕ ਭਗਤਾ ਸਦਾ ਵਿਗਾਸੁ ॥
-ਸੁਣਿਐ ਦੂਖ ਪਾਪ ਕਾ ਨਾਸੁ ॥੯॥
+ਸੁਣਿਐ ਈਸਰੁ ਬਰਮਾ ਇੰਦੁ\u00A0॥
+ਸੁਣਿਐ ਮੁਖਿ ਸਾਲਾਹਣ ਮੰਦੁ\u00A0॥
+ਸੁਣਿਐ ਜੋਗ ਜੁਗਤਿ ਤਨਿ ਭੇਦ\u00A0॥
+ਸੁਣਿਐ ਸਾਸਤ ਸਿਮ੍ਰਿਤਿ ਵੇਦ\u00A0॥
+ਨਾਨਕ ਭਗਤਾ ਸਦਾ ਵਿਗਾਸੁ\u00A0॥
+ਸੁਣਿਐ ਦੂਖ ਪਾਪ ਕਾ ਨਾਸੁ\u00A0॥\u2060੯॥
 
-ਸੁਣਿਐ ਸਤੁ ਸੰਤੋਖੁ ਗਿਆਨੁ ॥
-ਸੁਣਿਐ ਅਠਸਠਿ ਕਾ ਇਸਨਾਨੁ ॥
-ਸੁਣਿਐ ਪੜਿ ਪੜਿ ਪਾਵਹਿ ਮਾਨੁ ॥
-ਸੁਣਿਐ ਲਾਗੈ ਸਹਜਿ ਧਿਆਨੁ ॥
-ਨਾਨਕ ਭਗਤਾ ਸਦਾ ਵਿਗਾਸੁ ॥
-ਸੁਣਿਐ ਦੂਖ ਪਾਪ ਕਾ ਨਾਸੁ ॥੧੦॥
+ਸੁਣਿਐ ਸਤੁ ਸੰਤੋਖੁ ਗਿਆਨੁ\u00A0॥
+ਸੁਣਿਐ ਅਠਸਠਿ ਕਾ ਇਸਨਾਨੁ\u00A0॥
+ਸੁਣਿਐ ਪੜਿ ਪੜਿ ਪਾਵਹਿ ਮਾਨੁ\u00A0॥
+ਸੁਣਿਐ ਲਾਗੈ ਸਹਜਿ ਧਿਆਨੁ\u00A0॥
+ਨਾਨਕ ਭਗਤਾ ਸਦਾ ਵਿਗਾਸੁ\u00A0॥
+ਸੁਣਿਐ ਦੂਖ ਪਾਪ ਕਾ ਨਾਸੁ\u00A0॥\u2060੧੦॥
 
-ਸੁਣਿਐ ਸਰਾ ਗੁਣਾ ਕੇ ਗਾਹ ॥
-ਸੁਣਿਐ ਸੇਖ ਪੀਰ ਪਾਤਿਸਾਹ ॥
-ਸੁਣਿਐ ਅੰਧੇ ਪਾਵਹਿ ਰਾਹੁ ॥
-ਸੁਣਿਐ ਹਾਥ ਹੋਵੈ ਅਸਗਾਹੁ ॥
-ਨਾਨਕ ਭਗਤਾ ਸਦਾ ਵਿਗਾਸੁ ॥
-ਸੁਣਿਐ ਦੂਖ ਪਾਪ ਕਾ ਨਾਸੁ ॥੧੧॥
+ਸੁਣਿਐ ਸਰਾ ਗੁਣਾ ਕੇ ਗਾਹ\u00A0॥
+ਸੁਣਿਐ ਸੇਖ ਪੀਰ ਪਾਤਿਸਾਹ\u00A0॥
+ਸੁਣਿਐ ਅੰਧੇ ਪਾਵਹਿ ਰਾਹੁ\u00A0॥
+ਸੁਣਿਐ ਹਾਥ ਹੋਵੈ ਅਸਗਾਹੁ\u00A0॥
+ਨਾਨਕ ਭਗਤਾ ਸਦਾ ਵਿਗਾਸੁ\u00A0॥
+ਸੁਣਿਐ ਦੂਖ ਪਾਪ ਕਾ ਨਾਸੁ\u00A0॥\u2060੧੧॥
 
-ਮੰਨੇ ਕੀ ਗਤਿ ਕਹੀ ਨ ਜਾਇ ॥
-ਜੇ ਕੋ ਕਹੈ ਪਿਛੈ ਪਛੁਤਾਇ ॥
-ਕਾਗਦਿ ਕਲਮ ਨ ਲਿਖਣਹਾਰੁ ॥
-ਮੰਨੇ ਕਾ ਬਹਿ ਕਰਨਿ ਵੀਚਾਰੁ ॥
-ਐਸਾ ਨਾਮੁ ਨਿਰੰਜਨੁ ਹੋਇ ॥
-ਜੇ ਕੋ ਮੰਨਿ ਜਾਣੈ ਮਨਿ ਕੋਇ ॥੧੨॥
+ਮੰਨੇ ਕੀ ਗਤਿ ਕਹੀ ਨ ਜਾਇ\u00A0॥
+ਜੇ ਕੋ ਕਹੈ ਪਿਛੈ ਪਛੁਤਾਇ\u00A0॥
+ਕਾਗਦਿ ਕਲਮ ਨ ਲਿਖਣਹਾਰੁ\u00A0॥
+ਮੰਨੇ ਕਾ ਬਹਿ ਕਰਨਿ ਵੀਚਾਰੁ\u00A0॥
+ਐਸਾ ਨਾਮੁ ਨਿਰੰਜਨੁ ਹੋਇ\u00A0॥
+ਜੇ ਕੋ ਮੰਨਿ ਜਾਣੈ ਮਨਿ ਕੋਇ\u00A0॥\u2060੧੨॥
 
-ਮੰਨੈ ਸੁਰਤਿ ਹੋਵੈ ਮਨਿ ਬੁਧਿ ॥
-ਮੰਨੈ ਸਗਲ ਭਵਣ ਕੀ ਸੁਧਿ ॥
-ਮੰਨੈ ਮੁਹਿ ਚੋਟਾ ਨਾ ਖਾਇ ॥
-ਮੰਨੈ ਜਮ ਕੈ ਸਾਥਿ ਨ ਜਾਇ ॥
-ਐਸਾ ਨਾਮੁ ਨਿਰੰਜਨੁ ਹੋਇ ॥
-ਜੇ ਕੋ ਮੰਨਿ ਜਾਣੈ ਮਨਿ ਕੋਇ ॥੧੩॥
+ਮੰਨੈ ਸੁਰਤਿ ਹੋਵੈ ਮਨਿ ਬੁਧਿ\u00A0॥
+ਮੰਨੈ ਸਗਲ ਭਵਣ ਕੀ ਸੁਧਿ\u00A0॥
+ਮੰਨੈ ਮੁਹਿ ਚੋਟਾ ਨਾ ਖਾਇ\u00A0॥
+ਮੰਨੈ ਜਮ ਕੈ ਸਾਥਿ ਨ ਜਾਇ\u00A0॥
+ਐਸਾ ਨਾਮੁ ਨਿਰੰਜਨੁ ਹੋਇ\u00A0॥
+ਜੇ ਕੋ ਮੰਨਿ ਜਾਣੈ ਮਨਿ ਕੋਇ\u00A0॥\u2060੧੩॥
 
-ਮੰਨੈ ਮਾਰਗਿ ਠਾਕ ਨ ਪਾਇ ॥
-ਮੰਨੈ ਪਤਿ ਸਿਉ ਪਰਗਟੁ ਜਾਇ ॥
-ਮੰਨੈ ਮਗੁ ਨ ਚਲੈ ਪੰਥੁ ॥
-ਮੰਨੈ ਧਰਮ ਸੇਤੀ ਸਨਬੰਧੁ ॥
-ਐਸਾ ਨਾਮੁ ਨਿਰੰਜਨੁ ਹੋਇ ॥
-ਜੇ ਕੋ ਮੰਨਿ ਜਾਣੈ ਮਨਿ ਕੋਇ ॥੧੪॥
+ਮੰਨੈ ਮਾਰਗਿ ਠਾਕ ਨ ਪਾਇ\u00A0॥
+ਮੰਨੈ ਪਤਿ ਸਿਉ ਪਰਗਟੁ ਜਾਇ\u00A0॥
+ਮੰਨੈ ਮਗੁ ਨ ਚਲੈ ਪੰਥੁ\u00A0॥
+ਮੰਨੈ ਧਰਮ ਸੇਤੀ ਸਨਬੰਧੁ\u00A0॥
+ਐਸਾ ਨਾਮੁ ਨਿਰੰਜਨੁ ਹੋਇ\u00A0॥
+ਜੇ ਕੋ ਮੰਨਿ ਜਾਣੈ ਮਨਿ ਕੋਇ\u00A0॥\u2060੧੪॥
 
-ਮੰਨੈ ਪਾਵਹਿ ਮੋਖੁ ਦੁਆਰੁ ॥
-ਮੰਨੈ ਪਰਵਾਰੈ ਸਾਧਾਰੁ ॥
-ਮੰਨੈ ਤਰੈ ਤਾਰੇ ਗੁਰੁ ਸਿਖ ॥
-ਮੰਨੈ ਨਾਨਕ ਭਵਹਿ ਨ ਭਿਖ ॥
-ਐਸਾ ਨਾਮੁ ਨਿਰੰਜਨੁ ਹੋਇ ॥
-ਜੇ ਕੋ ਮੰਨਿ ਜਾਣੈ ਮਨਿ ਕੋਇ ॥੧੫॥
+ਮੰਨੈ ਪਾਵਹਿ ਮੋਖੁ ਦੁਆਰੁ\u00A0॥
+ਮੰਨੈ ਪਰਵਾਰੈ ਸਾਧਾਰੁ\u00A0॥
+ਮੰਨੈ ਤਰੈ ਤਾਰੇ ਗੁਰੁ ਸਿਖ\u00A0॥
+ਮੰਨੈ ਨਾਨਕ ਭਵਹਿ ਨ ਭਿਖ\u00A0॥
+ਐਸਾ ਨਾਮੁ ਨਿਰੰਜਨੁ ਹੋਇ\u00A0॥
+ਜੇ ਕੋ ਮੰਨਿ ਜਾਣੈ ਮਨਿ ਕੋਇ\u00A0॥\u2060੧੫॥
 
-ਪੰਚ ਪਰਵਾਣ ਪੰਚ ਪਰਧਾਨੁ ॥
-ਪੰਚੇ ਪਾਵਹਿ ਦਰਗਹਿ ਮਾਨੁ ॥
-ਪੰਚੇ ਸੋਹਹਿ ਦਰਿ ਰਾਜਾਨੁ ॥
-ਪੰਚਾ ਕਾ ਗੁਰੁ ਏਕੁ ਧਿਆਨੁ ॥
-ਜੇ ਕੋ ਕਹੈ ਕਰੈ ਵੀਚਾਰੁ ॥
-ਕਰਤੇ ਕੈ ਕਰਣੈ ਨਾਹੀ ਸੁਮਾਰੁ ॥
-ਧੌਲੁ ਧਰਮੁ ਦਇਆ ਕਾ ਪੂਤੁ ॥
-ਸੰਤੋਖੁ ਥਾਪਿ ਰਖਿਆ ਜਿਨਿ ਸੂਤਿ ॥
-ਜੇ ਕੋ ਬੁਝੈ ਹੋਵੈ ਸਚਿਆਰੁ ॥
-ਧਵਲੈ ਉਪਰਿ ਕੇਤਾ ਭਾਰੁ ॥
-ਧਰਤੀ ਹੋਰੁ ਪਰੈ ਹੋਰੁ ਹੋਰੁ ॥
-ਤਿਸ ਤੇ ਭਾਰੁ ਤਲੈ ਕਵਣੁ ਜੋਰੁ ॥
-ਜੀਅ ਜਾਤਿ ਰੰਗਾ ਕੇ ਨਾਵ ॥
-ਸਭਨਾ ਲਿਖਿਆ ਵੁੜੀ ਕਲਾਮ ॥
-ਏਹੁ ਲੇਖਾ ਲਿਖਿ ਜਾਣੈ ਕੋਇ ॥
-ਲੇਖਾ ਲਿਖਿਆ ਕੇਤਾ ਹੋਇ ॥
-ਕੇਤਾ ਤਾਣੁ ਸੁਆਲਿਹੁ ਰੂਪੁ ॥
-ਕੇਤੀ ਦਾਤਿ ਜਾਣੈ ਕੌਣੁ ਕੂਤੁ ॥
-ਕੀਤਾ ਪਸਾਉ ਏਕੋ ਕਵਾਉ ॥
-ਤਿਸ ਤੇ ਹੋਏ ਲਖ ਦਰੀਆਉ ॥
-ਕੁਦਰਤਿ ਕਵਣ ਕਹਾ ਵੀਚਾਰੁ ॥
-ਵਾਰਿਆ ਨ ਜਾਵਾ ਏਕ ਵਾਰ ॥
-ਜੋ ਤੁਧੁ ਭਾਵੈ ਸਾਈ ਭਲੀ ਕਾਰ ॥
-ਤੂ ਸਦਾ ਸਲਾਮਤਿ ਨਿਰੰਕਾਰ ॥੧੬॥`;
+ਪੰਚ ਪਰਵਾਣ ਪੰਚ ਪਰਧਾਨੁ\u00A0॥
+ਪੰਚੇ ਪਾਵਹਿ ਦਰਗਹਿ ਮਾਨੁ\u00A0॥
+ਪੰਚੇ ਸੋਹਹਿ ਦਰਿ ਰਾਜਾਨੁ\u00A0॥
+ਪੰਚਾ ਕਾ ਗੁਰੁ ਏਕੁ ਧਿਆਨੁ\u00A0॥
+ਜੇ ਕੋ ਕਹੈ ਕਰੈ ਵੀਚਾਰੁ\u00A0॥
+ਕਰਤੇ ਕੈ ਕਰਣੈ ਨਾਹੀ ਸੁਮਾਰੁ\u00A0॥
+ਧੌਲੁ ਧਰਮੁ ਦਇਆ ਕਾ ਪੂਤੁ\u00A0॥
+ਸੰਤੋਖੁ ਥਾਪਿ ਰਖਿਆ ਜਿਨਿ ਸੂਤਿ\u00A0॥
+ਜੇ ਕੋ ਬੁਝੈ ਹੋਵੈ ਸਚਿਆਰੁ\u00A0॥
+ਧਵਲੈ ਉਪਰਿ ਕੇਤਾ ਭਾਰੁ\u00A0॥
+ਧਰਤੀ ਹੋਰੁ ਪਰੈ ਹੋਰੁ ਹੋਰੁ\u00A0॥
+ਤਿਸ ਤੇ ਭਾਰੁ ਤਲੈ ਕਵਣੁ ਜੋਰੁ\u00A0॥
+ਜੀਅ ਜਾਤਿ ਰੰਗਾ ਕੇ ਨਾਵ\u00A0॥
+ਸਭਨਾ ਲਿਖਿਆ ਵੁੜੀ ਕਲਾਮ\u00A0॥
+ਏਹੁ ਲੇਖਾ ਲਿਖਿ ਜਾਣੈ ਕੋਇ\u00A0॥
+ਲੇਖਾ ਲਿਖਿਆ ਕੇਤਾ ਹੋਇ\u00A0॥
+ਕੇਤਾ ਤਾਣੁ ਸੁਆਲਿਹੁ ਰੂਪੁ\u00A0॥
+ਕੇਤੀ ਦਾਤਿ ਜਾਣੈ ਕੌਣੁ ਕੂਤੁ\u00A0॥
+ਕੀਤਾ ਪਸਾਉ ਏਕੋ ਕਵਾਉ\u00A0॥
+ਤਿਸ ਤੇ ਹੋਏ ਲਖ ਦਰੀਆਉ\u00A0॥
+ਕੁਦਰਤਿ ਕਵਣ ਕਹਾ ਵੀਚਾਰੁ\u00A0॥
+ਵਾਰਿਆ ਨ ਜਾਵਾ ਏਕ ਵਾਰ\u00A0॥
+ਜੋ ਤੁਧੁ ਭਾਵੈ ਸਾਈ ਭਲੀ ਕਾਰ\u00A0॥
+ਤੂ ਸਦਾ ਸਲਾਮਤਿ ਨਿਰੰਕਾਰ\u00A0॥\u2060੧੬॥`;
 
 /** Gurmukhi, piece W2. */
-export const JAPJI_GURMUKHI_W2: string = `ਅਸੰਖ ਜਪ ਅਸੰਖ ਭਾਉ ॥
-ਅਸੰਖ ਪੂਜਾ ਅਸੰਖ ਤਪ ਤਾਉ ॥
-ਅਸੰਖ ਗਰੰਥ ਮੁਖਿ ਵੇਦ ਪਾਠ ॥
-ਅਸੰਖ ਜੋਗ ਮਨਿ ਰਹਹਿ ਉਦਾਸ ॥
-ਅਸੰਖ ਭਗਤ ਗੁਣ ਗਿਆਨ ਵੀਚਾਰ ॥
-ਅਸੰਖ ਸਤੀ ਅਸੰਖ ਦਾਤਾਰ ॥
-ਅਸੰਖ ਸੂਰ ਮੁਹ ਭਖ ਸਾਰ ॥
-ਅਸੰਖ ਮੋਨਿ ਲਿਵ ਲਾਇ ਤਾਰ ॥
-ਕੁਦਰਤਿ ਕਵਣ ਕਹਾ ਵੀਚਾਰੁ ॥
-ਵਾਰਿਆ ਨ ਜਾਵਾ ਏਕ ਵਾਰ ॥
-ਜੋ ਤੁਧੁ ਭਾਵੈ ਸਾਈ ਭਲੀ ਕਾਰ ॥
-ਤੂ ਸਦਾ ਸਲਾਮਤਿ ਨਿਰੰਕਾਰ ॥੧੭॥
+export const JAPJI_GURMUKHI_W2: string = `ਅਸੰਖ ਜਪ ਅਸੰਖ ਭਾਉ\u00A0॥
+ਅਸੰਖ ਪੂਜਾ ਅਸੰਖ ਤਪ ਤਾਉ\u00A0॥
+ਅਸੰਖ ਗਰੰਥ ਮੁਖਿ ਵੇਦ ਪਾਠ\u00A0॥
+ਅਸੰਖ ਜੋਗ ਮਨਿ ਰਹਹਿ ਉਦਾਸ\u00A0॥
+ਅਸੰਖ ਭਗਤ ਗੁਣ ਗਿਆਨ ਵੀਚਾਰ\u00A0॥
+ਅਸੰਖ ਸਤੀ ਅਸੰਖ ਦਾਤਾਰ\u00A0॥
+ਅਸੰਖ ਸੂਰ ਮੁਹ ਭਖ ਸਾਰ\u00A0॥
+ਅਸੰਖ ਮੋਨਿ ਲਿਵ ਲਾਇ ਤਾਰ\u00A0॥
+ਕੁਦਰਤਿ ਕਵਣ ਕਹਾ ਵੀਚਾਰੁ\u00A0॥
+ਵਾਰਿਆ ਨ ਜਾਵਾ ਏਕ ਵਾਰ\u00A0॥
+ਜੋ ਤੁਧੁ ਭਾਵੈ ਸਾਈ ਭਲੀ ਕਾਰ\u00A0॥
+ਤੂ ਸਦਾ ਸਲਾਮਤਿ ਨਿਰੰਕਾਰ\u00A0॥\u2060੧੭॥
 
-ਅਸੰਖ ਮੂਰਖ ਅੰਧ ਘੋਰ ॥
-ਅਸੰਖ ਚੋਰ ਹਰਾਮਖੋਰ ॥
-ਅਸੰਖ ਅਮਰ ਕਰਿ ਜਾਹਿ ਜੋਰ ॥
-ਅਸੰਖ ਗਲਵਢ ਹਤਿਆ ਕਮਾਹਿ ॥
-ਅਸੰਖ ਪਾਪੀ ਪਾਪੁ ਕਰਿ ਜਾਹਿ ॥
-ਅਸੰਖ ਕੂੜਿਆਰ ਕੂੜੇ ਫਿਰਾਹਿ ॥
-ਅਸੰਖ ਮਲੇਛ ਮਲੁ ਭਖਿ ਖਾਹਿ ॥
-ਅਸੰਖ ਨਿੰਦਕ ਸਿਰਿ ਕਰਹਿ ਭਾਰੁ ॥
-ਨਾਨਕੁ ਨੀਚੁ ਕਹੈ ਵੀਚਾਰੁ ॥
-ਵਾਰਿਆ ਨ ਜਾਵਾ ਏਕ ਵਾਰ ॥
-ਜੋ ਤੁਧੁ ਭਾਵੈ ਸਾਈ ਭਲੀ ਕਾਰ ॥
-ਤੂ ਸਦਾ ਸਲਾਮਤਿ ਨਿਰੰਕਾਰ ॥੧੮॥
+ਅਸੰਖ ਮੂਰਖ ਅੰਧ ਘੋਰ\u00A0॥
+ਅਸੰਖ ਚੋਰ ਹਰਾਮਖੋਰ\u00A0॥
+ਅਸੰਖ ਅਮਰ ਕਰਿ ਜਾਹਿ ਜੋਰ\u00A0॥
+ਅਸੰਖ ਗਲਵਢ ਹਤਿਆ ਕਮਾਹਿ\u00A0॥
+ਅਸੰਖ ਪਾਪੀ ਪਾਪੁ ਕਰਿ ਜਾਹਿ\u00A0॥
+ਅਸੰਖ ਕੂੜਿਆਰ ਕੂੜੇ ਫਿਰਾਹਿ\u00A0॥
+ਅਸੰਖ ਮਲੇਛ ਮਲੁ ਭਖਿ ਖਾਹਿ\u00A0॥
+ਅਸੰਖ ਨਿੰਦਕ ਸਿਰਿ ਕਰਹਿ ਭਾਰੁ\u00A0॥
+ਨਾਨਕੁ ਨੀਚੁ ਕਹੈ ਵੀਚਾਰੁ\u00A0॥
+ਵਾਰਿਆ ਨ ਜਾਵਾ ਏਕ ਵਾਰ\u00A0॥
+ਜੋ ਤੁਧੁ ਭਾਵੈ ਸਾਈ ਭਲੀ ਕਾਰ\u00A0॥
+ਤੂ ਸਦਾ ਸਲਾਮਤਿ ਨਿਰੰਕਾਰ\u00A0॥\u2060੧੮॥
 
-ਅਸੰਖ ਨਾਵ ਅਸੰਖ ਥਾਵ ॥
-ਅਗੰਮ ਅਗੰਮ ਅਸੰਖ ਲੋਅ ॥
-ਅਸੰਖ ਕਹਹਿ ਸਿਰਿ ਭਾਰੁ ਹੋਇ ॥
-ਅਖਰੀ ਨਾਮੁ ਅਖਰੀ ਸਾਲਾਹ ॥
-ਅਖਰੀ ਗਿਆਨੁ ਗੀਤ ਗੁਣ ਗਾਹ ॥
-ਅਖਰੀ ਲਿਖਣੁ ਬੋਲਣੁ ਬਾਣਿ ॥
-ਅਖਰਾ ਸਿਰਿ ਸੰਜੋਗੁ ਵਖਾਣਿ ॥
-ਜਿਨਿ ਏਹਿ ਲਿਖੇ ਤਿਸੁ ਸਿਰਿ ਨਾਹਿ ॥
-ਜਿਵ ਫੁਰਮਾਏ ਤਿਵ ਤਿਵ ਪਾਹਿ ॥
-ਜੇਤਾ ਕੀਤਾ ਤੇਤਾ ਨਾਉ ॥
-ਵਿਣੁ ਨਾਵੈ ਨਾਹੀ ਕੋ ਥਾਉ ॥
-ਕੁਦਰਤਿ ਕਵਣ ਕਹਾ ਵੀਚਾਰੁ ॥
-ਵਾਰਿਆ ਨ ਜਾਵਾ ਏਕ ਵਾਰ ॥
-ਜੋ ਤੁਧੁ ਭਾਵੈ ਸਾਈ ਭਲੀ ਕਾਰ ॥
-ਤੂ ਸਦਾ ਸਲਾਮਤਿ ਨਿਰੰਕਾਰ ॥੧੯॥
+ਅਸੰਖ ਨਾਵ ਅਸੰਖ ਥਾਵ\u00A0॥
+ਅਗੰਮ ਅਗੰਮ ਅਸੰਖ ਲੋਅ\u00A0॥
+ਅਸੰਖ ਕਹਹਿ ਸਿਰਿ ਭਾਰੁ ਹੋਇ\u00A0॥
+ਅਖਰੀ ਨਾਮੁ ਅਖਰੀ ਸਾਲਾਹ\u00A0॥
+ਅਖਰੀ ਗਿਆਨੁ ਗੀਤ ਗੁਣ ਗਾਹ\u00A0॥
+ਅਖਰੀ ਲਿਖਣੁ ਬੋਲਣੁ ਬਾਣਿ\u00A0॥
+ਅਖਰਾ ਸਿਰਿ ਸੰਜੋਗੁ ਵਖਾਣਿ\u00A0॥
+ਜਿਨਿ ਏਹਿ ਲਿਖੇ ਤਿਸੁ ਸਿਰਿ ਨਾਹਿ\u00A0॥
+ਜਿਵ ਫੁਰਮਾਏ ਤਿਵ ਤਿਵ ਪਾਹਿ\u00A0॥
+ਜੇਤਾ ਕੀਤਾ ਤੇਤਾ ਨਾਉ\u00A0॥
+ਵਿਣੁ ਨਾਵੈ ਨਾਹੀ ਕੋ ਥਾਉ\u00A0॥
+ਕੁਦਰਤਿ ਕਵਣ ਕਹਾ ਵੀਚਾਰੁ\u00A0॥
+ਵਾਰਿਆ ਨ ਜਾਵਾ ਏਕ ਵਾਰ\u00A0॥
+ਜੋ ਤੁਧੁ ਭਾਵੈ ਸਾਈ ਭਲੀ ਕਾਰ\u00A0॥
+ਤੂ ਸਦਾ ਸਲਾਮਤਿ ਨਿਰੰਕਾਰ\u00A0॥\u2060੧੯॥
 
-ਭਰੀਐ ਹਥੁ ਪੈਰੁ ਤਨੁ ਦੇਹ ॥
-ਪਾਣੀ ਧੋਤੈ ਉਤਰਸੁ ਖੇਹ ॥
-ਮੂਤ ਪਲੀਤੀ ਕਪੜੁ ਹੋਇ ॥
-ਦੇ ਸਾਬੂਣੁ ਲਈਐ ਓਹੁ ਧੋਇ ॥
-ਭਰੀਐ ਮਤਿ ਪਾਪਾ ਕੈ ਸੰਗਿ ॥
-ਓਹੁ ਧੋਪੈ ਨਾਵੈ ਕੈ ਰੰਗਿ ॥
-ਪੁੰਨੀ ਪਾਪੀ ਆਖਣੁ ਨਾਹਿ ॥
-ਕਰਿ ਕਰਿ ਕਰਣਾ ਲਿਖਿ ਲੈ ਜਾਹੁ ॥
-ਆਪੇ ਬੀਜਿ ਆਪੇ ਹੀ ਖਾਹੁ ॥
-ਨਾਨਕ ਹੁਕਮੀ ਆਵਹੁ ਜਾਹੁ ॥੨੦॥
+ਭਰੀਐ ਹਥੁ ਪੈਰੁ ਤਨੁ ਦੇਹ\u00A0॥
+ਪਾਣੀ ਧੋਤੈ ਉਤਰਸੁ ਖੇਹ\u00A0॥
+ਮੂਤ ਪਲੀਤੀ ਕਪੜੁ ਹੋਇ\u00A0॥
+ਦੇ ਸਾਬੂਣੁ ਲਈਐ ਓਹੁ ਧੋਇ\u00A0॥
+ਭਰੀਐ ਮਤਿ ਪਾਪਾ ਕੈ ਸੰਗਿ\u00A0॥
+ਓਹੁ ਧੋਪੈ ਨਾਵੈ ਕੈ ਰੰਗਿ\u00A0॥
+ਪੁੰਨੀ ਪਾਪੀ ਆਖਣੁ ਨਾਹਿ\u00A0॥
+ਕਰਿ ਕਰਿ ਕਰਣਾ ਲਿਖਿ ਲੈ ਜਾਹੁ\u00A0॥
+ਆਪੇ ਬੀਜਿ ਆਪੇ ਹੀ ਖਾਹੁ\u00A0॥
+ਨਾਨਕ ਹੁਕਮੀ ਆਵਹੁ ਜਾਹੁ\u00A0॥\u2060੨੦॥
 
-ਤੀਰਥੁ ਤਪੁ ਦਇਆ ਦਤੁ ਦਾਨੁ ॥
-ਜੇ ਕੋ ਪਾਵੈ ਤਿਲ ਕਾ ਮਾਨੁ ॥
-ਸੁਣਿਆ ਮੰਨਿਆ ਮਨਿ ਕੀਤਾ ਭਾਉ ॥
-ਅੰਤਰਗਤਿ ਤੀਰਥਿ ਮਲਿ ਨਾਉ ॥
-ਸਭਿ ਗੁਣ ਤੇਰੇ ਮੈ ਨਾਹੀ ਕੋਇ ॥
-ਵਿਣੁ ਗੁਣ ਕੀਤੇ ਭਗਤਿ ਨ ਹੋਇ ॥
-ਸੁਅਸਤਿ ਆਥਿ ਬਾਣੀ ਬਰਮਾਉ ॥
-ਸਤਿ ਸੁਹਾਣੁ ਸਦਾ ਮਨਿ ਚਾਉ ॥
-ਕਵਣੁ ਸੁ ਵੇਲਾ ਵਖਤੁ ਕਵਣੁ ਕਵਣ ਥਿਤਿ ਕਵਣੁ ਵਾਰੁ ॥
-ਕਵਣਿ ਸਿ ਰੁਤੀ ਮਾਹੁ ਕਵਣੁ ਜਿਤੁ ਹੋਆ ਆਕਾਰੁ ॥
-ਵੇਲ ਨ ਪਾਈਆ ਪੰਡਤੀ ਜਿ ਹੋਵੈ ਲੇਖੁ ਪੁਰਾਣੁ ॥
-ਵਖਤੁ ਨ ਪਾਇਓ ਕਾਦੀਆ ਜਿ ਲਿਖਨਿ ਲੇਖੁ ਕੁਰਾਣੁ ॥
-ਥਿਤਿ ਵਾਰੁ ਨਾ ਜੋਗੀ ਜਾਣੈ ਰੁਤਿ ਮਾਹੁ ਨਾ ਕੋਈ ॥
-ਜਾ ਕਰਤਾ ਸਿਰਠੀ ਕਉ ਸਾਜੇ ਆਪੇ ਜਾਣੈ ਸੋਈ ॥
-ਕਿਵ ਕਰਿ ਆਖਾ ਕਿਵ ਸਾਲਾਹੀ ਕਿਉ ਵਰਨੀ ਕਿਵ ਜਾਣਾ ॥
-ਨਾਨਕ ਆਖਣਿ ਸਭੁ ਕੋ ਆਖੈ ਇਕ ਦੂ ਇਕੁ ਸਿਆਣਾ ॥
-ਵਡਾ ਸਾਹਿਬੁ ਵਡੀ ਨਾਈ ਕੀਤਾ ਜਾ ਕਾ ਹੋਵੈ ॥
-ਨਾਨਕ ਜੇ ਕੋ ਆਪੌ ਜਾਣੈ ਅਗੈ ਗਇਆ ਨ ਸੋਹੈ ॥੨੧॥
+ਤੀਰਥੁ ਤਪੁ ਦਇਆ ਦਤੁ ਦਾਨੁ\u00A0॥
+ਜੇ ਕੋ ਪਾਵੈ ਤਿਲ ਕਾ ਮਾਨੁ\u00A0॥
+ਸੁਣਿਆ ਮੰਨਿਆ ਮਨਿ ਕੀਤਾ ਭਾਉ\u00A0॥
+ਅੰਤਰਗਤਿ ਤੀਰਥਿ ਮਲਿ ਨਾਉ\u00A0॥
+ਸਭਿ ਗੁਣ ਤੇਰੇ ਮੈ ਨਾਹੀ ਕੋਇ\u00A0॥
+ਵਿਣੁ ਗੁਣ ਕੀਤੇ ਭਗਤਿ ਨ ਹੋਇ\u00A0॥
+ਸੁਅਸਤਿ ਆਥਿ ਬਾਣੀ ਬਰਮਾਉ\u00A0॥
+ਸਤਿ ਸੁਹਾਣੁ ਸਦਾ ਮਨਿ ਚਾਉ\u00A0॥
+ਕਵਣੁ ਸੁ ਵੇਲਾ ਵਖਤੁ ਕਵਣੁ ਕਵਣ ਥਿਤਿ ਕਵਣੁ ਵਾਰੁ\u00A0॥
+ਕਵਣਿ ਸਿ ਰੁਤੀ ਮਾਹੁ ਕਵਣੁ ਜਿਤੁ ਹੋਆ ਆਕਾਰੁ\u00A0॥
+ਵੇਲ ਨ ਪਾਈਆ ਪੰਡਤੀ ਜਿ ਹੋਵੈ ਲੇਖੁ ਪੁਰਾਣੁ\u00A0॥
+ਵਖਤੁ ਨ ਪਾਇਓ ਕਾਦੀਆ ਜਿ ਲਿਖਨਿ ਲੇਖੁ ਕੁਰਾਣੁ\u00A0॥
+ਥਿਤਿ ਵਾਰੁ ਨਾ ਜੋਗੀ ਜਾਣੈ ਰੁਤਿ ਮਾਹੁ ਨਾ ਕੋਈ\u00A0॥
+ਜਾ ਕਰਤਾ ਸਿਰਠੀ ਕਉ ਸਾਜੇ ਆਪੇ ਜਾਣੈ ਸੋਈ\u00A0॥
+ਕਿਵ ਕਰਿ ਆਖਾ ਕਿਵ ਸਾਲਾਹੀ ਕਿਉ ਵਰਨੀ ਕਿਵ ਜਾਣਾ\u00A0॥
+ਨਾਨਕ ਆਖਣਿ ਸਭੁ ਕੋ ਆਖੈ ਇਕ ਦੂ ਇਕੁ ਸਿਆਣਾ\u00A0॥
+ਵਡਾ ਸਾਹਿਬੁ ਵਡੀ ਨਾਈ ਕੀਤਾ ਜਾ ਕਾ ਹੋਵੈ\u00A0॥
+ਨਾਨਕ ਜੇ ਕੋ ਆਪੌ ਜਾਣੈ ਅਗੈ ਗਇਆ ਨ ਸੋਹੈ\u00A0॥\u2060੨੧॥
 
-ਪਾਤਾਲਾ ਪਾਤਾਲ ਲਖ ਆਗਾਸਾ ਆਗਾਸ ॥
-ਓੜਕ ਓੜਕ ਭਾਲਿ ਥਕੇ ਵੇਦ ਕਹਨਿ ਇਕ ਵਾਤ ॥
-ਸਹਸ ਅਠਾਰਹ ਕਹਨਿ ਕਤੇਬਾ ਅਸੁਲੂ ਇਕੁ ਧਾਤੁ ॥
-ਲੇਖਾ ਹੋਇ ਤ ਲਿਖੀਐ ਲੇਖੈ ਹੋਇ ਵਿਣਾਸੁ ॥
-ਨਾਨਕ ਵਡਾ ਆਖੀਐ ਆਪੇ ਜਾਣੈ ਆਪੁ ॥੨੨॥
+ਪਾਤਾਲਾ ਪਾਤਾਲ ਲਖ ਆਗਾਸਾ ਆਗਾਸ\u00A0॥
+ਓੜਕ ਓੜਕ ਭਾਲਿ ਥਕੇ ਵੇਦ ਕਹਨਿ ਇਕ ਵਾਤ\u00A0॥
+ਸਹਸ ਅਠਾਰਹ ਕਹਨਿ ਕਤੇਬਾ ਅਸੁਲੂ ਇਕੁ ਧਾਤੁ\u00A0॥
+ਲੇਖਾ ਹੋਇ ਤ ਲਿਖੀਐ ਲੇਖੈ ਹੋਇ ਵਿਣਾਸੁ\u00A0॥
+ਨਾਨਕ ਵਡਾ ਆਖੀਐ ਆਪੇ ਜਾਣੈ ਆਪੁ\u00A0॥\u2060੨੨॥
 
-ਸਾਲਾਹੀ ਸਾਲਾਹਿ ਏਤੀ ਸੁਰਤਿ ਨ ਪਾਈਆ ॥
-ਨਦੀਆ ਅਤੈ ਵਾਹ ਪਵਹਿ ਸਮੁੰਦਿ ਨ ਜਾਣੀਅਹਿ ॥
-ਸਮੁੰਦ ਸਾਹ ਸੁਲਤਾਨ ਗਿਰਹਾ ਸੇਤੀ ਮਾਲੁ ਧਨੁ ॥
-ਕੀੜੀ ਤੁਲਿ ਨ ਹੋਵਨੀ ਜੇ ਤਿਸੁ ਮਨਹੁ ਨ ਵੀਸਰਹਿ ॥੨੩॥
+ਸਾਲਾਹੀ ਸਾਲਾਹਿ ਏਤੀ ਸੁਰਤਿ ਨ ਪਾਈਆ\u00A0॥
+ਨਦੀਆ ਅਤੈ ਵਾਹ ਪਵਹਿ ਸਮੁੰਦਿ ਨ ਜਾਣੀਅਹਿ\u00A0॥
+ਸਮੁੰਦ ਸਾਹ ਸੁਲਤਾਨ ਗਿਰਹਾ ਸੇਤੀ ਮਾਲੁ ਧਨੁ\u00A0॥
+ਕੀੜੀ ਤੁਲਿ ਨ ਹੋਵਨੀ ਜੇ ਤਿਸੁ ਮਨਹੁ ਨ ਵੀਸਰਹਿ\u00A0॥\u2060੨੩॥
 
-ਅੰਤੁ ਨ ਸਿਫਤੀ ਕਹਣਿ ਨ ਅੰਤੁ ॥
-ਅੰਤੁ ਨ ਕਰਣੈ ਦੇਣਿ ਨ ਅੰਤੁ ॥
-ਅੰਤੁ ਨ ਵੇਖਣਿ ਸੁਣਣਿ ਨ ਅੰਤੁ ॥
-ਅੰਤੁ ਨ ਜਾਪੈ ਕਿਆ ਮਨਿ ਮੰਤੁ ॥
-ਅੰਤੁ ਨ ਜਾਪੈ ਕੀਤਾ ਆਕਾਰੁ ॥
-ਅੰਤੁ ਨ ਜਾਪੈ ਪਾਰਾਵਾਰੁ ॥
-ਅੰਤ ਕਾਰਣਿ ਕੇਤੇ ਬਿਲਲਾਹਿ ॥
-ਤਾ ਕੇ ਅੰਤ ਨ ਪਾਏ ਜਾਹਿ ॥
-ਏਹੁ ਅੰਤੁ ਨ ਜਾਣੈ ਕੋਇ ॥
-ਬਹੁਤਾ ਕਹੀਐ ਬਹੁਤਾ ਹੋਇ ॥
-ਵਡਾ ਸਾਹਿਬੁ ਊਚਾ ਥਾਉ ॥
-ਊਚੇ ਉਪਰਿ ਊਚਾ ਨਾਉ ॥
-ਏਵਡੁ ਊਚਾ ਹੋਵੈ ਕੋਇ ॥
-ਤਿਸੁ ਊਚੇ ਕਉ ਜਾਣੈ ਸੋਇ ॥
-ਜੇਵਡੁ ਆਪਿ ਜਾਣੈ ਆਪਿ ਆਪਿ ॥
-ਨਾਨਕ ਨਦਰੀ ਕਰਮੀ ਦਾਤਿ ॥੨੪॥
+ਅੰਤੁ ਨ ਸਿਫਤੀ ਕਹਣਿ ਨ ਅੰਤੁ\u00A0॥
+ਅੰਤੁ ਨ ਕਰਣੈ ਦੇਣਿ ਨ ਅੰਤੁ\u00A0॥
+ਅੰਤੁ ਨ ਵੇਖਣਿ ਸੁਣਣਿ ਨ ਅੰਤੁ\u00A0॥
+ਅੰਤੁ ਨ ਜਾਪੈ ਕਿਆ ਮਨਿ ਮੰਤੁ\u00A0॥
+ਅੰਤੁ ਨ ਜਾਪੈ ਕੀਤਾ ਆਕਾਰੁ\u00A0॥
+ਅੰਤੁ ਨ ਜਾਪੈ ਪਾਰਾਵਾਰੁ\u00A0॥
+ਅੰਤ ਕਾਰਣਿ ਕੇਤੇ ਬਿਲਲਾਹਿ\u00A0॥
+ਤਾ ਕੇ ਅੰਤ ਨ ਪਾਏ ਜਾਹਿ\u00A0॥
+ਏਹੁ ਅੰਤੁ ਨ ਜਾਣੈ ਕੋਇ\u00A0॥
+ਬਹੁਤਾ ਕਹੀਐ ਬਹੁਤਾ ਹੋਇ\u00A0॥
+ਵਡਾ ਸਾਹਿਬੁ ਊਚਾ ਥਾਉ\u00A0॥
+ਊਚੇ ਉਪਰਿ ਊਚਾ ਨਾਉ\u00A0॥
+ਏਵਡੁ ਊਚਾ ਹੋਵੈ ਕੋਇ\u00A0॥
+ਤਿਸੁ ਊਚੇ ਕਉ ਜਾਣੈ ਸੋਇ\u00A0॥
+ਜੇਵਡੁ ਆਪਿ ਜਾਣੈ ਆਪਿ ਆਪਿ\u00A0॥
+ਨਾਨਕ ਨਦਰੀ ਕਰਮੀ ਦਾਤਿ\u00A0॥\u2060੨੪॥
 
-ਬਹੁਤਾ ਕਰਮੁ ਲਿਖਿਆ ਨਾ ਜਾਇ ॥
-ਵਡਾ ਦਾਤਾ ਤਿਲੁ ਨ ਤਮਾਇ ॥
-ਕੇਤੇ ਮੰਗਹਿ ਜੋਧ ਅਪਾਰ ॥
-ਕੇਤਿਆ ਗਣਤ ਨਹੀ ਵੀਚਾਰੁ ॥
-ਕੇਤੇ ਖਪਿ ਤੁਟਹਿ ਵੇਕਾਰ ॥
-ਕੇਤੇ ਲੈ ਲੈ ਮੁਕਰੁ ਪਾਹਿ ॥
-ਕੇਤੇ ਮੂਰਖ ਖਾਹੀ ਖਾਹਿ ॥
-ਕੇਤਿਆ ਦੂਖ ਭੂਖ ਸਦ ਮਾਰ ॥
-ਏਹਿ ਭਿ ਦਾਤਿ ਤੇਰੀ ਦਾਤਾਰ ॥
-ਬੰਦਿ ਖਲਾਸੀ ਭਾਣੈ ਹੋਇ ॥
-ਹੋਰੁ ਆਖਿ ਨ ਸਕੈ ਕੋਇ ॥
-ਜੇ ਕੋ ਖਾਇਕੁ ਆਖਣਿ ਪਾਇ ॥
-ਓਹੁ ਜਾਣੈ ਜੇਤੀਆ ਮੁਹਿ ਖਾਇ ॥
-ਆਪੇ ਜਾਣੈ ਆਪੇ ਦੇਇ ॥
-ਆਖਹਿ ਸਿ ਭਿ ਕੇਈ ਕੇਇ ॥
-ਜਿਸ ਨੋ ਬਖਸੇ ਸਿਫਤਿ ਸਾਲਾਹ ॥
-ਨਾਨਕ ਪਾਤਿਸਾਹੀ ਪਾਤਿਸਾਹੁ ॥੨੫॥
+ਬਹੁਤਾ ਕਰਮੁ ਲਿਖਿਆ ਨਾ ਜਾਇ\u00A0॥
+ਵਡਾ ਦਾਤਾ ਤਿਲੁ ਨ ਤਮਾਇ\u00A0॥
+ਕੇਤੇ ਮੰਗਹਿ ਜੋਧ ਅਪਾਰ\u00A0॥
+ਕੇਤਿਆ ਗਣਤ ਨਹੀ ਵੀਚਾਰੁ\u00A0॥
+ਕੇਤੇ ਖਪਿ ਤੁਟਹਿ ਵੇਕਾਰ\u00A0॥
+ਕੇਤੇ ਲੈ ਲੈ ਮੁਕਰੁ ਪਾਹਿ\u00A0॥
+ਕੇਤੇ ਮੂਰਖ ਖਾਹੀ ਖਾਹਿ\u00A0॥
+ਕੇਤਿਆ ਦੂਖ ਭੂਖ ਸਦ ਮਾਰ\u00A0॥
+ਏਹਿ ਭਿ ਦਾਤਿ ਤੇਰੀ ਦਾਤਾਰ\u00A0॥
+ਬੰਦਿ ਖਲਾਸੀ ਭਾਣੈ ਹੋਇ\u00A0॥
+ਹੋਰੁ ਆਖਿ ਨ ਸਕੈ ਕੋਇ\u00A0॥
+ਜੇ ਕੋ ਖਾਇਕੁ ਆਖਣਿ ਪਾਇ\u00A0॥
+ਓਹੁ ਜਾਣੈ ਜੇਤੀਆ ਮੁਹਿ ਖਾਇ\u00A0॥
+ਆਪੇ ਜਾਣੈ ਆਪੇ ਦੇਇ\u00A0॥
+ਆਖਹਿ ਸਿ ਭਿ ਕੇਈ ਕੇਇ\u00A0॥
+ਜਿਸ ਨੋ ਬਖਸੇ ਸਿਫਤਿ ਸਾਲਾਹ\u00A0॥
+ਨਾਨਕ ਪਾਤਿਸਾਹੀ ਪਾਤਿਸਾਹੁ\u00A0॥\u2060੨੫॥
 
-ਅਮੁਲ ਗੁਣ ਅਮੁਲ ਵਾਪਾਰ ॥
-ਅਮੁਲ ਵਾਪਾਰੀਏ ਅਮੁਲ ਭੰਡਾਰ ॥
-ਅਮੁਲ ਆਵਹਿ ਅਮੁਲ ਲੈ ਜਾਹਿ ॥
-ਅਮੁਲ ਭਾਇ ਅਮੁਲਾ ਸਮਾਹਿ ॥
-ਅਮੁਲੁ ਧਰਮੁ ਅਮੁਲੁ ਦੀਬਾਣੁ ॥
-ਅਮੁਲੁ ਤੁਲੁ ਅਮੁਲੁ ਪਰਵਾਣੁ ॥
-ਅਮੁਲੁ ਬਖਸੀਸ ਅਮੁਲੁ ਨੀਸਾਣੁ ॥
-ਅਮੁਲੁ ਕਰਮੁ ਅਮੁਲੁ ਫੁਰਮਾਣੁ ॥
-ਅਮੁਲੋ ਅਮੁਲੁ ਆਖਿਆ ਨ ਜਾਇ ॥
-ਆਖਿ ਆਖਿ ਰਹੇ ਲਿਵ ਲਾਇ ॥
-ਆਖਹਿ ਵੇਦ ਪਾਠ ਪੁਰਾਣ ॥
-ਆਖਹਿ ਪੜੇ ਕਰਹਿ ਵਖਿਆਣ ॥
-ਆਖਹਿ ਬਰਮੇ ਆਖਹਿ ਇੰਦ ॥
-ਆਖਹਿ ਗੋਪੀ ਤੈ ਗੋਵਿੰਦ ॥
-ਆਖਹਿ ਈਸਰ ਆਖਹਿ ਸਿਧ ॥
-ਆਖਹਿ ਕੇਤੇ ਕੀਤੇ ਬੁਧ ॥
-ਆਖਹਿ ਦਾਨਵ ਆਖਹਿ ਦੇਵ ॥
-ਆਖਹਿ ਸੁਰਿ ਨਰ ਮੁਨਿ ਜਨ ਸੇਵ ॥
-ਕੇਤੇ ਆਖਹਿ ਆਖਣਿ ਪਾਹਿ ॥
-ਕੇਤੇ ਕਹਿ ਕਹਿ ਉਠਿ ਉਠਿ ਜਾਹਿ ॥
-ਏਤੇ ਕੀਤੇ ਹੋਰਿ ਕਰੇਹਿ ॥
-ਤਾ ਆਖਿ ਨ ਸਕਹਿ ਕੇਈ ਕੇਇ ॥
-ਜੇਵਡੁ ਭਾਵੈ ਤੇਵਡੁ ਹੋਇ ॥
-ਨਾਨਕ ਜਾਣੈ ਸਾਚਾ ਸੋਇ ॥
-ਜੇ ਕੋ ਆਖੈ ਬੋਲੁਵਿਗਾੜੁ ॥
-ਤਾ ਲਿਖੀਐ ਸਿਰਿ ਗਾਵਾਰਾ ਗਾਵਾਰੁ ॥੨੬॥
+ਅਮੁਲ ਗੁਣ ਅਮੁਲ ਵਾਪਾਰ\u00A0॥
+ਅਮੁਲ ਵਾਪਾਰੀਏ ਅਮੁਲ ਭੰਡਾਰ\u00A0॥
+ਅਮੁਲ ਆਵਹਿ ਅਮੁਲ ਲੈ ਜਾਹਿ\u00A0॥
+ਅਮੁਲ ਭਾਇ ਅਮੁਲਾ ਸਮਾਹਿ\u00A0॥
+ਅਮੁਲੁ ਧਰਮੁ ਅਮੁਲੁ ਦੀਬਾਣੁ\u00A0॥
+ਅਮੁਲੁ ਤੁਲੁ ਅਮੁਲੁ ਪਰਵਾਣੁ\u00A0॥
+ਅਮੁਲੁ ਬਖਸੀਸ ਅਮੁਲੁ ਨੀਸਾਣੁ\u00A0॥
+ਅਮੁਲੁ ਕਰਮੁ ਅਮੁਲੁ ਫੁਰਮਾਣੁ\u00A0॥
+ਅਮੁਲੋ ਅਮੁਲੁ ਆਖਿਆ ਨ ਜਾਇ\u00A0॥
+ਆਖਿ ਆਖਿ ਰਹੇ ਲਿਵ ਲਾਇ\u00A0॥
+ਆਖਹਿ ਵੇਦ ਪਾਠ ਪੁਰਾਣ\u00A0॥
+ਆਖਹਿ ਪੜੇ ਕਰਹਿ ਵਖਿਆਣ\u00A0॥
+ਆਖਹਿ ਬਰਮੇ ਆਖਹਿ ਇੰਦ\u00A0॥
+ਆਖਹਿ ਗੋਪੀ ਤੈ ਗੋਵਿੰਦ\u00A0॥
+ਆਖਹਿ ਈਸਰ ਆਖਹਿ ਸਿਧ\u00A0॥
+ਆਖਹਿ ਕੇਤੇ ਕੀਤੇ ਬੁਧ\u00A0॥
+ਆਖਹਿ ਦਾਨਵ ਆਖਹਿ ਦੇਵ\u00A0॥
+ਆਖਹਿ ਸੁਰਿ ਨਰ ਮੁਨਿ ਜਨ ਸੇਵ\u00A0॥
+ਕੇਤੇ ਆਖਹਿ ਆਖਣਿ ਪਾਹਿ\u00A0॥
+ਕੇਤੇ ਕਹਿ ਕਹਿ ਉਠਿ ਉਠਿ ਜਾਹਿ\u00A0॥
+ਏਤੇ ਕੀਤੇ ਹੋਰਿ ਕਰੇਹਿ\u00A0॥
+ਤਾ ਆਖਿ ਨ ਸਕਹਿ ਕੇਈ ਕੇਇ\u00A0॥
+ਜੇਵਡੁ ਭਾਵੈ ਤੇਵਡੁ ਹੋਇ\u00A0॥
+ਨਾਨਕ ਜਾਣੈ ਸਾਚਾ ਸੋਇ\u00A0॥
+ਜੇ ਕੋ ਆਖੈ ਬੋਲੁਵਿਗਾੜੁ\u00A0॥
+ਤਾ ਲਿਖੀਐ ਸਿਰਿ ਗਾਵਾਰਾ ਗਾਵਾਰੁ\u00A0॥\u2060੨੬॥
 
-ਸੋ ਦਰੁ ਕੇਹਾ ਸੋ ਘਰੁ ਕੇਹਾ ਜਿਤੁ ਬਹਿ ਸਰਬ ਸਮਾਲੇ ॥
-ਵਾਜੇ ਨਾਦ ਅਨੇਕ ਅਸੰਖਾ ਕੇਤੇ ਵਾਵਣਹਾਰੇ ॥
-ਕੇਤੇ ਰਾਗ ਪਰੀ ਸਿਉ ਕਹੀਅਨਿ ਕੇਤੇ ਗਾਵਣਹਾਰੇ ॥
-ਗਾਵਹਿ ਤੁਹਨੋ ਪਉਣੁ ਪਾਣੀ ਬੈਸੰਤਰੁ ਗਾਵੈ ਰਾਜਾ ਧਰਮੁ ਦੁਆਰੇ ॥
-ਗਾਵਹਿ ਚਿਤੁ ਗੁਪਤੁ ਲਿਖਿ ਜਾਣਹਿ ਲਿਖਿ ਲਿਖਿ ਧਰਮੁ ਵੀਚਾਰੇ ॥
-ਗਾਵਹਿ ਈਸਰੁ ਬਰਮਾ ਦੇਵੀ ਸੋਹਨਿ ਸਦਾ ਸਵਾਰੇ ॥
-ਗਾਵਹਿ ਇੰਦ ਇਦਾਸਣਿ ਬੈਠੇ ਦੇਵਤਿਆ ਦਰਿ ਨਾਲੇ ॥
-ਗਾਵਹਿ ਸਿਧ ਸਮਾਧੀ ਅੰਦਰਿ ਗਾਵਨਿ ਸਾਧ ਵਿਚਾਰੇ ॥
-ਗਾਵਨਿ ਜਤੀ ਸਤੀ ਸੰਤੋਖੀ ਗਾਵਹਿ ਵੀਰ ਕਰਾਰੇ ॥
-ਗਾਵਨਿ ਪੰਡਿਤ ਪੜਨਿ ਰਖੀਸਰ ਜੁਗੁ ਜੁਗੁ ਵੇਦਾ ਨਾਲੇ ॥
-ਗਾਵਹਿ ਮੋਹਣੀਆ ਮਨੁ ਮੋਹਨਿ ਸੁਰਗਾ ਮਛ ਪਇਆਲੇ ॥
-ਗਾਵਨਿ ਰਤਨ ਉਪਾਏ ਤੇਰੇ ਅਠਸਠਿ ਤੀਰਥ ਨਾਲੇ ॥
-ਗਾਵਹਿ ਜੋਧ ਮਹਾਬਲ ਸੂਰਾ ਗਾਵਹਿ ਖਾਣੀ ਚਾਰੇ ॥
-ਗਾਵਹਿ ਖੰਡ ਮੰਡਲ ਵਰਭੰਡਾ ਕਰਿ ਕਰਿ ਰਖੇ ਧਾਰੇ ॥
-ਸੇਈ ਤੁਧੁਨੋ ਗਾਵਹਿ ਜੋ ਤੁਧੁ ਭਾਵਨਿ ਰਤੇ ਤੇਰੇ ਭਗਤ ਰਸਾਲੇ ॥
-ਹੋਰਿ ਕੇਤੇ ਗਾਵਨਿ ਸੇ ਮੈ ਚਿਤਿ ਨ ਆਵਨਿ ਨਾਨਕੁ ਕਿਆ ਵੀਚਾਰੇ ॥
-ਸੋਈ ਸੋਈ ਸਦਾ ਸਚੁ ਸਾਹਿਬੁ ਸਾਚਾ ਸਾਚੀ ਨਾਈ ॥
-ਹੈ ਭੀ ਹੋਸੀ ਜਾਇ ਨ ਜਾਸੀ ਰਚਨਾ ਜਿਨਿ ਰਚਾਈ ॥
-ਰੰਗੀ ਰੰਗੀ ਭਾਤੀ ਕਰਿ ਕਰਿ ਜਿਨਸੀ ਮਾਇਆ ਜਿਨਿ ਉਪਾਈ ॥
-ਕਰਿ ਕਰਿ ਵੇਖੈ ਕੀਤਾ ਆਪਣਾ ਜਿਵ ਤਿਸ ਦੀ ਵਡਿਆਈ ॥
-ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਕਰਸੀ ਹੁਕਮੁ ਨ ਕਰਣਾ ਜਾਈ ॥
-ਸੋ ਪਾਤਿਸਾਹੁ ਸਾਹਾ ਪਾਤਿਸਾਹਿਬੁ ਨਾਨਕ ਰਹਣੁ ਰਜਾਈ ॥੨੭॥
+ਸੋ ਦਰੁ ਕੇਹਾ ਸੋ ਘਰੁ ਕੇਹਾ ਜਿਤੁ ਬਹਿ ਸਰਬ ਸਮਾਲੇ\u00A0॥
+ਵਾਜੇ ਨਾਦ ਅਨੇਕ ਅਸੰਖਾ ਕੇਤੇ ਵਾਵਣਹਾਰੇ\u00A0॥
+ਕੇਤੇ ਰਾਗ ਪਰੀ ਸਿਉ ਕਹੀਅਨਿ ਕੇਤੇ ਗਾਵਣਹਾਰੇ\u00A0॥
+ਗਾਵਹਿ ਤੁਹਨੋ ਪਉਣੁ ਪਾਣੀ ਬੈਸੰਤਰੁ ਗਾਵੈ ਰਾਜਾ ਧਰਮੁ ਦੁਆਰੇ\u00A0॥
+ਗਾਵਹਿ ਚਿਤੁ ਗੁਪਤੁ ਲਿਖਿ ਜਾਣਹਿ ਲਿਖਿ ਲਿਖਿ ਧਰਮੁ ਵੀਚਾਰੇ\u00A0॥
+ਗਾਵਹਿ ਈਸਰੁ ਬਰਮਾ ਦੇਵੀ ਸੋਹਨਿ ਸਦਾ ਸਵਾਰੇ\u00A0॥
+ਗਾਵਹਿ ਇੰਦ ਇਦਾਸਣਿ ਬੈਠੇ ਦੇਵਤਿਆ ਦਰਿ ਨਾਲੇ\u00A0॥
+ਗਾਵਹਿ ਸਿਧ ਸਮਾਧੀ ਅੰਦਰਿ ਗਾਵਨਿ ਸਾਧ ਵਿਚਾਰੇ\u00A0॥
+ਗਾਵਨਿ ਜਤੀ ਸਤੀ ਸੰਤੋਖੀ ਗਾਵਹਿ ਵੀਰ ਕਰਾਰੇ\u00A0॥
+ਗਾਵਨਿ ਪੰਡਿਤ ਪੜਨਿ ਰਖੀਸਰ ਜੁਗੁ ਜੁਗੁ ਵੇਦਾ ਨਾਲੇ\u00A0॥
+ਗਾਵਹਿ ਮੋਹਣੀਆ ਮਨੁ ਮੋਹਨਿ ਸੁਰਗਾ ਮਛ ਪਇਆਲੇ\u00A0॥
+ਗਾਵਨਿ ਰਤਨ ਉਪਾਏ ਤੇਰੇ ਅਠਸਠਿ ਤੀਰਥ ਨਾਲੇ\u00A0॥
+ਗਾਵਹਿ ਜੋਧ ਮਹਾਬਲ ਸੂਰਾ ਗਾਵਹਿ ਖਾਣੀ ਚਾਰੇ\u00A0॥
+ਗਾਵਹਿ ਖੰਡ ਮੰਡਲ ਵਰਭੰਡਾ ਕਰਿ ਕਰਿ ਰਖੇ ਧਾਰੇ\u00A0॥
+ਸੇਈ ਤੁਧੁਨੋ ਗਾਵਹਿ ਜੋ ਤੁਧੁ ਭਾਵਨਿ ਰਤੇ ਤੇਰੇ ਭਗਤ ਰਸਾਲੇ\u00A0॥
+ਹੋਰਿ ਕੇਤੇ ਗਾਵਨਿ ਸੇ ਮੈ ਚਿਤਿ ਨ ਆਵਨਿ ਨਾਨਕੁ ਕਿਆ ਵੀਚਾਰੇ\u00A0॥
+ਸੋਈ ਸੋਈ ਸਦਾ ਸਚੁ ਸਾਹਿਬੁ ਸਾਚਾ ਸਾਚੀ ਨਾਈ\u00A0॥
+ਹੈ ਭੀ ਹੋਸੀ ਜਾਇ ਨ ਜਾਸੀ ਰਚਨਾ ਜਿਨਿ ਰਚਾਈ\u00A0॥
+ਰੰਗੀ ਰੰਗੀ ਭਾਤੀ ਕਰਿ ਕਰਿ ਜਿਨਸੀ ਮਾਇਆ ਜਿਨਿ ਉਪਾਈ\u00A0॥
+ਕਰਿ ਕਰਿ ਵੇਖੈ ਕੀਤਾ ਆਪਣਾ ਜਿਵ ਤਿਸ ਦੀ ਵਡਿਆਈ\u00A0॥
+ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਕਰਸੀ ਹੁਕਮੁ ਨ ਕਰਣਾ ਜਾਈ\u00A0॥
+ਸੋ ਪਾਤਿਸਾਹੁ ਸਾਹਾ ਪਾਤਿਸਾਹਿਬੁ ਨਾਨਕ ਰਹਣੁ ਰਜਾਈ\u00A0॥\u2060੨੭॥
 
-ਮੁੰਦਾ ਸੰਤੋਖੁ ਸਰਮੁ ਪਤੁ ਝੋਲੀ ਧਿਆਨ ਕੀ ਕਰਹਿ ਬਿਭੂਤਿ ॥
-ਖਿੰਥਾ ਕਾਲੁ ਕੁਆਰੀ ਕਾਇਆ ਜੁਗਤਿ ਡੰਡਾ ਪਰਤੀਤਿ ॥
-ਆਈ ਪੰਥੀ ਸਗਲ ਜਮਾਤੀ ਮਨਿ ਜੀਤੈ ਜਗੁ ਜੀਤੁ ॥
-ਆਦੇਸੁ ਤਿਸੈ ਆਦੇਸੁ ॥
-ਆਦਿ ਅਨੀਲੁ ਅਨਾਦਿ ਅਨਾਹਤਿ ਜੁਗੁ ਜੁਗੁ ਏਕੋ ਵੇਸੁ ॥੨੮॥
+ਮੁੰਦਾ ਸੰਤੋਖੁ ਸਰਮੁ ਪਤੁ ਝੋਲੀ ਧਿਆਨ ਕੀ ਕਰਹਿ ਬਿਭੂਤਿ\u00A0॥
+ਖਿੰਥਾ ਕਾਲੁ ਕੁਆਰੀ ਕਾਇਆ ਜੁਗਤਿ ਡੰਡਾ ਪਰਤੀਤਿ\u00A0॥
+ਆਈ ਪੰਥੀ ਸਗਲ ਜਮਾਤੀ ਮਨਿ ਜੀਤੈ ਜਗੁ ਜੀਤੁ\u00A0॥
+ਆਦੇਸੁ ਤਿਸੈ ਆਦੇਸੁ\u00A0॥
+ਆਦਿ ਅਨੀਲੁ ਅਨਾਦਿ ਅਨਾਹਤਿ ਜੁਗੁ ਜੁਗੁ ਏਕੋ ਵੇਸੁ\u00A0॥\u2060੨੮॥
 
-ਭੁਗਤਿ ਗਿਆਨੁ ਦਇਆ ਭੰਡਾਰਣਿ ਘਟਿ ਘਟਿ ਵਾਜਹਿ ਨਾਦ ॥
-ਆਪਿ ਨਾਥੁ ਨਾਥੀ ਸਭ ਜਾ ਕੀ ਰਿਧਿ ਸਿਧਿ ਅਵਰਾ ਸਾਦ ॥
-ਸੰਜੋਗੁ ਵਿਜੋਗੁ ਦੁਇ ਕਾਰ ਚਲਾਵਹਿ ਲੇਖੇ ਆਵਹਿ ਭਾਗ ॥
-ਆਦੇਸੁ ਤਿਸੈ ਆਦੇਸੁ ॥
-ਆਦਿ ਅਨੀਲੁ ਅਨਾਦਿ ਅਨਾਹਤਿ ਜੁਗੁ ਜੁਗੁ ਏਕੋ ਵੇਸੁ ॥੨੯॥
+ਭੁਗਤਿ ਗਿਆਨੁ ਦਇਆ ਭੰਡਾਰਣਿ ਘਟਿ ਘਟਿ ਵਾਜਹਿ ਨਾਦ\u00A0॥
+ਆਪਿ ਨਾਥੁ ਨਾਥੀ ਸਭ ਜਾ ਕੀ ਰਿਧਿ ਸਿਧਿ ਅਵਰਾ ਸਾਦ\u00A0॥
+ਸੰਜੋਗੁ ਵਿਜੋਗੁ ਦੁਇ ਕਾਰ ਚਲਾਵਹਿ ਲੇਖੇ ਆਵਹਿ ਭਾਗ\u00A0॥
+ਆਦੇਸੁ ਤਿਸੈ ਆਦੇਸੁ\u00A0॥
+ਆਦਿ ਅਨੀਲੁ ਅਨਾਦਿ ਅਨਾਹਤਿ ਜੁਗੁ ਜੁਗੁ ਏਕੋ ਵੇਸੁ\u00A0॥\u2060੨੯॥
 
-ਏਕਾ ਮਾਈ ਜੁਗਤਿ ਵਿਆਈ ਤਿਨਿ ਚੇਲੇ ਪਰਵਾਣੁ ॥
-ਇਕੁ ਸੰਸਾਰੀ ਇਕੁ ਭੰਡਾਰੀ ਇਕੁ ਲਾਏ ਦੀਬਾਣੁ ॥
-ਜਿਵ ਤਿਸੁ ਭਾਵੈ ਤਿਵੈ ਚਲਾਵੈ ਜਿਵ ਹੋਵੈ ਫੁਰਮਾਣੁ ॥
-ਓਹੁ ਵੇਖੈ ਓਨਾ ਨਦਰਿ ਨ ਆਵੈ ਬਹੁਤਾ ਏਹੁ ਵਿਡਾਣੁ ॥
-ਆਦੇਸੁ ਤਿਸੈ ਆਦੇਸੁ ॥
-ਆਦਿ ਅਨੀਲੁ ਅਨਾਦਿ ਅਨਾਹਤਿ ਜੁਗੁ ਜੁਗੁ ਏਕੋ ਵੇਸੁ ॥੩੦॥
+ਏਕਾ ਮਾਈ ਜੁਗਤਿ ਵਿਆਈ ਤਿਨਿ ਚੇਲੇ ਪਰਵਾਣੁ\u00A0॥
+ਇਕੁ ਸੰਸਾਰੀ ਇਕੁ ਭੰਡਾਰੀ ਇਕੁ ਲਾਏ ਦੀਬਾਣੁ\u00A0॥
+ਜਿਵ ਤਿਸੁ ਭਾਵੈ ਤਿਵੈ ਚਲਾਵੈ ਜਿਵ ਹੋਵੈ ਫੁਰਮਾਣੁ\u00A0॥
+ਓਹੁ ਵੇਖੈ ਓਨਾ ਨਦਰਿ ਨ ਆਵੈ ਬਹੁਤਾ ਏਹੁ ਵਿਡਾਣੁ\u00A0॥
+ਆਦੇਸੁ ਤਿਸੈ ਆਦੇਸੁ\u00A0॥
+ਆਦਿ ਅਨੀਲੁ ਅਨਾਦਿ ਅਨਾਹਤਿ ਜੁਗੁ ਜੁਗੁ ਏਕੋ ਵੇਸੁ\u00A0॥\u2060੩੦॥
 
-ਆਸਣੁ ਲੋਇ ਲੋਇ ਭੰਡਾਰ ॥
-ਜੋ ਕਿਛੁ ਪਾਇਆ ਸੁ ਏਕਾ ਵਾਰ ॥
-ਕਰਿ ਕਰਿ ਵੇਖੈ ਸਿਰਜਣਹਾਰੁ ॥
-ਨਾਨਕ ਸਚੇ ਕੀ ਸਾਚੀ ਕਾਰ ॥
-ਆਦੇਸੁ ਤਿਸੈ ਆਦੇਸੁ ॥
-ਆਦਿ ਅਨੀਲੁ ਅਨਾਦਿ ਅਨਾਹਤਿ ਜੁਗੁ ਜੁਗੁ ਏਕੋ ਵੇਸੁ ॥੩੧॥
+ਆਸਣੁ ਲੋਇ ਲੋਇ ਭੰਡਾਰ\u00A0॥
+ਜੋ ਕਿਛੁ ਪਾਇਆ ਸੁ ਏਕਾ ਵਾਰ\u00A0॥
+ਕਰਿ ਕਰਿ ਵੇਖੈ ਸਿਰਜਣਹਾਰੁ\u00A0॥
+ਨਾਨਕ ਸਚੇ ਕੀ ਸਾਚੀ ਕਾਰ\u00A0॥
+ਆਦੇਸੁ ਤਿਸੈ ਆਦੇਸੁ\u00A0॥
+ਆਦਿ ਅਨੀਲੁ ਅਨਾਦਿ ਅਨਾਹਤਿ ਜੁਗੁ ਜੁਗੁ ਏਕੋ ਵੇਸੁ\u00A0॥\u2060੩੧॥
 
-ਇਕ ਦੂ ਜੀਭੌ ਲਖ ਹੋਹਿ ਲਖ ਹੋਵਹਿ ਲਖ ਵੀਸ ॥
-ਲਖੁ ਲਖੁ ਗੇੜਾ ਆਖੀਅਹਿ ਏਕੁ ਨਾਮੁ ਜਗਦੀਸ ॥
-ਏਤੁ ਰਾਹਿ ਪਤਿ ਪਵੜੀਆ ਚੜੀਐ ਹੋਇ ਇਕੀਸ ॥
-ਸੁਣਿ ਗਲਾ ਆਕਾਸ ਕੀ ਕੀਟਾ ਆਈ ਰੀਸ ॥
-ਨਾਨਕ ਨਦਰੀ ਪਾਈਐ ਕੂੜੀ ਕੂੜੈ ਠੀਸ ॥੩੨॥
+ਇਕ ਦੂ ਜੀਭੌ ਲਖ ਹੋਹਿ ਲਖ ਹੋਵਹਿ ਲਖ ਵੀਸ\u00A0॥
+ਲਖੁ ਲਖੁ ਗੇੜਾ ਆਖੀਅਹਿ ਏਕੁ ਨਾਮੁ ਜਗਦੀਸ\u00A0॥
+ਏਤੁ ਰਾਹਿ ਪਤਿ ਪਵੜੀਆ ਚੜੀਐ ਹੋਇ ਇਕੀਸ\u00A0॥
+ਸੁਣਿ ਗਲਾ ਆਕਾਸ ਕੀ ਕੀਟਾ ਆਈ ਰੀਸ\u00A0॥
+ਨਾਨਕ ਨਦਰੀ ਪਾਈਐ ਕੂੜੀ ਕੂੜੈ ਠੀਸ\u00A0॥\u2060੩੨॥
 
-ਆਖਣਿ ਜੋਰੁ ਚੁਪੈ ਨਹ ਜੋਰੁ ॥
-ਜੋਰੁ ਨ ਮੰਗਣਿ ਦੇਣਿ ਨ ਜੋਰੁ ॥
-ਜੋਰੁ ਨ ਜੀਵਣਿ ਮਰਣਿ ਨਹ ਜੋਰੁ ॥
-ਜੋਰੁ ਨ ਰਾਜਿ ਮਾਲਿ ਮਨਿ ਸੋਰੁ ॥
-ਜੋਰੁ ਨ ਸੁਰਤੀ ਗਿਆਨਿ ਵੀਚਾਰਿ ॥
-ਜੋਰੁ ਨ ਜੁਗਤੀ ਛੁਟੈ ਸੰਸਾਰੁ ॥
-ਜਿਸੁ ਹਥਿ ਜੋਰੁ ਕਰਿ ਵੇਖੈ ਸੋਇ ॥
-ਨਾਨਕ ਉਤਮੁ ਨੀਚੁ ਨ ਕੋਇ ॥੩੩॥
+ਆਖਣਿ ਜੋਰੁ ਚੁਪੈ ਨਹ ਜੋਰੁ\u00A0॥
+ਜੋਰੁ ਨ ਮੰਗਣਿ ਦੇਣਿ ਨ ਜੋਰੁ\u00A0॥
+ਜੋਰੁ ਨ ਜੀਵਣਿ ਮਰਣਿ ਨਹ ਜੋਰੁ\u00A0॥
+ਜੋਰੁ ਨ ਰਾਜਿ ਮਾਲਿ ਮਨਿ ਸੋਰੁ\u00A0॥
+ਜੋਰੁ ਨ ਸੁਰਤੀ ਗਿਆਨਿ ਵੀਚਾਰਿ\u00A0॥
+ਜੋਰੁ ਨ ਜੁਗਤੀ ਛੁਟੈ ਸੰਸਾਰੁ\u00A0॥
+ਜਿਸੁ ਹਥਿ ਜੋਰੁ ਕਰਿ ਵੇਖੈ ਸੋਇ\u00A0॥
+ਨਾਨਕ ਉਤਮੁ ਨੀਚੁ ਨ ਕੋਇ\u00A0॥\u2060੩੩॥
 
-ਰਾਤੀ ਰੁਤੀ ਥਿਤੀ ਵਾਰ ॥
-ਪਵਣ ਪਾਣੀ ਅਗਨੀ ਪਾਤਾਲ ॥
-ਤਿਸੁ ਵਿਚਿ ਧਰਤੀ ਥਾਪਿ ਰਖੀ ਧਰਮ ਸਾਲ ॥
-ਤਿਸੁ ਵਿਚਿ ਜੀਅ ਜੁਗਤਿ ਕੇ ਰੰਗ ॥
-ਤਿਨ ਕੇ ਨਾਮ ਅਨੇਕ ਅਨੰਤ ॥
-ਕਰਮੀ ਕਰਮੀ ਹੋਇ ਵੀਚਾਰੁ ॥
-ਸਚਾ ਆਪਿ ਸਚਾ ਦਰਬਾਰੁ ॥
-ਤਿਥੈ ਸੋਹਨਿ ਪੰਚ ਪਰਵਾਣੁ ॥
-ਨਦਰੀ ਕਰਮਿ ਪਵੈ ਨੀਸਾਣੁ ॥
-ਕਚ ਪਕਾਈ ਓਥੈ ਪਾਇ ॥
-ਨਾਨਕ ਗਇਆ ਜਾਪੈ ਜਾਇ ॥੩੪॥
+ਰਾਤੀ ਰੁਤੀ ਥਿਤੀ ਵਾਰ\u00A0॥
+ਪਵਣ ਪਾਣੀ ਅਗਨੀ ਪਾਤਾਲ\u00A0॥
+ਤਿਸੁ ਵਿਚਿ ਧਰਤੀ ਥਾਪਿ ਰਖੀ ਧਰਮ ਸਾਲ\u00A0॥
+ਤਿਸੁ ਵਿਚਿ ਜੀਅ ਜੁਗਤਿ ਕੇ ਰੰਗ\u00A0॥
+ਤਿਨ ਕੇ ਨਾਮ ਅਨੇਕ ਅਨੰਤ\u00A0॥
+ਕਰਮੀ ਕਰਮੀ ਹੋਇ ਵੀਚਾਰੁ\u00A0॥
+ਸਚਾ ਆਪਿ ਸਚਾ ਦਰਬਾਰੁ\u00A0॥
+ਤਿਥੈ ਸੋਹਨਿ ਪੰਚ ਪਰਵਾਣੁ\u00A0॥
+ਨਦਰੀ ਕਰਮਿ ਪਵੈ ਨੀਸਾਣੁ\u00A0॥
+ਕਚ ਪਕਾਈ ਓਥੈ ਪਾਇ\u00A0॥
+ਨਾਨਕ ਗਇਆ ਜਾਪੈ ਜਾਇ\u00A0॥\u2060੩੪॥
 
-ਧਰਮ ਖੰਡ ਕਾ ਏਹੋ ਧਰਮੁ ॥
-ਗਿਆਨ ਖੰਡ ਕਾ ਆਖਹੁ ਕਰਮੁ ॥
-ਕੇਤੇ ਪਵਣ ਪਾਣੀ ਵੈਸੰਤਰ ਕੇਤੇ ਕਾਨ ਮਹੇਸ ॥
-ਕੇਤੇ ਬਰਮੇ ਘਾੜਤਿ ਘੜੀਅਹਿ ਰੂਪ ਰੰਗ ਕੇ ਵੇਸ ॥
-ਕੇਤੀਆ ਕਰਮ ਭੂਮੀ ਮੇਰ ਕੇਤੇ ਕੇਤੇ ਧੂ ਉਪਦੇਸ ॥
-ਕੇਤੇ ਇੰਦ ਚੰਦ ਸੂਰ ਕੇਤੇ ਕੇਤੇ ਮੰਡਲ ਦੇਸ ॥
-ਕੇਤੇ ਸਿਧ ਬੁਧ ਨਾਥ ਕੇਤੇ ਕੇਤੇ ਦੇਵੀ ਵੇਸ ॥
-ਕੇਤੇ ਦੇਵ ਦਾਨਵ ਮੁਨਿ ਕੇਤੇ ਕੇਤੇ ਰਤਨ ਸਮੁੰਦ ॥
-ਕੇਤੀਆ ਖਾਣੀ ਕੇਤੀਆ ਬਾਣੀ ਕੇਤੇ ਪਾਤ ਨਰਿੰਦ ॥
-ਕੇਤੀਆ ਸੁਰਤੀ ਸੇਵਕ ਕੇਤੇ ਨਾਨਕ ਅੰਤੁ ਨ ਅੰਤੁ ॥੩੫॥
+ਧਰਮ ਖੰਡ ਕਾ ਏਹੋ ਧਰਮੁ\u00A0॥
+ਗਿਆਨ ਖੰਡ ਕਾ ਆਖਹੁ ਕਰਮੁ\u00A0॥
+ਕੇਤੇ ਪਵਣ ਪਾਣੀ ਵੈਸੰਤਰ ਕੇਤੇ ਕਾਨ ਮਹੇਸ\u00A0॥
+ਕੇਤੇ ਬਰਮੇ ਘਾੜਤਿ ਘੜੀਅਹਿ ਰੂਪ ਰੰਗ ਕੇ ਵੇਸ\u00A0॥
+ਕੇਤੀਆ ਕਰਮ ਭੂਮੀ ਮੇਰ ਕੇਤੇ ਕੇਤੇ ਧੂ ਉਪਦੇਸ\u00A0॥
+ਕੇਤੇ ਇੰਦ ਚੰਦ ਸੂਰ ਕੇਤੇ ਕੇਤੇ ਮੰਡਲ ਦੇਸ\u00A0॥
+ਕੇਤੇ ਸਿਧ ਬੁਧ ਨਾਥ ਕੇਤੇ ਕੇਤੇ ਦੇਵੀ ਵੇਸ\u00A0॥
+ਕੇਤੇ ਦੇਵ ਦਾਨਵ ਮੁਨਿ ਕੇਤੇ ਕੇਤੇ ਰਤਨ ਸਮੁੰਦ\u00A0॥
+ਕੇਤੀਆ ਖਾਣੀ ਕੇਤੀਆ ਬਾਣੀ ਕੇਤੇ ਪਾਤ ਨਰਿੰਦ\u00A0॥
+ਕੇਤੀਆ ਸੁਰਤੀ ਸੇਵਕ ਕੇਤੇ ਨਾਨਕ ਅੰਤੁ ਨ ਅੰਤੁ\u00A0॥\u2060੩੫॥
 
-ਗਿਆਨ ਖੰਡ ਮਹਿ ਗਿਆਨੁ ਪਰਚੰਡੁ ॥
-ਤਿਥੈ ਨਾਦ ਬਿਨੋਦ ਕੋਡ ਅਨੰਦੁ ॥
-ਸਰਮ ਖੰਡ ਕੀ ਬਾਣੀ ਰੂਪੁ ॥
-ਤਿਥੈ ਘਾੜਤਿ ਘੜੀਐ ਬਹੁਤੁ ਅਨੂਪੁ ॥
-ਤਾ ਕੀਆ ਗਲਾ ਕਥੀਆ ਨਾ ਜਾਹਿ ॥
-ਜੇ ਕੋ ਕਹੈ ਪਿਛੈ ਪਛੁਤਾਇ ॥
-ਤਿਥੈ ਘੜੀਐ ਸੁਰਤਿ ਮਤਿ ਮਨਿ ਬੁਧਿ ॥
-ਤਿਥੈ ਘੜੀਐ ਸੁਰਾ ਸਿਧਾ ਕੀ ਸੁਧਿ ॥੩੬॥
+ਗਿਆਨ ਖੰਡ ਮਹਿ ਗਿਆਨੁ ਪਰਚੰਡੁ\u00A0॥
+ਤਿਥੈ ਨਾਦ ਬਿਨੋਦ ਕੋਡ ਅਨੰਦੁ\u00A0॥
+ਸਰਮ ਖੰਡ ਕੀ ਬਾਣੀ ਰੂਪੁ\u00A0॥
+ਤਿਥੈ ਘਾੜਤਿ ਘੜੀਐ ਬਹੁਤੁ ਅਨੂਪੁ\u00A0॥
+ਤਾ ਕੀਆ ਗਲਾ ਕਥੀਆ ਨਾ ਜਾਹਿ\u00A0॥
+ਜੇ ਕੋ ਕਹੈ ਪਿਛੈ ਪਛੁਤਾਇ\u00A0॥
+ਤਿਥੈ ਘੜੀਐ ਸੁਰਤਿ ਮਤਿ ਮਨਿ ਬੁਧਿ\u00A0॥
+ਤਿਥੈ ਘੜੀਐ ਸੁਰਾ ਸਿਧਾ ਕੀ ਸੁਧਿ\u00A0॥\u2060੩੬॥
 
-ਕਰਮ ਖੰਡ ਕੀ ਬਾਣੀ ਜੋਰੁ ॥
-ਤਿਥੈ ਹੋਰੁ ਨ ਕੋਈ ਹੋਰੁ ॥
-ਤਿਥੈ ਜੋਧ ਮਹਾਬਲ ਸੂਰ ॥
-ਤਿਨ ਮਹਿ ਰਾਮੁ ਰਹਿਆ ਭਰਪੂਰ ॥
-ਤਿਥੈ ਸੀਤੋ ਸੀਤਾ ਮਹਿਮਾ ਮਾਹਿ ॥
-ਤਾ ਕੇ ਰੂਪ ਨ ਕਥਨੇ ਜਾਹਿ ॥
-ਨਾ ਓਹਿ ਮਰਹਿ ਨ ਠਾਗੇ ਜਾਹਿ ॥
-ਜਿਨ ਕੈ ਰਾਮੁ ਵਸੈ ਮਨ ਮਾਹਿ ॥
-ਤਿਥੈ ਭਗਤ ਵਸਹਿ ਕੇ ਲੋਅ ॥
-ਕਰਹਿ ਅਨੰਦੁ ਸਚਾ ਮਨਿ ਸੋਇ ॥
-ਸਚ ਖੰਡਿ ਵਸੈ ਨਿਰੰਕਾਰੁ ॥
-ਕਰਿ ਕਰਿ ਵੇਖੈ ਨਦਰਿ ਨਿਹਾਲ ॥
-ਤਿਥੈ ਖੰਡ ਮੰਡਲ ਵਰਭੰਡ ॥
-ਜੇ ਕੋ ਕਥੈ ਤ ਅੰਤ ਨ ਅੰਤ ॥
-ਤਿਥੈ ਲੋਅ ਲੋਅ ਆਕਾਰ ॥
-ਜਿਵ ਜਿਵ ਹੁਕਮੁ ਤਿਵੈ ਤਿਵ ਕਾਰ ॥
-ਵੇਖੈ ਵਿਗਸੈ ਕਰਿ ਵੀਚਾਰੁ ॥
-ਨਾਨਕ ਕਥਨਾ ਕਰੜਾ ਸਾਰੁ ॥੩੭॥
+ਕਰਮ ਖੰਡ ਕੀ ਬਾਣੀ ਜੋਰੁ\u00A0॥
+ਤਿਥੈ ਹੋਰੁ ਨ ਕੋਈ ਹੋਰੁ\u00A0॥
+ਤਿਥੈ ਜੋਧ ਮਹਾਬਲ ਸੂਰ\u00A0॥
+ਤਿਨ ਮਹਿ ਰਾਮੁ ਰਹਿਆ ਭਰਪੂਰ\u00A0॥
+ਤਿਥੈ ਸੀਤੋ ਸੀਤਾ ਮਹਿਮਾ ਮਾਹਿ\u00A0॥
+ਤਾ ਕੇ ਰੂਪ ਨ ਕਥਨੇ ਜਾਹਿ\u00A0॥
+ਨਾ ਓਹਿ ਮਰਹਿ ਨ ਠਾਗੇ ਜਾਹਿ\u00A0॥
+ਜਿਨ ਕੈ ਰਾਮੁ ਵਸੈ ਮਨ ਮਾਹਿ\u00A0॥
+ਤਿਥੈ ਭਗਤ ਵਸਹਿ ਕੇ ਲੋਅ\u00A0॥
+ਕਰਹਿ ਅਨੰਦੁ ਸਚਾ ਮਨਿ ਸੋਇ\u00A0॥
+ਸਚ ਖੰਡਿ ਵਸੈ ਨਿਰੰਕਾਰੁ\u00A0॥
+ਕਰਿ ਕਰਿ ਵੇਖੈ ਨਦਰਿ ਨਿਹਾਲ\u00A0॥
+ਤਿਥੈ ਖੰਡ ਮੰਡਲ ਵਰਭੰਡ\u00A0॥
+ਜੇ ਕੋ ਕਥੈ ਤ ਅੰਤ ਨ ਅੰਤ\u00A0॥
+ਤਿਥੈ ਲੋਅ ਲੋਅ ਆਕਾਰ\u00A0॥
+ਜਿਵ ਜਿਵ ਹੁਕਮੁ ਤਿਵੈ ਤਿਵ ਕਾਰ\u00A0॥
+ਵੇਖੈ ਵਿਗਸੈ ਕਰਿ ਵੀਚਾਰੁ\u00A0॥
+ਨਾਨਕ ਕਥਨਾ ਕਰੜਾ ਸਾਰੁ\u00A0॥\u2060੩੭॥
 
-ਜਤੁ ਪਾਹਾਰਾ ਧੀਰਜੁ ਸੁਨਿਆਰੁ ॥
-ਅਹਰਣਿ ਮਤਿ ਵੇਦੁ ਹਥੀਆਰੁ ॥
-ਭਉ ਖਲਾ ਅਗਨਿ ਤਪ ਤਾਉ ॥
-ਭਾਂਡਾ ਭਾਉ ਅੰਮ੍ਰਿਤੁ ਤਿਤੁ ਢਾਲਿ ॥
-ਘੜੀਐ ਸਬਦੁ ਸਚੀ ਟਕਸਾਲ ॥
-ਜਿਨ ਕਉ ਨਦਰਿ ਕਰਮੁ ਤਿਨ ਕਾਰ ॥
-ਨਾਨਕ ਨਦਰੀ ਨਦਰਿ ਨਿਹਾਲ ॥੩੮॥
+ਜਤੁ ਪਾਹਾਰਾ ਧੀਰਜੁ ਸੁਨਿਆਰੁ\u00A0॥
+ਅਹਰਣਿ ਮਤਿ ਵੇਦੁ ਹਥੀਆਰੁ\u00A0॥
+ਭਉ ਖਲਾ ਅਗਨਿ ਤਪ ਤਾਉ\u00A0॥
+ਭਾਂਡਾ ਭਾਉ ਅੰਮ੍ਰਿਤੁ ਤਿਤੁ ਢਾਲਿ\u00A0॥
+ਘੜੀਐ ਸਬਦੁ ਸਚੀ ਟਕਸਾਲ\u00A0॥
+ਜਿਨ ਕਉ ਨਦਰਿ ਕਰਮੁ ਤਿਨ ਕਾਰ\u00A0॥
+ਨਾਨਕ ਨਦਰੀ ਨਦਰਿ ਨਿਹਾਲ\u00A0॥\u2060੩੮॥
 
-ਸਲੋਕੁ ॥
-ਪਵਣੁ ਗੁਰੂ ਪਾਣੀ ਪਿਤਾ ਮਾਤਾ ਧਰਤਿ ਮਹਤੁ ॥
-ਦਿਵਸੁ ਰਾਤਿ ਦੁਇ ਦਾਈ ਦਾਇਆ ਖੇਲੈ ਸਗਲ ਜਗਤੁ ॥
-ਚੰਗਿਆਈਆ ਬੁਰਿਆਈਆ ਵਾਚੈ ਧਰਮੁ ਹਦੂਰਿ ॥
-ਕਰਮੀ ਆਪੋ ਆਪਣੀ ਕੇ ਨੇੜੈ ਕੇ ਦੂਰਿ ॥
-ਜਿਨੀ ਨਾਮੁ ਧਿਆਇਆ ਗਏ ਮਸਕਤਿ ਘਾਲਿ ॥
-ਨਾਨਕ ਤੇ ਮੁਖ ਉਜਲੇ ਕੇਤੀ ਛੁਟੀ ਨਾਲਿ ॥੧॥`;
+ਸਲੋਕੁ\u00A0॥
+ਪਵਣੁ ਗੁਰੂ ਪਾਣੀ ਪਿਤਾ ਮਾਤਾ ਧਰਤਿ ਮਹਤੁ\u00A0॥
+ਦਿਵਸੁ ਰਾਤਿ ਦੁਇ ਦਾਈ ਦਾਇਆ ਖੇਲੈ ਸਗਲ ਜਗਤੁ\u00A0॥
+ਚੰਗਿਆਈਆ ਬੁਰਿਆਈਆ ਵਾਚੈ ਧਰਮੁ ਹਦੂਰਿ\u00A0॥
+ਕਰਮੀ ਆਪੋ ਆਪਣੀ ਕੇ ਨੇੜੈ ਕੇ ਦੂਰਿ\u00A0॥
+ਜਿਨੀ ਨਾਮੁ ਧਿਆਇਆ ਗਏ ਮਸਕਤਿ ਘਾਲਿ\u00A0॥
+ਨਾਨਕ ਤੇ ਮੁਖ ਉਜਲੇ ਕੇਤੀ ਛੁਟੀ ਨਾਲਿ\u00A0॥\u2060੧॥`;

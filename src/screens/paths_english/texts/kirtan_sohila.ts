@@ -3,220 +3,220 @@
 // Gurbani: public domain. Transliterations: CC BY-SA 4.0, the Shabad OS team (see NOTICE).
 
 /** Latin transliteration, piece A1. */
-export const SOHILA_LATIN_A1: string = `sohilaa raag gaurree deepakee mahalaa 1 |
-ik oankaar satigur prasaad |
-jai ghar keerat aakheeai karate kaa hoe beechaaro |
-tit ghar gaavahu sohilaa sivarihu sirajanahaaro |1|
+export const SOHILA_LATIN_A1: string = `sohilaa raag gaurree deepakee mahalaa 1\u00A0|
+ik oankaar satigur prasaad\u00A0|
+jai ghar keerat aakheeai karate kaa hoe beechaaro\u00A0|
+tit ghar gaavahu sohilaa sivarihu sirajanahaaro\u00A0|\u20601|
 
-tum gaavahu mere nirbhau kaa sohilaa |
-hau vaaree jit sohilai sadaa sukh hoe |1| rahaau |
-nit nit jeearre samaaleean dekhaigaa devanahaar |
-tere daanai keemat naa pavai tis daate kavan sumaar |2|
+tum gaavahu mere nirbhau kaa sohilaa\u00A0|
+hau vaaree jit sohilai sadaa sukh hoe\u00A0|\u20601| rahaau\u00A0|
+nit nit jeearre samaaleean dekhaigaa devanahaar\u00A0|
+tere daanai keemat naa pavai tis daate kavan sumaar\u00A0|\u20602|
 
-sanbat saahaa likhiaa mil kar paavahu tel |
-dehu sajan aseesarreea jiau hovai saahib siau mel |3|
+sanbat saahaa likhiaa mil kar paavahu tel\u00A0|
+dehu sajan aseesarreea jiau hovai saahib siau mel\u00A0|\u20603|
 
-ghar ghar eho paahuchaa sadarre nit pavan |
-sadanahaaraa simareeai naanak se dih aavan |4|1|
+ghar ghar eho paahuchaa sadarre nit pavan\u00A0|
+sadanahaaraa simareeai naanak se dih aavan\u00A0|\u20604|\u20601|
 
-raag aasaa mahalaa 1 |
-chhia ghar chhia gur chhia upades |
-gur gur eko ves anek |1|
+raag aasaa mahalaa 1\u00A0|
+chhia ghar chhia gur chhia upades\u00A0|
+gur gur eko ves anek\u00A0|\u20601|
 
-baabaa jai ghar karate keerat hoe |
-so ghar raakh vaddaaee toe |1| rahaau |
-visue chasiaa gharreea paharaa thitee vaaree maahu hoaa |
-sooraj eko rut anek | naanak karate ke kete ves |2|2|
+baabaa jai ghar karate keerat hoe\u00A0|
+so ghar raakh vaddaaee toe\u00A0|\u20601| rahaau\u00A0|
+visue chasiaa gharreea paharaa thitee vaaree maahu hoaa\u00A0|
+sooraj eko rut anek\u00A0| naanak karate ke kete ves\u00A0|\u20602|\u20602|
 
-raag dhanaasaree mahalaa 1 |
-gagan mai thaal rav chand deepak bane taarikaa manddal janak motee |
-dhoop malaanalo pavan chavaro kare sagal banaraae foolant jotee |1|
+raag dhanaasaree mahalaa 1\u00A0|
+gagan mai thaal rav chand deepak bane taarikaa manddal janak motee\u00A0|
+dhoop malaanalo pavan chavaro kare sagal banaraae foolant jotee\u00A0|\u20601|
 
-kaisee aaratee hoe | bhav khanddanaa teree aaratee |
-anahataa sabad vaajant bheree |1| rahaau |
-sehas tav nain nan nain heh tohi kau sehas moorat nanaa ek tuohee |
-sehas pad bimal nan ek pad gandh bin sehas tav gandh iv chalat mohee |2|
+kaisee aaratee hoe\u00A0| bhav khanddanaa teree aaratee\u00A0|
+anahataa sabad vaajant bheree\u00A0|\u20601| rahaau\u00A0|
+sehas tav nain nan nain heh tohi kau sehas moorat nanaa ek tuohee\u00A0|
+sehas pad bimal nan ek pad gandh bin sehas tav gandh iv chalat mohee\u00A0|\u20602|
 
-sabh meh jot jot hai soe |
-tis dai chaanan sabh meh chaanan hoe |
-gur saakhee jot paragatt hoe |
-jo tis bhaavai su aaratee hoe |3|
+sabh meh jot jot hai soe\u00A0|
+tis dai chaanan sabh meh chaanan hoe\u00A0|
+gur saakhee jot paragatt hoe\u00A0|
+jo tis bhaavai su aaratee hoe\u00A0|\u20603|
 
-har charan kaval makarand lobhit mano anadinuo mohi aahee piaasaa |
-kripaa jal dehi naanak saaring kau hoe jaa te terai naae vaasaa |4|3|
+har charan kaval makarand lobhit mano anadinuo mohi aahee piaasaa\u00A0|
+kripaa jal dehi naanak saaring kau hoe jaa te terai naae vaasaa\u00A0|\u20604|\u20603|
 
-raag gaurree poorabee mahalaa 4 |
-kaam karodh nagar bahu bhariaa mil saadhoo khanddal khanddaa he |
-poorab likhat likhe gur paaeaa man har liv manddal manddaa he |1|
+raag gaurree poorabee mahalaa 4\u00A0|
+kaam karodh nagar bahu bhariaa mil saadhoo khanddal khanddaa he\u00A0|
+poorab likhat likhe gur paaeaa man har liv manddal manddaa he\u00A0|\u20601|
 
-kar saadhoo anjulee pun vaddaa he |
-kar ddanddaut pun vaddaa he |1| rahaau |
-saakat har ras saad na jaaniaa tin antar haumai kanddaa he |
-jiau jiau chaleh chubhai dukh paaveh jamakaal saheh sir ddanddaa he |2|
+kar saadhoo anjulee pun vaddaa he\u00A0|
+kar ddanddaut pun vaddaa he\u00A0|\u20601| rahaau\u00A0|
+saakat har ras saad na jaaniaa tin antar haumai kanddaa he\u00A0|
+jiau jiau chaleh chubhai dukh paaveh jamakaal saheh sir ddanddaa he\u00A0|\u20602|
 
-har jan har har naam samaane dukh janam maran bhav khanddaa he |
-abinaasee purakh paaeaa paramesar bahu sobh khandd brahamanddaa he |3|
+har jan har har naam samaane dukh janam maran bhav khanddaa he\u00A0|
+abinaasee purakh paaeaa paramesar bahu sobh khandd brahamanddaa he\u00A0|\u20603|
 
-ham gareeb masakeen prabh tere har raakh raakh vadd vaddaa he |
-jan naanak naam adhaar ttek hai har naame hee sukh manddaa he |4|4|
+ham gareeb masakeen prabh tere har raakh raakh vadd vaddaa he\u00A0|
+jan naanak naam adhaar ttek hai har naame hee sukh manddaa he\u00A0|\u20604|\u20604|
 
-raag gaurree poorabee mahalaa 5 |
-krau benantee sunahu mere meetaa sant ttehal kee belaa |
-eehaa khaatt chalahu har laahaa aagai basan suhelaa |1|
+raag gaurree poorabee mahalaa 5\u00A0|
+krau benantee sunahu mere meetaa sant ttehal kee belaa\u00A0|
+eehaa khaatt chalahu har laahaa aagai basan suhelaa\u00A0|\u20601|
 
-aaudh ghattai dinas rainaare |
-man gur mil kaaj savaare |1| rahaau |
-eihu sansaar bikaar sanse meh tario braham giaanee |
-jiseh jagaae peeaavai ihu ras akath kathaa tin jaanee |2|
+aaudh ghattai dinas rainaare\u00A0|
+man gur mil kaaj savaare\u00A0|\u20601| rahaau\u00A0|
+eihu sansaar bikaar sanse meh tario braham giaanee\u00A0|
+jiseh jagaae peeaavai ihu ras akath kathaa tin jaanee\u00A0|\u20602|
 
-jaa kau aae soee bihaajhahu har gur te maneh baseraa |
-nij ghar mehal paavahu sukh sahaje bahur na hoeigo feraa |3|
+jaa kau aae soee bihaajhahu har gur te maneh baseraa\u00A0|
+nij ghar mehal paavahu sukh sahaje bahur na hoeigo feraa\u00A0|\u20603|
 
-antarajaamee purakh bidhaate saradhaa man kee poore |
-naanak daas ihai sukh maagai mo kau kar santan kee dhoore |4|5|`;
+antarajaamee purakh bidhaate saradhaa man kee poore\u00A0|
+naanak daas ihai sukh maagai mo kau kar santan kee dhoore\u00A0|\u20604|\u20605|`;
 
 /** Devanagari transliteration, piece A1. */
-export const SOHILA_DEVANAGARI_A1: string = `सोहिला रागु गउड़ी दीपकी महला १ ॥
-ੴ सतिगुर प्रसादि ॥
-जै घरि कीरति आखीऐ करते का होइ बीचारो ॥
-तितु घरि गावहु सोहिला सिवरिहु सिरजणहारो ॥१॥
+export const SOHILA_DEVANAGARI_A1: string = `सोहिला रागु गउड़ी दीपकी महला १\u00A0॥
+ੴ सतिगुर प्रसादि\u00A0॥
+जै घरि कीरति आखीऐ करते का होइ बीचारो\u00A0॥
+तितु घरि गावहु सोहिला सिवरिहु सिरजणहारो\u00A0॥\u2060१॥
 
-तुम गावहु मेरे निरभउ का सोहिला ॥
-हउ वारी जितु सोहिलै सदा सुखु होइ ॥१॥ रहाउ ॥
-नित नित जीअड़े समालीअनि देखैगा देवणहारु ॥
-तेरे दानै कीमति ना पवै तिसु दाते कवणु सुमारु ॥२॥
+तुम गावहु मेरे निरभउ का सोहिला\u00A0॥
+हउ वारी जितु सोहिलै सदा सुखु होइ\u00A0॥\u2060१॥ रहाउ\u00A0॥
+नित नित जीअड़े समालीअनि देखैगा देवणहारु\u00A0॥
+तेरे दानै कीमति ना पवै तिसु दाते कवणु सुमारु\u00A0॥\u2060२॥
 
-संबति साहा लिखिआ मिलि करि पावहु तेलु ॥
-देहु सजण असीसड़ीआ जिउ होवै साहिब सिउ मेलु ॥३॥
+संबति साहा लिखिआ मिलि करि पावहु तेलु\u00A0॥
+देहु सजण असीसड़ीआ जिउ होवै साहिब सिउ मेलु\u00A0॥\u2060३॥
 
-घरि घरि एहो पाहुचा सदड़े नित पवंनि ॥
-सदणहारा सिमरीऐ नानक से दिह आवंनि ॥४॥१॥
+घरि घरि एहो पाहुचा सदड़े नित पवंनि\u00A0॥
+सदणहारा सिमरीऐ नानक से दिह आवंनि\u00A0॥\u2060४॥\u2060१॥
 
-रागु आसा महला १ ॥
-छिअ घर छिअ गुर छिअ उपदेस ॥
-गुरु गुरु एको वेस अनेक ॥१॥
+रागु आसा महला १\u00A0॥
+छिअ घर छिअ गुर छिअ उपदेस\u00A0॥
+गुरु गुरु एको वेस अनेक\u00A0॥\u2060१॥
 
-बाबा जै घरि करते कीरति होइ ॥
-सो घरु राखु वडाई तोइ ॥१॥ रहाउ ॥
-विसुए चसिआ घड़ीआ पहरा थिती वारी माहु होआ ॥
-सूरजु एको रुति अनेक ॥ नानक करते के केते वेस ॥२॥२॥
+बाबा जै घरि करते कीरति होइ\u00A0॥
+सो घरु राखु वडाई तोइ\u00A0॥\u2060१॥ रहाउ\u00A0॥
+विसुए चसिआ घड़ीआ पहरा थिती वारी माहु होआ\u00A0॥
+सूरजु एको रुति अनेक\u00A0॥ नानक करते के केते वेस\u00A0॥\u2060२॥\u2060२॥
 
-रागु धनासरी महला १ ॥
-गगन मै थालु रवि चंदु दीपक बने तारिका मंडल जनक मोती ॥
-धूपु मलआनलो पवणु चवरो करे सगल बनराइ फूलंत जोती ॥१॥
+रागु धनासरी महला १\u00A0॥
+गगन मै थालु रवि चंदु दीपक बने तारिका मंडल जनक मोती\u00A0॥
+धूपु मलआनलो पवणु चवरो करे सगल बनराइ फूलंत जोती\u00A0॥\u2060१॥
 
-कैसी आरती होइ ॥ भव खंडना तेरी आरती ॥
-अनहता सबद वाजंत भेरी ॥१॥ रहाउ ॥
-सहस तव नैन नन नैन हहि तोहि कउ सहस मूरति नना एक तुोही ॥
-सहस पद बिमल नन एक पद गंध बिनु सहस तव गंध इव चलत मोही ॥२॥
+कैसी आरती होइ\u00A0॥ भव खंडना तेरी आरती\u00A0॥
+अनहता सबद वाजंत भेरी\u00A0॥\u2060१॥ रहाउ\u00A0॥
+सहस तव नैन नन नैन हहि तोहि कउ सहस मूरति नना एक तुोही\u00A0॥
+सहस पद बिमल नन एक पद गंध बिनु सहस तव गंध इव चलत मोही\u00A0॥\u2060२॥
 
-सभ महि जोति जोति है सोइ ॥
-तिस दै चानणि सभ महि चानणु होइ ॥
-गुर साखी जोति परगटु होइ ॥
-जो तिसु भावै सु आरती होइ ॥३॥
+सभ महि जोति जोति है सोइ\u00A0॥
+तिस दै चानणि सभ महि चानणु होइ\u00A0॥
+गुर साखी जोति परगटु होइ\u00A0॥
+जो तिसु भावै सु आरती होइ\u00A0॥\u2060३॥
 
-हरि चरण कवल मकरंद लोभित मनो अनदिनुो मोहि आही पिआसा ॥
-क्रिपा जलु देहि नानक सारिंग कउ होइ जा ते तेरै नाइ वासा ॥४॥३॥
+हरि चरण कवल मकरंद लोभित मनो अनदिनुो मोहि आही पिआसा\u00A0॥
+क्रिपा जलु देहि नानक सारिंग कउ होइ जा ते तेरै नाइ वासा\u00A0॥\u2060४॥\u2060३॥
 
-रागु गउड़ी पूरबी महला ४ ॥
-कामि करोधि नगरु बहु भरिआ मिलि साधू खंडल खंडा हे ॥
-पूरबि लिखत लिखे गुरु पाइआ मनि हरि लिव मंडल मंडा हे ॥१॥
+रागु गउड़ी पूरबी महला ४\u00A0॥
+कामि करोधि नगरु बहु भरिआ मिलि साधू खंडल खंडा हे\u00A0॥
+पूरबि लिखत लिखे गुरु पाइआ मनि हरि लिव मंडल मंडा हे\u00A0॥\u2060१॥
 
-करि साधू अंजुली पुनु वडा हे ॥
-करि डंडउत पुनु वडा हे ॥१॥ रहाउ ॥
-साकत हरि रस सादु न जाणिआ तिन अंतरि हउमै कंडा हे ॥
-जिउ जिउ चलहि चुभै दुखु पावहि जमकालु सहहि सिरि डंडा हे ॥२॥
+करि साधू अंजुली पुनु वडा हे\u00A0॥
+करि डंडउत पुनु वडा हे\u00A0॥\u2060१॥ रहाउ\u00A0॥
+साकत हरि रस सादु न जाणिआ तिन अंतरि हउमै कंडा हे\u00A0॥
+जिउ जिउ चलहि चुभै दुखु पावहि जमकालु सहहि सिरि डंडा हे\u00A0॥\u2060२॥
 
-हरि जन हरि हरि नामि समाणे दुखु जनम मरण भव खंडा हे ॥
-अबिनासी पुरखु पाइआ परमेसरु बहु सोभ खंड ब्रहमंडा हे ॥३॥
+हरि जन हरि हरि नामि समाणे दुखु जनम मरण भव खंडा हे\u00A0॥
+अबिनासी पुरखु पाइआ परमेसरु बहु सोभ खंड ब्रहमंडा हे\u00A0॥\u2060३॥
 
-हम गरीब मसकीन प्रभ तेरे हरि राखु राखु वड वडा हे ॥
-जन नानक नामु अधारु टेक है हरि नामे ही सुखु मंडा हे ॥४॥४॥
+हम गरीब मसकीन प्रभ तेरे हरि राखु राखु वड वडा हे\u00A0॥
+जन नानक नामु अधारु टेक है हरि नामे ही सुखु मंडा हे\u00A0॥\u2060४॥\u2060४॥
 
-रागु गउड़ी पूरबी महला ५ ॥
-करउ बेनंती सुणहु मेरे मीता संत टहल की बेला ॥
-ईहा खाटि चलहु हरि लाहा आगै बसनु सुहेला ॥१॥
+रागु गउड़ी पूरबी महला ५\u00A0॥
+करउ बेनंती सुणहु मेरे मीता संत टहल की बेला\u00A0॥
+ईहा खाटि चलहु हरि लाहा आगै बसनु सुहेला\u00A0॥\u2060१॥
 
-अउध घटै दिनसु रैणारे ॥
-मन गुर मिलि काज सवारे ॥१॥ रहाउ ॥
-इहु संसारु बिकारु संसे महि तरिओ ब्रहम गिआनी ॥
-जिसहि जगाइ पीआवै इहु रसु अकथ कथा तिनि जानी ॥२॥
+अउध घटै दिनसु रैणारे\u00A0॥
+मन गुर मिलि काज सवारे\u00A0॥\u2060१॥ रहाउ\u00A0॥
+इहु संसारु बिकारु संसे महि तरिओ ब्रहम गिआनी\u00A0॥
+जिसहि जगाइ पीआवै इहु रसु अकथ कथा तिनि जानी\u00A0॥\u2060२॥
 
-जा कउ आए सोई बिहाझहु हरि गुर ते मनहि बसेरा ॥
-निज घरि महलु पावहु सुख सहजे बहुरि न होइगो फेरा ॥३॥
+जा कउ आए सोई बिहाझहु हरि गुर ते मनहि बसेरा\u00A0॥
+निज घरि महलु पावहु सुख सहजे बहुरि न होइगो फेरा\u00A0॥\u2060३॥
 
-अंतरजामी पुरख बिधाते सरधा मन की पूरे ॥
-नानक दासु इहै सुखु मागै मो कउ करि संतन की धूरे ॥४॥५॥`;
+अंतरजामी पुरख बिधाते सरधा मन की पूरे\u00A0॥
+नानक दासु इहै सुखु मागै मो कउ करि संतन की धूरे\u00A0॥\u2060४॥\u2060५॥`;
 
 /** Gurmukhi, piece A1. */
-export const SOHILA_GURMUKHI_A1: string = `ਸੋਹਿਲਾ ਰਾਗੁ ਗਉੜੀ ਦੀਪਕੀ ਮਹਲਾ ੧ ॥
-ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ ॥
-ਜੈ ਘਰਿ ਕੀਰਤਿ ਆਖੀਐ ਕਰਤੇ ਕਾ ਹੋਇ ਬੀਚਾਰੋ ॥
-ਤਿਤੁ ਘਰਿ ਗਾਵਹੁ ਸੋਹਿਲਾ ਸਿਵਰਿਹੁ ਸਿਰਜਣਹਾਰੋ ॥੧॥
+export const SOHILA_GURMUKHI_A1: string = `ਸੋਹਿਲਾ ਰਾਗੁ ਗਉੜੀ ਦੀਪਕੀ ਮਹਲਾ ੧\u00A0॥
+ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਜੈ ਘਰਿ ਕੀਰਤਿ ਆਖੀਐ ਕਰਤੇ ਕਾ ਹੋਇ ਬੀਚਾਰੋ\u00A0॥
+ਤਿਤੁ ਘਰਿ ਗਾਵਹੁ ਸੋਹਿਲਾ ਸਿਵਰਿਹੁ ਸਿਰਜਣਹਾਰੋ\u00A0॥\u2060੧॥
 
-ਤੁਮ ਗਾਵਹੁ ਮੇਰੇ ਨਿਰਭਉ ਕਾ ਸੋਹਿਲਾ ॥
-ਹਉ ਵਾਰੀ ਜਿਤੁ ਸੋਹਿਲੈ ਸਦਾ ਸੁਖੁ ਹੋਇ ॥੧॥ ਰਹਾਉ ॥
-ਨਿਤ ਨਿਤ ਜੀਅੜੇ ਸਮਾਲੀਅਨਿ ਦੇਖੈਗਾ ਦੇਵਣਹਾਰੁ ॥
-ਤੇਰੇ ਦਾਨੈ ਕੀਮਤਿ ਨਾ ਪਵੈ ਤਿਸੁ ਦਾਤੇ ਕਵਣੁ ਸੁਮਾਰੁ ॥੨॥
+ਤੁਮ ਗਾਵਹੁ ਮੇਰੇ ਨਿਰਭਉ ਕਾ ਸੋਹਿਲਾ\u00A0॥
+ਹਉ ਵਾਰੀ ਜਿਤੁ ਸੋਹਿਲੈ ਸਦਾ ਸੁਖੁ ਹੋਇ\u00A0॥\u2060੧॥ ਰਹਾਉ\u00A0॥
+ਨਿਤ ਨਿਤ ਜੀਅੜੇ ਸਮਾਲੀਅਨਿ ਦੇਖੈਗਾ ਦੇਵਣਹਾਰੁ\u00A0॥
+ਤੇਰੇ ਦਾਨੈ ਕੀਮਤਿ ਨਾ ਪਵੈ ਤਿਸੁ ਦਾਤੇ ਕਵਣੁ ਸੁਮਾਰੁ\u00A0॥\u2060੨॥
 
-ਸੰਬਤਿ ਸਾਹਾ ਲਿਖਿਆ ਮਿਲਿ ਕਰਿ ਪਾਵਹੁ ਤੇਲੁ ॥
-ਦੇਹੁ ਸਜਣ ਅਸੀਸੜੀਆ ਜਿਉ ਹੋਵੈ ਸਾਹਿਬ ਸਿਉ ਮੇਲੁ ॥੩॥
+ਸੰਬਤਿ ਸਾਹਾ ਲਿਖਿਆ ਮਿਲਿ ਕਰਿ ਪਾਵਹੁ ਤੇਲੁ\u00A0॥
+ਦੇਹੁ ਸਜਣ ਅਸੀਸੜੀਆ ਜਿਉ ਹੋਵੈ ਸਾਹਿਬ ਸਿਉ ਮੇਲੁ\u00A0॥\u2060੩॥
 
-ਘਰਿ ਘਰਿ ਏਹੋ ਪਾਹੁਚਾ ਸਦੜੇ ਨਿਤ ਪਵੰਨਿ ॥
-ਸਦਣਹਾਰਾ ਸਿਮਰੀਐ ਨਾਨਕ ਸੇ ਦਿਹ ਆਵੰਨਿ ॥੪॥੧॥
+ਘਰਿ ਘਰਿ ਏਹੋ ਪਾਹੁਚਾ ਸਦੜੇ ਨਿਤ ਪਵੰਨਿ\u00A0॥
+ਸਦਣਹਾਰਾ ਸਿਮਰੀਐ ਨਾਨਕ ਸੇ ਦਿਹ ਆਵੰਨਿ\u00A0॥\u2060੪॥\u2060੧॥
 
-ਰਾਗੁ ਆਸਾ ਮਹਲਾ ੧ ॥
-ਛਿਅ ਘਰ ਛਿਅ ਗੁਰ ਛਿਅ ਉਪਦੇਸ ॥
-ਗੁਰੁ ਗੁਰੁ ਏਕੋ ਵੇਸ ਅਨੇਕ ॥੧॥
+ਰਾਗੁ ਆਸਾ ਮਹਲਾ ੧\u00A0॥
+ਛਿਅ ਘਰ ਛਿਅ ਗੁਰ ਛਿਅ ਉਪਦੇਸ\u00A0॥
+ਗੁਰੁ ਗੁਰੁ ਏਕੋ ਵੇਸ ਅਨੇਕ\u00A0॥\u2060੧॥
 
-ਬਾਬਾ ਜੈ ਘਰਿ ਕਰਤੇ ਕੀਰਤਿ ਹੋਇ ॥
-ਸੋ ਘਰੁ ਰਾਖੁ ਵਡਾਈ ਤੋਇ ॥੧॥ ਰਹਾਉ ॥
-ਵਿਸੁਏ ਚਸਿਆ ਘੜੀਆ ਪਹਰਾ ਥਿਤੀ ਵਾਰੀ ਮਾਹੁ ਹੋਆ ॥
-ਸੂਰਜੁ ਏਕੋ ਰੁਤਿ ਅਨੇਕ ॥ ਨਾਨਕ ਕਰਤੇ ਕੇ ਕੇਤੇ ਵੇਸ ॥੨॥੨॥
+ਬਾਬਾ ਜੈ ਘਰਿ ਕਰਤੇ ਕੀਰਤਿ ਹੋਇ\u00A0॥
+ਸੋ ਘਰੁ ਰਾਖੁ ਵਡਾਈ ਤੋਇ\u00A0॥\u2060੧॥ ਰਹਾਉ\u00A0॥
+ਵਿਸੁਏ ਚਸਿਆ ਘੜੀਆ ਪਹਰਾ ਥਿਤੀ ਵਾਰੀ ਮਾਹੁ ਹੋਆ\u00A0॥
+ਸੂਰਜੁ ਏਕੋ ਰੁਤਿ ਅਨੇਕ\u00A0॥ ਨਾਨਕ ਕਰਤੇ ਕੇ ਕੇਤੇ ਵੇਸ\u00A0॥\u2060੨॥\u2060੨॥
 
-ਰਾਗੁ ਧਨਾਸਰੀ ਮਹਲਾ ੧ ॥
-ਗਗਨ ਮੈ ਥਾਲੁ ਰਵਿ ਚੰਦੁ ਦੀਪਕ ਬਨੇ ਤਾਰਿਕਾ ਮੰਡਲ ਜਨਕ ਮੋਤੀ ॥
-ਧੂਪੁ ਮਲਆਨਲੋ ਪਵਣੁ ਚਵਰੋ ਕਰੇ ਸਗਲ ਬਨਰਾਇ ਫੂਲੰਤ ਜੋਤੀ ॥੧॥
+ਰਾਗੁ ਧਨਾਸਰੀ ਮਹਲਾ ੧\u00A0॥
+ਗਗਨ ਮੈ ਥਾਲੁ ਰਵਿ ਚੰਦੁ ਦੀਪਕ ਬਨੇ ਤਾਰਿਕਾ ਮੰਡਲ ਜਨਕ ਮੋਤੀ\u00A0॥
+ਧੂਪੁ ਮਲਆਨਲੋ ਪਵਣੁ ਚਵਰੋ ਕਰੇ ਸਗਲ ਬਨਰਾਇ ਫੂਲੰਤ ਜੋਤੀ\u00A0॥\u2060੧॥
 
-ਕੈਸੀ ਆਰਤੀ ਹੋਇ ॥ ਭਵ ਖੰਡਨਾ ਤੇਰੀ ਆਰਤੀ ॥
-ਅਨਹਤਾ ਸਬਦ ਵਾਜੰਤ ਭੇਰੀ ॥੧॥ ਰਹਾਉ ॥
-ਸਹਸ ਤਵ ਨੈਨ ਨਨ ਨੈਨ ਹਹਿ ਤੋਹਿ ਕਉ ਸਹਸ ਮੂਰਤਿ ਨਨਾ ਏਕ ਤੋੁਹੀ ॥
-ਸਹਸ ਪਦ ਬਿਮਲ ਨਨ ਏਕ ਪਦ ਗੰਧ ਬਿਨੁ ਸਹਸ ਤਵ ਗੰਧ ਇਵ ਚਲਤ ਮੋਹੀ ॥੨॥
+ਕੈਸੀ ਆਰਤੀ ਹੋਇ\u00A0॥ ਭਵ ਖੰਡਨਾ ਤੇਰੀ ਆਰਤੀ\u00A0॥
+ਅਨਹਤਾ ਸਬਦ ਵਾਜੰਤ ਭੇਰੀ\u00A0॥\u2060੧॥ ਰਹਾਉ\u00A0॥
+ਸਹਸ ਤਵ ਨੈਨ ਨਨ ਨੈਨ ਹਹਿ ਤੋਹਿ ਕਉ ਸਹਸ ਮੂਰਤਿ ਨਨਾ ਏਕ ਤੋੁਹੀ\u00A0॥
+ਸਹਸ ਪਦ ਬਿਮਲ ਨਨ ਏਕ ਪਦ ਗੰਧ ਬਿਨੁ ਸਹਸ ਤਵ ਗੰਧ ਇਵ ਚਲਤ ਮੋਹੀ\u00A0॥\u2060੨॥
 
-ਸਭ ਮਹਿ ਜੋਤਿ ਜੋਤਿ ਹੈ ਸੋਇ ॥
-ਤਿਸ ਦੈ ਚਾਨਣਿ ਸਭ ਮਹਿ ਚਾਨਣੁ ਹੋਇ ॥
-ਗੁਰ ਸਾਖੀ ਜੋਤਿ ਪਰਗਟੁ ਹੋਇ ॥
-ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੁ ਆਰਤੀ ਹੋਇ ॥੩॥
+ਸਭ ਮਹਿ ਜੋਤਿ ਜੋਤਿ ਹੈ ਸੋਇ\u00A0॥
+ਤਿਸ ਦੈ ਚਾਨਣਿ ਸਭ ਮਹਿ ਚਾਨਣੁ ਹੋਇ\u00A0॥
+ਗੁਰ ਸਾਖੀ ਜੋਤਿ ਪਰਗਟੁ ਹੋਇ\u00A0॥
+ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੁ ਆਰਤੀ ਹੋਇ\u00A0॥\u2060੩॥
 
-ਹਰਿ ਚਰਣ ਕਵਲ ਮਕਰੰਦ ਲੋਭਿਤ ਮਨੋ ਅਨਦਿਨੋੁ ਮੋਹਿ ਆਹੀ ਪਿਆਸਾ ॥
-ਕ੍ਰਿਪਾ ਜਲੁ ਦੇਹਿ ਨਾਨਕ ਸਾਰਿੰਗ ਕਉ ਹੋਇ ਜਾ ਤੇ ਤੇਰੈ ਨਾਇ ਵਾਸਾ ॥੪॥੩॥
+ਹਰਿ ਚਰਣ ਕਵਲ ਮਕਰੰਦ ਲੋਭਿਤ ਮਨੋ ਅਨਦਿਨੋੁ ਮੋਹਿ ਆਹੀ ਪਿਆਸਾ\u00A0॥
+ਕ੍ਰਿਪਾ ਜਲੁ ਦੇਹਿ ਨਾਨਕ ਸਾਰਿੰਗ ਕਉ ਹੋਇ ਜਾ ਤੇ ਤੇਰੈ ਨਾਇ ਵਾਸਾ\u00A0॥\u2060੪॥\u2060੩॥
 
-ਰਾਗੁ ਗਉੜੀ ਪੂਰਬੀ ਮਹਲਾ ੪ ॥
-ਕਾਮਿ ਕਰੋਧਿ ਨਗਰੁ ਬਹੁ ਭਰਿਆ ਮਿਲਿ ਸਾਧੂ ਖੰਡਲ ਖੰਡਾ ਹੇ ॥
-ਪੂਰਬਿ ਲਿਖਤ ਲਿਖੇ ਗੁਰੁ ਪਾਇਆ ਮਨਿ ਹਰਿ ਲਿਵ ਮੰਡਲ ਮੰਡਾ ਹੇ ॥੧॥
+ਰਾਗੁ ਗਉੜੀ ਪੂਰਬੀ ਮਹਲਾ ੪\u00A0॥
+ਕਾਮਿ ਕਰੋਧਿ ਨਗਰੁ ਬਹੁ ਭਰਿਆ ਮਿਲਿ ਸਾਧੂ ਖੰਡਲ ਖੰਡਾ ਹੇ\u00A0॥
+ਪੂਰਬਿ ਲਿਖਤ ਲਿਖੇ ਗੁਰੁ ਪਾਇਆ ਮਨਿ ਹਰਿ ਲਿਵ ਮੰਡਲ ਮੰਡਾ ਹੇ\u00A0॥\u2060੧॥
 
-ਕਰਿ ਸਾਧੂ ਅੰਜੁਲੀ ਪੁਨੁ ਵਡਾ ਹੇ ॥
-ਕਰਿ ਡੰਡਉਤ ਪੁਨੁ ਵਡਾ ਹੇ ॥੧॥ ਰਹਾਉ ॥
-ਸਾਕਤ ਹਰਿ ਰਸ ਸਾਦੁ ਨ ਜਾਣਿਆ ਤਿਨ ਅੰਤਰਿ ਹਉਮੈ ਕੰਡਾ ਹੇ ॥
-ਜਿਉ ਜਿਉ ਚਲਹਿ ਚੁਭੈ ਦੁਖੁ ਪਾਵਹਿ ਜਮਕਾਲੁ ਸਹਹਿ ਸਿਰਿ ਡੰਡਾ ਹੇ ॥੨॥
+ਕਰਿ ਸਾਧੂ ਅੰਜੁਲੀ ਪੁਨੁ ਵਡਾ ਹੇ\u00A0॥
+ਕਰਿ ਡੰਡਉਤ ਪੁਨੁ ਵਡਾ ਹੇ\u00A0॥\u2060੧॥ ਰਹਾਉ\u00A0॥
+ਸਾਕਤ ਹਰਿ ਰਸ ਸਾਦੁ ਨ ਜਾਣਿਆ ਤਿਨ ਅੰਤਰਿ ਹਉਮੈ ਕੰਡਾ ਹੇ\u00A0॥
+ਜਿਉ ਜਿਉ ਚਲਹਿ ਚੁਭੈ ਦੁਖੁ ਪਾਵਹਿ ਜਮਕਾਲੁ ਸਹਹਿ ਸਿਰਿ ਡੰਡਾ ਹੇ\u00A0॥\u2060੨॥
 
-ਹਰਿ ਜਨ ਹਰਿ ਹਰਿ ਨਾਮਿ ਸਮਾਣੇ ਦੁਖੁ ਜਨਮ ਮਰਣ ਭਵ ਖੰਡਾ ਹੇ ॥
-ਅਬਿਨਾਸੀ ਪੁਰਖੁ ਪਾਇਆ ਪਰਮੇਸਰੁ ਬਹੁ ਸੋਭ ਖੰਡ ਬ੍ਰਹਮੰਡਾ ਹੇ ॥੩॥
+ਹਰਿ ਜਨ ਹਰਿ ਹਰਿ ਨਾਮਿ ਸਮਾਣੇ ਦੁਖੁ ਜਨਮ ਮਰਣ ਭਵ ਖੰਡਾ ਹੇ\u00A0॥
+ਅਬਿਨਾਸੀ ਪੁਰਖੁ ਪਾਇਆ ਪਰਮੇਸਰੁ ਬਹੁ ਸੋਭ ਖੰਡ ਬ੍ਰਹਮੰਡਾ ਹੇ\u00A0॥\u2060੩॥
 
-ਹਮ ਗਰੀਬ ਮਸਕੀਨ ਪ੍ਰਭ ਤੇਰੇ ਹਰਿ ਰਾਖੁ ਰਾਖੁ ਵਡ ਵਡਾ ਹੇ ॥
-ਜਨ ਨਾਨਕ ਨਾਮੁ ਅਧਾਰੁ ਟੇਕ ਹੈ ਹਰਿ ਨਾਮੇ ਹੀ ਸੁਖੁ ਮੰਡਾ ਹੇ ॥੪॥੪॥
+ਹਮ ਗਰੀਬ ਮਸਕੀਨ ਪ੍ਰਭ ਤੇਰੇ ਹਰਿ ਰਾਖੁ ਰਾਖੁ ਵਡ ਵਡਾ ਹੇ\u00A0॥
+ਜਨ ਨਾਨਕ ਨਾਮੁ ਅਧਾਰੁ ਟੇਕ ਹੈ ਹਰਿ ਨਾਮੇ ਹੀ ਸੁਖੁ ਮੰਡਾ ਹੇ\u00A0॥\u2060੪॥\u2060੪॥
 
-ਰਾਗੁ ਗਉੜੀ ਪੂਰਬੀ ਮਹਲਾ ੫ ॥
-ਕਰਉ ਬੇਨੰਤੀ ਸੁਣਹੁ ਮੇਰੇ ਮੀਤਾ ਸੰਤ ਟਹਲ ਕੀ ਬੇਲਾ ॥
-ਈਹਾ ਖਾਟਿ ਚਲਹੁ ਹਰਿ ਲਾਹਾ ਆਗੈ ਬਸਨੁ ਸੁਹੇਲਾ ॥੧॥
+ਰਾਗੁ ਗਉੜੀ ਪੂਰਬੀ ਮਹਲਾ ੫\u00A0॥
+ਕਰਉ ਬੇਨੰਤੀ ਸੁਣਹੁ ਮੇਰੇ ਮੀਤਾ ਸੰਤ ਟਹਲ ਕੀ ਬੇਲਾ\u00A0॥
+ਈਹਾ ਖਾਟਿ ਚਲਹੁ ਹਰਿ ਲਾਹਾ ਆਗੈ ਬਸਨੁ ਸੁਹੇਲਾ\u00A0॥\u2060੧॥
 
-ਅਉਧ ਘਟੈ ਦਿਨਸੁ ਰੈਣਾਰੇ ॥
-ਮਨ ਗੁਰ ਮਿਲਿ ਕਾਜ ਸਵਾਰੇ ॥੧॥ ਰਹਾਉ ॥
-ਇਹੁ ਸੰਸਾਰੁ ਬਿਕਾਰੁ ਸੰਸੇ ਮਹਿ ਤਰਿਓ ਬ੍ਰਹਮ ਗਿਆਨੀ ॥
-ਜਿਸਹਿ ਜਗਾਇ ਪੀਆਵੈ ਇਹੁ ਰਸੁ ਅਕਥ ਕਥਾ ਤਿਨਿ ਜਾਨੀ ॥੨॥
+ਅਉਧ ਘਟੈ ਦਿਨਸੁ ਰੈਣਾਰੇ\u00A0॥
+ਮਨ ਗੁਰ ਮਿਲਿ ਕਾਜ ਸਵਾਰੇ\u00A0॥\u2060੧॥ ਰਹਾਉ\u00A0॥
+ਇਹੁ ਸੰਸਾਰੁ ਬਿਕਾਰੁ ਸੰਸੇ ਮਹਿ ਤਰਿਓ ਬ੍ਰਹਮ ਗਿਆਨੀ\u00A0॥
+ਜਿਸਹਿ ਜਗਾਇ ਪੀਆਵੈ ਇਹੁ ਰਸੁ ਅਕਥ ਕਥਾ ਤਿਨਿ ਜਾਨੀ\u00A0॥\u2060੨॥
 
-ਜਾ ਕਉ ਆਏ ਸੋਈ ਬਿਹਾਝਹੁ ਹਰਿ ਗੁਰ ਤੇ ਮਨਹਿ ਬਸੇਰਾ ॥
-ਨਿਜ ਘਰਿ ਮਹਲੁ ਪਾਵਹੁ ਸੁਖ ਸਹਜੇ ਬਹੁਰਿ ਨ ਹੋਇਗੋ ਫੇਰਾ ॥੩॥
+ਜਾ ਕਉ ਆਏ ਸੋਈ ਬਿਹਾਝਹੁ ਹਰਿ ਗੁਰ ਤੇ ਮਨਹਿ ਬਸੇਰਾ\u00A0॥
+ਨਿਜ ਘਰਿ ਮਹਲੁ ਪਾਵਹੁ ਸੁਖ ਸਹਜੇ ਬਹੁਰਿ ਨ ਹੋਇਗੋ ਫੇਰਾ\u00A0॥\u2060੩॥
 
-ਅੰਤਰਜਾਮੀ ਪੁਰਖ ਬਿਧਾਤੇ ਸਰਧਾ ਮਨ ਕੀ ਪੂਰੇ ॥
-ਨਾਨਕ ਦਾਸੁ ਇਹੈ ਸੁਖੁ ਮਾਗੈ ਮੋ ਕਉ ਕਰਿ ਸੰਤਨ ਕੀ ਧੂਰੇ ॥੪॥੫॥`;
+ਅੰਤਰਜਾਮੀ ਪੁਰਖ ਬਿਧਾਤੇ ਸਰਧਾ ਮਨ ਕੀ ਪੂਰੇ\u00A0॥
+ਨਾਨਕ ਦਾਸੁ ਇਹੈ ਸੁਖੁ ਮਾਗੈ ਮੋ ਕਉ ਕਰਿ ਸੰਤਨ ਕੀ ਧੂਰੇ\u00A0॥\u2060੪॥\u2060੫॥`;

@@ -3,1234 +3,1234 @@
 // Gurbani: public domain. Transliterations: CC BY-SA 4.0, the Shabad OS team (see NOTICE).
 
 /** Latin transliteration, piece A1. */
-export const REHRAS_LATIN_A1: string = `har jug jug bhagat upaaeaa paij rakhadaa aaeaa raam raaje |
-haranaakhas dusatt har maariaa prahalaad taraaeaa |
-ahankaareea nindakaa pitth dee naamadeo mukh laaeaa |
-jan naanak aisaa har seviaa ant le chhaddaaeaa |4|13|20|
-
-salok mahalaa 1 |
-dukh daaroo sukh rog bheaa jaa sukh taam na hoee |
-toon karataa karanaa mai naahee jaa hau karee na hoee |1|
-
-balihaaree kudarat vasiaa |
-teraa ant na jaaee lakhiaa |1| rahaau |
-jaat meh jot jot meh jaataa akal kalaa bharapoor rahiaa |
-toon sachaa saahib sifat suaalau jin keetee so paar peaa |
-kahu naanak karate keea baataa jo kichh karanaa su kar rahiaa |2|
-
-so dar raag aasaa mahalaa 1 |
-ik oankaar satigur prasaad |
-so dar teraa kehaa so ghar kehaa jit beh sarab samaale |
-vaaje tere naad anek asankhaa kete tere vaavanahaare |
-kete tere raag paree siau kaheeeh kete tere gaavanahaare |
-gaavan tudhano pavan paanee baisantar gaavai raajaa dharam duaare |
-gaavan tudhano chit gupat likh jaanan likh likh dharam beechaare |
-gaavan tudhano eesar brahamaa devee sohan tere sadaa savaare |
-gaavan tudhano indr indraasan baitthe devatiaa dar naale |
-gaavan tudhano sidh samaadhee andar gaavan tudhano saadh beechaare |
-gaavan tudhano jatee satee santokhee gaavan tudhano veer karaare |
-gaavan tudhano panddit parran rakheesur jug jug vedaa naale |
-gaavan tudhano mohaneea man mohan surag machh peaale |
-gaavan tudhano ratan upaae tere atthasatth teerath naale |
-gaavan tudhano jodh mahaabal sooraa gaavan tudhano khaanee chaare |
-gaavan tudhano khandd manddal brahamanddaa kar kar rakhe tere dhaare |
-seee tudhano gaavan jo tudh bhaavan rate tere bhagat rasaale |
-hor kete tudhano gaavan se mai chit na aavan naanak kiaa beechaare |
-soee soee sadaa sach saahib saachaa saachee naaee |
-hai bhee hosee jaae na jaasee rachanaa jin rachaaee |
-rangee rangee bhaatee kar kar jinasee maaeaa jin upaaee |
-kar kar dekhai keetaa aapanaa jiau tis dee vaddiaaee |
-jo tis bhaavai soee karasee fir hukam na karanaa jaaee |
-so paatisaahu saahaa patisaahib naanak rehan rajaaee |1|
-
-aasaa mahalaa 1 |
-sun vaddaa aakhai sabh koe |
-kevadd vaddaa ddeetthaa hoe |
-keemat paae na kahiaa jaae |
-kahanai vaale tere rahe samaae |1|
-
-vadde mere saahibaa gahir ganbheeraa gunee gaheeraa |
-koe na jaanai teraa ketaa kevadd cheeraa |1| rahaau |
-sabh suratee mil surat kamaaee |
-sabh keemat mil keemat paaee |
-giaanee dhiaanee gur gurahaaee |
-kehan na jaaee teree til vaddiaaee |2|
-
-sabh sat sabh tap sabh changiaaeea |
-sidhaa purakhaa keea vaddiaaeea |
-tudh vin sidhee kinai na paaeea |
-karam milai naahee tthaak rahaaeea |3|
-
-aakhan vaalaa kiaa vechaaraa |
-sifatee bhare tere bhanddaaraa |
-jis too dehi tisai kiaa chaaraa |
-naanak sach savaaranahaaraa |4|2|
-
-aasaa mahalaa 1 |
-aakhaa jeevaa visarai mar jaau |
-aakhan aaukhaa saachaa naau |
-saache naam kee laagai bhookh |
-aut bhookhai khaae chaleeeh dookh |1|
-
-so kiau visarai meree maae |
-saachaa saahib saachai naae |1| rahaau |
-saache naam kee til vaddiaaee |
-aakh thake keemat nahee paaee |
-je sabh mil kai aakhan paeh |
-vaddaa na hovai ghaatt na jaae |2|
-
-naa ohu marai na hovai sog |
-dedaa rahai na chookai bhog |
-gun eho hor naahee koe |
-naa ko hoaa naa ko hoe |3|
-
-jevadd aap tevadd teree daat |
-jin din kar kai keetee raat |
-khasam visaareh te kamajaat |
-naanak naavai baajh sanaat |4|3|
-
-raag goojaree mahalaa 4 |
-har ke jan satigur satapurakhaa binau krau gur paas |
-ham keere kiram satigur saranaaee kar deaa naam paragaas |1|
-
-mere meet guradev mo kau raam naam paragaas |
-guramat naam meraa praan sakhaaee har keerat hamaree raharaas |1| rahaau |
-har jan ke vadd bhaag vaddere jin har har saradhaa har piaas |
-har har naam milai tripataaseh mil sangat gun paragaas |2|
-
-jin har har har ras naam na paaeaa te bhaagaheen jam paas |
-jo satigur saran sangat nahee aae dhrig jeeve dhrig jeevaas |3|
-
-jin har jan satigur sangat paaee tin dhur masatak likhiaa likhaas |
-dhan dhan satasangat jit har ras paaeaa mil jan naanak naam paragaas |4|4|
-
-raag goojaree mahalaa 5 |
-kaahe re man chitaveh udam jaa aahar har jeeo pariaa |
-sail pathar meh jant upaae taa kaa rijak aagai kar dhariaa |1|
-
-mere maadhau jee satasangat mile su tariaa |
-gur parasaad param pad paaeaa sooke kaasatt hariaa |1| rahaau |
-janan pitaa lok sut banitaa koe na kis kee dhariaa |
-sir sir rijak sanbaahe tthaakur kaahe man bhau kariaa |2|
-
-aoodde aoodd aavai sai kosaa tis paachhai bachare chhariaa |
-tin kavan khalaavai kavan chugaavai man meh simaran kariaa |3|
-
-sabh nidhaan das asatt sidhaan tthaakur kar tal dhariaa |
-jan naanak bal bal sad bal jaaeeai teraa ant na paaraavariaa |4|5|
-
-raag aasaa mahalaa 4 so purakh |
-ik oankaar satigur prasaad |
-so purakh niranjan har purakh niranjan har agamaa agam apaaraa |
-sabh dhiaaveh sabh dhiaaveh tudh jee har sache sirajanahaaraa |
-sabh jeea tumaare jee toon jeea kaa daataaraa |
-har dhiaavahu santahu jee sabh dookh visaaranahaaraa |
-har aape tthaakur har aape sevak jee kiaa naanak jant vichaaraa |1|
-
-toon ghatt ghatt antar sarab nirantar jee har eko purakh samaanaa |
-eik daate ik bhekhaaree jee sabh tere choj viddaanaa |
-toon aape daataa aape bhugataa jee hau tudh bin avar na jaanaa |
-toon paarabraham beant beant jee tere kiaa gun aakh vakhaanaa |
-jo seveh jo seveh tudh jee jan naanak tin kurabaanaa |2|
-
-har dhiaaveh har dhiaaveh tudh jee se jan jug meh sukhavaasee |
-se mukat se mukat bhe jin har dhiaaeaa jee tin toottee jam kee faasee |
-jin nirbhau jin har nirbhau dhiaaeaa jee tin kaa bhau sabh gavaasee |
-jin seviaa jin seviaa meraa har jee te har har roop samaasee |
-se dhan se dhan jin har dhiaaeaa jee jan naanak tin bal jaasee |3|
-
-teree bhagat teree bhagat bhanddaar jee bhare biant beantaa |
-tere bhagat tere bhagat salaahan tudh jee har anik anek anantaa |
-teree anik teree anik kareh har poojaa jee tap taapeh japeh beantaa |
-tere anek tere anek parreh bahu simrit saasat jee kar kiriaa khatt karam karantaa |
-se bhagat se bhagat bhale jan naanak jee jo bhaaveh mere har bhagavantaa |4|
-
-toon aad purakh aparanpar karataa jee tudh jevadd avar na koee |
-toon jug jug eko sadaa sadaa toon eko jee toon nihachal karataa soee |
-tudh aape bhaavai soee varatai jee toon aape kareh su hoee |
-tudh aape srisatt sabh upaaee jee tudh aape siraj sabh goee |
-jan naanak gun gaavai karate ke jee jo sabhasai kaa jaanoee |5|1|
-
-aasaa mahalaa 4 |
-toon karataa sachiaar maiddaa saanee |
-jo tau bhaavai soee theesee jo toon dehi soee hau paaee |1| rahaau |
-sabh teree toon sabhanee dhiaaeaa |
-jis no kripaa kareh tin naam ratan paaeaa |
-guramukh laadhaa manamukh gavaaeaa |
-tudh aap vichhorriaa aap milaaeaa |1|
-
-toon dareeaau sabh tujh hee maeh |
-tujh bin doojaa koee naeh |
-jeea jant sabh teraa khel |
-vijog mil vichhurriaa sanjogee mel |2|
-
-jis no too jaanaaeihi soee jan jaanai |
-har gun sad hee aakh vakhaanai |
-jin har seviaa tin sukh paaeaa |
-sahaje hee har naam samaaeaa |3|
-
-too aape karataa teraa keea sabh hoe |
-tudh bin doojaa avar na koe |
-too kar kar vekheh jaaneh soe |
-jan naanak guramukh paragatt hoe |4|2|
-
-aasaa mahalaa 1 |
-tit saravararrai bheele nivaasaa paanee paavak tineh keea |
-pankaj moh pag nahee chaalai ham dekhaa teh ddoobeeale |1|
-
-man ek na chetas moorr manaa |
-har bisarat tere gun galiaa |1| rahaau |
-naa hau jatee satee nahee parriaa moorakh mugadhaa janam bheaa |
-pranavat naanak tin kee saranaa jin too naahee veesariaa |2|3|
-
-aasaa mahalaa 5 |
-bhee paraapat maanukh dehureea |
-gobind milan kee ih teree bareea |
-avar kaaj terai kitai na kaam |
-mil saadhasangat bhaj keval naam |1|
-
-saranjaam laag bhavajal taran kai |
-janam brithaa jaat rang maaeaa kai |1| rahaau |
-jap tap sanjam dharam na kamaaeaa |
-sevaa saadh na jaaniaa har raaeaa |
-kahu naanak ham neech karamaa |
-saran pare kee raakhahu saramaa |2|4|
-
-ik oankaar vaahiguroo jee kee fatah |
-paatisaahee 10 |
-kabiyo baach benatee | chauapee |
-hamaree karo haath dai rachhaa |
-pooran hoe chit kee ichhaa |
-tav charanan man rahai hamaaraa |
-apanaa jaan karo pratipaaraa |377|
-
-hamare dusatt sabhai tum ghaavahu |
-aap haath dai mohi bachaavahu |
-sukhee basai moro parivaaraa |
-sevak sikh sabhai karataaraa |378|
-
-mo rachhaa nij kar dai kariyai |
-sabh bairan ko aaj sanghariyai |
-pooran hoe hamaaree aasaa |
-tor bhajan kee rahai piaasaa |379|
-
-tumeh chhaadd koee avar na dhiyaaoon |
-jo bar chahon su tum te paaoon |
-sevak sikh hamaare taareeeh |
-chun chun satr hamaare maareeeh |380|
-
-aap haath dai mujhai ubariyai |
-maran kaal kaa traas nivariyai |
-hoojo sadaa hamaare pachhaa |
-sree asidhuj joo kariyahu rachhaa |381|
-
-raakh lehu muhi raakhanahaare |
-saahib sant sahaae piyaare |
-deen bandh dusattan ke hantaa |
-tum ho puree chaturadas kantaa |382|
-
-kaal paae brahamaa bap dharaa |
-kaal paae siv joo avataraa |
-kaal paae kar bisan prakaasaa |
-sakal kaal kaa keea tamaasaa |383|
-
-javan kaal jogee siv keeo |
-bed raaj brahamaa joo theeo |
-javan kaal sabh lok savaaraa |
-namasakaar hai taeh hamaaraa |384|
-
-javan kaal sabh jagat banaayo |
-dev dait jachhan upajaayo |
-aad ant ekai avataaraa |
-soee guroo samajhiyahu hamaaraa |385|
-
-namasakaar tis hee ko hamaaree |
-sakal prajaa jin aap savaaree |
-sivakan ko sivagun sukh deeo |
-satrun ko pal mo badh keeo |386|
-
-ghatt ghatt ke antar kee jaanat |
-bhale bure kee peer pachhaanat |
-cheettee te kunchar asathoolaa |
-sabh par kripaa drisatt kar foolaa |387|
-
-santan dukh paae te dukhee |
-sukh paae saadhun ke sukhee |
-ek ek kee peer pachhaanain |
-ghatt ghatt ke patt patt kee jaanain |388|
-
-jab udakarakh karaa karataaraa |
-prajaa dharat tab deh apaaraa |
-jab aakarakh karat ho kabahoon |
-tum mai milat deh dhar sabhahoon |389|
-
-jete badan srisatt sabh dhaarai |
-aap aapanee boojh uchaarai |
-tum sabh hee te rehat niraalam |
-jaanat bed bhed ar aalam |390|
-
-nirankaar nribikaar niralanbh |
-aad aneel anaad asanbh |
-taa kaa moorrh uchaarat bhedaa |
-jaa ko bhev na paavat bedaa |391|
-
-taa ko kar paahan anumaanat |
-mahaa moorrh kachh bhed na jaanat |
-mahaadev ko kehat sadaa siv |
-nirankaar kaa cheenat neh bhiv |392|
-
-aap aapanee budh hai jetee |
-baranat bhin bhin tuhi tetee |
-tumaraa lakhaa na jaae pasaaraa |
-kih bidh sajaa pratham sansaaraa |393|
-
-ekai roop anoop saroopaa |
-rank bhayo raav kahee bhoopaa |
-anddaj jeraj setaj keenee |
-autabhuj khaan bahur rach deenee |394|
-
-kahoon fool raajaa hvai baitthaa |
-kahoon simatt bhiyo sankar ikaitthaa |
-sagaree srisatt dikhaae achanbhav |
-aad jugaad saroop suyanbhav |395|
-
-ab rachhaa meree tum karo |
-sikh ubaar asakh sangharo |
-dushatt jite utthavat utapaataa |
-sakal malechh karo ran ghaataa |396|
-
-je asidhuj tav saranee pare |
-tin ke dusatt dukhit hvai mare |
-purakh javan pag pare tihaare |
-tin ke tum sankatt sabh ttaare |397|
-
-jo kal ko ik baar dhiaihai |
-taa ke kaal nikatt neh aihai |
-rachhaa hoe taeh sabh kaalaa |
-dusatt arisatt ttaren tatakaalaa |398|
-
-kripaa drisatt tan jaeh nihariho |
-taa ke taap tanak mo hariho |
-ridh sidh ghar mo sabh hoee |
-dushatt chhaah chhvai sakai na koee |399|
-
-ek baar jin tumai sanbhaaraa |
-kaal faas te taeh ubaaraa |
-jin nar naam tihaaro kahaa |
-daarid dusatt dokh te rahaa |400|
-
-kharrag ket mai saran tihaaree |
-aap haath dai lehu ubaaree |
-sarab tthauar mo hohu sahaaee |
-dusatt dokh te lehu bachaaee |401|
-
-svaiyaa |
-paane gahe jab te tumare tab te koaoo aankh tare naheen aanayo |
-raam raheem puraan kuraan anek kahain mat ek na maanayo |
-sinmrit saasatr bed sabhai bahu bhed kahain ham ek na jaanayo |
-sree asipaan kripaa tumaree kar mai na kehayo sabh tohi bakhaanayo |863|
-
-doharaa |
-sagal duaar kau chhaadd kai gahio tuhaaro duaar |
-baanhi gahe kee laaj as gobind daas tuhaar |864|
-
-raamakalee mahalaa 3 anand |
-ik oankaar satigur prasaad |
-anand bheaa meree maae satiguroo mai paaeaa |
-satigur ta paaeaa sehaj setee man vajeea vaadhaaeea |
-raag ratan paravaar pareea sabad gaavan aaeea |
-sabado ta gaavahu haree keraa man jinee vasaaeaa |
-kahai naanak anand hoaa satiguroo mai paaeaa |1|
-
-e man meriaa too sadaa rahu har naale |
-har naal rahu too man mere dookh sabh visaaranaa |
-angeekaar ohu kare teraa kaaraj sabh savaaranaa |
-sabhanaa galaa samarath suaamee so kiau manahu visaare |
-kahai naanak man mere sadaa rahu har naale |2|
-
-saache saahibaa kiaa naahee ghar terai |
-ghar ta terai sabh kichh hai jis dehi su paave |
-sadaa sifat salaah teree naam man vasaave |
-naam jin kai man vasiaa vaaje sabad ghanere |
-kahai naanak sache saahib kiaa naahee ghar terai |3|
-
-saachaa naam meraa aadhaaro |
-saach naam adhaar meraa jin bhukhaa sabh gavaaeea |
-kar saant sukh man aae vasiaa jin ichhaa sabh pujaaeea |
-sadaa kurabaan keetaa guroo vittahu jis deea ehi vaddiaaeea |
-kahai naanak sunahu santahu sabad dharahu piaaro |
-saachaa naam meraa aadhaaro |4|
-
-vaaje panch sabad tith ghar sabhaagai |
-ghar sabhaagai sabad vaaje kalaa jit ghar dhaareea |
-panch doot tudh vas keete kaal kanttak maariaa |
-dhur karam paaeaa tudh jin kau si naam har kai laage |
-kahai naanak teh sukh hoaa tith ghar anahad vaaje |5|
-
-anad sunahu vaddabhaageeho sagal manorath poore |
-paarabraham prabh paaeaa utare sagal visoore |
-dookh rog santaap utare sunee sachee baanee |
-sant saajan bhe sarase poore gur te jaanee |
-sunate puneet kahate pavit satigur rahiaa bharapoore |
-binavant naanak gur charan laage vaaje anahad toore |40|1|
-
-mundaavanee mahalaa 5 |
-thaal vich tin vasatoo peeo sat santokh veechaaro |
-amrit naam tthaakur kaa peo jis kaa sabhas adhaaro |
-je ko khaavai je ko bhunchai tis kaa hoe udhaaro |
-eeh vasat tajee neh jaaee nit nit rakh ur dhaaro |
-tam sansaar charan lag tareeai sabh naanak braham pasaaro |1|
-
-salok mahalaa 5 |
-teraa keetaa jaato naahee maino jog keetoee |
-mai niraguniaare ko gun naahee aape taras peoee |
-taras peaa miharaamat hoee satigur sajan miliaa |
-naanak naam milai taan jeevaan tan man theevai hariaa |1|
-
-paurree |
-tithai too samarath jithai koe naeh |
-othai teree rakh aganee udar maeh |
-sun kai jam ke doot naae terai chhadd jaeh |
-bhaujal bikham asagaahu gurasabadee paar paeh |
-jin kau lagee piaas amrit see khaeh |
-kal meh eho pun gun govind gaeh |
-sabhasai no kirapaal samaale saeh saeh |
-birathaa koe na jaae ji aavai tudh aaeh |9|
-
-salok mahalaa 5 |
-antar gur aaraadhanaa jihavaa jap gur naau |
-netree satigur pekhanaa sravanee sunanaa gur naau |
-satigur setee ratiaa daragah paaeeai tthaau |
-kahu naanak kirapaa kare jis no eeh vath dee |
-jag meh utam kaadteeeh virale keee kee |1|
-
-mahalaa 5 |
-rakhe rakhanahaar aap ubaarian |
-gur kee pairee paae kaaj savaarian |
-hoaa aap deaal manahu na visaarian |
-saadh janaa kai sang bhavajal taarian |
-saakat nindak dusatt khin maeh bidaarian |
-tis saahib kee ttek naanak manai maeh |
-jis simarat sukh hoe sagale dookh jaeh |2|`;
+export const REHRAS_LATIN_A1: string = `har jug jug bhagat upaaeaa paij rakhadaa aaeaa raam raaje\u00A0|
+haranaakhas dusatt har maariaa prahalaad taraaeaa\u00A0|
+ahankaareea nindakaa pitth dee naamadeo mukh laaeaa\u00A0|
+jan naanak aisaa har seviaa ant le chhaddaaeaa\u00A0|\u20604|\u206013|\u206020|
+
+salok mahalaa 1\u00A0|
+dukh daaroo sukh rog bheaa jaa sukh taam na hoee\u00A0|
+toon karataa karanaa mai naahee jaa hau karee na hoee\u00A0|\u20601|
+
+balihaaree kudarat vasiaa\u00A0|
+teraa ant na jaaee lakhiaa\u00A0|\u20601| rahaau\u00A0|
+jaat meh jot jot meh jaataa akal kalaa bharapoor rahiaa\u00A0|
+toon sachaa saahib sifat suaalau jin keetee so paar peaa\u00A0|
+kahu naanak karate keea baataa jo kichh karanaa su kar rahiaa\u00A0|\u20602|
+
+so dar raag aasaa mahalaa 1\u00A0|
+ik oankaar satigur prasaad\u00A0|
+so dar teraa kehaa so ghar kehaa jit beh sarab samaale\u00A0|
+vaaje tere naad anek asankhaa kete tere vaavanahaare\u00A0|
+kete tere raag paree siau kaheeeh kete tere gaavanahaare\u00A0|
+gaavan tudhano pavan paanee baisantar gaavai raajaa dharam duaare\u00A0|
+gaavan tudhano chit gupat likh jaanan likh likh dharam beechaare\u00A0|
+gaavan tudhano eesar brahamaa devee sohan tere sadaa savaare\u00A0|
+gaavan tudhano indr indraasan baitthe devatiaa dar naale\u00A0|
+gaavan tudhano sidh samaadhee andar gaavan tudhano saadh beechaare\u00A0|
+gaavan tudhano jatee satee santokhee gaavan tudhano veer karaare\u00A0|
+gaavan tudhano panddit parran rakheesur jug jug vedaa naale\u00A0|
+gaavan tudhano mohaneea man mohan surag machh peaale\u00A0|
+gaavan tudhano ratan upaae tere atthasatth teerath naale\u00A0|
+gaavan tudhano jodh mahaabal sooraa gaavan tudhano khaanee chaare\u00A0|
+gaavan tudhano khandd manddal brahamanddaa kar kar rakhe tere dhaare\u00A0|
+seee tudhano gaavan jo tudh bhaavan rate tere bhagat rasaale\u00A0|
+hor kete tudhano gaavan se mai chit na aavan naanak kiaa beechaare\u00A0|
+soee soee sadaa sach saahib saachaa saachee naaee\u00A0|
+hai bhee hosee jaae na jaasee rachanaa jin rachaaee\u00A0|
+rangee rangee bhaatee kar kar jinasee maaeaa jin upaaee\u00A0|
+kar kar dekhai keetaa aapanaa jiau tis dee vaddiaaee\u00A0|
+jo tis bhaavai soee karasee fir hukam na karanaa jaaee\u00A0|
+so paatisaahu saahaa patisaahib naanak rehan rajaaee\u00A0|\u20601|
+
+aasaa mahalaa 1\u00A0|
+sun vaddaa aakhai sabh koe\u00A0|
+kevadd vaddaa ddeetthaa hoe\u00A0|
+keemat paae na kahiaa jaae\u00A0|
+kahanai vaale tere rahe samaae\u00A0|\u20601|
+
+vadde mere saahibaa gahir ganbheeraa gunee gaheeraa\u00A0|
+koe na jaanai teraa ketaa kevadd cheeraa\u00A0|\u20601| rahaau\u00A0|
+sabh suratee mil surat kamaaee\u00A0|
+sabh keemat mil keemat paaee\u00A0|
+giaanee dhiaanee gur gurahaaee\u00A0|
+kehan na jaaee teree til vaddiaaee\u00A0|\u20602|
+
+sabh sat sabh tap sabh changiaaeea\u00A0|
+sidhaa purakhaa keea vaddiaaeea\u00A0|
+tudh vin sidhee kinai na paaeea\u00A0|
+karam milai naahee tthaak rahaaeea\u00A0|\u20603|
+
+aakhan vaalaa kiaa vechaaraa\u00A0|
+sifatee bhare tere bhanddaaraa\u00A0|
+jis too dehi tisai kiaa chaaraa\u00A0|
+naanak sach savaaranahaaraa\u00A0|\u20604|\u20602|
+
+aasaa mahalaa 1\u00A0|
+aakhaa jeevaa visarai mar jaau\u00A0|
+aakhan aaukhaa saachaa naau\u00A0|
+saache naam kee laagai bhookh\u00A0|
+aut bhookhai khaae chaleeeh dookh\u00A0|\u20601|
+
+so kiau visarai meree maae\u00A0|
+saachaa saahib saachai naae\u00A0|\u20601| rahaau\u00A0|
+saache naam kee til vaddiaaee\u00A0|
+aakh thake keemat nahee paaee\u00A0|
+je sabh mil kai aakhan paeh\u00A0|
+vaddaa na hovai ghaatt na jaae\u00A0|\u20602|
+
+naa ohu marai na hovai sog\u00A0|
+dedaa rahai na chookai bhog\u00A0|
+gun eho hor naahee koe\u00A0|
+naa ko hoaa naa ko hoe\u00A0|\u20603|
+
+jevadd aap tevadd teree daat\u00A0|
+jin din kar kai keetee raat\u00A0|
+khasam visaareh te kamajaat\u00A0|
+naanak naavai baajh sanaat\u00A0|\u20604|\u20603|
+
+raag goojaree mahalaa 4\u00A0|
+har ke jan satigur satapurakhaa binau krau gur paas\u00A0|
+ham keere kiram satigur saranaaee kar deaa naam paragaas\u00A0|\u20601|
+
+mere meet guradev mo kau raam naam paragaas\u00A0|
+guramat naam meraa praan sakhaaee har keerat hamaree raharaas\u00A0|\u20601| rahaau\u00A0|
+har jan ke vadd bhaag vaddere jin har har saradhaa har piaas\u00A0|
+har har naam milai tripataaseh mil sangat gun paragaas\u00A0|\u20602|
+
+jin har har har ras naam na paaeaa te bhaagaheen jam paas\u00A0|
+jo satigur saran sangat nahee aae dhrig jeeve dhrig jeevaas\u00A0|\u20603|
+
+jin har jan satigur sangat paaee tin dhur masatak likhiaa likhaas\u00A0|
+dhan dhan satasangat jit har ras paaeaa mil jan naanak naam paragaas\u00A0|\u20604|\u20604|
+
+raag goojaree mahalaa 5\u00A0|
+kaahe re man chitaveh udam jaa aahar har jeeo pariaa\u00A0|
+sail pathar meh jant upaae taa kaa rijak aagai kar dhariaa\u00A0|\u20601|
+
+mere maadhau jee satasangat mile su tariaa\u00A0|
+gur parasaad param pad paaeaa sooke kaasatt hariaa\u00A0|\u20601| rahaau\u00A0|
+janan pitaa lok sut banitaa koe na kis kee dhariaa\u00A0|
+sir sir rijak sanbaahe tthaakur kaahe man bhau kariaa\u00A0|\u20602|
+
+aoodde aoodd aavai sai kosaa tis paachhai bachare chhariaa\u00A0|
+tin kavan khalaavai kavan chugaavai man meh simaran kariaa\u00A0|\u20603|
+
+sabh nidhaan das asatt sidhaan tthaakur kar tal dhariaa\u00A0|
+jan naanak bal bal sad bal jaaeeai teraa ant na paaraavariaa\u00A0|\u20604|\u20605|
+
+raag aasaa mahalaa 4 so purakh\u00A0|
+ik oankaar satigur prasaad\u00A0|
+so purakh niranjan har purakh niranjan har agamaa agam apaaraa\u00A0|
+sabh dhiaaveh sabh dhiaaveh tudh jee har sache sirajanahaaraa\u00A0|
+sabh jeea tumaare jee toon jeea kaa daataaraa\u00A0|
+har dhiaavahu santahu jee sabh dookh visaaranahaaraa\u00A0|
+har aape tthaakur har aape sevak jee kiaa naanak jant vichaaraa\u00A0|\u20601|
+
+toon ghatt ghatt antar sarab nirantar jee har eko purakh samaanaa\u00A0|
+eik daate ik bhekhaaree jee sabh tere choj viddaanaa\u00A0|
+toon aape daataa aape bhugataa jee hau tudh bin avar na jaanaa\u00A0|
+toon paarabraham beant beant jee tere kiaa gun aakh vakhaanaa\u00A0|
+jo seveh jo seveh tudh jee jan naanak tin kurabaanaa\u00A0|\u20602|
+
+har dhiaaveh har dhiaaveh tudh jee se jan jug meh sukhavaasee\u00A0|
+se mukat se mukat bhe jin har dhiaaeaa jee tin toottee jam kee faasee\u00A0|
+jin nirbhau jin har nirbhau dhiaaeaa jee tin kaa bhau sabh gavaasee\u00A0|
+jin seviaa jin seviaa meraa har jee te har har roop samaasee\u00A0|
+se dhan se dhan jin har dhiaaeaa jee jan naanak tin bal jaasee\u00A0|\u20603|
+
+teree bhagat teree bhagat bhanddaar jee bhare biant beantaa\u00A0|
+tere bhagat tere bhagat salaahan tudh jee har anik anek anantaa\u00A0|
+teree anik teree anik kareh har poojaa jee tap taapeh japeh beantaa\u00A0|
+tere anek tere anek parreh bahu simrit saasat jee kar kiriaa khatt karam karantaa\u00A0|
+se bhagat se bhagat bhale jan naanak jee jo bhaaveh mere har bhagavantaa\u00A0|\u20604|
+
+toon aad purakh aparanpar karataa jee tudh jevadd avar na koee\u00A0|
+toon jug jug eko sadaa sadaa toon eko jee toon nihachal karataa soee\u00A0|
+tudh aape bhaavai soee varatai jee toon aape kareh su hoee\u00A0|
+tudh aape srisatt sabh upaaee jee tudh aape siraj sabh goee\u00A0|
+jan naanak gun gaavai karate ke jee jo sabhasai kaa jaanoee\u00A0|\u20605|\u20601|
+
+aasaa mahalaa 4\u00A0|
+toon karataa sachiaar maiddaa saanee\u00A0|
+jo tau bhaavai soee theesee jo toon dehi soee hau paaee\u00A0|\u20601| rahaau\u00A0|
+sabh teree toon sabhanee dhiaaeaa\u00A0|
+jis no kripaa kareh tin naam ratan paaeaa\u00A0|
+guramukh laadhaa manamukh gavaaeaa\u00A0|
+tudh aap vichhorriaa aap milaaeaa\u00A0|\u20601|
+
+toon dareeaau sabh tujh hee maeh\u00A0|
+tujh bin doojaa koee naeh\u00A0|
+jeea jant sabh teraa khel\u00A0|
+vijog mil vichhurriaa sanjogee mel\u00A0|\u20602|
+
+jis no too jaanaaeihi soee jan jaanai\u00A0|
+har gun sad hee aakh vakhaanai\u00A0|
+jin har seviaa tin sukh paaeaa\u00A0|
+sahaje hee har naam samaaeaa\u00A0|\u20603|
+
+too aape karataa teraa keea sabh hoe\u00A0|
+tudh bin doojaa avar na koe\u00A0|
+too kar kar vekheh jaaneh soe\u00A0|
+jan naanak guramukh paragatt hoe\u00A0|\u20604|\u20602|
+
+aasaa mahalaa 1\u00A0|
+tit saravararrai bheele nivaasaa paanee paavak tineh keea\u00A0|
+pankaj moh pag nahee chaalai ham dekhaa teh ddoobeeale\u00A0|\u20601|
+
+man ek na chetas moorr manaa\u00A0|
+har bisarat tere gun galiaa\u00A0|\u20601| rahaau\u00A0|
+naa hau jatee satee nahee parriaa moorakh mugadhaa janam bheaa\u00A0|
+pranavat naanak tin kee saranaa jin too naahee veesariaa\u00A0|\u20602|\u20603|
+
+aasaa mahalaa 5\u00A0|
+bhee paraapat maanukh dehureea\u00A0|
+gobind milan kee ih teree bareea\u00A0|
+avar kaaj terai kitai na kaam\u00A0|
+mil saadhasangat bhaj keval naam\u00A0|\u20601|
+
+saranjaam laag bhavajal taran kai\u00A0|
+janam brithaa jaat rang maaeaa kai\u00A0|\u20601| rahaau\u00A0|
+jap tap sanjam dharam na kamaaeaa\u00A0|
+sevaa saadh na jaaniaa har raaeaa\u00A0|
+kahu naanak ham neech karamaa\u00A0|
+saran pare kee raakhahu saramaa\u00A0|\u20602|\u20604|
+
+ik oankaar vaahiguroo jee kee fatah\u00A0|
+paatisaahee 10\u00A0|
+kabiyo baach benatee\u00A0| chauapee\u00A0|
+hamaree karo haath dai rachhaa\u00A0|
+pooran hoe chit kee ichhaa\u00A0|
+tav charanan man rahai hamaaraa\u00A0|
+apanaa jaan karo pratipaaraa\u00A0|\u2060377|
+
+hamare dusatt sabhai tum ghaavahu\u00A0|
+aap haath dai mohi bachaavahu\u00A0|
+sukhee basai moro parivaaraa\u00A0|
+sevak sikh sabhai karataaraa\u00A0|\u2060378|
+
+mo rachhaa nij kar dai kariyai\u00A0|
+sabh bairan ko aaj sanghariyai\u00A0|
+pooran hoe hamaaree aasaa\u00A0|
+tor bhajan kee rahai piaasaa\u00A0|\u2060379|
+
+tumeh chhaadd koee avar na dhiyaaoon\u00A0|
+jo bar chahon su tum te paaoon\u00A0|
+sevak sikh hamaare taareeeh\u00A0|
+chun chun satr hamaare maareeeh\u00A0|\u2060380|
+
+aap haath dai mujhai ubariyai\u00A0|
+maran kaal kaa traas nivariyai\u00A0|
+hoojo sadaa hamaare pachhaa\u00A0|
+sree asidhuj joo kariyahu rachhaa\u00A0|\u2060381|
+
+raakh lehu muhi raakhanahaare\u00A0|
+saahib sant sahaae piyaare\u00A0|
+deen bandh dusattan ke hantaa\u00A0|
+tum ho puree chaturadas kantaa\u00A0|\u2060382|
+
+kaal paae brahamaa bap dharaa\u00A0|
+kaal paae siv joo avataraa\u00A0|
+kaal paae kar bisan prakaasaa\u00A0|
+sakal kaal kaa keea tamaasaa\u00A0|\u2060383|
+
+javan kaal jogee siv keeo\u00A0|
+bed raaj brahamaa joo theeo\u00A0|
+javan kaal sabh lok savaaraa\u00A0|
+namasakaar hai taeh hamaaraa\u00A0|\u2060384|
+
+javan kaal sabh jagat banaayo\u00A0|
+dev dait jachhan upajaayo\u00A0|
+aad ant ekai avataaraa\u00A0|
+soee guroo samajhiyahu hamaaraa\u00A0|\u2060385|
+
+namasakaar tis hee ko hamaaree\u00A0|
+sakal prajaa jin aap savaaree\u00A0|
+sivakan ko sivagun sukh deeo\u00A0|
+satrun ko pal mo badh keeo\u00A0|\u2060386|
+
+ghatt ghatt ke antar kee jaanat\u00A0|
+bhale bure kee peer pachhaanat\u00A0|
+cheettee te kunchar asathoolaa\u00A0|
+sabh par kripaa drisatt kar foolaa\u00A0|\u2060387|
+
+santan dukh paae te dukhee\u00A0|
+sukh paae saadhun ke sukhee\u00A0|
+ek ek kee peer pachhaanain\u00A0|
+ghatt ghatt ke patt patt kee jaanain\u00A0|\u2060388|
+
+jab udakarakh karaa karataaraa\u00A0|
+prajaa dharat tab deh apaaraa\u00A0|
+jab aakarakh karat ho kabahoon\u00A0|
+tum mai milat deh dhar sabhahoon\u00A0|\u2060389|
+
+jete badan srisatt sabh dhaarai\u00A0|
+aap aapanee boojh uchaarai\u00A0|
+tum sabh hee te rehat niraalam\u00A0|
+jaanat bed bhed ar aalam\u00A0|\u2060390|
+
+nirankaar nribikaar niralanbh\u00A0|
+aad aneel anaad asanbh\u00A0|
+taa kaa moorrh uchaarat bhedaa\u00A0|
+jaa ko bhev na paavat bedaa\u00A0|\u2060391|
+
+taa ko kar paahan anumaanat\u00A0|
+mahaa moorrh kachh bhed na jaanat\u00A0|
+mahaadev ko kehat sadaa siv\u00A0|
+nirankaar kaa cheenat neh bhiv\u00A0|\u2060392|
+
+aap aapanee budh hai jetee\u00A0|
+baranat bhin bhin tuhi tetee\u00A0|
+tumaraa lakhaa na jaae pasaaraa\u00A0|
+kih bidh sajaa pratham sansaaraa\u00A0|\u2060393|
+
+ekai roop anoop saroopaa\u00A0|
+rank bhayo raav kahee bhoopaa\u00A0|
+anddaj jeraj setaj keenee\u00A0|
+autabhuj khaan bahur rach deenee\u00A0|\u2060394|
+
+kahoon fool raajaa hvai baitthaa\u00A0|
+kahoon simatt bhiyo sankar ikaitthaa\u00A0|
+sagaree srisatt dikhaae achanbhav\u00A0|
+aad jugaad saroop suyanbhav\u00A0|\u2060395|
+
+ab rachhaa meree tum karo\u00A0|
+sikh ubaar asakh sangharo\u00A0|
+dushatt jite utthavat utapaataa\u00A0|
+sakal malechh karo ran ghaataa\u00A0|\u2060396|
+
+je asidhuj tav saranee pare\u00A0|
+tin ke dusatt dukhit hvai mare\u00A0|
+purakh javan pag pare tihaare\u00A0|
+tin ke tum sankatt sabh ttaare\u00A0|\u2060397|
+
+jo kal ko ik baar dhiaihai\u00A0|
+taa ke kaal nikatt neh aihai\u00A0|
+rachhaa hoe taeh sabh kaalaa\u00A0|
+dusatt arisatt ttaren tatakaalaa\u00A0|\u2060398|
+
+kripaa drisatt tan jaeh nihariho\u00A0|
+taa ke taap tanak mo hariho\u00A0|
+ridh sidh ghar mo sabh hoee\u00A0|
+dushatt chhaah chhvai sakai na koee\u00A0|\u2060399|
+
+ek baar jin tumai sanbhaaraa\u00A0|
+kaal faas te taeh ubaaraa\u00A0|
+jin nar naam tihaaro kahaa\u00A0|
+daarid dusatt dokh te rahaa\u00A0|\u2060400|
+
+kharrag ket mai saran tihaaree\u00A0|
+aap haath dai lehu ubaaree\u00A0|
+sarab tthauar mo hohu sahaaee\u00A0|
+dusatt dokh te lehu bachaaee\u00A0|\u2060401|
+
+svaiyaa\u00A0|
+paane gahe jab te tumare tab te koaoo aankh tare naheen aanayo\u00A0|
+raam raheem puraan kuraan anek kahain mat ek na maanayo\u00A0|
+sinmrit saasatr bed sabhai bahu bhed kahain ham ek na jaanayo\u00A0|
+sree asipaan kripaa tumaree kar mai na kehayo sabh tohi bakhaanayo\u00A0|\u2060863|
+
+doharaa\u00A0|
+sagal duaar kau chhaadd kai gahio tuhaaro duaar\u00A0|
+baanhi gahe kee laaj as gobind daas tuhaar\u00A0|\u2060864|
+
+raamakalee mahalaa 3 anand\u00A0|
+ik oankaar satigur prasaad\u00A0|
+anand bheaa meree maae satiguroo mai paaeaa\u00A0|
+satigur ta paaeaa sehaj setee man vajeea vaadhaaeea\u00A0|
+raag ratan paravaar pareea sabad gaavan aaeea\u00A0|
+sabado ta gaavahu haree keraa man jinee vasaaeaa\u00A0|
+kahai naanak anand hoaa satiguroo mai paaeaa\u00A0|\u20601|
+
+e man meriaa too sadaa rahu har naale\u00A0|
+har naal rahu too man mere dookh sabh visaaranaa\u00A0|
+angeekaar ohu kare teraa kaaraj sabh savaaranaa\u00A0|
+sabhanaa galaa samarath suaamee so kiau manahu visaare\u00A0|
+kahai naanak man mere sadaa rahu har naale\u00A0|\u20602|
+
+saache saahibaa kiaa naahee ghar terai\u00A0|
+ghar ta terai sabh kichh hai jis dehi su paave\u00A0|
+sadaa sifat salaah teree naam man vasaave\u00A0|
+naam jin kai man vasiaa vaaje sabad ghanere\u00A0|
+kahai naanak sache saahib kiaa naahee ghar terai\u00A0|\u20603|
+
+saachaa naam meraa aadhaaro\u00A0|
+saach naam adhaar meraa jin bhukhaa sabh gavaaeea\u00A0|
+kar saant sukh man aae vasiaa jin ichhaa sabh pujaaeea\u00A0|
+sadaa kurabaan keetaa guroo vittahu jis deea ehi vaddiaaeea\u00A0|
+kahai naanak sunahu santahu sabad dharahu piaaro\u00A0|
+saachaa naam meraa aadhaaro\u00A0|\u20604|
+
+vaaje panch sabad tith ghar sabhaagai\u00A0|
+ghar sabhaagai sabad vaaje kalaa jit ghar dhaareea\u00A0|
+panch doot tudh vas keete kaal kanttak maariaa\u00A0|
+dhur karam paaeaa tudh jin kau si naam har kai laage\u00A0|
+kahai naanak teh sukh hoaa tith ghar anahad vaaje\u00A0|\u20605|
+
+anad sunahu vaddabhaageeho sagal manorath poore\u00A0|
+paarabraham prabh paaeaa utare sagal visoore\u00A0|
+dookh rog santaap utare sunee sachee baanee\u00A0|
+sant saajan bhe sarase poore gur te jaanee\u00A0|
+sunate puneet kahate pavit satigur rahiaa bharapoore\u00A0|
+binavant naanak gur charan laage vaaje anahad toore\u00A0|\u206040|\u20601|
+
+mundaavanee mahalaa 5\u00A0|
+thaal vich tin vasatoo peeo sat santokh veechaaro\u00A0|
+amrit naam tthaakur kaa peo jis kaa sabhas adhaaro\u00A0|
+je ko khaavai je ko bhunchai tis kaa hoe udhaaro\u00A0|
+eeh vasat tajee neh jaaee nit nit rakh ur dhaaro\u00A0|
+tam sansaar charan lag tareeai sabh naanak braham pasaaro\u00A0|\u20601|
+
+salok mahalaa 5\u00A0|
+teraa keetaa jaato naahee maino jog keetoee\u00A0|
+mai niraguniaare ko gun naahee aape taras peoee\u00A0|
+taras peaa miharaamat hoee satigur sajan miliaa\u00A0|
+naanak naam milai taan jeevaan tan man theevai hariaa\u00A0|\u20601|
+
+paurree\u00A0|
+tithai too samarath jithai koe naeh\u00A0|
+othai teree rakh aganee udar maeh\u00A0|
+sun kai jam ke doot naae terai chhadd jaeh\u00A0|
+bhaujal bikham asagaahu gurasabadee paar paeh\u00A0|
+jin kau lagee piaas amrit see khaeh\u00A0|
+kal meh eho pun gun govind gaeh\u00A0|
+sabhasai no kirapaal samaale saeh saeh\u00A0|
+birathaa koe na jaae ji aavai tudh aaeh\u00A0|\u20609|
+
+salok mahalaa 5\u00A0|
+antar gur aaraadhanaa jihavaa jap gur naau\u00A0|
+netree satigur pekhanaa sravanee sunanaa gur naau\u00A0|
+satigur setee ratiaa daragah paaeeai tthaau\u00A0|
+kahu naanak kirapaa kare jis no eeh vath dee\u00A0|
+jag meh utam kaadteeeh virale keee kee\u00A0|\u20601|
+
+mahalaa 5\u00A0|
+rakhe rakhanahaar aap ubaarian\u00A0|
+gur kee pairee paae kaaj savaarian\u00A0|
+hoaa aap deaal manahu na visaarian\u00A0|
+saadh janaa kai sang bhavajal taarian\u00A0|
+saakat nindak dusatt khin maeh bidaarian\u00A0|
+tis saahib kee ttek naanak manai maeh\u00A0|
+jis simarat sukh hoe sagale dookh jaeh\u00A0|\u20602|`;
 
 /** Devanagari transliteration, piece A1. */
-export const REHRAS_DEVANAGARI_A1: string = `हरि जुगु जुगु भगत उपाइआ पैज रखदा आइआ राम राजे ॥
-हरणाखसु दुसटु हरि मारिआ प्रहलादु तराइआ ॥
-अहंकारीआ निंदका पिठि देइ नामदेउ मुखि लाइआ ॥
-जन नानक ऐसा हरि सेविआ अंति लए छडाइआ ॥४॥१३॥२०॥
-
-सलोकु मः १ ॥
-दुखु दारू सुखु रोगु भइआ जा सुखु तामि न होई ॥
-तूं करता करणा मै नाही जा हउ करी न होई ॥१॥
-
-बलिहारी कुदरति वसिआ ॥
-तेरा अंतु न जाई लखिआ ॥१॥ रहाउ ॥
-जाति महि जोति जोति महि जाता अकल कला भरपूरि रहिआ ॥
-तूं सचा साहिबु सिफति सुआलिउ जिनि कीती सो पारि पइआ ॥
-कहु नानक करते कीआ बाता जो किछु करणा सु करि रहिआ ॥२॥
-
-सो दरु रागु आसा महला १ ॥
-ੴ सतिगुर प्रसादि ॥
-सो दरु तेरा केहा सो घरु केहा जितु बहि सरब समाले ॥
-वाजे तेरे नाद अनेक असंखा केते तेरे वावणहारे ॥
-केते तेरे राग परी सिउ कहीअहि केते तेरे गावणहारे ॥
-गावनि तुधनो पवणु पाणी बैसंतरु गावै राजा धरमु दुआरे ॥
-गावनि तुधनो चितु गुपतु लिखि जाणनि लिखि लिखि धरमु बीचारे ॥
-गावनि तुधनो ईसरु ब्रहमा देवी सोहनि तेरे सदा सवारे ॥
-गावनि तुधनो इंद्र इंद्रासणि बैठे देवतिआ दरि नाले ॥
-गावनि तुधनो सिध समाधी अंदरि गावनि तुधनो साध बीचारे ॥
-गावनि तुधनो जती सती संतोखी गावनि तुधनो वीर करारे ॥
-गावनि तुधनो पंडित पड़नि रखीसुर जुगु जुगु वेदा नाले ॥
-गावनि तुधनो मोहणीआ मनु मोहनि सुरगु मछु पइआले ॥
-गावनि तुधनो रतन उपाए तेरे अठसठि तीरथ नाले ॥
-गावनि तुधनो जोध महाबल सूरा गावनि तुधनो खाणी चारे ॥
-गावनि तुधनो खंड मंडल ब्रहमंडा करि करि रखे तेरे धारे ॥
-सेई तुधनो गावनि जो तुधु भावनि रते तेरे भगत रसाले ॥
-होरि केते तुधनो गावनि से मै चिति न आवनि नानकु किआ बीचारे ॥
-सोई सोई सदा सचु साहिबु साचा साची नाई ॥
-है भी होसी जाइ न जासी रचना जिनि रचाई ॥
-रंगी रंगी भाती करि करि जिनसी माइआ जिनि उपाई ॥
-करि करि देखै कीता आपणा जिउ तिस दी वडिआई ॥
-जो तिसु भावै सोई करसी फिरि हुकमु न करणा जाई ॥
-सो पातिसाहु साहा पतिसाहिबु नानक रहणु रजाई ॥१॥
-
-आसा महला १ ॥
-सुणि वडा आखै सभु कोइ ॥
-केवडु वडा डीठा होइ ॥
-कीमति पाइ न कहिआ जाइ ॥
-कहणै वाले तेरे रहे समाइ ॥१॥
-
-वडे मेरे साहिबा गहिर गंभीरा गुणी गहीरा ॥
-कोइ न जाणै तेरा केता केवडु चीरा ॥१॥ रहाउ ॥
-सभि सुरती मिलि सुरति कमाई ॥
-सभ कीमति मिलि कीमति पाई ॥
-गिआनी धिआनी गुर गुरहाई ॥
-कहणु न जाई तेरी तिलु वडिआई ॥२॥
-
-सभि सत सभि तप सभि चंगिआईआ ॥
-सिधा पुरखा कीआ वडिआईआ ॥
-तुधु विणु सिधी किनै न पाईआ ॥
-करमि मिलै नाही ठाकि रहाईआ ॥३॥
-
-आखण वाला किआ वेचारा ॥
-सिफती भरे तेरे भंडारा ॥
-जिसु तू देहि तिसै किआ चारा ॥
-नानक सचु सवारणहारा ॥४॥२॥
-
-आसा महला १ ॥
-आखा जीवा विसरै मरि जाउ ॥
-आखणि अउखा साचा नाउ ॥
-साचे नाम की लागै भूख ॥
-उतु भूखै खाइ चलीअहि दूख ॥१॥
-
-सो किउ विसरै मेरी माइ ॥
-साचा साहिबु साचै नाइ ॥१॥ रहाउ ॥
-साचे नाम की तिलु वडिआई ॥
-आखि थके कीमति नही पाई ॥
-जे सभि मिलि कै आखण पाहि ॥
-वडा न होवै घाटि न जाइ ॥२॥
-
-ना ओहु मरै न होवै सोगु ॥
-देदा रहै न चूकै भोगु ॥
-गुणु एहो होरु नाही कोइ ॥
-ना को होआ ना को होइ ॥३॥
-
-जेवडु आपि तेवड तेरी दाति ॥
-जिनि दिनु करि कै कीती राति ॥
-खसमु विसारहि ते कमजाति ॥
-नानक नावै बाझु सनाति ॥४॥३॥
-
-रागु गूजरी महला ४ ॥
-हरि के जन सतिगुर सतपुरखा बिनउ करउ गुर पासि ॥
-हम कीरे किरम सतिगुर सरणाई करि दइआ नामु परगासि ॥१॥
-
-मेरे मीत गुरदेव मो कउ राम नामु परगासि ॥
-गुरमति नामु मेरा प्रान सखाई हरि कीरति हमरी रहरासि ॥१॥ रहाउ ॥
-हरि जन के वड भाग वडेरे जिन हरि हरि सरधा हरि पिआस ॥
-हरि हरि नामु मिलै त्रिपतासहि मिलि संगति गुण परगासि ॥२॥
-
-जिन हरि हरि हरि रसु नामु न पाइआ ते भागहीण जम पासि ॥
-जो सतिगुर सरणि संगति नही आए ध्रिगु जीवे ध्रिगु जीवासि ॥३॥
-
-जिन हरि जन सतिगुर संगति पाई तिन धुरि मसतकि लिखिआ लिखासि ॥
-धनु धंनु सतसंगति जितु हरि रसु पाइआ मिलि जन नानक नामु परगासि ॥४॥४॥
-
-रागु गूजरी महला ५ ॥
-काहे रे मन चितवहि उदमु जा आहरि हरि जीउ परिआ ॥
-सैल पथर महि जंत उपाए ता का रिजकु आगै करि धरिआ ॥१॥
-
-मेरे माधउ जी सतसंगति मिले सु तरिआ ॥
-गुर परसादि परम पदु पाइआ सूके कासट हरिआ ॥१॥ रहाउ ॥
-जननि पिता लोक सुत बनिता कोइ न किस की धरिआ ॥
-सिरि सिरि रिजकु संबाहे ठाकुरु काहे मन भउ करिआ ॥२॥
-
-ऊडे ऊडि आवै सै कोसा तिसु पाछै बचरे छरिआ ॥
-तिन कवणु खलावै कवणु चुगावै मन महि सिमरनु करिआ ॥३॥
-
-सभि निधान दस असट सिधान ठाकुर कर तल धरिआ ॥
-जन नानक बलि बलि सद बलि जाईऐ तेरा अंतु न पारावरिआ ॥४॥५॥
-
-रागु आसा महला ४ सो पुरखु ॥
-ੴ सतिगुर प्रसादि ॥
-सो पुरखु निरंजनु हरि पुरखु निरंजनु हरि अगमा अगम अपारा ॥
-सभि धिआवहि सभि धिआवहि तुधु जी हरि सचे सिरजणहारा ॥
-सभि जीअ तुमारे जी तूं जीआ का दातारा ॥
-हरि धिआवहु संतहु जी सभि दूख विसारणहारा ॥
-हरि आपे ठाकुरु हरि आपे सेवकु जी किआ नानक जंत विचारा ॥१॥
-
-तूं घट घट अंतरि सरब निरंतरि जी हरि एको पुरखु समाणा ॥
-इकि दाते इकि भेखारी जी सभि तेरे चोज विडाणा ॥
-तूं आपे दाता आपे भुगता जी हउ तुधु बिनु अवरु न जाणा ॥
-तूं पारब्रहमु बेअंतु बेअंतु जी तेरे किआ गुण आखि वखाणा ॥
-जो सेवहि जो सेवहि तुधु जी जनु नानकु तिन कुरबाणा ॥२॥
-
-हरि धिआवहि हरि धिआवहि तुधु जी से जन जुग महि सुखवासी ॥
-से मुकतु से मुकतु भए जिन हरि धिआइआ जी तिन तूटी जम की फासी ॥
-जिन निरभउ जिन हरि निरभउ धिआइआ जी तिन का भउ सभु गवासी ॥
-जिन सेविआ जिन सेविआ मेरा हरि जी ते हरि हरि रूपि समासी ॥
-से धंनु से धंनु जिन हरि धिआइआ जी जनु नानकु तिन बलि जासी ॥३॥
-
-तेरी भगति तेरी भगति भंडार जी भरे बिअंत बेअंता ॥
-तेरे भगत तेरे भगत सलाहनि तुधु जी हरि अनिक अनेक अनंता ॥
-तेरी अनिक तेरी अनिक करहि हरि पूजा जी तपु तापहि जपहि बेअंता ॥
-तेरे अनेक तेरे अनेक पड़हि बहु सिम्रिति सासत जी करि किरिआ खटु करम करंता ॥
-से भगत से भगत भले जन नानक जी जो भावहि मेरे हरि भगवंता ॥४॥
-
-तूं आदि पुरखु अपरंपरु करता जी तुधु जेवडु अवरु न कोई ॥
-तूं जुगु जुगु एको सदा सदा तूं एको जी तूं निहचलु करता सोई ॥
-तुधु आपे भावै सोई वरतै जी तूं आपे करहि सु होई ॥
-तुधु आपे स्रिसटि सभ उपाई जी तुधु आपे सिरजि सभ गोई ॥
-जनु नानकु गुण गावै करते के जी जो सभसै का जाणोई ॥५॥१॥
-
-आसा महला ४ ॥
-तूं करता सचिआरु मैडा सांई ॥
-जो तउ भावै सोई थीसी जो तूं देहि सोई हउ पाई ॥१॥ रहाउ ॥
-सभ तेरी तूं सभनी धिआइआ ॥
-जिस नो क्रिपा करहि तिनि नाम रतनु पाइआ ॥
-गुरमुखि लाधा मनमुखि गवाइआ ॥
-तुधु आपि विछोड़िआ आपि मिलाइआ ॥१॥
-
-तूं दरीआउ सभ तुझ ही माहि ॥
-तुझ बिनु दूजा कोई नाहि ॥
-जीअ जंत सभि तेरा खेलु ॥
-विजोगि मिलि विछुड़िआ संजोगी मेलु ॥२॥
-
-जिस नो तू जाणाइहि सोई जनु जाणै ॥
-हरि गुण सद ही आखि वखाणै ॥
-जिनि हरि सेविआ तिनि सुखु पाइआ ॥
-सहजे ही हरि नामि समाइआ ॥३॥
-
-तू आपे करता तेरा कीआ सभु होइ ॥
-तुधु बिनु दूजा अवरु न कोइ ॥
-तू करि करि वेखहि जाणहि सोइ ॥
-जन नानक गुरमुखि परगटु होइ ॥४॥२॥
-
-आसा महला १ ॥
-तितु सरवरड़ै भईले निवासा पाणी पावकु तिनहि कीआ ॥
-पंकजु मोह पगु नही चालै हम देखा तह डूबीअले ॥१॥
-
-मन एकु न चेतसि मूड़ मना ॥
-हरि बिसरत तेरे गुण गलिआ ॥१॥ रहाउ ॥
-ना हउ जती सती नही पड़िआ मूरख मुगधा जनमु भइआ ॥
-प्रणवति नानक तिन की सरणा जिन तू नाही वीसरिआ ॥२॥३॥
-
-आसा महला ५ ॥
-भई परापति मानुख देहुरीआ ॥
-गोबिंद मिलण की इह तेरी बरीआ ॥
-अवरि काज तेरै कितै न काम ॥
-मिलु साधसंगति भजु केवल नाम ॥१॥
-
-सरंजामि लागु भवजल तरन कै ॥
-जनमु ब्रिथा जात रंगि माइआ कै ॥१॥ रहाउ ॥
-जपु तपु संजमु धरमु न कमाइआ ॥
-सेवा साध न जानिआ हरि राइआ ॥
-कहु नानक हम नीच करंमा ॥
-सरणि परे की राखहु सरमा ॥२॥४॥
-
-ੴ वाहिगुरू जी की फतह ॥
-पातिसाही १० ॥
-कबियो बाच बेनती ॥ चौपई ॥
-हमरी करो हाथ दै रच्छा ॥
-पूरन होइ चित की इच्छा ॥
-तव चरनन मन रहै हमारा ॥
-अपना जान करो प्रतिपारा ॥३७७॥
-
-हमरे दुसट सभै तुम घावहु ॥
-आपु हाथ दै मोहि बचावहु ॥
-सुखी बसै मोरो परिवारा ॥
-सेवक सिक्ख सभै करतारा ॥३७८॥
-
-मो रच्छा निज कर दै करियै ॥
-सभ बैरन को आज संघरियै ॥
-पूरन होइ हमारी आसा ॥
-तोर भजन की रहै पिआसा ॥३७९॥
-
-तुमहि छाडि कोई अवर न धियाऊं ॥
-जो बर चहों सु तुम ते पाऊं ॥
-सेवक सिक्ख हमारे तारीअहि ॥
-चुनि चुनि सत्र हमारे मारीअहि ॥३८०॥
-
-आप हाथ दै मुझै उबरियै ॥
-मरन काल का त्रास निवरियै ॥
-हूजो सदा हमारे पच्छा ॥
-स्री असिधुज जू करियहु रच्छा ॥३८१॥
-
-राखि लेहु मुहि राखनहारे ॥
-साहिब संत सहाइ पियारे ॥
-दीन बंधु दुसटन के हंता ॥
-तुम हो पुरी चतुरदस कंता ॥३८२॥
-
-काल पाइ ब्रहमा बपु धरा ॥
-काल पाइ सिव जू अवतरा ॥
-काल पाइ कर बिसनु प्रकासा ॥
-सकल काल का कीआ तमासा ॥३८३॥
-
-जवन काल जोगी सिव कीओ ॥
-बेद राज ब्रहमा जू थीओ ॥
-जवन काल सभ लोक सवारा ॥
-नमसकार है ताहि हमारा ॥३८४॥
-
-जवन काल सभ जगत बनायो ॥
-देव दैत जच्छन उपजायो ॥
-आदि अंति एकै अवतारा ॥
-सोई गुरू समझियहु हमारा ॥३८५॥
-
-नमसकार तिस ही को हमारी ॥
-सकल प्रजा जिन आप सवारी ॥
-सिवकन को सिवगुन सुख दीओ ॥
-सत्रुन को पल मो बध कीओ ॥३८६॥
-
-घट घट के अंतर की जानत ॥
-भले बुरे की पीर पछानत ॥
-चीटी ते कुंचर असथूला ॥
-सभ पर क्रिपा द्रिसटि करि फूला ॥३८७॥
-
-संतन दुख पाए ते दुखी ॥
-सुख पाए साधुन के सुखी ॥
-एक एक की पीर पछानैं ॥
-घट घट के पट पट की जानैं ॥३८८॥
-
-जब उदकरख करा करतारा ॥
-प्रजा धरत तब देह अपारा ॥
-जब आकरख करत हो कबहूं ॥
-तुम मै मिलत देह धर सभहूं ॥३८९॥
-
-जेते बदन स्रिसटि सभ धारै ॥
-आपु आपनी बूझ उचारै ॥
-तुम सभ ही ते रहत निरालम ॥
-जानत बेद भेद अर आलम ॥३९०॥
-
-निरंकार न्रिबिकार निरलंभ ॥
-आदि अनील अनादि असंभ ॥
-ता का मूढ़ उचारत भेदा ॥
-जा को भेव न पावत बेदा ॥३९१॥
-
-ता को करि पाहन अनुमानत ॥
-महा मूढ़ कछु भेद न जानत ॥
-महादेव को कहत सदा सिव ॥
-निरंकार का चीनत नहि भिव ॥३९२॥
-
-आपु आपनी बुधि है जेती ॥
-बरनत भिंन भिंन तुहि तेती ॥
-तुमरा लखा न जाइ पसारा ॥
-किह बिधि सजा प्रथम संसारा ॥३९३॥
-
-एकै रूप अनूप सरूपा ॥
-रंक भयो राव कही भूपा ॥
-अंडज जेरज सेतज कीनी ॥
-उतभुज खानि बहुर रचि दीनी ॥३९४॥
-
-कहूं फूलि राजा ह्वै बैठा ॥
-कहूं सिमटि भ्यिो संकर इकैठा ॥
-सगरी स्रिसटि दिखाइ अचंभव ॥
-आदि जुगादि सरूप सुयंभव ॥३९५॥
-
-अब रच्छा मेरी तुम करो ॥
-सिक्ख उबारि असिक्ख संघरो ॥
-दुशट जिते उठवत उतपाता ॥
-सकल मलेछ करो रण घाता ॥३९६॥
-
-जे असिधुज तव सरनी परे ॥
-तिन के दुसट दुखित ह्वै मरे ॥
-पुरख जवन पग परे तिहारे ॥
-तिन के तुम संकट सभ टारे ॥३९७॥
-
-जो कलि को इक बार धिऐहै ॥
-ता के काल निकटि नहि ऐहै ॥
-रच्छा होइ ताहि सभ काला ॥
-दुसट अरिसट टरें ततकाला ॥३९८॥
-
-क्रिपा द्रिसटि तन जाहि निहरिहो ॥
-ता के ताप तनक मो हरिहो ॥
-रिद्धि सिद्धि घर मो सभ होई ॥
-दुशट छाह छ्वै सकै न कोई ॥३९९॥
-
-एक बार जिन तुमै संभारा ॥
-काल फास ते ताहि उबारा ॥
-जिन नर नाम तिहारो कहा ॥
-दारिद दुसट दोख ते रहा ॥४००॥
-
-खड़ग केत मै सरणि तिहारी ॥
-आप हाथ दै लेहु उबारी ॥
-सरब ठौर मो होहु सहाई ॥
-दुसट दोख ते लेहु बचाई ॥४०१॥
-
-स्वैया ॥
-पांइ गहे जब ते तुमरे तब ते कोऊ आंख तरे नहीं आन्यो ॥
-राम रहीम पुरान कुरान अनेक कहैं मत एक न मान्यो ॥
-सिंम्रित सासत्र बेद सभै बहु भेद कहैं हम एक न जान्यो ॥
-स्री असिपान क्रिपा तुमरी करि मै न कह्यो सभ तोहि बखान्यो ॥८६३॥
-
-दोहरा ॥
-सगल दुआर कउ छाडि कै गहिओ तुहारो दुआर ॥
-बांहि गहे की लाज अस गोबिंद दास तुहार ॥८६४॥
-
-रामकली महला ३ अनंदु ॥
-ੴ सतिगुर प्रसादि ॥
-अनंदु भइआ मेरी माए सतिगुरू मै पाइआ ॥
-सतिगुरु त पाइआ सहज सेती मनि वजीआ वाधाईआ ॥
-राग रतन परवार परीआ सबद गावण आईआ ॥
-सबदो त गावहु हरी केरा मनि जिनी वसाइआ ॥
-कहै नानकु अनंदु होआ सतिगुरू मै पाइआ ॥१॥
-
-ए मन मेरिआ तू सदा रहु हरि नाले ॥
-हरि नालि रहु तू मंन मेरे दूख सभि विसारणा ॥
-अंगीकारु ओहु करे तेरा कारज सभि सवारणा ॥
-सभना गला समरथु सुआमी सो किउ मनहु विसारे ॥
-कहै नानकु मंन मेरे सदा रहु हरि नाले ॥२॥
-
-साचे साहिबा किआ नाही घरि तेरै ॥
-घरि त तेरै सभु किछु है जिसु देहि सु पावए ॥
-सदा सिफति सलाह तेरी नामु मनि वसावए ॥
-नामु जिन कै मनि वसिआ वाजे सबद घनेरे ॥
-कहै नानकु सचे साहिब किआ नाही घरि तेरै ॥३॥
-
-साचा नामु मेरा आधारो ॥
-साचु नामु अधारु मेरा जिनि भुखा सभि गवाईआ ॥
-करि सांति सुख मनि आइ वसिआ जिनि इछा सभि पुजाईआ ॥
-सदा कुरबाणु कीता गुरू विटहु जिस दीआ एहि वडिआईआ ॥
-कहै नानकु सुणहु संतहु सबदि धरहु पिआरो ॥
-साचा नामु मेरा आधारो ॥४॥
-
-वाजे पंच सबद तितु घरि सभागै ॥
-घरि सभागै सबद वाजे कला जितु घरि धारीआ ॥
-पंच दूत तुधु वसि कीते कालु कंटकु मारिआ ॥
-धुरि करमि पाइआ तुधु जिन कउ सि नामि हरि कै लागे ॥
-कहै नानकु तह सुखु होआ तितु घरि अनहद वाजे ॥५॥
-
-अनदु सुणहु वडभागीहो सगल मनोरथ पूरे ॥
-पारब्रहमु प्रभु पाइआ उतरे सगल विसूरे ॥
-दूख रोग संताप उतरे सुणी सची बाणी ॥
-संत साजन भए सरसे पूरे गुर ते जाणी ॥
-सुणते पुनीत कहते पवितु सतिगुरु रहिआ भरपूरे ॥
-बिनवंति नानकु गुर चरण लागे वाजे अनहद तूरे ॥४०॥१॥
-
-मुंदावणी महला ५ ॥
-थाल विचि तिंनि वसतू पईओ सतु संतोखु वीचारो ॥
-अंम्रित नामु ठाकुर का पइओ जिस का सभसु अधारो ॥
-जे को खावै जे को भुंचै तिस का होइ उधारो ॥
-एह वसतु तजी नह जाई नित नित रखु उरि धारो ॥
-तम संसारु चरन लगि तरीऐ सभु नानक ब्रहम पसारो ॥१॥
-
-सलोक महला ५ ॥
-तेरा कीता जातो नाही मैनो जोगु कीतोई ॥
-मै निरगुणिआरे को गुणु नाही आपे तरसु पइओई ॥
-तरसु पइआ मिहरामति होई सतिगुरु सजणु मिलिआ ॥
-नानक नामु मिलै तां जीवां तनु मनु थीवै हरिआ ॥१॥
-
-पउड़ी ॥
-तिथै तू समरथु जिथै कोइ नाहि ॥
-ओथै तेरी रख अगनी उदर माहि ॥
-सुणि कै जम के दूत नाइ तेरै छडि जाहि ॥
-भउजलु बिखमु असगाहु गुरसबदी पारि पाहि ॥
-जिन कउ लगी पिआस अंम्रितु सेइ खाहि ॥
-कलि महि एहो पुंनु गुण गोविंद गाहि ॥
-सभसै नो किरपालु समाले साहि साहि ॥
-बिरथा कोइ न जाइ जि आवै तुधु आहि ॥९॥
-
-सलोकु मः ५ ॥
-अंतरि गुरु आराधणा जिहवा जपि गुर नाउ ॥
-नेत्री सतिगुरु पेखणा स्रवणी सुनणा गुर नाउ ॥
-सतिगुर सेती रतिआ दरगह पाईऐ ठाउ ॥
-कहु नानक किरपा करे जिस नो एह वथु देइ ॥
-जग महि उतम काढीअहि विरले केई केइ ॥१॥
-
-मः ५ ॥
-रखे रखणहारि आपि उबारिअनु ॥
-गुर की पैरी पाइ काज सवारिअनु ॥
-होआ आपि दइआलु मनहु न विसारिअनु ॥
-साध जना कै संगि भवजलु तारिअनु ॥
-साकत निंदक दुसट खिन माहि बिदारिअनु ॥
-तिसु साहिब की टेक नानक मनै माहि ॥
-जिसु सिमरत सुखु होइ सगले दूख जाहि ॥२॥`;
+export const REHRAS_DEVANAGARI_A1: string = `हरि जुगु जुगु भगत उपाइआ पैज रखदा आइआ राम राजे\u00A0॥
+हरणाखसु दुसटु हरि मारिआ प्रहलादु तराइआ\u00A0॥
+अहंकारीआ निंदका पिठि देइ नामदेउ मुखि लाइआ\u00A0॥
+जन नानक ऐसा हरि सेविआ अंति लए छडाइआ\u00A0॥\u2060४॥\u2060१३॥\u2060२०॥
+
+सलोकु मः १\u00A0॥
+दुखु दारू सुखु रोगु भइआ जा सुखु तामि न होई\u00A0॥
+तूं करता करणा मै नाही जा हउ करी न होई\u00A0॥\u2060१॥
+
+बलिहारी कुदरति वसिआ\u00A0॥
+तेरा अंतु न जाई लखिआ\u00A0॥\u2060१॥ रहाउ\u00A0॥
+जाति महि जोति जोति महि जाता अकल कला भरपूरि रहिआ\u00A0॥
+तूं सचा साहिबु सिफति सुआलिउ जिनि कीती सो पारि पइआ\u00A0॥
+कहु नानक करते कीआ बाता जो किछु करणा सु करि रहिआ\u00A0॥\u2060२॥
+
+सो दरु रागु आसा महला १\u00A0॥
+ੴ सतिगुर प्रसादि\u00A0॥
+सो दरु तेरा केहा सो घरु केहा जितु बहि सरब समाले\u00A0॥
+वाजे तेरे नाद अनेक असंखा केते तेरे वावणहारे\u00A0॥
+केते तेरे राग परी सिउ कहीअहि केते तेरे गावणहारे\u00A0॥
+गावनि तुधनो पवणु पाणी बैसंतरु गावै राजा धरमु दुआरे\u00A0॥
+गावनि तुधनो चितु गुपतु लिखि जाणनि लिखि लिखि धरमु बीचारे\u00A0॥
+गावनि तुधनो ईसरु ब्रहमा देवी सोहनि तेरे सदा सवारे\u00A0॥
+गावनि तुधनो इंद्र इंद्रासणि बैठे देवतिआ दरि नाले\u00A0॥
+गावनि तुधनो सिध समाधी अंदरि गावनि तुधनो साध बीचारे\u00A0॥
+गावनि तुधनो जती सती संतोखी गावनि तुधनो वीर करारे\u00A0॥
+गावनि तुधनो पंडित पड़नि रखीसुर जुगु जुगु वेदा नाले\u00A0॥
+गावनि तुधनो मोहणीआ मनु मोहनि सुरगु मछु पइआले\u00A0॥
+गावनि तुधनो रतन उपाए तेरे अठसठि तीरथ नाले\u00A0॥
+गावनि तुधनो जोध महाबल सूरा गावनि तुधनो खाणी चारे\u00A0॥
+गावनि तुधनो खंड मंडल ब्रहमंडा करि करि रखे तेरे धारे\u00A0॥
+सेई तुधनो गावनि जो तुधु भावनि रते तेरे भगत रसाले\u00A0॥
+होरि केते तुधनो गावनि से मै चिति न आवनि नानकु किआ बीचारे\u00A0॥
+सोई सोई सदा सचु साहिबु साचा साची नाई\u00A0॥
+है भी होसी जाइ न जासी रचना जिनि रचाई\u00A0॥
+रंगी रंगी भाती करि करि जिनसी माइआ जिनि उपाई\u00A0॥
+करि करि देखै कीता आपणा जिउ तिस दी वडिआई\u00A0॥
+जो तिसु भावै सोई करसी फिरि हुकमु न करणा जाई\u00A0॥
+सो पातिसाहु साहा पतिसाहिबु नानक रहणु रजाई\u00A0॥\u2060१॥
+
+आसा महला १\u00A0॥
+सुणि वडा आखै सभु कोइ\u00A0॥
+केवडु वडा डीठा होइ\u00A0॥
+कीमति पाइ न कहिआ जाइ\u00A0॥
+कहणै वाले तेरे रहे समाइ\u00A0॥\u2060१॥
+
+वडे मेरे साहिबा गहिर गंभीरा गुणी गहीरा\u00A0॥
+कोइ न जाणै तेरा केता केवडु चीरा\u00A0॥\u2060१॥ रहाउ\u00A0॥
+सभि सुरती मिलि सुरति कमाई\u00A0॥
+सभ कीमति मिलि कीमति पाई\u00A0॥
+गिआनी धिआनी गुर गुरहाई\u00A0॥
+कहणु न जाई तेरी तिलु वडिआई\u00A0॥\u2060२॥
+
+सभि सत सभि तप सभि चंगिआईआ\u00A0॥
+सिधा पुरखा कीआ वडिआईआ\u00A0॥
+तुधु विणु सिधी किनै न पाईआ\u00A0॥
+करमि मिलै नाही ठाकि रहाईआ\u00A0॥\u2060३॥
+
+आखण वाला किआ वेचारा\u00A0॥
+सिफती भरे तेरे भंडारा\u00A0॥
+जिसु तू देहि तिसै किआ चारा\u00A0॥
+नानक सचु सवारणहारा\u00A0॥\u2060४॥\u2060२॥
+
+आसा महला १\u00A0॥
+आखा जीवा विसरै मरि जाउ\u00A0॥
+आखणि अउखा साचा नाउ\u00A0॥
+साचे नाम की लागै भूख\u00A0॥
+उतु भूखै खाइ चलीअहि दूख\u00A0॥\u2060१॥
+
+सो किउ विसरै मेरी माइ\u00A0॥
+साचा साहिबु साचै नाइ\u00A0॥\u2060१॥ रहाउ\u00A0॥
+साचे नाम की तिलु वडिआई\u00A0॥
+आखि थके कीमति नही पाई\u00A0॥
+जे सभि मिलि कै आखण पाहि\u00A0॥
+वडा न होवै घाटि न जाइ\u00A0॥\u2060२॥
+
+ना ओहु मरै न होवै सोगु\u00A0॥
+देदा रहै न चूकै भोगु\u00A0॥
+गुणु एहो होरु नाही कोइ\u00A0॥
+ना को होआ ना को होइ\u00A0॥\u2060३॥
+
+जेवडु आपि तेवड तेरी दाति\u00A0॥
+जिनि दिनु करि कै कीती राति\u00A0॥
+खसमु विसारहि ते कमजाति\u00A0॥
+नानक नावै बाझु सनाति\u00A0॥\u2060४॥\u2060३॥
+
+रागु गूजरी महला ४\u00A0॥
+हरि के जन सतिगुर सतपुरखा बिनउ करउ गुर पासि\u00A0॥
+हम कीरे किरम सतिगुर सरणाई करि दइआ नामु परगासि\u00A0॥\u2060१॥
+
+मेरे मीत गुरदेव मो कउ राम नामु परगासि\u00A0॥
+गुरमति नामु मेरा प्रान सखाई हरि कीरति हमरी रहरासि\u00A0॥\u2060१॥ रहाउ\u00A0॥
+हरि जन के वड भाग वडेरे जिन हरि हरि सरधा हरि पिआस\u00A0॥
+हरि हरि नामु मिलै त्रिपतासहि मिलि संगति गुण परगासि\u00A0॥\u2060२॥
+
+जिन हरि हरि हरि रसु नामु न पाइआ ते भागहीण जम पासि\u00A0॥
+जो सतिगुर सरणि संगति नही आए ध्रिगु जीवे ध्रिगु जीवासि\u00A0॥\u2060३॥
+
+जिन हरि जन सतिगुर संगति पाई तिन धुरि मसतकि लिखिआ लिखासि\u00A0॥
+धनु धंनु सतसंगति जितु हरि रसु पाइआ मिलि जन नानक नामु परगासि\u00A0॥\u2060४॥\u2060४॥
+
+रागु गूजरी महला ५\u00A0॥
+काहे रे मन चितवहि उदमु जा आहरि हरि जीउ परिआ\u00A0॥
+सैल पथर महि जंत उपाए ता का रिजकु आगै करि धरिआ\u00A0॥\u2060१॥
+
+मेरे माधउ जी सतसंगति मिले सु तरिआ\u00A0॥
+गुर परसादि परम पदु पाइआ सूके कासट हरिआ\u00A0॥\u2060१॥ रहाउ\u00A0॥
+जननि पिता लोक सुत बनिता कोइ न किस की धरिआ\u00A0॥
+सिरि सिरि रिजकु संबाहे ठाकुरु काहे मन भउ करिआ\u00A0॥\u2060२॥
+
+ऊडे ऊडि आवै सै कोसा तिसु पाछै बचरे छरिआ\u00A0॥
+तिन कवणु खलावै कवणु चुगावै मन महि सिमरनु करिआ\u00A0॥\u2060३॥
+
+सभि निधान दस असट सिधान ठाकुर कर तल धरिआ\u00A0॥
+जन नानक बलि बलि सद बलि जाईऐ तेरा अंतु न पारावरिआ\u00A0॥\u2060४॥\u2060५॥
+
+रागु आसा महला ४ सो पुरखु\u00A0॥
+ੴ सतिगुर प्रसादि\u00A0॥
+सो पुरखु निरंजनु हरि पुरखु निरंजनु हरि अगमा अगम अपारा\u00A0॥
+सभि धिआवहि सभि धिआवहि तुधु जी हरि सचे सिरजणहारा\u00A0॥
+सभि जीअ तुमारे जी तूं जीआ का दातारा\u00A0॥
+हरि धिआवहु संतहु जी सभि दूख विसारणहारा\u00A0॥
+हरि आपे ठाकुरु हरि आपे सेवकु जी किआ नानक जंत विचारा\u00A0॥\u2060१॥
+
+तूं घट घट अंतरि सरब निरंतरि जी हरि एको पुरखु समाणा\u00A0॥
+इकि दाते इकि भेखारी जी सभि तेरे चोज विडाणा\u00A0॥
+तूं आपे दाता आपे भुगता जी हउ तुधु बिनु अवरु न जाणा\u00A0॥
+तूं पारब्रहमु बेअंतु बेअंतु जी तेरे किआ गुण आखि वखाणा\u00A0॥
+जो सेवहि जो सेवहि तुधु जी जनु नानकु तिन कुरबाणा\u00A0॥\u2060२॥
+
+हरि धिआवहि हरि धिआवहि तुधु जी से जन जुग महि सुखवासी\u00A0॥
+से मुकतु से मुकतु भए जिन हरि धिआइआ जी तिन तूटी जम की फासी\u00A0॥
+जिन निरभउ जिन हरि निरभउ धिआइआ जी तिन का भउ सभु गवासी\u00A0॥
+जिन सेविआ जिन सेविआ मेरा हरि जी ते हरि हरि रूपि समासी\u00A0॥
+से धंनु से धंनु जिन हरि धिआइआ जी जनु नानकु तिन बलि जासी\u00A0॥\u2060३॥
+
+तेरी भगति तेरी भगति भंडार जी भरे बिअंत बेअंता\u00A0॥
+तेरे भगत तेरे भगत सलाहनि तुधु जी हरि अनिक अनेक अनंता\u00A0॥
+तेरी अनिक तेरी अनिक करहि हरि पूजा जी तपु तापहि जपहि बेअंता\u00A0॥
+तेरे अनेक तेरे अनेक पड़हि बहु सिम्रिति सासत जी करि किरिआ खटु करम करंता\u00A0॥
+से भगत से भगत भले जन नानक जी जो भावहि मेरे हरि भगवंता\u00A0॥\u2060४॥
+
+तूं आदि पुरखु अपरंपरु करता जी तुधु जेवडु अवरु न कोई\u00A0॥
+तूं जुगु जुगु एको सदा सदा तूं एको जी तूं निहचलु करता सोई\u00A0॥
+तुधु आपे भावै सोई वरतै जी तूं आपे करहि सु होई\u00A0॥
+तुधु आपे स्रिसटि सभ उपाई जी तुधु आपे सिरजि सभ गोई\u00A0॥
+जनु नानकु गुण गावै करते के जी जो सभसै का जाणोई\u00A0॥\u2060५॥\u2060१॥
+
+आसा महला ४\u00A0॥
+तूं करता सचिआरु मैडा सांई\u00A0॥
+जो तउ भावै सोई थीसी जो तूं देहि सोई हउ पाई\u00A0॥\u2060१॥ रहाउ\u00A0॥
+सभ तेरी तूं सभनी धिआइआ\u00A0॥
+जिस नो क्रिपा करहि तिनि नाम रतनु पाइआ\u00A0॥
+गुरमुखि लाधा मनमुखि गवाइआ\u00A0॥
+तुधु आपि विछोड़िआ आपि मिलाइआ\u00A0॥\u2060१॥
+
+तूं दरीआउ सभ तुझ ही माहि\u00A0॥
+तुझ बिनु दूजा कोई नाहि\u00A0॥
+जीअ जंत सभि तेरा खेलु\u00A0॥
+विजोगि मिलि विछुड़िआ संजोगी मेलु\u00A0॥\u2060२॥
+
+जिस नो तू जाणाइहि सोई जनु जाणै\u00A0॥
+हरि गुण सद ही आखि वखाणै\u00A0॥
+जिनि हरि सेविआ तिनि सुखु पाइआ\u00A0॥
+सहजे ही हरि नामि समाइआ\u00A0॥\u2060३॥
+
+तू आपे करता तेरा कीआ सभु होइ\u00A0॥
+तुधु बिनु दूजा अवरु न कोइ\u00A0॥
+तू करि करि वेखहि जाणहि सोइ\u00A0॥
+जन नानक गुरमुखि परगटु होइ\u00A0॥\u2060४॥\u2060२॥
+
+आसा महला १\u00A0॥
+तितु सरवरड़ै भईले निवासा पाणी पावकु तिनहि कीआ\u00A0॥
+पंकजु मोह पगु नही चालै हम देखा तह डूबीअले\u00A0॥\u2060१॥
+
+मन एकु न चेतसि मूड़ मना\u00A0॥
+हरि बिसरत तेरे गुण गलिआ\u00A0॥\u2060१॥ रहाउ\u00A0॥
+ना हउ जती सती नही पड़िआ मूरख मुगधा जनमु भइआ\u00A0॥
+प्रणवति नानक तिन की सरणा जिन तू नाही वीसरिआ\u00A0॥\u2060२॥\u2060३॥
+
+आसा महला ५\u00A0॥
+भई परापति मानुख देहुरीआ\u00A0॥
+गोबिंद मिलण की इह तेरी बरीआ\u00A0॥
+अवरि काज तेरै कितै न काम\u00A0॥
+मिलु साधसंगति भजु केवल नाम\u00A0॥\u2060१॥
+
+सरंजामि लागु भवजल तरन कै\u00A0॥
+जनमु ब्रिथा जात रंगि माइआ कै\u00A0॥\u2060१॥ रहाउ\u00A0॥
+जपु तपु संजमु धरमु न कमाइआ\u00A0॥
+सेवा साध न जानिआ हरि राइआ\u00A0॥
+कहु नानक हम नीच करंमा\u00A0॥
+सरणि परे की राखहु सरमा\u00A0॥\u2060२॥\u2060४॥
+
+ੴ वाहिगुरू जी की फतह\u00A0॥
+पातिसाही १०\u00A0॥
+कबियो बाच बेनती\u00A0॥ चौपई\u00A0॥
+हमरी करो हाथ दै रच्छा\u00A0॥
+पूरन होइ चित की इच्छा\u00A0॥
+तव चरनन मन रहै हमारा\u00A0॥
+अपना जान करो प्रतिपारा\u00A0॥\u2060३७७॥
+
+हमरे दुसट सभै तुम घावहु\u00A0॥
+आपु हाथ दै मोहि बचावहु\u00A0॥
+सुखी बसै मोरो परिवारा\u00A0॥
+सेवक सिक्ख सभै करतारा\u00A0॥\u2060३७८॥
+
+मो रच्छा निज कर दै करियै\u00A0॥
+सभ बैरन को आज संघरियै\u00A0॥
+पूरन होइ हमारी आसा\u00A0॥
+तोर भजन की रहै पिआसा\u00A0॥\u2060३७९॥
+
+तुमहि छाडि कोई अवर न धियाऊं\u00A0॥
+जो बर चहों सु तुम ते पाऊं\u00A0॥
+सेवक सिक्ख हमारे तारीअहि\u00A0॥
+चुनि चुनि सत्र हमारे मारीअहि\u00A0॥\u2060३८०॥
+
+आप हाथ दै मुझै उबरियै\u00A0॥
+मरन काल का त्रास निवरियै\u00A0॥
+हूजो सदा हमारे पच्छा\u00A0॥
+स्री असिधुज जू करियहु रच्छा\u00A0॥\u2060३८१॥
+
+राखि लेहु मुहि राखनहारे\u00A0॥
+साहिब संत सहाइ पियारे\u00A0॥
+दीन बंधु दुसटन के हंता\u00A0॥
+तुम हो पुरी चतुरदस कंता\u00A0॥\u2060३८२॥
+
+काल पाइ ब्रहमा बपु धरा\u00A0॥
+काल पाइ सिव जू अवतरा\u00A0॥
+काल पाइ कर बिसनु प्रकासा\u00A0॥
+सकल काल का कीआ तमासा\u00A0॥\u2060३८३॥
+
+जवन काल जोगी सिव कीओ\u00A0॥
+बेद राज ब्रहमा जू थीओ\u00A0॥
+जवन काल सभ लोक सवारा\u00A0॥
+नमसकार है ताहि हमारा\u00A0॥\u2060३८४॥
+
+जवन काल सभ जगत बनायो\u00A0॥
+देव दैत जच्छन उपजायो\u00A0॥
+आदि अंति एकै अवतारा\u00A0॥
+सोई गुरू समझियहु हमारा\u00A0॥\u2060३८५॥
+
+नमसकार तिस ही को हमारी\u00A0॥
+सकल प्रजा जिन आप सवारी\u00A0॥
+सिवकन को सिवगुन सुख दीओ\u00A0॥
+सत्रुन को पल मो बध कीओ\u00A0॥\u2060३८६॥
+
+घट घट के अंतर की जानत\u00A0॥
+भले बुरे की पीर पछानत\u00A0॥
+चीटी ते कुंचर असथूला\u00A0॥
+सभ पर क्रिपा द्रिसटि करि फूला\u00A0॥\u2060३८७॥
+
+संतन दुख पाए ते दुखी\u00A0॥
+सुख पाए साधुन के सुखी\u00A0॥
+एक एक की पीर पछानैं\u00A0॥
+घट घट के पट पट की जानैं\u00A0॥\u2060३८८॥
+
+जब उदकरख करा करतारा\u00A0॥
+प्रजा धरत तब देह अपारा\u00A0॥
+जब आकरख करत हो कबहूं\u00A0॥
+तुम मै मिलत देह धर सभहूं\u00A0॥\u2060३८९॥
+
+जेते बदन स्रिसटि सभ धारै\u00A0॥
+आपु आपनी बूझ उचारै\u00A0॥
+तुम सभ ही ते रहत निरालम\u00A0॥
+जानत बेद भेद अर आलम\u00A0॥\u2060३९०॥
+
+निरंकार न्रिबिकार निरलंभ\u00A0॥
+आदि अनील अनादि असंभ\u00A0॥
+ता का मूढ़ उचारत भेदा\u00A0॥
+जा को भेव न पावत बेदा\u00A0॥\u2060३९१॥
+
+ता को करि पाहन अनुमानत\u00A0॥
+महा मूढ़ कछु भेद न जानत\u00A0॥
+महादेव को कहत सदा सिव\u00A0॥
+निरंकार का चीनत नहि भिव\u00A0॥\u2060३९२॥
+
+आपु आपनी बुधि है जेती\u00A0॥
+बरनत भिंन भिंन तुहि तेती\u00A0॥
+तुमरा लखा न जाइ पसारा\u00A0॥
+किह बिधि सजा प्रथम संसारा\u00A0॥\u2060३९३॥
+
+एकै रूप अनूप सरूपा\u00A0॥
+रंक भयो राव कही भूपा\u00A0॥
+अंडज जेरज सेतज कीनी\u00A0॥
+उतभुज खानि बहुर रचि दीनी\u00A0॥\u2060३९४॥
+
+कहूं फूलि राजा ह्वै बैठा\u00A0॥
+कहूं सिमटि भ्यिो संकर इकैठा\u00A0॥
+सगरी स्रिसटि दिखाइ अचंभव\u00A0॥
+आदि जुगादि सरूप सुयंभव\u00A0॥\u2060३९५॥
+
+अब रच्छा मेरी तुम करो\u00A0॥
+सिक्ख उबारि असिक्ख संघरो\u00A0॥
+दुशट जिते उठवत उतपाता\u00A0॥
+सकल मलेछ करो रण घाता\u00A0॥\u2060३९६॥
+
+जे असिधुज तव सरनी परे\u00A0॥
+तिन के दुसट दुखित ह्वै मरे\u00A0॥
+पुरख जवन पग परे तिहारे\u00A0॥
+तिन के तुम संकट सभ टारे\u00A0॥\u2060३९७॥
+
+जो कलि को इक बार धिऐहै\u00A0॥
+ता के काल निकटि नहि ऐहै\u00A0॥
+रच्छा होइ ताहि सभ काला\u00A0॥
+दुसट अरिसट टरें ततकाला\u00A0॥\u2060३९८॥
+
+क्रिपा द्रिसटि तन जाहि निहरिहो\u00A0॥
+ता के ताप तनक मो हरिहो\u00A0॥
+रिद्धि सिद्धि घर मो सभ होई\u00A0॥
+दुशट छाह छ्वै सकै न कोई\u00A0॥\u2060३९९॥
+
+एक बार जिन तुमै संभारा\u00A0॥
+काल फास ते ताहि उबारा\u00A0॥
+जिन नर नाम तिहारो कहा\u00A0॥
+दारिद दुसट दोख ते रहा\u00A0॥\u2060४००॥
+
+खड़ग केत मै सरणि तिहारी\u00A0॥
+आप हाथ दै लेहु उबारी\u00A0॥
+सरब ठौर मो होहु सहाई\u00A0॥
+दुसट दोख ते लेहु बचाई\u00A0॥\u2060४०१॥
+
+स्वैया\u00A0॥
+पांइ गहे जब ते तुमरे तब ते कोऊ आंख तरे नहीं आन्यो\u00A0॥
+राम रहीम पुरान कुरान अनेक कहैं मत एक न मान्यो\u00A0॥
+सिंम्रित सासत्र बेद सभै बहु भेद कहैं हम एक न जान्यो\u00A0॥
+स्री असिपान क्रिपा तुमरी करि मै न कह्यो सभ तोहि बखान्यो\u00A0॥\u2060८६३॥
+
+दोहरा\u00A0॥
+सगल दुआर कउ छाडि कै गहिओ तुहारो दुआर\u00A0॥
+बांहि गहे की लाज अस गोबिंद दास तुहार\u00A0॥\u2060८६४॥
+
+रामकली महला ३ अनंदु\u00A0॥
+ੴ सतिगुर प्रसादि\u00A0॥
+अनंदु भइआ मेरी माए सतिगुरू मै पाइआ\u00A0॥
+सतिगुरु त पाइआ सहज सेती मनि वजीआ वाधाईआ\u00A0॥
+राग रतन परवार परीआ सबद गावण आईआ\u00A0॥
+सबदो त गावहु हरी केरा मनि जिनी वसाइआ\u00A0॥
+कहै नानकु अनंदु होआ सतिगुरू मै पाइआ\u00A0॥\u2060१॥
+
+ए मन मेरिआ तू सदा रहु हरि नाले\u00A0॥
+हरि नालि रहु तू मंन मेरे दूख सभि विसारणा\u00A0॥
+अंगीकारु ओहु करे तेरा कारज सभि सवारणा\u00A0॥
+सभना गला समरथु सुआमी सो किउ मनहु विसारे\u00A0॥
+कहै नानकु मंन मेरे सदा रहु हरि नाले\u00A0॥\u2060२॥
+
+साचे साहिबा किआ नाही घरि तेरै\u00A0॥
+घरि त तेरै सभु किछु है जिसु देहि सु पावए\u00A0॥
+सदा सिफति सलाह तेरी नामु मनि वसावए\u00A0॥
+नामु जिन कै मनि वसिआ वाजे सबद घनेरे\u00A0॥
+कहै नानकु सचे साहिब किआ नाही घरि तेरै\u00A0॥\u2060३॥
+
+साचा नामु मेरा आधारो\u00A0॥
+साचु नामु अधारु मेरा जिनि भुखा सभि गवाईआ\u00A0॥
+करि सांति सुख मनि आइ वसिआ जिनि इछा सभि पुजाईआ\u00A0॥
+सदा कुरबाणु कीता गुरू विटहु जिस दीआ एहि वडिआईआ\u00A0॥
+कहै नानकु सुणहु संतहु सबदि धरहु पिआरो\u00A0॥
+साचा नामु मेरा आधारो\u00A0॥\u2060४॥
+
+वाजे पंच सबद तितु घरि सभागै\u00A0॥
+घरि सभागै सबद वाजे कला जितु घरि धारीआ\u00A0॥
+पंच दूत तुधु वसि कीते कालु कंटकु मारिआ\u00A0॥
+धुरि करमि पाइआ तुधु जिन कउ सि नामि हरि कै लागे\u00A0॥
+कहै नानकु तह सुखु होआ तितु घरि अनहद वाजे\u00A0॥\u2060५॥
+
+अनदु सुणहु वडभागीहो सगल मनोरथ पूरे\u00A0॥
+पारब्रहमु प्रभु पाइआ उतरे सगल विसूरे\u00A0॥
+दूख रोग संताप उतरे सुणी सची बाणी\u00A0॥
+संत साजन भए सरसे पूरे गुर ते जाणी\u00A0॥
+सुणते पुनीत कहते पवितु सतिगुरु रहिआ भरपूरे\u00A0॥
+बिनवंति नानकु गुर चरण लागे वाजे अनहद तूरे\u00A0॥\u2060४०॥\u2060१॥
+
+मुंदावणी महला ५\u00A0॥
+थाल विचि तिंनि वसतू पईओ सतु संतोखु वीचारो\u00A0॥
+अंम्रित नामु ठाकुर का पइओ जिस का सभसु अधारो\u00A0॥
+जे को खावै जे को भुंचै तिस का होइ उधारो\u00A0॥
+एह वसतु तजी नह जाई नित नित रखु उरि धारो\u00A0॥
+तम संसारु चरन लगि तरीऐ सभु नानक ब्रहम पसारो\u00A0॥\u2060१॥
+
+सलोक महला ५\u00A0॥
+तेरा कीता जातो नाही मैनो जोगु कीतोई\u00A0॥
+मै निरगुणिआरे को गुणु नाही आपे तरसु पइओई\u00A0॥
+तरसु पइआ मिहरामति होई सतिगुरु सजणु मिलिआ\u00A0॥
+नानक नामु मिलै तां जीवां तनु मनु थीवै हरिआ\u00A0॥\u2060१॥
+
+पउड़ी\u00A0॥
+तिथै तू समरथु जिथै कोइ नाहि\u00A0॥
+ओथै तेरी रख अगनी उदर माहि\u00A0॥
+सुणि कै जम के दूत नाइ तेरै छडि जाहि\u00A0॥
+भउजलु बिखमु असगाहु गुरसबदी पारि पाहि\u00A0॥
+जिन कउ लगी पिआस अंम्रितु सेइ खाहि\u00A0॥
+कलि महि एहो पुंनु गुण गोविंद गाहि\u00A0॥
+सभसै नो किरपालु समाले साहि साहि\u00A0॥
+बिरथा कोइ न जाइ जि आवै तुधु आहि\u00A0॥\u2060९॥
+
+सलोकु मः ५\u00A0॥
+अंतरि गुरु आराधणा जिहवा जपि गुर नाउ\u00A0॥
+नेत्री सतिगुरु पेखणा स्रवणी सुनणा गुर नाउ\u00A0॥
+सतिगुर सेती रतिआ दरगह पाईऐ ठाउ\u00A0॥
+कहु नानक किरपा करे जिस नो एह वथु देइ\u00A0॥
+जग महि उतम काढीअहि विरले केई केइ\u00A0॥\u2060१॥
+
+मः ५\u00A0॥
+रखे रखणहारि आपि उबारिअनु\u00A0॥
+गुर की पैरी पाइ काज सवारिअनु\u00A0॥
+होआ आपि दइआलु मनहु न विसारिअनु\u00A0॥
+साध जना कै संगि भवजलु तारिअनु\u00A0॥
+साकत निंदक दुसट खिन माहि बिदारिअनु\u00A0॥
+तिसु साहिब की टेक नानक मनै माहि\u00A0॥
+जिसु सिमरत सुखु होइ सगले दूख जाहि\u00A0॥\u2060२॥`;
 
 /** Gurmukhi, piece A1. */
-export const REHRAS_GURMUKHI_A1: string = `ਹਰਿ ਜੁਗੁ ਜੁਗੁ ਭਗਤ ਉਪਾਇਆ ਪੈਜ ਰਖਦਾ ਆਇਆ ਰਾਮ ਰਾਜੇ ॥
-ਹਰਣਾਖਸੁ ਦੁਸਟੁ ਹਰਿ ਮਾਰਿਆ ਪ੍ਰਹਲਾਦੁ ਤਰਾਇਆ ॥
-ਅਹੰਕਾਰੀਆ ਨਿੰਦਕਾ ਪਿਠਿ ਦੇਇ ਨਾਮਦੇਉ ਮੁਖਿ ਲਾਇਆ ॥
-ਜਨ ਨਾਨਕ ਐਸਾ ਹਰਿ ਸੇਵਿਆ ਅੰਤਿ ਲਏ ਛਡਾਇਆ ॥੪॥੧੩॥੨੦॥
-
-ਸਲੋਕੁ ਮਃ ੧ ॥
-ਦੁਖੁ ਦਾਰੂ ਸੁਖੁ ਰੋਗੁ ਭਇਆ ਜਾ ਸੁਖੁ ਤਾਮਿ ਨ ਹੋਈ ॥
-ਤੂੰ ਕਰਤਾ ਕਰਣਾ ਮੈ ਨਾਹੀ ਜਾ ਹਉ ਕਰੀ ਨ ਹੋਈ ॥੧॥
-
-ਬਲਿਹਾਰੀ ਕੁਦਰਤਿ ਵਸਿਆ ॥
-ਤੇਰਾ ਅੰਤੁ ਨ ਜਾਈ ਲਖਿਆ ॥੧॥ ਰਹਾਉ ॥
-ਜਾਤਿ ਮਹਿ ਜੋਤਿ ਜੋਤਿ ਮਹਿ ਜਾਤਾ ਅਕਲ ਕਲਾ ਭਰਪੂਰਿ ਰਹਿਆ ॥
-ਤੂੰ ਸਚਾ ਸਾਹਿਬੁ ਸਿਫਤਿ ਸੁਆਲਿੑਉ ਜਿਨਿ ਕੀਤੀ ਸੋ ਪਾਰਿ ਪਇਆ ॥
-ਕਹੁ ਨਾਨਕ ਕਰਤੇ ਕੀਆ ਬਾਤਾ ਜੋ ਕਿਛੁ ਕਰਣਾ ਸੁ ਕਰਿ ਰਹਿਆ ॥੨॥
-
-ਸੋ ਦਰੁ ਰਾਗੁ ਆਸਾ ਮਹਲਾ ੧ ॥
-ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ ॥
-ਸੋ ਦਰੁ ਤੇਰਾ ਕੇਹਾ ਸੋ ਘਰੁ ਕੇਹਾ ਜਿਤੁ ਬਹਿ ਸਰਬ ਸਮਾਲੇ ॥
-ਵਾਜੇ ਤੇਰੇ ਨਾਦ ਅਨੇਕ ਅਸੰਖਾ ਕੇਤੇ ਤੇਰੇ ਵਾਵਣਹਾਰੇ ॥
-ਕੇਤੇ ਤੇਰੇ ਰਾਗ ਪਰੀ ਸਿਉ ਕਹੀਅਹਿ ਕੇਤੇ ਤੇਰੇ ਗਾਵਣਹਾਰੇ ॥
-ਗਾਵਨਿ ਤੁਧਨੋ ਪਵਣੁ ਪਾਣੀ ਬੈਸੰਤਰੁ ਗਾਵੈ ਰਾਜਾ ਧਰਮੁ ਦੁਆਰੇ ॥
-ਗਾਵਨਿ ਤੁਧਨੋ ਚਿਤੁ ਗੁਪਤੁ ਲਿਖਿ ਜਾਣਨਿ ਲਿਖਿ ਲਿਖਿ ਧਰਮੁ ਬੀਚਾਰੇ ॥
-ਗਾਵਨਿ ਤੁਧਨੋ ਈਸਰੁ ਬ੍ਰਹਮਾ ਦੇਵੀ ਸੋਹਨਿ ਤੇਰੇ ਸਦਾ ਸਵਾਰੇ ॥
-ਗਾਵਨਿ ਤੁਧਨੋ ਇੰਦ੍ਰ ਇੰਦ੍ਰਾਸਣਿ ਬੈਠੇ ਦੇਵਤਿਆ ਦਰਿ ਨਾਲੇ ॥
-ਗਾਵਨਿ ਤੁਧਨੋ ਸਿਧ ਸਮਾਧੀ ਅੰਦਰਿ ਗਾਵਨਿ ਤੁਧਨੋ ਸਾਧ ਬੀਚਾਰੇ ॥
-ਗਾਵਨਿ ਤੁਧਨੋ ਜਤੀ ਸਤੀ ਸੰਤੋਖੀ ਗਾਵਨਿ ਤੁਧਨੋ ਵੀਰ ਕਰਾਰੇ ॥
-ਗਾਵਨਿ ਤੁਧਨੋ ਪੰਡਿਤ ਪੜਨਿ ਰਖੀਸੁਰ ਜੁਗੁ ਜੁਗੁ ਵੇਦਾ ਨਾਲੇ ॥
-ਗਾਵਨਿ ਤੁਧਨੋ ਮੋਹਣੀਆ ਮਨੁ ਮੋਹਨਿ ਸੁਰਗੁ ਮਛੁ ਪਇਆਲੇ ॥
-ਗਾਵਨਿ ਤੁਧਨੋ ਰਤਨ ਉਪਾਏ ਤੇਰੇ ਅਠਸਠਿ ਤੀਰਥ ਨਾਲੇ ॥
-ਗਾਵਨਿ ਤੁਧਨੋ ਜੋਧ ਮਹਾਬਲ ਸੂਰਾ ਗਾਵਨਿ ਤੁਧਨੋ ਖਾਣੀ ਚਾਰੇ ॥
-ਗਾਵਨਿ ਤੁਧਨੋ ਖੰਡ ਮੰਡਲ ਬ੍ਰਹਮੰਡਾ ਕਰਿ ਕਰਿ ਰਖੇ ਤੇਰੇ ਧਾਰੇ ॥
-ਸੇਈ ਤੁਧਨੋ ਗਾਵਨਿ ਜੋ ਤੁਧੁ ਭਾਵਨਿ ਰਤੇ ਤੇਰੇ ਭਗਤ ਰਸਾਲੇ ॥
-ਹੋਰਿ ਕੇਤੇ ਤੁਧਨੋ ਗਾਵਨਿ ਸੇ ਮੈ ਚਿਤਿ ਨ ਆਵਨਿ ਨਾਨਕੁ ਕਿਆ ਬੀਚਾਰੇ ॥
-ਸੋਈ ਸੋਈ ਸਦਾ ਸਚੁ ਸਾਹਿਬੁ ਸਾਚਾ ਸਾਚੀ ਨਾਈ ॥
-ਹੈ ਭੀ ਹੋਸੀ ਜਾਇ ਨ ਜਾਸੀ ਰਚਨਾ ਜਿਨਿ ਰਚਾਈ ॥
-ਰੰਗੀ ਰੰਗੀ ਭਾਤੀ ਕਰਿ ਕਰਿ ਜਿਨਸੀ ਮਾਇਆ ਜਿਨਿ ਉਪਾਈ ॥
-ਕਰਿ ਕਰਿ ਦੇਖੈ ਕੀਤਾ ਆਪਣਾ ਜਿਉ ਤਿਸ ਦੀ ਵਡਿਆਈ ॥
-ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਕਰਸੀ ਫਿਰਿ ਹੁਕਮੁ ਨ ਕਰਣਾ ਜਾਈ ॥
-ਸੋ ਪਾਤਿਸਾਹੁ ਸਾਹਾ ਪਤਿਸਾਹਿਬੁ ਨਾਨਕ ਰਹਣੁ ਰਜਾਈ ॥੧॥
-
-ਆਸਾ ਮਹਲਾ ੧ ॥
-ਸੁਣਿ ਵਡਾ ਆਖੈ ਸਭੁ ਕੋਇ ॥
-ਕੇਵਡੁ ਵਡਾ ਡੀਠਾ ਹੋਇ ॥
-ਕੀਮਤਿ ਪਾਇ ਨ ਕਹਿਆ ਜਾਇ ॥
-ਕਹਣੈ ਵਾਲੇ ਤੇਰੇ ਰਹੇ ਸਮਾਇ ॥੧॥
-
-ਵਡੇ ਮੇਰੇ ਸਾਹਿਬਾ ਗਹਿਰ ਗੰਭੀਰਾ ਗੁਣੀ ਗਹੀਰਾ ॥
-ਕੋਇ ਨ ਜਾਣੈ ਤੇਰਾ ਕੇਤਾ ਕੇਵਡੁ ਚੀਰਾ ॥੧॥ ਰਹਾਉ ॥
-ਸਭਿ ਸੁਰਤੀ ਮਿਲਿ ਸੁਰਤਿ ਕਮਾਈ ॥
-ਸਭ ਕੀਮਤਿ ਮਿਲਿ ਕੀਮਤਿ ਪਾਈ ॥
-ਗਿਆਨੀ ਧਿਆਨੀ ਗੁਰ ਗੁਰਹਾਈ ॥
-ਕਹਣੁ ਨ ਜਾਈ ਤੇਰੀ ਤਿਲੁ ਵਡਿਆਈ ॥੨॥
-
-ਸਭਿ ਸਤ ਸਭਿ ਤਪ ਸਭਿ ਚੰਗਿਆਈਆ ॥
-ਸਿਧਾ ਪੁਰਖਾ ਕੀਆ ਵਡਿਆਈਆ ॥
-ਤੁਧੁ ਵਿਣੁ ਸਿਧੀ ਕਿਨੈ ਨ ਪਾਈਆ ॥
-ਕਰਮਿ ਮਿਲੈ ਨਾਹੀ ਠਾਕਿ ਰਹਾਈਆ ॥੩॥
-
-ਆਖਣ ਵਾਲਾ ਕਿਆ ਵੇਚਾਰਾ ॥
-ਸਿਫਤੀ ਭਰੇ ਤੇਰੇ ਭੰਡਾਰਾ ॥
-ਜਿਸੁ ਤੂ ਦੇਹਿ ਤਿਸੈ ਕਿਆ ਚਾਰਾ ॥
-ਨਾਨਕ ਸਚੁ ਸਵਾਰਣਹਾਰਾ ॥੪॥੨॥
-
-ਆਸਾ ਮਹਲਾ ੧ ॥
-ਆਖਾ ਜੀਵਾ ਵਿਸਰੈ ਮਰਿ ਜਾਉ ॥
-ਆਖਣਿ ਅਉਖਾ ਸਾਚਾ ਨਾਉ ॥
-ਸਾਚੇ ਨਾਮ ਕੀ ਲਾਗੈ ਭੂਖ ॥
-ਉਤੁ ਭੂਖੈ ਖਾਇ ਚਲੀਅਹਿ ਦੂਖ ॥੧॥
-
-ਸੋ ਕਿਉ ਵਿਸਰੈ ਮੇਰੀ ਮਾਇ ॥
-ਸਾਚਾ ਸਾਹਿਬੁ ਸਾਚੈ ਨਾਇ ॥੧॥ ਰਹਾਉ ॥
-ਸਾਚੇ ਨਾਮ ਕੀ ਤਿਲੁ ਵਡਿਆਈ ॥
-ਆਖਿ ਥਕੇ ਕੀਮਤਿ ਨਹੀ ਪਾਈ ॥
-ਜੇ ਸਭਿ ਮਿਲਿ ਕੈ ਆਖਣ ਪਾਹਿ ॥
-ਵਡਾ ਨ ਹੋਵੈ ਘਾਟਿ ਨ ਜਾਇ ॥੨॥
-
-ਨਾ ਓਹੁ ਮਰੈ ਨ ਹੋਵੈ ਸੋਗੁ ॥
-ਦੇਦਾ ਰਹੈ ਨ ਚੂਕੈ ਭੋਗੁ ॥
-ਗੁਣੁ ਏਹੋ ਹੋਰੁ ਨਾਹੀ ਕੋਇ ॥
-ਨਾ ਕੋ ਹੋਆ ਨਾ ਕੋ ਹੋਇ ॥੩॥
-
-ਜੇਵਡੁ ਆਪਿ ਤੇਵਡ ਤੇਰੀ ਦਾਤਿ ॥
-ਜਿਨਿ ਦਿਨੁ ਕਰਿ ਕੈ ਕੀਤੀ ਰਾਤਿ ॥
-ਖਸਮੁ ਵਿਸਾਰਹਿ ਤੇ ਕਮਜਾਤਿ ॥
-ਨਾਨਕ ਨਾਵੈ ਬਾਝੁ ਸਨਾਤਿ ॥੪॥੩॥
-
-ਰਾਗੁ ਗੂਜਰੀ ਮਹਲਾ ੪ ॥
-ਹਰਿ ਕੇ ਜਨ ਸਤਿਗੁਰ ਸਤਪੁਰਖਾ ਬਿਨਉ ਕਰਉ ਗੁਰ ਪਾਸਿ ॥
-ਹਮ ਕੀਰੇ ਕਿਰਮ ਸਤਿਗੁਰ ਸਰਣਾਈ ਕਰਿ ਦਇਆ ਨਾਮੁ ਪਰਗਾਸਿ ॥੧॥
-
-ਮੇਰੇ ਮੀਤ ਗੁਰਦੇਵ ਮੋ ਕਉ ਰਾਮ ਨਾਮੁ ਪਰਗਾਸਿ ॥
-ਗੁਰਮਤਿ ਨਾਮੁ ਮੇਰਾ ਪ੍ਰਾਨ ਸਖਾਈ ਹਰਿ ਕੀਰਤਿ ਹਮਰੀ ਰਹਰਾਸਿ ॥੧॥ ਰਹਾਉ ॥
-ਹਰਿ ਜਨ ਕੇ ਵਡ ਭਾਗ ਵਡੇਰੇ ਜਿਨ ਹਰਿ ਹਰਿ ਸਰਧਾ ਹਰਿ ਪਿਆਸ ॥
-ਹਰਿ ਹਰਿ ਨਾਮੁ ਮਿਲੈ ਤ੍ਰਿਪਤਾਸਹਿ ਮਿਲਿ ਸੰਗਤਿ ਗੁਣ ਪਰਗਾਸਿ ॥੨॥
-
-ਜਿਨ ਹਰਿ ਹਰਿ ਹਰਿ ਰਸੁ ਨਾਮੁ ਨ ਪਾਇਆ ਤੇ ਭਾਗਹੀਣ ਜਮ ਪਾਸਿ ॥
-ਜੋ ਸਤਿਗੁਰ ਸਰਣਿ ਸੰਗਤਿ ਨਹੀ ਆਏ ਧ੍ਰਿਗੁ ਜੀਵੇ ਧ੍ਰਿਗੁ ਜੀਵਾਸਿ ॥੩॥
-
-ਜਿਨ ਹਰਿ ਜਨ ਸਤਿਗੁਰ ਸੰਗਤਿ ਪਾਈ ਤਿਨ ਧੁਰਿ ਮਸਤਕਿ ਲਿਖਿਆ ਲਿਖਾਸਿ ॥
-ਧਨੁ ਧੰਨੁ ਸਤਸੰਗਤਿ ਜਿਤੁ ਹਰਿ ਰਸੁ ਪਾਇਆ ਮਿਲਿ ਜਨ ਨਾਨਕ ਨਾਮੁ ਪਰਗਾਸਿ ॥੪॥੪॥
-
-ਰਾਗੁ ਗੂਜਰੀ ਮਹਲਾ ੫ ॥
-ਕਾਹੇ ਰੇ ਮਨ ਚਿਤਵਹਿ ਉਦਮੁ ਜਾ ਆਹਰਿ ਹਰਿ ਜੀਉ ਪਰਿਆ ॥
-ਸੈਲ ਪਥਰ ਮਹਿ ਜੰਤ ਉਪਾਏ ਤਾ ਕਾ ਰਿਜਕੁ ਆਗੈ ਕਰਿ ਧਰਿਆ ॥੧॥
-
-ਮੇਰੇ ਮਾਧਉ ਜੀ ਸਤਸੰਗਤਿ ਮਿਲੇ ਸੁ ਤਰਿਆ ॥
-ਗੁਰ ਪਰਸਾਦਿ ਪਰਮ ਪਦੁ ਪਾਇਆ ਸੂਕੇ ਕਾਸਟ ਹਰਿਆ ॥੧॥ ਰਹਾਉ ॥
-ਜਨਨਿ ਪਿਤਾ ਲੋਕ ਸੁਤ ਬਨਿਤਾ ਕੋਇ ਨ ਕਿਸ ਕੀ ਧਰਿਆ ॥
-ਸਿਰਿ ਸਿਰਿ ਰਿਜਕੁ ਸੰਬਾਹੇ ਠਾਕੁਰੁ ਕਾਹੇ ਮਨ ਭਉ ਕਰਿਆ ॥੨॥
-
-ਊਡੇ ਊਡਿ ਆਵੈ ਸੈ ਕੋਸਾ ਤਿਸੁ ਪਾਛੈ ਬਚਰੇ ਛਰਿਆ ॥
-ਤਿਨ ਕਵਣੁ ਖਲਾਵੈ ਕਵਣੁ ਚੁਗਾਵੈ ਮਨ ਮਹਿ ਸਿਮਰਨੁ ਕਰਿਆ ॥੩॥
-
-ਸਭਿ ਨਿਧਾਨ ਦਸ ਅਸਟ ਸਿਧਾਨ ਠਾਕੁਰ ਕਰ ਤਲ ਧਰਿਆ ॥
-ਜਨ ਨਾਨਕ ਬਲਿ ਬਲਿ ਸਦ ਬਲਿ ਜਾਈਐ ਤੇਰਾ ਅੰਤੁ ਨ ਪਾਰਾਵਰਿਆ ॥੪॥੫॥
-
-ਰਾਗੁ ਆਸਾ ਮਹਲਾ ੪ ਸੋ ਪੁਰਖੁ ॥
-ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ ॥
-ਸੋ ਪੁਰਖੁ ਨਿਰੰਜਨੁ ਹਰਿ ਪੁਰਖੁ ਨਿਰੰਜਨੁ ਹਰਿ ਅਗਮਾ ਅਗਮ ਅਪਾਰਾ ॥
-ਸਭਿ ਧਿਆਵਹਿ ਸਭਿ ਧਿਆਵਹਿ ਤੁਧੁ ਜੀ ਹਰਿ ਸਚੇ ਸਿਰਜਣਹਾਰਾ ॥
-ਸਭਿ ਜੀਅ ਤੁਮਾਰੇ ਜੀ ਤੂੰ ਜੀਆ ਕਾ ਦਾਤਾਰਾ ॥
-ਹਰਿ ਧਿਆਵਹੁ ਸੰਤਹੁ ਜੀ ਸਭਿ ਦੂਖ ਵਿਸਾਰਣਹਾਰਾ ॥
-ਹਰਿ ਆਪੇ ਠਾਕੁਰੁ ਹਰਿ ਆਪੇ ਸੇਵਕੁ ਜੀ ਕਿਆ ਨਾਨਕ ਜੰਤ ਵਿਚਾਰਾ ॥੧॥
-
-ਤੂੰ ਘਟ ਘਟ ਅੰਤਰਿ ਸਰਬ ਨਿਰੰਤਰਿ ਜੀ ਹਰਿ ਏਕੋ ਪੁਰਖੁ ਸਮਾਣਾ ॥
-ਇਕਿ ਦਾਤੇ ਇਕਿ ਭੇਖਾਰੀ ਜੀ ਸਭਿ ਤੇਰੇ ਚੋਜ ਵਿਡਾਣਾ ॥
-ਤੂੰ ਆਪੇ ਦਾਤਾ ਆਪੇ ਭੁਗਤਾ ਜੀ ਹਉ ਤੁਧੁ ਬਿਨੁ ਅਵਰੁ ਨ ਜਾਣਾ ॥
-ਤੂੰ ਪਾਰਬ੍ਰਹਮੁ ਬੇਅੰਤੁ ਬੇਅੰਤੁ ਜੀ ਤੇਰੇ ਕਿਆ ਗੁਣ ਆਖਿ ਵਖਾਣਾ ॥
-ਜੋ ਸੇਵਹਿ ਜੋ ਸੇਵਹਿ ਤੁਧੁ ਜੀ ਜਨੁ ਨਾਨਕੁ ਤਿਨ ਕੁਰਬਾਣਾ ॥੨॥
-
-ਹਰਿ ਧਿਆਵਹਿ ਹਰਿ ਧਿਆਵਹਿ ਤੁਧੁ ਜੀ ਸੇ ਜਨ ਜੁਗ ਮਹਿ ਸੁਖਵਾਸੀ ॥
-ਸੇ ਮੁਕਤੁ ਸੇ ਮੁਕਤੁ ਭਏ ਜਿਨ ਹਰਿ ਧਿਆਇਆ ਜੀ ਤਿਨ ਤੂਟੀ ਜਮ ਕੀ ਫਾਸੀ ॥
-ਜਿਨ ਨਿਰਭਉ ਜਿਨ ਹਰਿ ਨਿਰਭਉ ਧਿਆਇਆ ਜੀ ਤਿਨ ਕਾ ਭਉ ਸਭੁ ਗਵਾਸੀ ॥
-ਜਿਨ ਸੇਵਿਆ ਜਿਨ ਸੇਵਿਆ ਮੇਰਾ ਹਰਿ ਜੀ ਤੇ ਹਰਿ ਹਰਿ ਰੂਪਿ ਸਮਾਸੀ ॥
-ਸੇ ਧੰਨੁ ਸੇ ਧੰਨੁ ਜਿਨ ਹਰਿ ਧਿਆਇਆ ਜੀ ਜਨੁ ਨਾਨਕੁ ਤਿਨ ਬਲਿ ਜਾਸੀ ॥੩॥
-
-ਤੇਰੀ ਭਗਤਿ ਤੇਰੀ ਭਗਤਿ ਭੰਡਾਰ ਜੀ ਭਰੇ ਬਿਅੰਤ ਬੇਅੰਤਾ ॥
-ਤੇਰੇ ਭਗਤ ਤੇਰੇ ਭਗਤ ਸਲਾਹਨਿ ਤੁਧੁ ਜੀ ਹਰਿ ਅਨਿਕ ਅਨੇਕ ਅਨੰਤਾ ॥
-ਤੇਰੀ ਅਨਿਕ ਤੇਰੀ ਅਨਿਕ ਕਰਹਿ ਹਰਿ ਪੂਜਾ ਜੀ ਤਪੁ ਤਾਪਹਿ ਜਪਹਿ ਬੇਅੰਤਾ ॥
-ਤੇਰੇ ਅਨੇਕ ਤੇਰੇ ਅਨੇਕ ਪੜਹਿ ਬਹੁ ਸਿਮ੍ਰਿਤਿ ਸਾਸਤ ਜੀ ਕਰਿ ਕਿਰਿਆ ਖਟੁ ਕਰਮ ਕਰੰਤਾ ॥
-ਸੇ ਭਗਤ ਸੇ ਭਗਤ ਭਲੇ ਜਨ ਨਾਨਕ ਜੀ ਜੋ ਭਾਵਹਿ ਮੇਰੇ ਹਰਿ ਭਗਵੰਤਾ ॥੪॥
-
-ਤੂੰ ਆਦਿ ਪੁਰਖੁ ਅਪਰੰਪਰੁ ਕਰਤਾ ਜੀ ਤੁਧੁ ਜੇਵਡੁ ਅਵਰੁ ਨ ਕੋਈ ॥
-ਤੂੰ ਜੁਗੁ ਜੁਗੁ ਏਕੋ ਸਦਾ ਸਦਾ ਤੂੰ ਏਕੋ ਜੀ ਤੂੰ ਨਿਹਚਲੁ ਕਰਤਾ ਸੋਈ ॥
-ਤੁਧੁ ਆਪੇ ਭਾਵੈ ਸੋਈ ਵਰਤੈ ਜੀ ਤੂੰ ਆਪੇ ਕਰਹਿ ਸੁ ਹੋਈ ॥
-ਤੁਧੁ ਆਪੇ ਸ੍ਰਿਸਟਿ ਸਭ ਉਪਾਈ ਜੀ ਤੁਧੁ ਆਪੇ ਸਿਰਜਿ ਸਭ ਗੋਈ ॥
-ਜਨੁ ਨਾਨਕੁ ਗੁਣ ਗਾਵੈ ਕਰਤੇ ਕੇ ਜੀ ਜੋ ਸਭਸੈ ਕਾ ਜਾਣੋਈ ॥੫॥੧॥
-
-ਆਸਾ ਮਹਲਾ ੪ ॥
-ਤੂੰ ਕਰਤਾ ਸਚਿਆਰੁ ਮੈਡਾ ਸਾਂਈ ॥
-ਜੋ ਤਉ ਭਾਵੈ ਸੋਈ ਥੀਸੀ ਜੋ ਤੂੰ ਦੇਹਿ ਸੋਈ ਹਉ ਪਾਈ ॥੧॥ ਰਹਾਉ ॥
-ਸਭ ਤੇਰੀ ਤੂੰ ਸਭਨੀ ਧਿਆਇਆ ॥
-ਜਿਸ ਨੋ ਕ੍ਰਿਪਾ ਕਰਹਿ ਤਿਨਿ ਨਾਮ ਰਤਨੁ ਪਾਇਆ ॥
-ਗੁਰਮੁਖਿ ਲਾਧਾ ਮਨਮੁਖਿ ਗਵਾਇਆ ॥
-ਤੁਧੁ ਆਪਿ ਵਿਛੋੜਿਆ ਆਪਿ ਮਿਲਾਇਆ ॥੧॥
-
-ਤੂੰ ਦਰੀਆਉ ਸਭ ਤੁਝ ਹੀ ਮਾਹਿ ॥
-ਤੁਝ ਬਿਨੁ ਦੂਜਾ ਕੋਈ ਨਾਹਿ ॥
-ਜੀਅ ਜੰਤ ਸਭਿ ਤੇਰਾ ਖੇਲੁ ॥
-ਵਿਜੋਗਿ ਮਿਲਿ ਵਿਛੁੜਿਆ ਸੰਜੋਗੀ ਮੇਲੁ ॥੨॥
-
-ਜਿਸ ਨੋ ਤੂ ਜਾਣਾਇਹਿ ਸੋਈ ਜਨੁ ਜਾਣੈ ॥
-ਹਰਿ ਗੁਣ ਸਦ ਹੀ ਆਖਿ ਵਖਾਣੈ ॥
-ਜਿਨਿ ਹਰਿ ਸੇਵਿਆ ਤਿਨਿ ਸੁਖੁ ਪਾਇਆ ॥
-ਸਹਜੇ ਹੀ ਹਰਿ ਨਾਮਿ ਸਮਾਇਆ ॥੩॥
-
-ਤੂ ਆਪੇ ਕਰਤਾ ਤੇਰਾ ਕੀਆ ਸਭੁ ਹੋਇ ॥
-ਤੁਧੁ ਬਿਨੁ ਦੂਜਾ ਅਵਰੁ ਨ ਕੋਇ ॥
-ਤੂ ਕਰਿ ਕਰਿ ਵੇਖਹਿ ਜਾਣਹਿ ਸੋਇ ॥
-ਜਨ ਨਾਨਕ ਗੁਰਮੁਖਿ ਪਰਗਟੁ ਹੋਇ ॥੪॥੨॥
-
-ਆਸਾ ਮਹਲਾ ੧ ॥
-ਤਿਤੁ ਸਰਵਰੜੈ ਭਈਲੇ ਨਿਵਾਸਾ ਪਾਣੀ ਪਾਵਕੁ ਤਿਨਹਿ ਕੀਆ ॥
-ਪੰਕਜੁ ਮੋਹ ਪਗੁ ਨਹੀ ਚਾਲੈ ਹਮ ਦੇਖਾ ਤਹ ਡੂਬੀਅਲੇ ॥੧॥
-
-ਮਨ ਏਕੁ ਨ ਚੇਤਸਿ ਮੂੜ ਮਨਾ ॥
-ਹਰਿ ਬਿਸਰਤ ਤੇਰੇ ਗੁਣ ਗਲਿਆ ॥੧॥ ਰਹਾਉ ॥
-ਨਾ ਹਉ ਜਤੀ ਸਤੀ ਨਹੀ ਪੜਿਆ ਮੂਰਖ ਮੁਗਧਾ ਜਨਮੁ ਭਇਆ ॥
-ਪ੍ਰਣਵਤਿ ਨਾਨਕ ਤਿਨ ਕੀ ਸਰਣਾ ਜਿਨ ਤੂ ਨਾਹੀ ਵੀਸਰਿਆ ॥੨॥੩॥
-
-ਆਸਾ ਮਹਲਾ ੫ ॥
-ਭਈ ਪਰਾਪਤਿ ਮਾਨੁਖ ਦੇਹੁਰੀਆ ॥
-ਗੋਬਿੰਦ ਮਿਲਣ ਕੀ ਇਹ ਤੇਰੀ ਬਰੀਆ ॥
-ਅਵਰਿ ਕਾਜ ਤੇਰੈ ਕਿਤੈ ਨ ਕਾਮ ॥
-ਮਿਲੁ ਸਾਧਸੰਗਤਿ ਭਜੁ ਕੇਵਲ ਨਾਮ ॥੧॥
-
-ਸਰੰਜਾਮਿ ਲਾਗੁ ਭਵਜਲ ਤਰਨ ਕੈ ॥
-ਜਨਮੁ ਬ੍ਰਿਥਾ ਜਾਤ ਰੰਗਿ ਮਾਇਆ ਕੈ ॥੧॥ ਰਹਾਉ ॥
-ਜਪੁ ਤਪੁ ਸੰਜਮੁ ਧਰਮੁ ਨ ਕਮਾਇਆ ॥
-ਸੇਵਾ ਸਾਧ ਨ ਜਾਨਿਆ ਹਰਿ ਰਾਇਆ ॥
-ਕਹੁ ਨਾਨਕ ਹਮ ਨੀਚ ਕਰੰਮਾ ॥
-ਸਰਣਿ ਪਰੇ ਕੀ ਰਾਖਹੁ ਸਰਮਾ ॥੨॥੪॥
-
-ੴ ਵਾਹਿਗੁਰੂ ਜੀ ਕੀ ਫਤਹ ॥
-ਪਾਤਿਸਾਹੀ ੧੦ ॥
-ਕਬਿਯੋ ਬਾਚ ਬੇਨਤੀ ॥ ਚੌਪਈ ॥
-ਹਮਰੀ ਕਰੋ ਹਾਥ ਦੈ ਰੱਛਾ ॥
-ਪੂਰਨ ਹੋਇ ਚਿਤ ਕੀ ਇੱਛਾ ॥
-ਤਵ ਚਰਨਨ ਮਨ ਰਹੈ ਹਮਾਰਾ ॥
-ਅਪਨਾ ਜਾਨ ਕਰੋ ਪ੍ਰਤਿਪਾਰਾ ॥੩੭੭॥
-
-ਹਮਰੇ ਦੁਸਟ ਸਭੈ ਤੁਮ ਘਾਵਹੁ ॥
-ਆਪੁ ਹਾਥ ਦੈ ਮੋਹਿ ਬਚਾਵਹੁ ॥
-ਸੁਖੀ ਬਸੈ ਮੋਰੋ ਪਰਿਵਾਰਾ ॥
-ਸੇਵਕ ਸਿੱਖ ਸਭੈ ਕਰਤਾਰਾ ॥੩੭੮॥
-
-ਮੋ ਰੱਛਾ ਨਿਜ ਕਰ ਦੈ ਕਰਿਯੈ ॥
-ਸਭ ਬੈਰਨ ਕੋ ਆਜ ਸੰਘਰਿਯੈ ॥
-ਪੂਰਨ ਹੋਇ ਹਮਾਰੀ ਆਸਾ ॥
-ਤੋਰ ਭਜਨ ਕੀ ਰਹੈ ਪਿਆਸਾ ॥੩੭੯॥
-
-ਤੁਮਹਿ ਛਾਡਿ ਕੋਈ ਅਵਰ ਨ ਧਿਯਾਊਂ ॥
-ਜੋ ਬਰ ਚਹੋਂ ਸੁ ਤੁਮ ਤੇ ਪਾਊਂ ॥
-ਸੇਵਕ ਸਿੱਖ ਹਮਾਰੇ ਤਾਰੀਅਹਿ ॥
-ਚੁਨਿ ਚੁਨਿ ਸਤ੍ਰ ਹਮਾਰੇ ਮਾਰੀਅਹਿ ॥੩੮੦॥
-
-ਆਪ ਹਾਥ ਦੈ ਮੁਝੈ ਉਬਰਿਯੈ ॥
-ਮਰਨ ਕਾਲ ਕਾ ਤ੍ਰਾਸ ਨਿਵਰਿਯੈ ॥
-ਹੂਜੋ ਸਦਾ ਹਮਾਰੇ ਪੱਛਾ ॥
-ਸ੍ਰੀ ਅਸਿਧੁਜ ਜੂ ਕਰਿਯਹੁ ਰੱਛਾ ॥੩੮੧॥
-
-ਰਾਖਿ ਲੇਹੁ ਮੁਹਿ ਰਾਖਨਹਾਰੇ ॥
-ਸਾਹਿਬ ਸੰਤ ਸਹਾਇ ਪਿਯਾਰੇ ॥
-ਦੀਨ ਬੰਧੁ ਦੁਸਟਨ ਕੇ ਹੰਤਾ ॥
-ਤੁਮ ਹੋ ਪੁਰੀ ਚਤੁਰਦਸ ਕੰਤਾ ॥੩੮੨॥
-
-ਕਾਲ ਪਾਇ ਬ੍ਰਹਮਾ ਬਪੁ ਧਰਾ ॥
-ਕਾਲ ਪਾਇ ਸਿਵ ਜੂ ਅਵਤਰਾ ॥
-ਕਾਲ ਪਾਇ ਕਰ ਬਿਸਨੁ ਪ੍ਰਕਾਸਾ ॥
-ਸਕਲ ਕਾਲ ਕਾ ਕੀਆ ਤਮਾਸਾ ॥੩੮੩॥
-
-ਜਵਨ ਕਾਲ ਜੋਗੀ ਸਿਵ ਕੀਓ ॥
-ਬੇਦ ਰਾਜ ਬ੍ਰਹਮਾ ਜੂ ਥੀਓ ॥
-ਜਵਨ ਕਾਲ ਸਭ ਲੋਕ ਸਵਾਰਾ ॥
-ਨਮਸਕਾਰ ਹੈ ਤਾਹਿ ਹਮਾਰਾ ॥੩੮੪॥
-
-ਜਵਨ ਕਾਲ ਸਭ ਜਗਤ ਬਨਾਯੋ ॥
-ਦੇਵ ਦੈਤ ਜੱਛਨ ਉਪਜਾਯੋ ॥
-ਆਦਿ ਅੰਤਿ ਏਕੈ ਅਵਤਾਰਾ ॥
-ਸੋਈ ਗੁਰੂ ਸਮਝਿਯਹੁ ਹਮਾਰਾ ॥੩੮੫॥
-
-ਨਮਸਕਾਰ ਤਿਸ ਹੀ ਕੋ ਹਮਾਰੀ ॥
-ਸਕਲ ਪ੍ਰਜਾ ਜਿਨ ਆਪ ਸਵਾਰੀ ॥
-ਸਿਵਕਨ ਕੋ ਸਿਵਗੁਨ ਸੁਖ ਦੀਓ ॥
-ਸੱਤ੍ਰੁਨ ਕੋ ਪਲ ਮੋ ਬਧ ਕੀਓ ॥੩੮੬॥
-
-ਘਟ ਘਟ ਕੇ ਅੰਤਰ ਕੀ ਜਾਨਤ ॥
-ਭਲੇ ਬੁਰੇ ਕੀ ਪੀਰ ਪਛਾਨਤ ॥
-ਚੀਟੀ ਤੇ ਕੁੰਚਰ ਅਸਥੂਲਾ ॥
-ਸਭ ਪਰ ਕ੍ਰਿਪਾ ਦ੍ਰਿਸਟਿ ਕਰਿ ਫੂਲਾ ॥੩੮੭॥
-
-ਸੰਤਨ ਦੁਖ ਪਾਏ ਤੇ ਦੁਖੀ ॥
-ਸੁਖ ਪਾਏ ਸਾਧੁਨ ਕੇ ਸੁਖੀ ॥
-ਏਕ ਏਕ ਕੀ ਪੀਰ ਪਛਾਨੈਂ ॥
-ਘਟ ਘਟ ਕੇ ਪਟ ਪਟ ਕੀ ਜਾਨੈਂ ॥੩੮੮॥
-
-ਜਬ ਉਦਕਰਖ ਕਰਾ ਕਰਤਾਰਾ ॥
-ਪ੍ਰਜਾ ਧਰਤ ਤਬ ਦੇਹ ਅਪਾਰਾ ॥
-ਜਬ ਆਕਰਖ ਕਰਤ ਹੋ ਕਬਹੂੰ ॥
-ਤੁਮ ਮੈ ਮਿਲਤ ਦੇਹ ਧਰ ਸਭਹੂੰ ॥੩੮੯॥
-
-ਜੇਤੇ ਬਦਨ ਸ੍ਰਿਸਟਿ ਸਭ ਧਾਰੈ ॥
-ਆਪੁ ਆਪਨੀ ਬੂਝ ਉਚਾਰੈ ॥
-ਤੁਮ ਸਭ ਹੀ ਤੇ ਰਹਤ ਨਿਰਾਲਮ ॥
-ਜਾਨਤ ਬੇਦ ਭੇਦ ਅਰ ਆਲਮ ॥੩੯੦॥
-
-ਨਿਰੰਕਾਰ ਨ੍ਰਿਬਿਕਾਰ ਨਿਰਲੰਭ ॥
-ਆਦਿ ਅਨੀਲ ਅਨਾਦਿ ਅਸੰਭ ॥
-ਤਾ ਕਾ ਮੂੜ੍ਹ ਉਚਾਰਤ ਭੇਦਾ ॥
-ਜਾ ਕੋ ਭੇਵ ਨ ਪਾਵਤ ਬੇਦਾ ॥੩੯੧॥
-
-ਤਾ ਕੋ ਕਰਿ ਪਾਹਨ ਅਨੁਮਾਨਤ ॥
-ਮਹਾ ਮੂੜ੍ਹ ਕਛੁ ਭੇਦ ਨ ਜਾਨਤ ॥
-ਮਹਾਦੇਵ ਕੋ ਕਹਤ ਸਦਾ ਸਿਵ ॥
-ਨਿਰੰਕਾਰ ਕਾ ਚੀਨਤ ਨਹਿ ਭਿਵ ॥੩੯੨॥
-
-ਆਪੁ ਆਪਨੀ ਬੁਧਿ ਹੈ ਜੇਤੀ ॥
-ਬਰਨਤ ਭਿੰਨ ਭਿੰਨ ਤੁਹਿ ਤੇਤੀ ॥
-ਤੁਮਰਾ ਲਖਾ ਨ ਜਾਇ ਪਸਾਰਾ ॥
-ਕਿਹ ਬਿਧਿ ਸਜਾ ਪ੍ਰਥਮ ਸੰਸਾਰਾ ॥੩੯੩॥
-
-ਏਕੈ ਰੂਪ ਅਨੂਪ ਸਰੂਪਾ ॥
-ਰੰਕ ਭਯੋ ਰਾਵ ਕਹੀ ਭੂਪਾ ॥
-ਅੰਡਜ ਜੇਰਜ ਸੇਤਜ ਕੀਨੀ ॥
-ਉਤਭੁਜ ਖਾਨਿ ਬਹੁਰ ਰਚਿ ਦੀਨੀ ॥੩੯੪॥
-
-ਕਹੂੰ ਫੂਲਿ ਰਾਜਾ ਹ੍ਵੈ ਬੈਠਾ ॥
-ਕਹੂੰ ਸਿਮਟਿ ਭ੍ਯਿੋ ਸੰਕਰ ਇਕੈਠਾ ॥
-ਸਗਰੀ ਸ੍ਰਿਸਟਿ ਦਿਖਾਇ ਅਚੰਭਵ ॥
-ਆਦਿ ਜੁਗਾਦਿ ਸਰੂਪ ਸੁਯੰਭਵ ॥੩੯੫॥
-
-ਅਬ ਰੱਛਾ ਮੇਰੀ ਤੁਮ ਕਰੋ ॥
-ਸਿੱਖ ਉਬਾਰਿ ਅਸਿੱਖ ਸੰਘਰੋ ॥
-ਦੁਸ਼ਟ ਜਿਤੇ ਉਠਵਤ ਉਤਪਾਤਾ ॥
-ਸਕਲ ਮਲੇਛ ਕਰੋ ਰਣ ਘਾਤਾ ॥੩੯੬॥
-
-ਜੇ ਅਸਿਧੁਜ ਤਵ ਸਰਨੀ ਪਰੇ ॥
-ਤਿਨ ਕੇ ਦੁਸਟ ਦੁਖਿਤ ਹ੍ਵੈ ਮਰੇ ॥
-ਪੁਰਖ ਜਵਨ ਪਗ ਪਰੇ ਤਿਹਾਰੇ ॥
-ਤਿਨ ਕੇ ਤੁਮ ਸੰਕਟ ਸਭ ਟਾਰੇ ॥੩੯੭॥
-
-ਜੋ ਕਲਿ ਕੋ ਇਕ ਬਾਰ ਧਿਐਹੈ ॥
-ਤਾ ਕੇ ਕਾਲ ਨਿਕਟਿ ਨਹਿ ਐਹੈ ॥
-ਰੱਛਾ ਹੋਇ ਤਾਹਿ ਸਭ ਕਾਲਾ ॥
-ਦੁਸਟ ਅਰਿਸਟ ਟਰੇਂ ਤਤਕਾਲਾ ॥੩੯੮॥
-
-ਕ੍ਰਿਪਾ ਦ੍ਰਿਸਟਿ ਤਨ ਜਾਹਿ ਨਿਹਰਿਹੋ ॥
-ਤਾ ਕੇ ਤਾਪ ਤਨਕ ਮੋ ਹਰਿਹੋ ॥
-ਰਿੱਧਿ ਸਿੱਧਿ ਘਰ ਮੋ ਸਭ ਹੋਈ ॥
-ਦੁਸ਼ਟ ਛਾਹ ਛ੍ਵੈ ਸਕੈ ਨ ਕੋਈ ॥੩੯੯॥
-
-ਏਕ ਬਾਰ ਜਿਨ ਤੁਮੈ ਸੰਭਾਰਾ ॥
-ਕਾਲ ਫਾਸ ਤੇ ਤਾਹਿ ਉਬਾਰਾ ॥
-ਜਿਨ ਨਰ ਨਾਮ ਤਿਹਾਰੋ ਕਹਾ ॥
-ਦਾਰਿਦ ਦੁਸਟ ਦੋਖ ਤੇ ਰਹਾ ॥੪੦੦॥
-
-ਖੜਗ ਕੇਤ ਮੈ ਸਰਣਿ ਤਿਹਾਰੀ ॥
-ਆਪ ਹਾਥ ਦੈ ਲੇਹੁ ਉਬਾਰੀ ॥
-ਸਰਬ ਠੌਰ ਮੋ ਹੋਹੁ ਸਹਾਈ ॥
-ਦੁਸਟ ਦੋਖ ਤੇ ਲੇਹੁ ਬਚਾਈ ॥੪੦੧॥
-
-ਸ੍ਵੈਯਾ ॥
-ਪਾਂਇ ਗਹੇ ਜਬ ਤੇ ਤੁਮਰੇ ਤਬ ਤੇ ਕੋਊ ਆਂਖ ਤਰੇ ਨਹੀਂ ਆਨ੍ਯੋ ॥
-ਰਾਮ ਰਹੀਮ ਪੁਰਾਨ ਕੁਰਾਨ ਅਨੇਕ ਕਹੈਂ ਮਤ ਏਕ ਨ ਮਾਨ੍ਯੋ ॥
-ਸਿੰਮ੍ਰਿਤ ਸਾਸਤ੍ਰ ਬੇਦ ਸਭੈ ਬਹੁ ਭੇਦ ਕਹੈਂ ਹਮ ਏਕ ਨ ਜਾਨ੍ਯੋ ॥
-ਸ੍ਰੀ ਅਸਿਪਾਨ ਕ੍ਰਿਪਾ ਤੁਮਰੀ ਕਰਿ ਮੈ ਨ ਕਹ੍ਯੋ ਸਭ ਤੋਹਿ ਬਖਾਨ੍ਯੋ ॥੮੬੩॥
-
-ਦੋਹਰਾ ॥
-ਸਗਲ ਦੁਆਰ ਕਉ ਛਾਡਿ ਕੈ ਗਹਿਓ ਤੁਹਾਰੋ ਦੁਆਰ ॥
-ਬਾਂਹਿ ਗਹੇ ਕੀ ਲਾਜ ਅਸ ਗੋਬਿੰਦ ਦਾਸ ਤੁਹਾਰ ॥੮੬੪॥
-
-ਰਾਮਕਲੀ ਮਹਲਾ ੩ ਅਨੰਦੁ ॥
-ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ ॥
-ਅਨੰਦੁ ਭਇਆ ਮੇਰੀ ਮਾਏ ਸਤਿਗੁਰੂ ਮੈ ਪਾਇਆ ॥
-ਸਤਿਗੁਰੁ ਤ ਪਾਇਆ ਸਹਜ ਸੇਤੀ ਮਨਿ ਵਜੀਆ ਵਾਧਾਈਆ ॥
-ਰਾਗ ਰਤਨ ਪਰਵਾਰ ਪਰੀਆ ਸਬਦ ਗਾਵਣ ਆਈਆ ॥
-ਸਬਦੋ ਤ ਗਾਵਹੁ ਹਰੀ ਕੇਰਾ ਮਨਿ ਜਿਨੀ ਵਸਾਇਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਅਨੰਦੁ ਹੋਆ ਸਤਿਗੁਰੂ ਮੈ ਪਾਇਆ ॥੧॥
-
-ਏ ਮਨ ਮੇਰਿਆ ਤੂ ਸਦਾ ਰਹੁ ਹਰਿ ਨਾਲੇ ॥
-ਹਰਿ ਨਾਲਿ ਰਹੁ ਤੂ ਮੰਨ ਮੇਰੇ ਦੂਖ ਸਭਿ ਵਿਸਾਰਣਾ ॥
-ਅੰਗੀਕਾਰੁ ਓਹੁ ਕਰੇ ਤੇਰਾ ਕਾਰਜ ਸਭਿ ਸਵਾਰਣਾ ॥
-ਸਭਨਾ ਗਲਾ ਸਮਰਥੁ ਸੁਆਮੀ ਸੋ ਕਿਉ ਮਨਹੁ ਵਿਸਾਰੇ ॥
-ਕਹੈ ਨਾਨਕੁ ਮੰਨ ਮੇਰੇ ਸਦਾ ਰਹੁ ਹਰਿ ਨਾਲੇ ॥੨॥
-
-ਸਾਚੇ ਸਾਹਿਬਾ ਕਿਆ ਨਾਹੀ ਘਰਿ ਤੇਰੈ ॥
-ਘਰਿ ਤ ਤੇਰੈ ਸਭੁ ਕਿਛੁ ਹੈ ਜਿਸੁ ਦੇਹਿ ਸੁ ਪਾਵਏ ॥
-ਸਦਾ ਸਿਫਤਿ ਸਲਾਹ ਤੇਰੀ ਨਾਮੁ ਮਨਿ ਵਸਾਵਏ ॥
-ਨਾਮੁ ਜਿਨ ਕੈ ਮਨਿ ਵਸਿਆ ਵਾਜੇ ਸਬਦ ਘਨੇਰੇ ॥
-ਕਹੈ ਨਾਨਕੁ ਸਚੇ ਸਾਹਿਬ ਕਿਆ ਨਾਹੀ ਘਰਿ ਤੇਰੈ ॥੩॥
-
-ਸਾਚਾ ਨਾਮੁ ਮੇਰਾ ਆਧਾਰੋ ॥
-ਸਾਚੁ ਨਾਮੁ ਅਧਾਰੁ ਮੇਰਾ ਜਿਨਿ ਭੁਖਾ ਸਭਿ ਗਵਾਈਆ ॥
-ਕਰਿ ਸਾਂਤਿ ਸੁਖ ਮਨਿ ਆਇ ਵਸਿਆ ਜਿਨਿ ਇਛਾ ਸਭਿ ਪੁਜਾਈਆ ॥
-ਸਦਾ ਕੁਰਬਾਣੁ ਕੀਤਾ ਗੁਰੂ ਵਿਟਹੁ ਜਿਸ ਦੀਆ ਏਹਿ ਵਡਿਆਈਆ ॥
-ਕਹੈ ਨਾਨਕੁ ਸੁਣਹੁ ਸੰਤਹੁ ਸਬਦਿ ਧਰਹੁ ਪਿਆਰੋ ॥
-ਸਾਚਾ ਨਾਮੁ ਮੇਰਾ ਆਧਾਰੋ ॥੪॥
-
-ਵਾਜੇ ਪੰਚ ਸਬਦ ਤਿਤੁ ਘਰਿ ਸਭਾਗੈ ॥
-ਘਰਿ ਸਭਾਗੈ ਸਬਦ ਵਾਜੇ ਕਲਾ ਜਿਤੁ ਘਰਿ ਧਾਰੀਆ ॥
-ਪੰਚ ਦੂਤ ਤੁਧੁ ਵਸਿ ਕੀਤੇ ਕਾਲੁ ਕੰਟਕੁ ਮਾਰਿਆ ॥
-ਧੁਰਿ ਕਰਮਿ ਪਾਇਆ ਤੁਧੁ ਜਿਨ ਕਉ ਸਿ ਨਾਮਿ ਹਰਿ ਕੈ ਲਾਗੇ ॥
-ਕਹੈ ਨਾਨਕੁ ਤਹ ਸੁਖੁ ਹੋਆ ਤਿਤੁ ਘਰਿ ਅਨਹਦ ਵਾਜੇ ॥੫॥
-
-ਅਨਦੁ ਸੁਣਹੁ ਵਡਭਾਗੀਹੋ ਸਗਲ ਮਨੋਰਥ ਪੂਰੇ ॥
-ਪਾਰਬ੍ਰਹਮੁ ਪ੍ਰਭੁ ਪਾਇਆ ਉਤਰੇ ਸਗਲ ਵਿਸੂਰੇ ॥
-ਦੂਖ ਰੋਗ ਸੰਤਾਪ ਉਤਰੇ ਸੁਣੀ ਸਚੀ ਬਾਣੀ ॥
-ਸੰਤ ਸਾਜਨ ਭਏ ਸਰਸੇ ਪੂਰੇ ਗੁਰ ਤੇ ਜਾਣੀ ॥
-ਸੁਣਤੇ ਪੁਨੀਤ ਕਹਤੇ ਪਵਿਤੁ ਸਤਿਗੁਰੁ ਰਹਿਆ ਭਰਪੂਰੇ ॥
-ਬਿਨਵੰਤਿ ਨਾਨਕੁ ਗੁਰ ਚਰਣ ਲਾਗੇ ਵਾਜੇ ਅਨਹਦ ਤੂਰੇ ॥੪੦॥੧॥
-
-ਮੁੰਦਾਵਣੀ ਮਹਲਾ ੫ ॥
-ਥਾਲ ਵਿਚਿ ਤਿੰਨਿ ਵਸਤੂ ਪਈਓ ਸਤੁ ਸੰਤੋਖੁ ਵੀਚਾਰੋ ॥
-ਅੰਮ੍ਰਿਤ ਨਾਮੁ ਠਾਕੁਰ ਕਾ ਪਇਓ ਜਿਸ ਕਾ ਸਭਸੁ ਅਧਾਰੋ ॥
-ਜੇ ਕੋ ਖਾਵੈ ਜੇ ਕੋ ਭੁੰਚੈ ਤਿਸ ਕਾ ਹੋਇ ਉਧਾਰੋ ॥
-ਏਹ ਵਸਤੁ ਤਜੀ ਨਹ ਜਾਈ ਨਿਤ ਨਿਤ ਰਖੁ ਉਰਿ ਧਾਰੋ ॥
-ਤਮ ਸੰਸਾਰੁ ਚਰਨ ਲਗਿ ਤਰੀਐ ਸਭੁ ਨਾਨਕ ਬ੍ਰਹਮ ਪਸਾਰੋ ॥੧॥
-
-ਸਲੋਕ ਮਹਲਾ ੫ ॥
-ਤੇਰਾ ਕੀਤਾ ਜਾਤੋ ਨਾਹੀ ਮੈਨੋ ਜੋਗੁ ਕੀਤੋਈ ॥
-ਮੈ ਨਿਰਗੁਣਿਆਰੇ ਕੋ ਗੁਣੁ ਨਾਹੀ ਆਪੇ ਤਰਸੁ ਪਇਓਈ ॥
-ਤਰਸੁ ਪਇਆ ਮਿਹਰਾਮਤਿ ਹੋਈ ਸਤਿਗੁਰੁ ਸਜਣੁ ਮਿਲਿਆ ॥
-ਨਾਨਕ ਨਾਮੁ ਮਿਲੈ ਤਾਂ ਜੀਵਾਂ ਤਨੁ ਮਨੁ ਥੀਵੈ ਹਰਿਆ ॥੧॥
-
-ਪਉੜੀ ॥
-ਤਿਥੈ ਤੂ ਸਮਰਥੁ ਜਿਥੈ ਕੋਇ ਨਾਹਿ ॥
-ਓਥੈ ਤੇਰੀ ਰਖ ਅਗਨੀ ਉਦਰ ਮਾਹਿ ॥
-ਸੁਣਿ ਕੈ ਜਮ ਕੇ ਦੂਤ ਨਾਇ ਤੇਰੈ ਛਡਿ ਜਾਹਿ ॥
-ਭਉਜਲੁ ਬਿਖਮੁ ਅਸਗਾਹੁ ਗੁਰਸਬਦੀ ਪਾਰਿ ਪਾਹਿ ॥
-ਜਿਨ ਕਉ ਲਗੀ ਪਿਆਸ ਅੰਮ੍ਰਿਤੁ ਸੇਇ ਖਾਹਿ ॥
-ਕਲਿ ਮਹਿ ਏਹੋ ਪੁੰਨੁ ਗੁਣ ਗੋਵਿੰਦ ਗਾਹਿ ॥
-ਸਭਸੈ ਨੋ ਕਿਰਪਾਲੁ ਸਮੑਾਲੇ ਸਾਹਿ ਸਾਹਿ ॥
-ਬਿਰਥਾ ਕੋਇ ਨ ਜਾਇ ਜਿ ਆਵੈ ਤੁਧੁ ਆਹਿ ॥੯॥
-
-ਸਲੋਕੁ ਮਃ ੫ ॥
-ਅੰਤਰਿ ਗੁਰੁ ਆਰਾਧਣਾ ਜਿਹਵਾ ਜਪਿ ਗੁਰ ਨਾਉ ॥
-ਨੇਤ੍ਰੀ ਸਤਿਗੁਰੁ ਪੇਖਣਾ ਸ੍ਰਵਣੀ ਸੁਨਣਾ ਗੁਰ ਨਾਉ ॥
-ਸਤਿਗੁਰ ਸੇਤੀ ਰਤਿਆ ਦਰਗਹ ਪਾਈਐ ਠਾਉ ॥
-ਕਹੁ ਨਾਨਕ ਕਿਰਪਾ ਕਰੇ ਜਿਸ ਨੋ ਏਹ ਵਥੁ ਦੇਇ ॥
-ਜਗ ਮਹਿ ਉਤਮ ਕਾਢੀਅਹਿ ਵਿਰਲੇ ਕੇਈ ਕੇਇ ॥੧॥
-
-ਮਃ ੫ ॥
-ਰਖੇ ਰਖਣਹਾਰਿ ਆਪਿ ਉਬਾਰਿਅਨੁ ॥
-ਗੁਰ ਕੀ ਪੈਰੀ ਪਾਇ ਕਾਜ ਸਵਾਰਿਅਨੁ ॥
-ਹੋਆ ਆਪਿ ਦਇਆਲੁ ਮਨਹੁ ਨ ਵਿਸਾਰਿਅਨੁ ॥
-ਸਾਧ ਜਨਾ ਕੈ ਸੰਗਿ ਭਵਜਲੁ ਤਾਰਿਅਨੁ ॥
-ਸਾਕਤ ਨਿੰਦਕ ਦੁਸਟ ਖਿਨ ਮਾਹਿ ਬਿਦਾਰਿਅਨੁ ॥
-ਤਿਸੁ ਸਾਹਿਬ ਕੀ ਟੇਕ ਨਾਨਕ ਮਨੈ ਮਾਹਿ ॥
-ਜਿਸੁ ਸਿਮਰਤ ਸੁਖੁ ਹੋਇ ਸਗਲੇ ਦੂਖ ਜਾਹਿ ॥੨॥`;
+export const REHRAS_GURMUKHI_A1: string = `ਹਰਿ ਜੁਗੁ ਜੁਗੁ ਭਗਤ ਉਪਾਇਆ ਪੈਜ ਰਖਦਾ ਆਇਆ ਰਾਮ ਰਾਜੇ\u00A0॥
+ਹਰਣਾਖਸੁ ਦੁਸਟੁ ਹਰਿ ਮਾਰਿਆ ਪ੍ਰਹਲਾਦੁ ਤਰਾਇਆ\u00A0॥
+ਅਹੰਕਾਰੀਆ ਨਿੰਦਕਾ ਪਿਠਿ ਦੇਇ ਨਾਮਦੇਉ ਮੁਖਿ ਲਾਇਆ\u00A0॥
+ਜਨ ਨਾਨਕ ਐਸਾ ਹਰਿ ਸੇਵਿਆ ਅੰਤਿ ਲਏ ਛਡਾਇਆ\u00A0॥\u2060੪॥\u2060੧੩॥\u2060੨੦॥
+
+ਸਲੋਕੁ ਮਃ ੧\u00A0॥
+ਦੁਖੁ ਦਾਰੂ ਸੁਖੁ ਰੋਗੁ ਭਇਆ ਜਾ ਸੁਖੁ ਤਾਮਿ ਨ ਹੋਈ\u00A0॥
+ਤੂੰ ਕਰਤਾ ਕਰਣਾ ਮੈ ਨਾਹੀ ਜਾ ਹਉ ਕਰੀ ਨ ਹੋਈ\u00A0॥\u2060੧॥
+
+ਬਲਿਹਾਰੀ ਕੁਦਰਤਿ ਵਸਿਆ\u00A0॥
+ਤੇਰਾ ਅੰਤੁ ਨ ਜਾਈ ਲਖਿਆ\u00A0॥\u2060੧॥ ਰਹਾਉ\u00A0॥
+ਜਾਤਿ ਮਹਿ ਜੋਤਿ ਜੋਤਿ ਮਹਿ ਜਾਤਾ ਅਕਲ ਕਲਾ ਭਰਪੂਰਿ ਰਹਿਆ\u00A0॥
+ਤੂੰ ਸਚਾ ਸਾਹਿਬੁ ਸਿਫਤਿ ਸੁਆਲਿੑਉ ਜਿਨਿ ਕੀਤੀ ਸੋ ਪਾਰਿ ਪਇਆ\u00A0॥
+ਕਹੁ ਨਾਨਕ ਕਰਤੇ ਕੀਆ ਬਾਤਾ ਜੋ ਕਿਛੁ ਕਰਣਾ ਸੁ ਕਰਿ ਰਹਿਆ\u00A0॥\u2060੨॥
+
+ਸੋ ਦਰੁ ਰਾਗੁ ਆਸਾ ਮਹਲਾ ੧\u00A0॥
+ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਸੋ ਦਰੁ ਤੇਰਾ ਕੇਹਾ ਸੋ ਘਰੁ ਕੇਹਾ ਜਿਤੁ ਬਹਿ ਸਰਬ ਸਮਾਲੇ\u00A0॥
+ਵਾਜੇ ਤੇਰੇ ਨਾਦ ਅਨੇਕ ਅਸੰਖਾ ਕੇਤੇ ਤੇਰੇ ਵਾਵਣਹਾਰੇ\u00A0॥
+ਕੇਤੇ ਤੇਰੇ ਰਾਗ ਪਰੀ ਸਿਉ ਕਹੀਅਹਿ ਕੇਤੇ ਤੇਰੇ ਗਾਵਣਹਾਰੇ\u00A0॥
+ਗਾਵਨਿ ਤੁਧਨੋ ਪਵਣੁ ਪਾਣੀ ਬੈਸੰਤਰੁ ਗਾਵੈ ਰਾਜਾ ਧਰਮੁ ਦੁਆਰੇ\u00A0॥
+ਗਾਵਨਿ ਤੁਧਨੋ ਚਿਤੁ ਗੁਪਤੁ ਲਿਖਿ ਜਾਣਨਿ ਲਿਖਿ ਲਿਖਿ ਧਰਮੁ ਬੀਚਾਰੇ\u00A0॥
+ਗਾਵਨਿ ਤੁਧਨੋ ਈਸਰੁ ਬ੍ਰਹਮਾ ਦੇਵੀ ਸੋਹਨਿ ਤੇਰੇ ਸਦਾ ਸਵਾਰੇ\u00A0॥
+ਗਾਵਨਿ ਤੁਧਨੋ ਇੰਦ੍ਰ ਇੰਦ੍ਰਾਸਣਿ ਬੈਠੇ ਦੇਵਤਿਆ ਦਰਿ ਨਾਲੇ\u00A0॥
+ਗਾਵਨਿ ਤੁਧਨੋ ਸਿਧ ਸਮਾਧੀ ਅੰਦਰਿ ਗਾਵਨਿ ਤੁਧਨੋ ਸਾਧ ਬੀਚਾਰੇ\u00A0॥
+ਗਾਵਨਿ ਤੁਧਨੋ ਜਤੀ ਸਤੀ ਸੰਤੋਖੀ ਗਾਵਨਿ ਤੁਧਨੋ ਵੀਰ ਕਰਾਰੇ\u00A0॥
+ਗਾਵਨਿ ਤੁਧਨੋ ਪੰਡਿਤ ਪੜਨਿ ਰਖੀਸੁਰ ਜੁਗੁ ਜੁਗੁ ਵੇਦਾ ਨਾਲੇ\u00A0॥
+ਗਾਵਨਿ ਤੁਧਨੋ ਮੋਹਣੀਆ ਮਨੁ ਮੋਹਨਿ ਸੁਰਗੁ ਮਛੁ ਪਇਆਲੇ\u00A0॥
+ਗਾਵਨਿ ਤੁਧਨੋ ਰਤਨ ਉਪਾਏ ਤੇਰੇ ਅਠਸਠਿ ਤੀਰਥ ਨਾਲੇ\u00A0॥
+ਗਾਵਨਿ ਤੁਧਨੋ ਜੋਧ ਮਹਾਬਲ ਸੂਰਾ ਗਾਵਨਿ ਤੁਧਨੋ ਖਾਣੀ ਚਾਰੇ\u00A0॥
+ਗਾਵਨਿ ਤੁਧਨੋ ਖੰਡ ਮੰਡਲ ਬ੍ਰਹਮੰਡਾ ਕਰਿ ਕਰਿ ਰਖੇ ਤੇਰੇ ਧਾਰੇ\u00A0॥
+ਸੇਈ ਤੁਧਨੋ ਗਾਵਨਿ ਜੋ ਤੁਧੁ ਭਾਵਨਿ ਰਤੇ ਤੇਰੇ ਭਗਤ ਰਸਾਲੇ\u00A0॥
+ਹੋਰਿ ਕੇਤੇ ਤੁਧਨੋ ਗਾਵਨਿ ਸੇ ਮੈ ਚਿਤਿ ਨ ਆਵਨਿ ਨਾਨਕੁ ਕਿਆ ਬੀਚਾਰੇ\u00A0॥
+ਸੋਈ ਸੋਈ ਸਦਾ ਸਚੁ ਸਾਹਿਬੁ ਸਾਚਾ ਸਾਚੀ ਨਾਈ\u00A0॥
+ਹੈ ਭੀ ਹੋਸੀ ਜਾਇ ਨ ਜਾਸੀ ਰਚਨਾ ਜਿਨਿ ਰਚਾਈ\u00A0॥
+ਰੰਗੀ ਰੰਗੀ ਭਾਤੀ ਕਰਿ ਕਰਿ ਜਿਨਸੀ ਮਾਇਆ ਜਿਨਿ ਉਪਾਈ\u00A0॥
+ਕਰਿ ਕਰਿ ਦੇਖੈ ਕੀਤਾ ਆਪਣਾ ਜਿਉ ਤਿਸ ਦੀ ਵਡਿਆਈ\u00A0॥
+ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਕਰਸੀ ਫਿਰਿ ਹੁਕਮੁ ਨ ਕਰਣਾ ਜਾਈ\u00A0॥
+ਸੋ ਪਾਤਿਸਾਹੁ ਸਾਹਾ ਪਤਿਸਾਹਿਬੁ ਨਾਨਕ ਰਹਣੁ ਰਜਾਈ\u00A0॥\u2060੧॥
+
+ਆਸਾ ਮਹਲਾ ੧\u00A0॥
+ਸੁਣਿ ਵਡਾ ਆਖੈ ਸਭੁ ਕੋਇ\u00A0॥
+ਕੇਵਡੁ ਵਡਾ ਡੀਠਾ ਹੋਇ\u00A0॥
+ਕੀਮਤਿ ਪਾਇ ਨ ਕਹਿਆ ਜਾਇ\u00A0॥
+ਕਹਣੈ ਵਾਲੇ ਤੇਰੇ ਰਹੇ ਸਮਾਇ\u00A0॥\u2060੧॥
+
+ਵਡੇ ਮੇਰੇ ਸਾਹਿਬਾ ਗਹਿਰ ਗੰਭੀਰਾ ਗੁਣੀ ਗਹੀਰਾ\u00A0॥
+ਕੋਇ ਨ ਜਾਣੈ ਤੇਰਾ ਕੇਤਾ ਕੇਵਡੁ ਚੀਰਾ\u00A0॥\u2060੧॥ ਰਹਾਉ\u00A0॥
+ਸਭਿ ਸੁਰਤੀ ਮਿਲਿ ਸੁਰਤਿ ਕਮਾਈ\u00A0॥
+ਸਭ ਕੀਮਤਿ ਮਿਲਿ ਕੀਮਤਿ ਪਾਈ\u00A0॥
+ਗਿਆਨੀ ਧਿਆਨੀ ਗੁਰ ਗੁਰਹਾਈ\u00A0॥
+ਕਹਣੁ ਨ ਜਾਈ ਤੇਰੀ ਤਿਲੁ ਵਡਿਆਈ\u00A0॥\u2060੨॥
+
+ਸਭਿ ਸਤ ਸਭਿ ਤਪ ਸਭਿ ਚੰਗਿਆਈਆ\u00A0॥
+ਸਿਧਾ ਪੁਰਖਾ ਕੀਆ ਵਡਿਆਈਆ\u00A0॥
+ਤੁਧੁ ਵਿਣੁ ਸਿਧੀ ਕਿਨੈ ਨ ਪਾਈਆ\u00A0॥
+ਕਰਮਿ ਮਿਲੈ ਨਾਹੀ ਠਾਕਿ ਰਹਾਈਆ\u00A0॥\u2060੩॥
+
+ਆਖਣ ਵਾਲਾ ਕਿਆ ਵੇਚਾਰਾ\u00A0॥
+ਸਿਫਤੀ ਭਰੇ ਤੇਰੇ ਭੰਡਾਰਾ\u00A0॥
+ਜਿਸੁ ਤੂ ਦੇਹਿ ਤਿਸੈ ਕਿਆ ਚਾਰਾ\u00A0॥
+ਨਾਨਕ ਸਚੁ ਸਵਾਰਣਹਾਰਾ\u00A0॥\u2060੪॥\u2060੨॥
+
+ਆਸਾ ਮਹਲਾ ੧\u00A0॥
+ਆਖਾ ਜੀਵਾ ਵਿਸਰੈ ਮਰਿ ਜਾਉ\u00A0॥
+ਆਖਣਿ ਅਉਖਾ ਸਾਚਾ ਨਾਉ\u00A0॥
+ਸਾਚੇ ਨਾਮ ਕੀ ਲਾਗੈ ਭੂਖ\u00A0॥
+ਉਤੁ ਭੂਖੈ ਖਾਇ ਚਲੀਅਹਿ ਦੂਖ\u00A0॥\u2060੧॥
+
+ਸੋ ਕਿਉ ਵਿਸਰੈ ਮੇਰੀ ਮਾਇ\u00A0॥
+ਸਾਚਾ ਸਾਹਿਬੁ ਸਾਚੈ ਨਾਇ\u00A0॥\u2060੧॥ ਰਹਾਉ\u00A0॥
+ਸਾਚੇ ਨਾਮ ਕੀ ਤਿਲੁ ਵਡਿਆਈ\u00A0॥
+ਆਖਿ ਥਕੇ ਕੀਮਤਿ ਨਹੀ ਪਾਈ\u00A0॥
+ਜੇ ਸਭਿ ਮਿਲਿ ਕੈ ਆਖਣ ਪਾਹਿ\u00A0॥
+ਵਡਾ ਨ ਹੋਵੈ ਘਾਟਿ ਨ ਜਾਇ\u00A0॥\u2060੨॥
+
+ਨਾ ਓਹੁ ਮਰੈ ਨ ਹੋਵੈ ਸੋਗੁ\u00A0॥
+ਦੇਦਾ ਰਹੈ ਨ ਚੂਕੈ ਭੋਗੁ\u00A0॥
+ਗੁਣੁ ਏਹੋ ਹੋਰੁ ਨਾਹੀ ਕੋਇ\u00A0॥
+ਨਾ ਕੋ ਹੋਆ ਨਾ ਕੋ ਹੋਇ\u00A0॥\u2060੩॥
+
+ਜੇਵਡੁ ਆਪਿ ਤੇਵਡ ਤੇਰੀ ਦਾਤਿ\u00A0॥
+ਜਿਨਿ ਦਿਨੁ ਕਰਿ ਕੈ ਕੀਤੀ ਰਾਤਿ\u00A0॥
+ਖਸਮੁ ਵਿਸਾਰਹਿ ਤੇ ਕਮਜਾਤਿ\u00A0॥
+ਨਾਨਕ ਨਾਵੈ ਬਾਝੁ ਸਨਾਤਿ\u00A0॥\u2060੪॥\u2060੩॥
+
+ਰਾਗੁ ਗੂਜਰੀ ਮਹਲਾ ੪\u00A0॥
+ਹਰਿ ਕੇ ਜਨ ਸਤਿਗੁਰ ਸਤਪੁਰਖਾ ਬਿਨਉ ਕਰਉ ਗੁਰ ਪਾਸਿ\u00A0॥
+ਹਮ ਕੀਰੇ ਕਿਰਮ ਸਤਿਗੁਰ ਸਰਣਾਈ ਕਰਿ ਦਇਆ ਨਾਮੁ ਪਰਗਾਸਿ\u00A0॥\u2060੧॥
+
+ਮੇਰੇ ਮੀਤ ਗੁਰਦੇਵ ਮੋ ਕਉ ਰਾਮ ਨਾਮੁ ਪਰਗਾਸਿ\u00A0॥
+ਗੁਰਮਤਿ ਨਾਮੁ ਮੇਰਾ ਪ੍ਰਾਨ ਸਖਾਈ ਹਰਿ ਕੀਰਤਿ ਹਮਰੀ ਰਹਰਾਸਿ\u00A0॥\u2060੧॥ ਰਹਾਉ\u00A0॥
+ਹਰਿ ਜਨ ਕੇ ਵਡ ਭਾਗ ਵਡੇਰੇ ਜਿਨ ਹਰਿ ਹਰਿ ਸਰਧਾ ਹਰਿ ਪਿਆਸ\u00A0॥
+ਹਰਿ ਹਰਿ ਨਾਮੁ ਮਿਲੈ ਤ੍ਰਿਪਤਾਸਹਿ ਮਿਲਿ ਸੰਗਤਿ ਗੁਣ ਪਰਗਾਸਿ\u00A0॥\u2060੨॥
+
+ਜਿਨ ਹਰਿ ਹਰਿ ਹਰਿ ਰਸੁ ਨਾਮੁ ਨ ਪਾਇਆ ਤੇ ਭਾਗਹੀਣ ਜਮ ਪਾਸਿ\u00A0॥
+ਜੋ ਸਤਿਗੁਰ ਸਰਣਿ ਸੰਗਤਿ ਨਹੀ ਆਏ ਧ੍ਰਿਗੁ ਜੀਵੇ ਧ੍ਰਿਗੁ ਜੀਵਾਸਿ\u00A0॥\u2060੩॥
+
+ਜਿਨ ਹਰਿ ਜਨ ਸਤਿਗੁਰ ਸੰਗਤਿ ਪਾਈ ਤਿਨ ਧੁਰਿ ਮਸਤਕਿ ਲਿਖਿਆ ਲਿਖਾਸਿ\u00A0॥
+ਧਨੁ ਧੰਨੁ ਸਤਸੰਗਤਿ ਜਿਤੁ ਹਰਿ ਰਸੁ ਪਾਇਆ ਮਿਲਿ ਜਨ ਨਾਨਕ ਨਾਮੁ ਪਰਗਾਸਿ\u00A0॥\u2060੪॥\u2060੪॥
+
+ਰਾਗੁ ਗੂਜਰੀ ਮਹਲਾ ੫\u00A0॥
+ਕਾਹੇ ਰੇ ਮਨ ਚਿਤਵਹਿ ਉਦਮੁ ਜਾ ਆਹਰਿ ਹਰਿ ਜੀਉ ਪਰਿਆ\u00A0॥
+ਸੈਲ ਪਥਰ ਮਹਿ ਜੰਤ ਉਪਾਏ ਤਾ ਕਾ ਰਿਜਕੁ ਆਗੈ ਕਰਿ ਧਰਿਆ\u00A0॥\u2060੧॥
+
+ਮੇਰੇ ਮਾਧਉ ਜੀ ਸਤਸੰਗਤਿ ਮਿਲੇ ਸੁ ਤਰਿਆ\u00A0॥
+ਗੁਰ ਪਰਸਾਦਿ ਪਰਮ ਪਦੁ ਪਾਇਆ ਸੂਕੇ ਕਾਸਟ ਹਰਿਆ\u00A0॥\u2060੧॥ ਰਹਾਉ\u00A0॥
+ਜਨਨਿ ਪਿਤਾ ਲੋਕ ਸੁਤ ਬਨਿਤਾ ਕੋਇ ਨ ਕਿਸ ਕੀ ਧਰਿਆ\u00A0॥
+ਸਿਰਿ ਸਿਰਿ ਰਿਜਕੁ ਸੰਬਾਹੇ ਠਾਕੁਰੁ ਕਾਹੇ ਮਨ ਭਉ ਕਰਿਆ\u00A0॥\u2060੨॥
+
+ਊਡੇ ਊਡਿ ਆਵੈ ਸੈ ਕੋਸਾ ਤਿਸੁ ਪਾਛੈ ਬਚਰੇ ਛਰਿਆ\u00A0॥
+ਤਿਨ ਕਵਣੁ ਖਲਾਵੈ ਕਵਣੁ ਚੁਗਾਵੈ ਮਨ ਮਹਿ ਸਿਮਰਨੁ ਕਰਿਆ\u00A0॥\u2060੩॥
+
+ਸਭਿ ਨਿਧਾਨ ਦਸ ਅਸਟ ਸਿਧਾਨ ਠਾਕੁਰ ਕਰ ਤਲ ਧਰਿਆ\u00A0॥
+ਜਨ ਨਾਨਕ ਬਲਿ ਬਲਿ ਸਦ ਬਲਿ ਜਾਈਐ ਤੇਰਾ ਅੰਤੁ ਨ ਪਾਰਾਵਰਿਆ\u00A0॥\u2060੪॥\u2060੫॥
+
+ਰਾਗੁ ਆਸਾ ਮਹਲਾ ੪ ਸੋ ਪੁਰਖੁ\u00A0॥
+ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਸੋ ਪੁਰਖੁ ਨਿਰੰਜਨੁ ਹਰਿ ਪੁਰਖੁ ਨਿਰੰਜਨੁ ਹਰਿ ਅਗਮਾ ਅਗਮ ਅਪਾਰਾ\u00A0॥
+ਸਭਿ ਧਿਆਵਹਿ ਸਭਿ ਧਿਆਵਹਿ ਤੁਧੁ ਜੀ ਹਰਿ ਸਚੇ ਸਿਰਜਣਹਾਰਾ\u00A0॥
+ਸਭਿ ਜੀਅ ਤੁਮਾਰੇ ਜੀ ਤੂੰ ਜੀਆ ਕਾ ਦਾਤਾਰਾ\u00A0॥
+ਹਰਿ ਧਿਆਵਹੁ ਸੰਤਹੁ ਜੀ ਸਭਿ ਦੂਖ ਵਿਸਾਰਣਹਾਰਾ\u00A0॥
+ਹਰਿ ਆਪੇ ਠਾਕੁਰੁ ਹਰਿ ਆਪੇ ਸੇਵਕੁ ਜੀ ਕਿਆ ਨਾਨਕ ਜੰਤ ਵਿਚਾਰਾ\u00A0॥\u2060੧॥
+
+ਤੂੰ ਘਟ ਘਟ ਅੰਤਰਿ ਸਰਬ ਨਿਰੰਤਰਿ ਜੀ ਹਰਿ ਏਕੋ ਪੁਰਖੁ ਸਮਾਣਾ\u00A0॥
+ਇਕਿ ਦਾਤੇ ਇਕਿ ਭੇਖਾਰੀ ਜੀ ਸਭਿ ਤੇਰੇ ਚੋਜ ਵਿਡਾਣਾ\u00A0॥
+ਤੂੰ ਆਪੇ ਦਾਤਾ ਆਪੇ ਭੁਗਤਾ ਜੀ ਹਉ ਤੁਧੁ ਬਿਨੁ ਅਵਰੁ ਨ ਜਾਣਾ\u00A0॥
+ਤੂੰ ਪਾਰਬ੍ਰਹਮੁ ਬੇਅੰਤੁ ਬੇਅੰਤੁ ਜੀ ਤੇਰੇ ਕਿਆ ਗੁਣ ਆਖਿ ਵਖਾਣਾ\u00A0॥
+ਜੋ ਸੇਵਹਿ ਜੋ ਸੇਵਹਿ ਤੁਧੁ ਜੀ ਜਨੁ ਨਾਨਕੁ ਤਿਨ ਕੁਰਬਾਣਾ\u00A0॥\u2060੨॥
+
+ਹਰਿ ਧਿਆਵਹਿ ਹਰਿ ਧਿਆਵਹਿ ਤੁਧੁ ਜੀ ਸੇ ਜਨ ਜੁਗ ਮਹਿ ਸੁਖਵਾਸੀ\u00A0॥
+ਸੇ ਮੁਕਤੁ ਸੇ ਮੁਕਤੁ ਭਏ ਜਿਨ ਹਰਿ ਧਿਆਇਆ ਜੀ ਤਿਨ ਤੂਟੀ ਜਮ ਕੀ ਫਾਸੀ\u00A0॥
+ਜਿਨ ਨਿਰਭਉ ਜਿਨ ਹਰਿ ਨਿਰਭਉ ਧਿਆਇਆ ਜੀ ਤਿਨ ਕਾ ਭਉ ਸਭੁ ਗਵਾਸੀ\u00A0॥
+ਜਿਨ ਸੇਵਿਆ ਜਿਨ ਸੇਵਿਆ ਮੇਰਾ ਹਰਿ ਜੀ ਤੇ ਹਰਿ ਹਰਿ ਰੂਪਿ ਸਮਾਸੀ\u00A0॥
+ਸੇ ਧੰਨੁ ਸੇ ਧੰਨੁ ਜਿਨ ਹਰਿ ਧਿਆਇਆ ਜੀ ਜਨੁ ਨਾਨਕੁ ਤਿਨ ਬਲਿ ਜਾਸੀ\u00A0॥\u2060੩॥
+
+ਤੇਰੀ ਭਗਤਿ ਤੇਰੀ ਭਗਤਿ ਭੰਡਾਰ ਜੀ ਭਰੇ ਬਿਅੰਤ ਬੇਅੰਤਾ\u00A0॥
+ਤੇਰੇ ਭਗਤ ਤੇਰੇ ਭਗਤ ਸਲਾਹਨਿ ਤੁਧੁ ਜੀ ਹਰਿ ਅਨਿਕ ਅਨੇਕ ਅਨੰਤਾ\u00A0॥
+ਤੇਰੀ ਅਨਿਕ ਤੇਰੀ ਅਨਿਕ ਕਰਹਿ ਹਰਿ ਪੂਜਾ ਜੀ ਤਪੁ ਤਾਪਹਿ ਜਪਹਿ ਬੇਅੰਤਾ\u00A0॥
+ਤੇਰੇ ਅਨੇਕ ਤੇਰੇ ਅਨੇਕ ਪੜਹਿ ਬਹੁ ਸਿਮ੍ਰਿਤਿ ਸਾਸਤ ਜੀ ਕਰਿ ਕਿਰਿਆ ਖਟੁ ਕਰਮ ਕਰੰਤਾ\u00A0॥
+ਸੇ ਭਗਤ ਸੇ ਭਗਤ ਭਲੇ ਜਨ ਨਾਨਕ ਜੀ ਜੋ ਭਾਵਹਿ ਮੇਰੇ ਹਰਿ ਭਗਵੰਤਾ\u00A0॥\u2060੪॥
+
+ਤੂੰ ਆਦਿ ਪੁਰਖੁ ਅਪਰੰਪਰੁ ਕਰਤਾ ਜੀ ਤੁਧੁ ਜੇਵਡੁ ਅਵਰੁ ਨ ਕੋਈ\u00A0॥
+ਤੂੰ ਜੁਗੁ ਜੁਗੁ ਏਕੋ ਸਦਾ ਸਦਾ ਤੂੰ ਏਕੋ ਜੀ ਤੂੰ ਨਿਹਚਲੁ ਕਰਤਾ ਸੋਈ\u00A0॥
+ਤੁਧੁ ਆਪੇ ਭਾਵੈ ਸੋਈ ਵਰਤੈ ਜੀ ਤੂੰ ਆਪੇ ਕਰਹਿ ਸੁ ਹੋਈ\u00A0॥
+ਤੁਧੁ ਆਪੇ ਸ੍ਰਿਸਟਿ ਸਭ ਉਪਾਈ ਜੀ ਤੁਧੁ ਆਪੇ ਸਿਰਜਿ ਸਭ ਗੋਈ\u00A0॥
+ਜਨੁ ਨਾਨਕੁ ਗੁਣ ਗਾਵੈ ਕਰਤੇ ਕੇ ਜੀ ਜੋ ਸਭਸੈ ਕਾ ਜਾਣੋਈ\u00A0॥\u2060੫॥\u2060੧॥
+
+ਆਸਾ ਮਹਲਾ ੪\u00A0॥
+ਤੂੰ ਕਰਤਾ ਸਚਿਆਰੁ ਮੈਡਾ ਸਾਂਈ\u00A0॥
+ਜੋ ਤਉ ਭਾਵੈ ਸੋਈ ਥੀਸੀ ਜੋ ਤੂੰ ਦੇਹਿ ਸੋਈ ਹਉ ਪਾਈ\u00A0॥\u2060੧॥ ਰਹਾਉ\u00A0॥
+ਸਭ ਤੇਰੀ ਤੂੰ ਸਭਨੀ ਧਿਆਇਆ\u00A0॥
+ਜਿਸ ਨੋ ਕ੍ਰਿਪਾ ਕਰਹਿ ਤਿਨਿ ਨਾਮ ਰਤਨੁ ਪਾਇਆ\u00A0॥
+ਗੁਰਮੁਖਿ ਲਾਧਾ ਮਨਮੁਖਿ ਗਵਾਇਆ\u00A0॥
+ਤੁਧੁ ਆਪਿ ਵਿਛੋੜਿਆ ਆਪਿ ਮਿਲਾਇਆ\u00A0॥\u2060੧॥
+
+ਤੂੰ ਦਰੀਆਉ ਸਭ ਤੁਝ ਹੀ ਮਾਹਿ\u00A0॥
+ਤੁਝ ਬਿਨੁ ਦੂਜਾ ਕੋਈ ਨਾਹਿ\u00A0॥
+ਜੀਅ ਜੰਤ ਸਭਿ ਤੇਰਾ ਖੇਲੁ\u00A0॥
+ਵਿਜੋਗਿ ਮਿਲਿ ਵਿਛੁੜਿਆ ਸੰਜੋਗੀ ਮੇਲੁ\u00A0॥\u2060੨॥
+
+ਜਿਸ ਨੋ ਤੂ ਜਾਣਾਇਹਿ ਸੋਈ ਜਨੁ ਜਾਣੈ\u00A0॥
+ਹਰਿ ਗੁਣ ਸਦ ਹੀ ਆਖਿ ਵਖਾਣੈ\u00A0॥
+ਜਿਨਿ ਹਰਿ ਸੇਵਿਆ ਤਿਨਿ ਸੁਖੁ ਪਾਇਆ\u00A0॥
+ਸਹਜੇ ਹੀ ਹਰਿ ਨਾਮਿ ਸਮਾਇਆ\u00A0॥\u2060੩॥
+
+ਤੂ ਆਪੇ ਕਰਤਾ ਤੇਰਾ ਕੀਆ ਸਭੁ ਹੋਇ\u00A0॥
+ਤੁਧੁ ਬਿਨੁ ਦੂਜਾ ਅਵਰੁ ਨ ਕੋਇ\u00A0॥
+ਤੂ ਕਰਿ ਕਰਿ ਵੇਖਹਿ ਜਾਣਹਿ ਸੋਇ\u00A0॥
+ਜਨ ਨਾਨਕ ਗੁਰਮੁਖਿ ਪਰਗਟੁ ਹੋਇ\u00A0॥\u2060੪॥\u2060੨॥
+
+ਆਸਾ ਮਹਲਾ ੧\u00A0॥
+ਤਿਤੁ ਸਰਵਰੜੈ ਭਈਲੇ ਨਿਵਾਸਾ ਪਾਣੀ ਪਾਵਕੁ ਤਿਨਹਿ ਕੀਆ\u00A0॥
+ਪੰਕਜੁ ਮੋਹ ਪਗੁ ਨਹੀ ਚਾਲੈ ਹਮ ਦੇਖਾ ਤਹ ਡੂਬੀਅਲੇ\u00A0॥\u2060੧॥
+
+ਮਨ ਏਕੁ ਨ ਚੇਤਸਿ ਮੂੜ ਮਨਾ\u00A0॥
+ਹਰਿ ਬਿਸਰਤ ਤੇਰੇ ਗੁਣ ਗਲਿਆ\u00A0॥\u2060੧॥ ਰਹਾਉ\u00A0॥
+ਨਾ ਹਉ ਜਤੀ ਸਤੀ ਨਹੀ ਪੜਿਆ ਮੂਰਖ ਮੁਗਧਾ ਜਨਮੁ ਭਇਆ\u00A0॥
+ਪ੍ਰਣਵਤਿ ਨਾਨਕ ਤਿਨ ਕੀ ਸਰਣਾ ਜਿਨ ਤੂ ਨਾਹੀ ਵੀਸਰਿਆ\u00A0॥\u2060੨॥\u2060੩॥
+
+ਆਸਾ ਮਹਲਾ ੫\u00A0॥
+ਭਈ ਪਰਾਪਤਿ ਮਾਨੁਖ ਦੇਹੁਰੀਆ\u00A0॥
+ਗੋਬਿੰਦ ਮਿਲਣ ਕੀ ਇਹ ਤੇਰੀ ਬਰੀਆ\u00A0॥
+ਅਵਰਿ ਕਾਜ ਤੇਰੈ ਕਿਤੈ ਨ ਕਾਮ\u00A0॥
+ਮਿਲੁ ਸਾਧਸੰਗਤਿ ਭਜੁ ਕੇਵਲ ਨਾਮ\u00A0॥\u2060੧॥
+
+ਸਰੰਜਾਮਿ ਲਾਗੁ ਭਵਜਲ ਤਰਨ ਕੈ\u00A0॥
+ਜਨਮੁ ਬ੍ਰਿਥਾ ਜਾਤ ਰੰਗਿ ਮਾਇਆ ਕੈ\u00A0॥\u2060੧॥ ਰਹਾਉ\u00A0॥
+ਜਪੁ ਤਪੁ ਸੰਜਮੁ ਧਰਮੁ ਨ ਕਮਾਇਆ\u00A0॥
+ਸੇਵਾ ਸਾਧ ਨ ਜਾਨਿਆ ਹਰਿ ਰਾਇਆ\u00A0॥
+ਕਹੁ ਨਾਨਕ ਹਮ ਨੀਚ ਕਰੰਮਾ\u00A0॥
+ਸਰਣਿ ਪਰੇ ਕੀ ਰਾਖਹੁ ਸਰਮਾ\u00A0॥\u2060੨॥\u2060੪॥
+
+ੴ ਵਾਹਿਗੁਰੂ ਜੀ ਕੀ ਫਤਹ\u00A0॥
+ਪਾਤਿਸਾਹੀ ੧੦\u00A0॥
+ਕਬਿਯੋ ਬਾਚ ਬੇਨਤੀ\u00A0॥ ਚੌਪਈ\u00A0॥
+ਹਮਰੀ ਕਰੋ ਹਾਥ ਦੈ ਰੱਛਾ\u00A0॥
+ਪੂਰਨ ਹੋਇ ਚਿਤ ਕੀ ਇੱਛਾ\u00A0॥
+ਤਵ ਚਰਨਨ ਮਨ ਰਹੈ ਹਮਾਰਾ\u00A0॥
+ਅਪਨਾ ਜਾਨ ਕਰੋ ਪ੍ਰਤਿਪਾਰਾ\u00A0॥\u2060੩੭੭॥
+
+ਹਮਰੇ ਦੁਸਟ ਸਭੈ ਤੁਮ ਘਾਵਹੁ\u00A0॥
+ਆਪੁ ਹਾਥ ਦੈ ਮੋਹਿ ਬਚਾਵਹੁ\u00A0॥
+ਸੁਖੀ ਬਸੈ ਮੋਰੋ ਪਰਿਵਾਰਾ\u00A0॥
+ਸੇਵਕ ਸਿੱਖ ਸਭੈ ਕਰਤਾਰਾ\u00A0॥\u2060੩੭੮॥
+
+ਮੋ ਰੱਛਾ ਨਿਜ ਕਰ ਦੈ ਕਰਿਯੈ\u00A0॥
+ਸਭ ਬੈਰਨ ਕੋ ਆਜ ਸੰਘਰਿਯੈ\u00A0॥
+ਪੂਰਨ ਹੋਇ ਹਮਾਰੀ ਆਸਾ\u00A0॥
+ਤੋਰ ਭਜਨ ਕੀ ਰਹੈ ਪਿਆਸਾ\u00A0॥\u2060੩੭੯॥
+
+ਤੁਮਹਿ ਛਾਡਿ ਕੋਈ ਅਵਰ ਨ ਧਿਯਾਊਂ\u00A0॥
+ਜੋ ਬਰ ਚਹੋਂ ਸੁ ਤੁਮ ਤੇ ਪਾਊਂ\u00A0॥
+ਸੇਵਕ ਸਿੱਖ ਹਮਾਰੇ ਤਾਰੀਅਹਿ\u00A0॥
+ਚੁਨਿ ਚੁਨਿ ਸਤ੍ਰ ਹਮਾਰੇ ਮਾਰੀਅਹਿ\u00A0॥\u2060੩੮੦॥
+
+ਆਪ ਹਾਥ ਦੈ ਮੁਝੈ ਉਬਰਿਯੈ\u00A0॥
+ਮਰਨ ਕਾਲ ਕਾ ਤ੍ਰਾਸ ਨਿਵਰਿਯੈ\u00A0॥
+ਹੂਜੋ ਸਦਾ ਹਮਾਰੇ ਪੱਛਾ\u00A0॥
+ਸ੍ਰੀ ਅਸਿਧੁਜ ਜੂ ਕਰਿਯਹੁ ਰੱਛਾ\u00A0॥\u2060੩੮੧॥
+
+ਰਾਖਿ ਲੇਹੁ ਮੁਹਿ ਰਾਖਨਹਾਰੇ\u00A0॥
+ਸਾਹਿਬ ਸੰਤ ਸਹਾਇ ਪਿਯਾਰੇ\u00A0॥
+ਦੀਨ ਬੰਧੁ ਦੁਸਟਨ ਕੇ ਹੰਤਾ\u00A0॥
+ਤੁਮ ਹੋ ਪੁਰੀ ਚਤੁਰਦਸ ਕੰਤਾ\u00A0॥\u2060੩੮੨॥
+
+ਕਾਲ ਪਾਇ ਬ੍ਰਹਮਾ ਬਪੁ ਧਰਾ\u00A0॥
+ਕਾਲ ਪਾਇ ਸਿਵ ਜੂ ਅਵਤਰਾ\u00A0॥
+ਕਾਲ ਪਾਇ ਕਰ ਬਿਸਨੁ ਪ੍ਰਕਾਸਾ\u00A0॥
+ਸਕਲ ਕਾਲ ਕਾ ਕੀਆ ਤਮਾਸਾ\u00A0॥\u2060੩੮੩॥
+
+ਜਵਨ ਕਾਲ ਜੋਗੀ ਸਿਵ ਕੀਓ\u00A0॥
+ਬੇਦ ਰਾਜ ਬ੍ਰਹਮਾ ਜੂ ਥੀਓ\u00A0॥
+ਜਵਨ ਕਾਲ ਸਭ ਲੋਕ ਸਵਾਰਾ\u00A0॥
+ਨਮਸਕਾਰ ਹੈ ਤਾਹਿ ਹਮਾਰਾ\u00A0॥\u2060੩੮੪॥
+
+ਜਵਨ ਕਾਲ ਸਭ ਜਗਤ ਬਨਾਯੋ\u00A0॥
+ਦੇਵ ਦੈਤ ਜੱਛਨ ਉਪਜਾਯੋ\u00A0॥
+ਆਦਿ ਅੰਤਿ ਏਕੈ ਅਵਤਾਰਾ\u00A0॥
+ਸੋਈ ਗੁਰੂ ਸਮਝਿਯਹੁ ਹਮਾਰਾ\u00A0॥\u2060੩੮੫॥
+
+ਨਮਸਕਾਰ ਤਿਸ ਹੀ ਕੋ ਹਮਾਰੀ\u00A0॥
+ਸਕਲ ਪ੍ਰਜਾ ਜਿਨ ਆਪ ਸਵਾਰੀ\u00A0॥
+ਸਿਵਕਨ ਕੋ ਸਿਵਗੁਨ ਸੁਖ ਦੀਓ\u00A0॥
+ਸੱਤ੍ਰੁਨ ਕੋ ਪਲ ਮੋ ਬਧ ਕੀਓ\u00A0॥\u2060੩੮੬॥
+
+ਘਟ ਘਟ ਕੇ ਅੰਤਰ ਕੀ ਜਾਨਤ\u00A0॥
+ਭਲੇ ਬੁਰੇ ਕੀ ਪੀਰ ਪਛਾਨਤ\u00A0॥
+ਚੀਟੀ ਤੇ ਕੁੰਚਰ ਅਸਥੂਲਾ\u00A0॥
+ਸਭ ਪਰ ਕ੍ਰਿਪਾ ਦ੍ਰਿਸਟਿ ਕਰਿ ਫੂਲਾ\u00A0॥\u2060੩੮੭॥
+
+ਸੰਤਨ ਦੁਖ ਪਾਏ ਤੇ ਦੁਖੀ\u00A0॥
+ਸੁਖ ਪਾਏ ਸਾਧੁਨ ਕੇ ਸੁਖੀ\u00A0॥
+ਏਕ ਏਕ ਕੀ ਪੀਰ ਪਛਾਨੈਂ\u00A0॥
+ਘਟ ਘਟ ਕੇ ਪਟ ਪਟ ਕੀ ਜਾਨੈਂ\u00A0॥\u2060੩੮੮॥
+
+ਜਬ ਉਦਕਰਖ ਕਰਾ ਕਰਤਾਰਾ\u00A0॥
+ਪ੍ਰਜਾ ਧਰਤ ਤਬ ਦੇਹ ਅਪਾਰਾ\u00A0॥
+ਜਬ ਆਕਰਖ ਕਰਤ ਹੋ ਕਬਹੂੰ\u00A0॥
+ਤੁਮ ਮੈ ਮਿਲਤ ਦੇਹ ਧਰ ਸਭਹੂੰ\u00A0॥\u2060੩੮੯॥
+
+ਜੇਤੇ ਬਦਨ ਸ੍ਰਿਸਟਿ ਸਭ ਧਾਰੈ\u00A0॥
+ਆਪੁ ਆਪਨੀ ਬੂਝ ਉਚਾਰੈ\u00A0॥
+ਤੁਮ ਸਭ ਹੀ ਤੇ ਰਹਤ ਨਿਰਾਲਮ\u00A0॥
+ਜਾਨਤ ਬੇਦ ਭੇਦ ਅਰ ਆਲਮ\u00A0॥\u2060੩੯੦॥
+
+ਨਿਰੰਕਾਰ ਨ੍ਰਿਬਿਕਾਰ ਨਿਰਲੰਭ\u00A0॥
+ਆਦਿ ਅਨੀਲ ਅਨਾਦਿ ਅਸੰਭ\u00A0॥
+ਤਾ ਕਾ ਮੂੜ੍ਹ ਉਚਾਰਤ ਭੇਦਾ\u00A0॥
+ਜਾ ਕੋ ਭੇਵ ਨ ਪਾਵਤ ਬੇਦਾ\u00A0॥\u2060੩੯੧॥
+
+ਤਾ ਕੋ ਕਰਿ ਪਾਹਨ ਅਨੁਮਾਨਤ\u00A0॥
+ਮਹਾ ਮੂੜ੍ਹ ਕਛੁ ਭੇਦ ਨ ਜਾਨਤ\u00A0॥
+ਮਹਾਦੇਵ ਕੋ ਕਹਤ ਸਦਾ ਸਿਵ\u00A0॥
+ਨਿਰੰਕਾਰ ਕਾ ਚੀਨਤ ਨਹਿ ਭਿਵ\u00A0॥\u2060੩੯੨॥
+
+ਆਪੁ ਆਪਨੀ ਬੁਧਿ ਹੈ ਜੇਤੀ\u00A0॥
+ਬਰਨਤ ਭਿੰਨ ਭਿੰਨ ਤੁਹਿ ਤੇਤੀ\u00A0॥
+ਤੁਮਰਾ ਲਖਾ ਨ ਜਾਇ ਪਸਾਰਾ\u00A0॥
+ਕਿਹ ਬਿਧਿ ਸਜਾ ਪ੍ਰਥਮ ਸੰਸਾਰਾ\u00A0॥\u2060੩੯੩॥
+
+ਏਕੈ ਰੂਪ ਅਨੂਪ ਸਰੂਪਾ\u00A0॥
+ਰੰਕ ਭਯੋ ਰਾਵ ਕਹੀ ਭੂਪਾ\u00A0॥
+ਅੰਡਜ ਜੇਰਜ ਸੇਤਜ ਕੀਨੀ\u00A0॥
+ਉਤਭੁਜ ਖਾਨਿ ਬਹੁਰ ਰਚਿ ਦੀਨੀ\u00A0॥\u2060੩੯੪॥
+
+ਕਹੂੰ ਫੂਲਿ ਰਾਜਾ ਹ੍ਵੈ ਬੈਠਾ\u00A0॥
+ਕਹੂੰ ਸਿਮਟਿ ਭ੍ਯਿੋ ਸੰਕਰ ਇਕੈਠਾ\u00A0॥
+ਸਗਰੀ ਸ੍ਰਿਸਟਿ ਦਿਖਾਇ ਅਚੰਭਵ\u00A0॥
+ਆਦਿ ਜੁਗਾਦਿ ਸਰੂਪ ਸੁਯੰਭਵ\u00A0॥\u2060੩੯੫॥
+
+ਅਬ ਰੱਛਾ ਮੇਰੀ ਤੁਮ ਕਰੋ\u00A0॥
+ਸਿੱਖ ਉਬਾਰਿ ਅਸਿੱਖ ਸੰਘਰੋ\u00A0॥
+ਦੁਸ਼ਟ ਜਿਤੇ ਉਠਵਤ ਉਤਪਾਤਾ\u00A0॥
+ਸਕਲ ਮਲੇਛ ਕਰੋ ਰਣ ਘਾਤਾ\u00A0॥\u2060੩੯੬॥
+
+ਜੇ ਅਸਿਧੁਜ ਤਵ ਸਰਨੀ ਪਰੇ\u00A0॥
+ਤਿਨ ਕੇ ਦੁਸਟ ਦੁਖਿਤ ਹ੍ਵੈ ਮਰੇ\u00A0॥
+ਪੁਰਖ ਜਵਨ ਪਗ ਪਰੇ ਤਿਹਾਰੇ\u00A0॥
+ਤਿਨ ਕੇ ਤੁਮ ਸੰਕਟ ਸਭ ਟਾਰੇ\u00A0॥\u2060੩੯੭॥
+
+ਜੋ ਕਲਿ ਕੋ ਇਕ ਬਾਰ ਧਿਐਹੈ\u00A0॥
+ਤਾ ਕੇ ਕਾਲ ਨਿਕਟਿ ਨਹਿ ਐਹੈ\u00A0॥
+ਰੱਛਾ ਹੋਇ ਤਾਹਿ ਸਭ ਕਾਲਾ\u00A0॥
+ਦੁਸਟ ਅਰਿਸਟ ਟਰੇਂ ਤਤਕਾਲਾ\u00A0॥\u2060੩੯੮॥
+
+ਕ੍ਰਿਪਾ ਦ੍ਰਿਸਟਿ ਤਨ ਜਾਹਿ ਨਿਹਰਿਹੋ\u00A0॥
+ਤਾ ਕੇ ਤਾਪ ਤਨਕ ਮੋ ਹਰਿਹੋ\u00A0॥
+ਰਿੱਧਿ ਸਿੱਧਿ ਘਰ ਮੋ ਸਭ ਹੋਈ\u00A0॥
+ਦੁਸ਼ਟ ਛਾਹ ਛ੍ਵੈ ਸਕੈ ਨ ਕੋਈ\u00A0॥\u2060੩੯੯॥
+
+ਏਕ ਬਾਰ ਜਿਨ ਤੁਮੈ ਸੰਭਾਰਾ\u00A0॥
+ਕਾਲ ਫਾਸ ਤੇ ਤਾਹਿ ਉਬਾਰਾ\u00A0॥
+ਜਿਨ ਨਰ ਨਾਮ ਤਿਹਾਰੋ ਕਹਾ\u00A0॥
+ਦਾਰਿਦ ਦੁਸਟ ਦੋਖ ਤੇ ਰਹਾ\u00A0॥\u2060੪੦੦॥
+
+ਖੜਗ ਕੇਤ ਮੈ ਸਰਣਿ ਤਿਹਾਰੀ\u00A0॥
+ਆਪ ਹਾਥ ਦੈ ਲੇਹੁ ਉਬਾਰੀ\u00A0॥
+ਸਰਬ ਠੌਰ ਮੋ ਹੋਹੁ ਸਹਾਈ\u00A0॥
+ਦੁਸਟ ਦੋਖ ਤੇ ਲੇਹੁ ਬਚਾਈ\u00A0॥\u2060੪੦੧॥
+
+ਸ੍ਵੈਯਾ\u00A0॥
+ਪਾਂਇ ਗਹੇ ਜਬ ਤੇ ਤੁਮਰੇ ਤਬ ਤੇ ਕੋਊ ਆਂਖ ਤਰੇ ਨਹੀਂ ਆਨ੍ਯੋ\u00A0॥
+ਰਾਮ ਰਹੀਮ ਪੁਰਾਨ ਕੁਰਾਨ ਅਨੇਕ ਕਹੈਂ ਮਤ ਏਕ ਨ ਮਾਨ੍ਯੋ\u00A0॥
+ਸਿੰਮ੍ਰਿਤ ਸਾਸਤ੍ਰ ਬੇਦ ਸਭੈ ਬਹੁ ਭੇਦ ਕਹੈਂ ਹਮ ਏਕ ਨ ਜਾਨ੍ਯੋ\u00A0॥
+ਸ੍ਰੀ ਅਸਿਪਾਨ ਕ੍ਰਿਪਾ ਤੁਮਰੀ ਕਰਿ ਮੈ ਨ ਕਹ੍ਯੋ ਸਭ ਤੋਹਿ ਬਖਾਨ੍ਯੋ\u00A0॥\u2060੮੬੩॥
+
+ਦੋਹਰਾ\u00A0॥
+ਸਗਲ ਦੁਆਰ ਕਉ ਛਾਡਿ ਕੈ ਗਹਿਓ ਤੁਹਾਰੋ ਦੁਆਰ\u00A0॥
+ਬਾਂਹਿ ਗਹੇ ਕੀ ਲਾਜ ਅਸ ਗੋਬਿੰਦ ਦਾਸ ਤੁਹਾਰ\u00A0॥\u2060੮੬੪॥
+
+ਰਾਮਕਲੀ ਮਹਲਾ ੩ ਅਨੰਦੁ\u00A0॥
+ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਅਨੰਦੁ ਭਇਆ ਮੇਰੀ ਮਾਏ ਸਤਿਗੁਰੂ ਮੈ ਪਾਇਆ\u00A0॥
+ਸਤਿਗੁਰੁ ਤ ਪਾਇਆ ਸਹਜ ਸੇਤੀ ਮਨਿ ਵਜੀਆ ਵਾਧਾਈਆ\u00A0॥
+ਰਾਗ ਰਤਨ ਪਰਵਾਰ ਪਰੀਆ ਸਬਦ ਗਾਵਣ ਆਈਆ\u00A0॥
+ਸਬਦੋ ਤ ਗਾਵਹੁ ਹਰੀ ਕੇਰਾ ਮਨਿ ਜਿਨੀ ਵਸਾਇਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਅਨੰਦੁ ਹੋਆ ਸਤਿਗੁਰੂ ਮੈ ਪਾਇਆ\u00A0॥\u2060੧॥
+
+ਏ ਮਨ ਮੇਰਿਆ ਤੂ ਸਦਾ ਰਹੁ ਹਰਿ ਨਾਲੇ\u00A0॥
+ਹਰਿ ਨਾਲਿ ਰਹੁ ਤੂ ਮੰਨ ਮੇਰੇ ਦੂਖ ਸਭਿ ਵਿਸਾਰਣਾ\u00A0॥
+ਅੰਗੀਕਾਰੁ ਓਹੁ ਕਰੇ ਤੇਰਾ ਕਾਰਜ ਸਭਿ ਸਵਾਰਣਾ\u00A0॥
+ਸਭਨਾ ਗਲਾ ਸਮਰਥੁ ਸੁਆਮੀ ਸੋ ਕਿਉ ਮਨਹੁ ਵਿਸਾਰੇ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਮੰਨ ਮੇਰੇ ਸਦਾ ਰਹੁ ਹਰਿ ਨਾਲੇ\u00A0॥\u2060੨॥
+
+ਸਾਚੇ ਸਾਹਿਬਾ ਕਿਆ ਨਾਹੀ ਘਰਿ ਤੇਰੈ\u00A0॥
+ਘਰਿ ਤ ਤੇਰੈ ਸਭੁ ਕਿਛੁ ਹੈ ਜਿਸੁ ਦੇਹਿ ਸੁ ਪਾਵਏ\u00A0॥
+ਸਦਾ ਸਿਫਤਿ ਸਲਾਹ ਤੇਰੀ ਨਾਮੁ ਮਨਿ ਵਸਾਵਏ\u00A0॥
+ਨਾਮੁ ਜਿਨ ਕੈ ਮਨਿ ਵਸਿਆ ਵਾਜੇ ਸਬਦ ਘਨੇਰੇ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸਚੇ ਸਾਹਿਬ ਕਿਆ ਨਾਹੀ ਘਰਿ ਤੇਰੈ\u00A0॥\u2060੩॥
+
+ਸਾਚਾ ਨਾਮੁ ਮੇਰਾ ਆਧਾਰੋ\u00A0॥
+ਸਾਚੁ ਨਾਮੁ ਅਧਾਰੁ ਮੇਰਾ ਜਿਨਿ ਭੁਖਾ ਸਭਿ ਗਵਾਈਆ\u00A0॥
+ਕਰਿ ਸਾਂਤਿ ਸੁਖ ਮਨਿ ਆਇ ਵਸਿਆ ਜਿਨਿ ਇਛਾ ਸਭਿ ਪੁਜਾਈਆ\u00A0॥
+ਸਦਾ ਕੁਰਬਾਣੁ ਕੀਤਾ ਗੁਰੂ ਵਿਟਹੁ ਜਿਸ ਦੀਆ ਏਹਿ ਵਡਿਆਈਆ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਸੁਣਹੁ ਸੰਤਹੁ ਸਬਦਿ ਧਰਹੁ ਪਿਆਰੋ\u00A0॥
+ਸਾਚਾ ਨਾਮੁ ਮੇਰਾ ਆਧਾਰੋ\u00A0॥\u2060੪॥
+
+ਵਾਜੇ ਪੰਚ ਸਬਦ ਤਿਤੁ ਘਰਿ ਸਭਾਗੈ\u00A0॥
+ਘਰਿ ਸਭਾਗੈ ਸਬਦ ਵਾਜੇ ਕਲਾ ਜਿਤੁ ਘਰਿ ਧਾਰੀਆ\u00A0॥
+ਪੰਚ ਦੂਤ ਤੁਧੁ ਵਸਿ ਕੀਤੇ ਕਾਲੁ ਕੰਟਕੁ ਮਾਰਿਆ\u00A0॥
+ਧੁਰਿ ਕਰਮਿ ਪਾਇਆ ਤੁਧੁ ਜਿਨ ਕਉ ਸਿ ਨਾਮਿ ਹਰਿ ਕੈ ਲਾਗੇ\u00A0॥
+ਕਹੈ ਨਾਨਕੁ ਤਹ ਸੁਖੁ ਹੋਆ ਤਿਤੁ ਘਰਿ ਅਨਹਦ ਵਾਜੇ\u00A0॥\u2060੫॥
+
+ਅਨਦੁ ਸੁਣਹੁ ਵਡਭਾਗੀਹੋ ਸਗਲ ਮਨੋਰਥ ਪੂਰੇ\u00A0॥
+ਪਾਰਬ੍ਰਹਮੁ ਪ੍ਰਭੁ ਪਾਇਆ ਉਤਰੇ ਸਗਲ ਵਿਸੂਰੇ\u00A0॥
+ਦੂਖ ਰੋਗ ਸੰਤਾਪ ਉਤਰੇ ਸੁਣੀ ਸਚੀ ਬਾਣੀ\u00A0॥
+ਸੰਤ ਸਾਜਨ ਭਏ ਸਰਸੇ ਪੂਰੇ ਗੁਰ ਤੇ ਜਾਣੀ\u00A0॥
+ਸੁਣਤੇ ਪੁਨੀਤ ਕਹਤੇ ਪਵਿਤੁ ਸਤਿਗੁਰੁ ਰਹਿਆ ਭਰਪੂਰੇ\u00A0॥
+ਬਿਨਵੰਤਿ ਨਾਨਕੁ ਗੁਰ ਚਰਣ ਲਾਗੇ ਵਾਜੇ ਅਨਹਦ ਤੂਰੇ\u00A0॥\u2060੪੦॥\u2060੧॥
+
+ਮੁੰਦਾਵਣੀ ਮਹਲਾ ੫\u00A0॥
+ਥਾਲ ਵਿਚਿ ਤਿੰਨਿ ਵਸਤੂ ਪਈਓ ਸਤੁ ਸੰਤੋਖੁ ਵੀਚਾਰੋ\u00A0॥
+ਅੰਮ੍ਰਿਤ ਨਾਮੁ ਠਾਕੁਰ ਕਾ ਪਇਓ ਜਿਸ ਕਾ ਸਭਸੁ ਅਧਾਰੋ\u00A0॥
+ਜੇ ਕੋ ਖਾਵੈ ਜੇ ਕੋ ਭੁੰਚੈ ਤਿਸ ਕਾ ਹੋਇ ਉਧਾਰੋ\u00A0॥
+ਏਹ ਵਸਤੁ ਤਜੀ ਨਹ ਜਾਈ ਨਿਤ ਨਿਤ ਰਖੁ ਉਰਿ ਧਾਰੋ\u00A0॥
+ਤਮ ਸੰਸਾਰੁ ਚਰਨ ਲਗਿ ਤਰੀਐ ਸਭੁ ਨਾਨਕ ਬ੍ਰਹਮ ਪਸਾਰੋ\u00A0॥\u2060੧॥
+
+ਸਲੋਕ ਮਹਲਾ ੫\u00A0॥
+ਤੇਰਾ ਕੀਤਾ ਜਾਤੋ ਨਾਹੀ ਮੈਨੋ ਜੋਗੁ ਕੀਤੋਈ\u00A0॥
+ਮੈ ਨਿਰਗੁਣਿਆਰੇ ਕੋ ਗੁਣੁ ਨਾਹੀ ਆਪੇ ਤਰਸੁ ਪਇਓਈ\u00A0॥
+ਤਰਸੁ ਪਇਆ ਮਿਹਰਾਮਤਿ ਹੋਈ ਸਤਿਗੁਰੁ ਸਜਣੁ ਮਿਲਿਆ\u00A0॥
+ਨਾਨਕ ਨਾਮੁ ਮਿਲੈ ਤਾਂ ਜੀਵਾਂ ਤਨੁ ਮਨੁ ਥੀਵੈ ਹਰਿਆ\u00A0॥\u2060੧॥
+
+ਪਉੜੀ\u00A0॥
+ਤਿਥੈ ਤੂ ਸਮਰਥੁ ਜਿਥੈ ਕੋਇ ਨਾਹਿ\u00A0॥
+ਓਥੈ ਤੇਰੀ ਰਖ ਅਗਨੀ ਉਦਰ ਮਾਹਿ\u00A0॥
+ਸੁਣਿ ਕੈ ਜਮ ਕੇ ਦੂਤ ਨਾਇ ਤੇਰੈ ਛਡਿ ਜਾਹਿ\u00A0॥
+ਭਉਜਲੁ ਬਿਖਮੁ ਅਸਗਾਹੁ ਗੁਰਸਬਦੀ ਪਾਰਿ ਪਾਹਿ\u00A0॥
+ਜਿਨ ਕਉ ਲਗੀ ਪਿਆਸ ਅੰਮ੍ਰਿਤੁ ਸੇਇ ਖਾਹਿ\u00A0॥
+ਕਲਿ ਮਹਿ ਏਹੋ ਪੁੰਨੁ ਗੁਣ ਗੋਵਿੰਦ ਗਾਹਿ\u00A0॥
+ਸਭਸੈ ਨੋ ਕਿਰਪਾਲੁ ਸਮੑਾਲੇ ਸਾਹਿ ਸਾਹਿ\u00A0॥
+ਬਿਰਥਾ ਕੋਇ ਨ ਜਾਇ ਜਿ ਆਵੈ ਤੁਧੁ ਆਹਿ\u00A0॥\u2060੯॥
+
+ਸਲੋਕੁ ਮਃ ੫\u00A0॥
+ਅੰਤਰਿ ਗੁਰੁ ਆਰਾਧਣਾ ਜਿਹਵਾ ਜਪਿ ਗੁਰ ਨਾਉ\u00A0॥
+ਨੇਤ੍ਰੀ ਸਤਿਗੁਰੁ ਪੇਖਣਾ ਸ੍ਰਵਣੀ ਸੁਨਣਾ ਗੁਰ ਨਾਉ\u00A0॥
+ਸਤਿਗੁਰ ਸੇਤੀ ਰਤਿਆ ਦਰਗਹ ਪਾਈਐ ਠਾਉ\u00A0॥
+ਕਹੁ ਨਾਨਕ ਕਿਰਪਾ ਕਰੇ ਜਿਸ ਨੋ ਏਹ ਵਥੁ ਦੇਇ\u00A0॥
+ਜਗ ਮਹਿ ਉਤਮ ਕਾਢੀਅਹਿ ਵਿਰਲੇ ਕੇਈ ਕੇਇ\u00A0॥\u2060੧॥
+
+ਮਃ ੫\u00A0॥
+ਰਖੇ ਰਖਣਹਾਰਿ ਆਪਿ ਉਬਾਰਿਅਨੁ\u00A0॥
+ਗੁਰ ਕੀ ਪੈਰੀ ਪਾਇ ਕਾਜ ਸਵਾਰਿਅਨੁ\u00A0॥
+ਹੋਆ ਆਪਿ ਦਇਆਲੁ ਮਨਹੁ ਨ ਵਿਸਾਰਿਅਨੁ\u00A0॥
+ਸਾਧ ਜਨਾ ਕੈ ਸੰਗਿ ਭਵਜਲੁ ਤਾਰਿਅਨੁ\u00A0॥
+ਸਾਕਤ ਨਿੰਦਕ ਦੁਸਟ ਖਿਨ ਮਾਹਿ ਬਿਦਾਰਿਅਨੁ\u00A0॥
+ਤਿਸੁ ਸਾਹਿਬ ਕੀ ਟੇਕ ਨਾਨਕ ਮਨੈ ਮਾਹਿ\u00A0॥
+ਜਿਸੁ ਸਿਮਰਤ ਸੁਖੁ ਹੋਇ ਸਗਲੇ ਦੂਖ ਜਾਹਿ\u00A0॥\u2060੨॥`;

@@ -3,163 +3,163 @@
 // Gurbani: public domain. Transliterations: CC BY-SA 4.0, the Shabad OS team (see NOTICE).
 
 /** Latin transliteration, piece A1. */
-export const SAVAIYA_LATIN_A1: string = `ik oankaar satigur prasaad |
-paatisaahee 10 |
-tv prasaad | savaye |
-sraavag sudh samooh sidhaan ke dekh firio ghar jog jatee ke |
-soor suraaradan sudh sudhaadik sant samooh anek matee ke |
-saare hee des ko dekh rahio mat koaoo na dekheeat praanapatee ke |
-sree bhagavaan kee bhaae kripaa hoo te ek ratee bin ek ratee ke |1|21|
+export const SAVAIYA_LATIN_A1: string = `ik oankaar satigur prasaad\u00A0|
+paatisaahee 10\u00A0|
+tv prasaad\u00A0| savaye\u00A0|
+sraavag sudh samooh sidhaan ke dekh firio ghar jog jatee ke\u00A0|
+soor suraaradan sudh sudhaadik sant samooh anek matee ke\u00A0|
+saare hee des ko dekh rahio mat koaoo na dekheeat praanapatee ke\u00A0|
+sree bhagavaan kee bhaae kripaa hoo te ek ratee bin ek ratee ke\u00A0|\u20601|\u206021|
 
-maate matang jare jar sang anoop utang surang savaare |
-kott turang kurang se koodat paun ke gaun ko jaat nivaare |
-bhaaree bhujaan ke bhoop bhalee bidh niaavat sees na jaat bichaare |
-ete bhe tu kahaa bhe bhoopat ant ko naange hee paane padhaare |2|22|
+maate matang jare jar sang anoop utang surang savaare\u00A0|
+kott turang kurang se koodat paun ke gaun ko jaat nivaare\u00A0|
+bhaaree bhujaan ke bhoop bhalee bidh niaavat sees na jaat bichaare\u00A0|
+ete bhe tu kahaa bhe bhoopat ant ko naange hee paane padhaare\u00A0|\u20602|\u206022|
 
-jeet firai sabh des disaan ko baajat dtol mridang nagaare |
-gunjat goorr gajaan ke sundar hinsat hain hayaraaj hajaare |
-bhoot bhavakh bhavaan ke bhoopat kaun ganai naheen jaat bichaare |
-sree pat sree bhagavaan bhaje bin ant kau ant ke dhaam sidhaare |3|23|
+jeet firai sabh des disaan ko baajat dtol mridang nagaare\u00A0|
+gunjat goorr gajaan ke sundar hinsat hain hayaraaj hajaare\u00A0|
+bhoot bhavakh bhavaan ke bhoopat kaun ganai naheen jaat bichaare\u00A0|
+sree pat sree bhagavaan bhaje bin ant kau ant ke dhaam sidhaare\u00A0|\u20603|\u206023|
 
-teerath naan deaa dam daan su sanjam nem anek bisekhai |
-bed puraan kateb kuraan jameen jamaan sabaan ke pekhai |
-paun ahaar jatee jat dhaar sabai su bichaar hajaar k dekhai |
-sree bhagavaan bhaje bin bhoopat ek ratee bin ek na lekhai |4|24|
+teerath naan deaa dam daan su sanjam nem anek bisekhai\u00A0|
+bed puraan kateb kuraan jameen jamaan sabaan ke pekhai\u00A0|
+paun ahaar jatee jat dhaar sabai su bichaar hajaar k dekhai\u00A0|
+sree bhagavaan bhaje bin bhoopat ek ratee bin ek na lekhai\u00A0|\u20604|\u206024|
 
-sudh sipaah durant dubaah su saaj sanaah durajaan dalainge |
-bhaaree gumaan bhare man main kar parabat pankh hale na halainge |
-tor areen maror mavaasan maate matangan maan malainge |
-sree pat sree bhagavaan kripaa bin tiaag jahaan nidaan chalainge |5|25|
+sudh sipaah durant dubaah su saaj sanaah durajaan dalainge\u00A0|
+bhaaree gumaan bhare man main kar parabat pankh hale na halainge\u00A0|
+tor areen maror mavaasan maate matangan maan malainge\u00A0|
+sree pat sree bhagavaan kripaa bin tiaag jahaan nidaan chalainge\u00A0|\u20605|\u206025|
 
-beer apaar badde bariaar abichaareh saar kee dhaar bhachhayaa |
-torat des malind mavaasan maate gajaan ke maan malayaa |
-gaarrhe garrhaan ko torranahaar su baatan heen chak chaar lavayaa |
-saahib sree sabh ko sir naaeik jaachak anek su ek divayaa |6|26|
+beer apaar badde bariaar abichaareh saar kee dhaar bhachhayaa\u00A0|
+torat des malind mavaasan maate gajaan ke maan malayaa\u00A0|
+gaarrhe garrhaan ko torranahaar su baatan heen chak chaar lavayaa\u00A0|
+saahib sree sabh ko sir naaeik jaachak anek su ek divayaa\u00A0|\u20606|\u206026|
 
-daanav dev fanind nisaachar bhoot bhavikh bhavaan japainge |
-jeev jite jal mai thal mai pal hee pal mai sabh thaap thapainge |
-pun prataapan baadt jait dhun paapan ke bahu punj khapainge |
-saadh samooh prasan firain jag satr sabhai avalok chapainge |7|27|
+daanav dev fanind nisaachar bhoot bhavikh bhavaan japainge\u00A0|
+jeev jite jal mai thal mai pal hee pal mai sabh thaap thapainge\u00A0|
+pun prataapan baadt jait dhun paapan ke bahu punj khapainge\u00A0|
+saadh samooh prasan firain jag satr sabhai avalok chapainge\u00A0|\u20607|\u206027|
 
-maanav indr gajindr naraadhap jauan trilok ko raaj karainge |
-kott isanaan gajaadik daan anek suanbar saaj barainge |
-braham mahesar bisan sacheepat ant fase jam faas parainge |
-je nar sree pat ke pras hain pag te nar fer na deh dharainge |8|28|
+maanav indr gajindr naraadhap jauan trilok ko raaj karainge\u00A0|
+kott isanaan gajaadik daan anek suanbar saaj barainge\u00A0|
+braham mahesar bisan sacheepat ant fase jam faas parainge\u00A0|
+je nar sree pat ke pras hain pag te nar fer na deh dharainge\u00A0|\u20608|\u206028|
 
-kahaa bhayo jo doaoo lochan moond kai baitth rahio bak dhiaan lagaaeo |
-nhaat firio lee saat samudran lok gayo paralok gavaaeo |
-baas keeo bikhiaan son baitth kai aise hee aise su bais bitaaeo |
-saach kahon sun lehu sabhai jin prem keeo tin hee prabh paaeo |9|29|
+kahaa bhayo jo doaoo lochan moond kai baitth rahio bak dhiaan lagaaeo\u00A0|
+nhaat firio lee saat samudran lok gayo paralok gavaaeo\u00A0|
+baas keeo bikhiaan son baitth kai aise hee aise su bais bitaaeo\u00A0|
+saach kahon sun lehu sabhai jin prem keeo tin hee prabh paaeo\u00A0|\u20609|\u206029|
 
-kaahoo lai paahan pooj dharayo sir kaahoo lai ling gare lattakaaeo |
-kaahoo lakhio har avaachee disaa meh kaahoo pachhaah ko sees nivaaeo |
-koaoo butaan ko poojat hai pas koaoo mritaan ko poojan dhaaeo |
-koor kriaa urajhio sabh hee jag sree bhagavaan ko bhed na paaeo |10|30|`;
+kaahoo lai paahan pooj dharayo sir kaahoo lai ling gare lattakaaeo\u00A0|
+kaahoo lakhio har avaachee disaa meh kaahoo pachhaah ko sees nivaaeo\u00A0|
+koaoo butaan ko poojat hai pas koaoo mritaan ko poojan dhaaeo\u00A0|
+koor kriaa urajhio sabh hee jag sree bhagavaan ko bhed na paaeo\u00A0|\u206010|\u206030|`;
 
 /** Devanagari transliteration, piece A1. */
-export const SAVAIYA_DEVANAGARI_A1: string = `ੴ सतिगुर प्रसादि ॥
-पातिसाही १० ॥
-त्व प्रसादि ॥ सवये ॥
-स्रावग सुद्ध समूह सिधान के देखि फिरिओ घर जोग जती के ॥
-सूर सुरारदन सुद्ध सुधादिक संत समूह अनेक मती के ॥
-सारे ही देस को देखि रहिओ मत कोऊ न देखीअत प्रानपती के ॥
-स्री भगवान की भाइ क्रिपा हू ते एक रती बिनु एक रती के ॥१॥२१॥
+export const SAVAIYA_DEVANAGARI_A1: string = `ੴ सतिगुर प्रसादि\u00A0॥
+पातिसाही १०\u00A0॥
+त्व प्रसादि\u00A0॥ सवये\u00A0॥
+स्रावग सुद्ध समूह सिधान के देखि फिरिओ घर जोग जती के\u00A0॥
+सूर सुरारदन सुद्ध सुधादिक संत समूह अनेक मती के\u00A0॥
+सारे ही देस को देखि रहिओ मत कोऊ न देखीअत प्रानपती के\u00A0॥
+स्री भगवान की भाइ क्रिपा हू ते एक रती बिनु एक रती के\u00A0॥\u2060१॥\u2060२१॥
 
-माते मतंग जरे जर संग अनूप उतंग सुरंग सवारे ॥
-कोट तुरंग कुरंग से कूदत पउन के गउन को जात निवारे ॥
-भारी भुजान के भूप भली बिधि निआवत सीस न जात बिचारे ॥
-एते भए तु कहा भए भूपति अंत को नांगे ही पांइ पधारे ॥२॥२२॥
+माते मतंग जरे जर संग अनूप उतंग सुरंग सवारे\u00A0॥
+कोट तुरंग कुरंग से कूदत पउन के गउन को जात निवारे\u00A0॥
+भारी भुजान के भूप भली बिधि निआवत सीस न जात बिचारे\u00A0॥
+एते भए तु कहा भए भूपति अंत को नांगे ही पांइ पधारे\u00A0॥\u2060२॥\u2060२२॥
 
-जीत फिरै सभ देस दिसान को बाजत ढोल म्रिदंग नगारे ॥
-गुंजत गूड़ गजान के सुंदर हिंसत हैं हयराज हजारे ॥
-भूत भविक्ख भवान के भूपत कउनु गनै नहीं जात बिचारे ॥
-स्री पति स्री भगवान भजे बिनु अंत कउ अंत के धाम सिधारे ॥३॥२३॥
+जीत फिरै सभ देस दिसान को बाजत ढोल म्रिदंग नगारे\u00A0॥
+गुंजत गूड़ गजान के सुंदर हिंसत हैं हयराज हजारे\u00A0॥
+भूत भविक्ख भवान के भूपत कउनु गनै नहीं जात बिचारे\u00A0॥
+स्री पति स्री भगवान भजे बिनु अंत कउ अंत के धाम सिधारे\u00A0॥\u2060३॥\u2060२३॥
 
-तीरथ नान दइआ दम दान सु संजम नेम अनेक बिसेखै ॥
-बेद पुरान कतेब कुरान जमीन जमान सबान के पेखै ॥
-पउन अहार जती जत धार सबै सु बिचार हजार क देखै ॥
-स्री भगवान भजे बिनु भूपति एक रती बिनु एक न लेखै ॥४॥२४॥
+तीरथ नान दइआ दम दान सु संजम नेम अनेक बिसेखै\u00A0॥
+बेद पुरान कतेब कुरान जमीन जमान सबान के पेखै\u00A0॥
+पउन अहार जती जत धार सबै सु बिचार हजार क देखै\u00A0॥
+स्री भगवान भजे बिनु भूपति एक रती बिनु एक न लेखै\u00A0॥\u2060४॥\u2060२४॥
 
-सुद्ध सिपाह दुरंत दुबाह सु साज सनाह दुरजान दलैंगे ॥
-भारी गुमान भरे मन मैं कर परबत पंख हले न हलैंगे ॥
-तोरि अरीन मरोरि मवासन माते मतंगनि मान मलैंगे ॥
-स्री पति स्री भगवान क्रिपा बिनु तिआगि जहान निदान चलैंगे ॥५॥२५॥
+सुद्ध सिपाह दुरंत दुबाह सु साज सनाह दुरजान दलैंगे\u00A0॥
+भारी गुमान भरे मन मैं कर परबत पंख हले न हलैंगे\u00A0॥
+तोरि अरीन मरोरि मवासन माते मतंगनि मान मलैंगे\u00A0॥
+स्री पति स्री भगवान क्रिपा बिनु तिआगि जहान निदान चलैंगे\u00A0॥\u2060५॥\u2060२५॥
 
-बीर अपार बडे बरिआर अबिचारहि सार की धार भछया ॥
-तोरत देस मलिंद मवासन माते गजान के मान मलया ॥
-गाढ़े गढ़ान को तोड़नहार सु बातन हीं चक चार लवया ॥
-साहिबु स्री सभ को सिर नाइक जाचक अनेक सु एक दिवया ॥६॥२६॥
+बीर अपार बडे बरिआर अबिचारहि सार की धार भछया\u00A0॥
+तोरत देस मलिंद मवासन माते गजान के मान मलया\u00A0॥
+गाढ़े गढ़ान को तोड़नहार सु बातन हीं चक चार लवया\u00A0॥
+साहिबु स्री सभ को सिर नाइक जाचक अनेक सु एक दिवया\u00A0॥\u2060६॥\u2060२६॥
 
-दानव देव फनिंद निसाचर भूत भविख भवान जपैंगे ॥
-जीव जिते जल मै थल मै पल ही पल मै सभ थाप थपैंगे ॥
-पुंन प्रतापन बाढ जैत धुन पापन के बहु पुंज खपैंगे ॥
-साध समूह प्रसंन फिरैं जग सत्र सभै अवलोक चपैंगे ॥७॥२७॥
+दानव देव फनिंद निसाचर भूत भविख भवान जपैंगे\u00A0॥
+जीव जिते जल मै थल मै पल ही पल मै सभ थाप थपैंगे\u00A0॥
+पुंन प्रतापन बाढ जैत धुन पापन के बहु पुंज खपैंगे\u00A0॥
+साध समूह प्रसंन फिरैं जग सत्र सभै अवलोक चपैंगे\u00A0॥\u2060७॥\u2060२७॥
 
-मानव इंद्र गजिंद्र नराधप जौन त्रिलोक को राज करैंगे ॥
-कोटि इसनान गजादिक दान अनेक सुअंबर साजि बरैंगे ॥
-ब्रहम महेसर बिसन सचीपति अंत फसे जम फास परैंगे ॥
-जे नर स्री पति के प्रस हैं पग ते नर फेर न देह धरैंगे ॥८॥२८॥
+मानव इंद्र गजिंद्र नराधप जौन त्रिलोक को राज करैंगे\u00A0॥
+कोटि इसनान गजादिक दान अनेक सुअंबर साजि बरैंगे\u00A0॥
+ब्रहम महेसर बिसन सचीपति अंत फसे जम फास परैंगे\u00A0॥
+जे नर स्री पति के प्रस हैं पग ते नर फेर न देह धरैंगे\u00A0॥\u2060८॥\u2060२८॥
 
-कहा भयो जो दोऊ लोचन मूंद कै बैठि रहिओ बक धिआन लगाइओ ॥
-न्हात फिरिओ लीए सात समुद्रनि लोक गयो परलोक गवाइओ ॥
-बास कीओ बिखिआन सों बैठ कै ऐसे ही ऐसे सु बैस बिताइओ ॥
-साचु कहों सुन लेहु सभै जिन प्रेम कीओ तिन ही प्रभु पाइओ ॥९॥२९॥
+कहा भयो जो दोऊ लोचन मूंद कै बैठि रहिओ बक धिआन लगाइओ\u00A0॥
+न्हात फिरिओ लीए सात समुद्रनि लोक गयो परलोक गवाइओ\u00A0॥
+बास कीओ बिखिआन सों बैठ कै ऐसे ही ऐसे सु बैस बिताइओ\u00A0॥
+साचु कहों सुन लेहु सभै जिन प्रेम कीओ तिन ही प्रभु पाइओ\u00A0॥\u2060९॥\u2060२९॥
 
-काहू लै पाहन पूज धरयो सिर काहू लै लिंग गरे लटकाइओ ॥
-काहू लखिओ हरि अवाची दिसा महि काहू पछाह को सीसु निवाइओ ॥
-कोऊ बुतान को पूजत है पसु कोऊ म्रितान को पूजन धाइओ ॥
-कूर क्रिआ उरझिओ सभ ही जग स्री भगवान को भेदु न पाइओ ॥१०॥३०॥`;
+काहू लै पाहन पूज धरयो सिर काहू लै लिंग गरे लटकाइओ\u00A0॥
+काहू लखिओ हरि अवाची दिसा महि काहू पछाह को सीसु निवाइओ\u00A0॥
+कोऊ बुतान को पूजत है पसु कोऊ म्रितान को पूजन धाइओ\u00A0॥
+कूर क्रिआ उरझिओ सभ ही जग स्री भगवान को भेदु न पाइओ\u00A0॥\u2060१०॥\u2060३०॥`;
 
 /** Gurmukhi, piece A1. */
-export const SAVAIYA_GURMUKHI_A1: string = `ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ ॥
-ਪਾਤਿਸਾਹੀ ੧੦ ॥
-ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥ ਸਵੱਯੇ ॥
-ਸ੍ਰਾਵਗ ਸੁੱਧ ਸਮੂਹ ਸਿਧਾਨ ਕੇ ਦੇਖਿ ਫਿਰਿਓ ਘਰ ਜੋਗ ਜਤੀ ਕੇ ॥
-ਸੂਰ ਸੁਰਾਰਦਨ ਸੁੱਧ ਸੁਧਾਦਿਕ ਸੰਤ ਸਮੂਹ ਅਨੇਕ ਮਤੀ ਕੇ ॥
-ਸਾਰੇ ਹੀ ਦੇਸ ਕੋ ਦੇਖਿ ਰਹਿਓ ਮਤ ਕੋਊ ਨ ਦੇਖੀਅਤ ਪ੍ਰਾਨਪਤੀ ਕੇ ॥
-ਸ੍ਰੀ ਭਗਵਾਨ ਕੀ ਭਾਇ ਕ੍ਰਿਪਾ ਹੂ ਤੇ ਏਕ ਰਤੀ ਬਿਨੁ ਏਕ ਰਤੀ ਕੇ ॥੧॥੨੧॥
+export const SAVAIYA_GURMUKHI_A1: string = `ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਪਾਤਿਸਾਹੀ ੧੦\u00A0॥
+ਤ੍ਵ ਪ੍ਰਸਾਦਿ\u00A0॥ ਸਵੱਯੇ\u00A0॥
+ਸ੍ਰਾਵਗ ਸੁੱਧ ਸਮੂਹ ਸਿਧਾਨ ਕੇ ਦੇਖਿ ਫਿਰਿਓ ਘਰ ਜੋਗ ਜਤੀ ਕੇ\u00A0॥
+ਸੂਰ ਸੁਰਾਰਦਨ ਸੁੱਧ ਸੁਧਾਦਿਕ ਸੰਤ ਸਮੂਹ ਅਨੇਕ ਮਤੀ ਕੇ\u00A0॥
+ਸਾਰੇ ਹੀ ਦੇਸ ਕੋ ਦੇਖਿ ਰਹਿਓ ਮਤ ਕੋਊ ਨ ਦੇਖੀਅਤ ਪ੍ਰਾਨਪਤੀ ਕੇ\u00A0॥
+ਸ੍ਰੀ ਭਗਵਾਨ ਕੀ ਭਾਇ ਕ੍ਰਿਪਾ ਹੂ ਤੇ ਏਕ ਰਤੀ ਬਿਨੁ ਏਕ ਰਤੀ ਕੇ\u00A0॥\u2060੧॥\u2060੨੧॥
 
-ਮਾਤੇ ਮਤੰਗ ਜਰੇ ਜਰ ਸੰਗ ਅਨੂਪ ਉਤੰਗ ਸੁਰੰਗ ਸਵਾਰੇ ॥
-ਕੋਟ ਤੁਰੰਗ ਕੁਰੰਗ ਸੇ ਕੂਦਤ ਪਉਨ ਕੇ ਗਉਨ ਕੋ ਜਾਤ ਨਿਵਾਰੇ ॥
-ਭਾਰੀ ਭੁਜਾਨ ਕੇ ਭੂਪ ਭਲੀ ਬਿਧਿ ਨਿਆਵਤ ਸੀਸ ਨ ਜਾਤ ਬਿਚਾਰੇ ॥
-ਏਤੇ ਭਏ ਤੁ ਕਹਾ ਭਏ ਭੂਪਤਿ ਅੰਤ ਕੋ ਨਾਂਗੇ ਹੀ ਪਾਂਇ ਪਧਾਰੇ ॥੨॥੨੨॥
+ਮਾਤੇ ਮਤੰਗ ਜਰੇ ਜਰ ਸੰਗ ਅਨੂਪ ਉਤੰਗ ਸੁਰੰਗ ਸਵਾਰੇ\u00A0॥
+ਕੋਟ ਤੁਰੰਗ ਕੁਰੰਗ ਸੇ ਕੂਦਤ ਪਉਨ ਕੇ ਗਉਨ ਕੋ ਜਾਤ ਨਿਵਾਰੇ\u00A0॥
+ਭਾਰੀ ਭੁਜਾਨ ਕੇ ਭੂਪ ਭਲੀ ਬਿਧਿ ਨਿਆਵਤ ਸੀਸ ਨ ਜਾਤ ਬਿਚਾਰੇ\u00A0॥
+ਏਤੇ ਭਏ ਤੁ ਕਹਾ ਭਏ ਭੂਪਤਿ ਅੰਤ ਕੋ ਨਾਂਗੇ ਹੀ ਪਾਂਇ ਪਧਾਰੇ\u00A0॥\u2060੨॥\u2060੨੨॥
 
-ਜੀਤ ਫਿਰੈ ਸਭ ਦੇਸ ਦਿਸਾਨ ਕੋ ਬਾਜਤ ਢੋਲ ਮ੍ਰਿਦੰਗ ਨਗਾਰੇ ॥
-ਗੁੰਜਤ ਗੂੜ ਗਜਾਨ ਕੇ ਸੁੰਦਰ ਹਿੰਸਤ ਹੈਂ ਹਯਰਾਜ ਹਜਾਰੇ ॥
-ਭੂਤ ਭਵਿੱਖ ਭਵਾਨ ਕੇ ਭੂਪਤ ਕਉਨੁ ਗਨੈ ਨਹੀਂ ਜਾਤ ਬਿਚਾਰੇ ॥
-ਸ੍ਰੀ ਪਤਿ ਸ੍ਰੀ ਭਗਵਾਨ ਭਜੇ ਬਿਨੁ ਅੰਤ ਕਉ ਅੰਤ ਕੇ ਧਾਮ ਸਿਧਾਰੇ ॥੩॥੨੩॥
+ਜੀਤ ਫਿਰੈ ਸਭ ਦੇਸ ਦਿਸਾਨ ਕੋ ਬਾਜਤ ਢੋਲ ਮ੍ਰਿਦੰਗ ਨਗਾਰੇ\u00A0॥
+ਗੁੰਜਤ ਗੂੜ ਗਜਾਨ ਕੇ ਸੁੰਦਰ ਹਿੰਸਤ ਹੈਂ ਹਯਰਾਜ ਹਜਾਰੇ\u00A0॥
+ਭੂਤ ਭਵਿੱਖ ਭਵਾਨ ਕੇ ਭੂਪਤ ਕਉਨੁ ਗਨੈ ਨਹੀਂ ਜਾਤ ਬਿਚਾਰੇ\u00A0॥
+ਸ੍ਰੀ ਪਤਿ ਸ੍ਰੀ ਭਗਵਾਨ ਭਜੇ ਬਿਨੁ ਅੰਤ ਕਉ ਅੰਤ ਕੇ ਧਾਮ ਸਿਧਾਰੇ\u00A0॥\u2060੩॥\u2060੨੩॥
 
-ਤੀਰਥ ਨਾਨ ਦਇਆ ਦਮ ਦਾਨ ਸੁ ਸੰਜਮ ਨੇਮ ਅਨੇਕ ਬਿਸੇਖੈ ॥
-ਬੇਦ ਪੁਰਾਨ ਕਤੇਬ ਕੁਰਾਨ ਜਮੀਨ ਜਮਾਨ ਸਬਾਨ ਕੇ ਪੇਖੈ ॥
-ਪਉਨ ਅਹਾਰ ਜਤੀ ਜਤ ਧਾਰ ਸਬੈ ਸੁ ਬਿਚਾਰ ਹਜਾਰ ਕ ਦੇਖੈ ॥
-ਸ੍ਰੀ ਭਗਵਾਨ ਭਜੇ ਬਿਨੁ ਭੂਪਤਿ ਏਕ ਰਤੀ ਬਿਨੁ ਏਕ ਨ ਲੇਖੈ ॥੪॥੨੪॥
+ਤੀਰਥ ਨਾਨ ਦਇਆ ਦਮ ਦਾਨ ਸੁ ਸੰਜਮ ਨੇਮ ਅਨੇਕ ਬਿਸੇਖੈ\u00A0॥
+ਬੇਦ ਪੁਰਾਨ ਕਤੇਬ ਕੁਰਾਨ ਜਮੀਨ ਜਮਾਨ ਸਬਾਨ ਕੇ ਪੇਖੈ\u00A0॥
+ਪਉਨ ਅਹਾਰ ਜਤੀ ਜਤ ਧਾਰ ਸਬੈ ਸੁ ਬਿਚਾਰ ਹਜਾਰ ਕ ਦੇਖੈ\u00A0॥
+ਸ੍ਰੀ ਭਗਵਾਨ ਭਜੇ ਬਿਨੁ ਭੂਪਤਿ ਏਕ ਰਤੀ ਬਿਨੁ ਏਕ ਨ ਲੇਖੈ\u00A0॥\u2060੪॥\u2060੨੪॥
 
-ਸੁੱਧ ਸਿਪਾਹ ਦੁਰੰਤ ਦੁਬਾਹ ਸੁ ਸਾਜ ਸਨਾਹ ਦੁਰਜਾਨ ਦਲੈਂਗੇ ॥
-ਭਾਰੀ ਗੁਮਾਨ ਭਰੇ ਮਨ ਮੈਂ ਕਰ ਪਰਬਤ ਪੰਖ ਹਲੇ ਨ ਹਲੈਂਗੇ ॥
-ਤੋਰਿ ਅਰੀਨ ਮਰੋਰਿ ਮਵਾਸਨ ਮਾਤੇ ਮਤੰਗਨਿ ਮਾਨ ਮਲੈਂਗੇ ॥
-ਸ੍ਰੀ ਪਤਿ ਸ੍ਰੀ ਭਗਵਾਨ ਕ੍ਰਿਪਾ ਬਿਨੁ ਤਿਆਗਿ ਜਹਾਨ ਨਿਦਾਨ ਚਲੈਂਗੇ ॥੫॥੨੫॥
+ਸੁੱਧ ਸਿਪਾਹ ਦੁਰੰਤ ਦੁਬਾਹ ਸੁ ਸਾਜ ਸਨਾਹ ਦੁਰਜਾਨ ਦਲੈਂਗੇ\u00A0॥
+ਭਾਰੀ ਗੁਮਾਨ ਭਰੇ ਮਨ ਮੈਂ ਕਰ ਪਰਬਤ ਪੰਖ ਹਲੇ ਨ ਹਲੈਂਗੇ\u00A0॥
+ਤੋਰਿ ਅਰੀਨ ਮਰੋਰਿ ਮਵਾਸਨ ਮਾਤੇ ਮਤੰਗਨਿ ਮਾਨ ਮਲੈਂਗੇ\u00A0॥
+ਸ੍ਰੀ ਪਤਿ ਸ੍ਰੀ ਭਗਵਾਨ ਕ੍ਰਿਪਾ ਬਿਨੁ ਤਿਆਗਿ ਜਹਾਨ ਨਿਦਾਨ ਚਲੈਂਗੇ\u00A0॥\u2060੫॥\u2060੨੫॥
 
-ਬੀਰ ਅਪਾਰ ਬਡੇ ਬਰਿਆਰ ਅਬਿਚਾਰਹਿ ਸਾਰ ਕੀ ਧਾਰ ਭਛੱਯਾ ॥
-ਤੋਰਤ ਦੇਸ ਮਲਿੰਦ ਮਵਾਸਨ ਮਾਤੇ ਗਜਾਨ ਕੇ ਮਾਨ ਮਲੱਯਾ ॥
-ਗਾੜ੍ਹੇ ਗੜ੍ਹਾਨ ਕੋ ਤੋੜਨਹਾਰ ਸੁ ਬਾਤਨ ਹੀਂ ਚਕ ਚਾਰ ਲਵੱਯਾ ॥
-ਸਾਹਿਬੁ ਸ੍ਰੀ ਸਭ ਕੋ ਸਿਰ ਨਾਇਕ ਜਾਚਕ ਅਨੇਕ ਸੁ ਏਕ ਦਿਵੱਯਾ ॥੬॥੨੬॥
+ਬੀਰ ਅਪਾਰ ਬਡੇ ਬਰਿਆਰ ਅਬਿਚਾਰਹਿ ਸਾਰ ਕੀ ਧਾਰ ਭਛੱਯਾ\u00A0॥
+ਤੋਰਤ ਦੇਸ ਮਲਿੰਦ ਮਵਾਸਨ ਮਾਤੇ ਗਜਾਨ ਕੇ ਮਾਨ ਮਲੱਯਾ\u00A0॥
+ਗਾੜ੍ਹੇ ਗੜ੍ਹਾਨ ਕੋ ਤੋੜਨਹਾਰ ਸੁ ਬਾਤਨ ਹੀਂ ਚਕ ਚਾਰ ਲਵੱਯਾ\u00A0॥
+ਸਾਹਿਬੁ ਸ੍ਰੀ ਸਭ ਕੋ ਸਿਰ ਨਾਇਕ ਜਾਚਕ ਅਨੇਕ ਸੁ ਏਕ ਦਿਵੱਯਾ\u00A0॥\u2060੬॥\u2060੨੬॥
 
-ਦਾਨਵ ਦੇਵ ਫਨਿੰਦ ਨਿਸਾਚਰ ਭੂਤ ਭਵਿਖ ਭਵਾਨ ਜਪੈਂਗੇ ॥
-ਜੀਵ ਜਿਤੇ ਜਲ ਮੈ ਥਲ ਮੈ ਪਲ ਹੀ ਪਲ ਮੈ ਸਭ ਥਾਪ ਥਪੈਂਗੇ ॥
-ਪੁੰਨ ਪ੍ਰਤਾਪਨ ਬਾਢ ਜੈਤ ਧੁਨ ਪਾਪਨ ਕੇ ਬਹੁ ਪੁੰਜ ਖਪੈਂਗੇ ॥
-ਸਾਧ ਸਮੂਹ ਪ੍ਰਸੰਨ ਫਿਰੈਂ ਜਗ ਸਤ੍ਰ ਸਭੈ ਅਵਲੋਕ ਚਪੈਂਗੇ ॥੭॥੨੭॥
+ਦਾਨਵ ਦੇਵ ਫਨਿੰਦ ਨਿਸਾਚਰ ਭੂਤ ਭਵਿਖ ਭਵਾਨ ਜਪੈਂਗੇ\u00A0॥
+ਜੀਵ ਜਿਤੇ ਜਲ ਮੈ ਥਲ ਮੈ ਪਲ ਹੀ ਪਲ ਮੈ ਸਭ ਥਾਪ ਥਪੈਂਗੇ\u00A0॥
+ਪੁੰਨ ਪ੍ਰਤਾਪਨ ਬਾਢ ਜੈਤ ਧੁਨ ਪਾਪਨ ਕੇ ਬਹੁ ਪੁੰਜ ਖਪੈਂਗੇ\u00A0॥
+ਸਾਧ ਸਮੂਹ ਪ੍ਰਸੰਨ ਫਿਰੈਂ ਜਗ ਸਤ੍ਰ ਸਭੈ ਅਵਲੋਕ ਚਪੈਂਗੇ\u00A0॥\u2060੭॥\u2060੨੭॥
 
-ਮਾਨਵ ਇੰਦ੍ਰ ਗਜਿੰਦ੍ਰ ਨਰਾਧਪ ਜੌਨ ਤ੍ਰਿਲੋਕ ਕੋ ਰਾਜ ਕਰੈਂਗੇ ॥
-ਕੋਟਿ ਇਸਨਾਨ ਗਜਾਦਿਕ ਦਾਨ ਅਨੇਕ ਸੁਅੰਬਰ ਸਾਜਿ ਬਰੈਂਗੇ ॥
-ਬ੍ਰਹਮ ਮਹੇਸਰ ਬਿਸਨ ਸਚੀਪਤਿ ਅੰਤ ਫਸੇ ਜਮ ਫਾਸ ਪਰੈਂਗੇ ॥
-ਜੇ ਨਰ ਸ੍ਰੀ ਪਤਿ ਕੇ ਪ੍ਰਸ ਹੈਂ ਪਗ ਤੇ ਨਰ ਫੇਰ ਨ ਦੇਹ ਧਰੈਂਗੇ ॥੮॥੨੮॥
+ਮਾਨਵ ਇੰਦ੍ਰ ਗਜਿੰਦ੍ਰ ਨਰਾਧਪ ਜੌਨ ਤ੍ਰਿਲੋਕ ਕੋ ਰਾਜ ਕਰੈਂਗੇ\u00A0॥
+ਕੋਟਿ ਇਸਨਾਨ ਗਜਾਦਿਕ ਦਾਨ ਅਨੇਕ ਸੁਅੰਬਰ ਸਾਜਿ ਬਰੈਂਗੇ\u00A0॥
+ਬ੍ਰਹਮ ਮਹੇਸਰ ਬਿਸਨ ਸਚੀਪਤਿ ਅੰਤ ਫਸੇ ਜਮ ਫਾਸ ਪਰੈਂਗੇ\u00A0॥
+ਜੇ ਨਰ ਸ੍ਰੀ ਪਤਿ ਕੇ ਪ੍ਰਸ ਹੈਂ ਪਗ ਤੇ ਨਰ ਫੇਰ ਨ ਦੇਹ ਧਰੈਂਗੇ\u00A0॥\u2060੮॥\u2060੨੮॥
 
-ਕਹਾ ਭਯੋ ਜੋ ਦੋਊ ਲੋਚਨ ਮੂੰਦ ਕੈ ਬੈਠਿ ਰਹਿਓ ਬਕ ਧਿਆਨ ਲਗਾਇਓ ॥
-ਨ੍ਹਾਤ ਫਿਰਿਓ ਲੀਏ ਸਾਤ ਸਮੁਦ੍ਰਨਿ ਲੋਕ ਗਯੋ ਪਰਲੋਕ ਗਵਾਇਓ ॥
-ਬਾਸ ਕੀਓ ਬਿਖਿਆਨ ਸੋਂ ਬੈਠ ਕੈ ਐਸੇ ਹੀ ਐਸੇ ਸੁ ਬੈਸ ਬਿਤਾਇਓ ॥
-ਸਾਚੁ ਕਹੋਂ ਸੁਨ ਲੇਹੁ ਸਭੈ ਜਿਨ ਪ੍ਰੇਮ ਕੀਓ ਤਿਨ ਹੀ ਪ੍ਰਭੁ ਪਾਇਓ ॥੯॥੨੯॥
+ਕਹਾ ਭਯੋ ਜੋ ਦੋਊ ਲੋਚਨ ਮੂੰਦ ਕੈ ਬੈਠਿ ਰਹਿਓ ਬਕ ਧਿਆਨ ਲਗਾਇਓ\u00A0॥
+ਨ੍ਹਾਤ ਫਿਰਿਓ ਲੀਏ ਸਾਤ ਸਮੁਦ੍ਰਨਿ ਲੋਕ ਗਯੋ ਪਰਲੋਕ ਗਵਾਇਓ\u00A0॥
+ਬਾਸ ਕੀਓ ਬਿਖਿਆਨ ਸੋਂ ਬੈਠ ਕੈ ਐਸੇ ਹੀ ਐਸੇ ਸੁ ਬੈਸ ਬਿਤਾਇਓ\u00A0॥
+ਸਾਚੁ ਕਹੋਂ ਸੁਨ ਲੇਹੁ ਸਭੈ ਜਿਨ ਪ੍ਰੇਮ ਕੀਓ ਤਿਨ ਹੀ ਪ੍ਰਭੁ ਪਾਇਓ\u00A0॥\u2060੯॥\u2060੨੯॥
 
-ਕਾਹੂ ਲੈ ਪਾਹਨ ਪੂਜ ਧਰਯੋ ਸਿਰ ਕਾਹੂ ਲੈ ਲਿੰਗ ਗਰੇ ਲਟਕਾਇਓ ॥
-ਕਾਹੂ ਲਖਿਓ ਹਰਿ ਅਵਾਚੀ ਦਿਸਾ ਮਹਿ ਕਾਹੂ ਪਛਾਹ ਕੋ ਸੀਸੁ ਨਿਵਾਇਓ ॥
-ਕੋਊ ਬੁਤਾਨ ਕੋ ਪੂਜਤ ਹੈ ਪਸੁ ਕੋਊ ਮ੍ਰਿਤਾਨ ਕੋ ਪੂਜਨ ਧਾਇਓ ॥
-ਕੂਰ ਕ੍ਰਿਆ ਉਰਝਿਓ ਸਭ ਹੀ ਜਗ ਸ੍ਰੀ ਭਗਵਾਨ ਕੋ ਭੇਦੁ ਨ ਪਾਇਓ ॥੧੦॥੩੦॥`;
+ਕਾਹੂ ਲੈ ਪਾਹਨ ਪੂਜ ਧਰਯੋ ਸਿਰ ਕਾਹੂ ਲੈ ਲਿੰਗ ਗਰੇ ਲਟਕਾਇਓ\u00A0॥
+ਕਾਹੂ ਲਖਿਓ ਹਰਿ ਅਵਾਚੀ ਦਿਸਾ ਮਹਿ ਕਾਹੂ ਪਛਾਹ ਕੋ ਸੀਸੁ ਨਿਵਾਇਓ\u00A0॥
+ਕੋਊ ਬੁਤਾਨ ਕੋ ਪੂਜਤ ਹੈ ਪਸੁ ਕੋਊ ਮ੍ਰਿਤਾਨ ਕੋ ਪੂਜਨ ਧਾਇਓ\u00A0॥
+ਕੂਰ ਕ੍ਰਿਆ ਉਰਝਿਓ ਸਭ ਹੀ ਜਗ ਸ੍ਰੀ ਭਗਵਾਨ ਕੋ ਭੇਦੁ ਨ ਪਾਇਓ\u00A0॥\u2060੧੦॥\u2060੩੦॥`;

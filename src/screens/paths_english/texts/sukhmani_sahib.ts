@@ -3,6733 +3,6733 @@
 // Gurbani: public domain. Transliterations: CC BY-SA 4.0, the Shabad OS team (see NOTICE).
 
 /** Latin transliteration, piece A1. */
-export const SUKHMANI_LATIN_A1: string = `gaurree sukhamanee mahalaa 5 |
-salok |
-ik oankaar satigur prasaad |
-aad gure namah |
-jugaad gure namah |
-satigure namah |
-sree guradeve namah |1|
-
-asattapadee |
-simrau simar simar sukh paavau |
-kal kales tan maeh mittaavau |
-simrau jaas bisunbhar ekai |
-naam japat aganat anekai |
-bed puraan sinmrit sudhaakhayar |
-keene raam naam ik aakhayar |
-kinakaa ek jis jeea basaavai |
-taa kee mahimaa ganee na aavai |
-kaankhee ekai daras tuhaaro |
-naanak un sang mohi udhaaro |1|
-
-sukhamanee sukh amrit prabh naam |
-bhagat janaa kai man bisraam | rahaau |
-prabh kai simaran garabh na basai |
-prabh kai simaran dookh jam nasai |
-prabh kai simaran kaal paraharai |
-prabh kai simaran dusaman ttarai |
-prabh simarat kachh bighan na laagai |
-prabh kai simaran anadin jaagai |
-prabh kai simaran bhau na biaapai |
-prabh kai simaran dukh na santaapai |
-prabh kaa simaran saadh kai sang |
-sarab nidhaan naanak har rang |2|
-
-prabh kai simaran ridh sidh nau nidh |
-prabh kai simaran giaan dhiaan tat budh |
-prabh kai simaran jap tap poojaa |
-prabh kai simaran binasai doojaa |
-prabh kai simaran teerath isanaanee |
-prabh kai simaran daragah maanee |
-prabh kai simaran hoe su bhalaa |
-prabh kai simaran sufal falaa |
-se simareh jin aap simaraae |
-naanak taa kai laagau paae |3|
-
-prabh kaa simaran sabh te aoochaa |
-prabh kai simaran udhare moochaa |
-prabh kai simaran trisanaa bujhai |
-prabh kai simaran sabh kichh sujhai |
-prabh kai simaran naahee jam traasaa |
-prabh kai simaran pooran aasaa |
-prabh kai simaran man kee mal jaae |
-amrit naam rid maeh samaae |
-prabh jee baseh saadh kee rasanaa |
-naanak jan kaa daasan dasanaa |4|
-
-prabh kau simareh se dhanavante |
-prabh kau simareh se pativante |
-prabh kau simareh se jan paravaan |
-prabh kau simareh se purakh pradhaan |
-prabh kau simareh si bemuhataaje |
-prabh kau simareh si sarab ke raaje |
-prabh kau simareh se sukhavaasee |
-prabh kau simareh sadaa abinaasee |
-simaran te laage jin aap deaalaa |
-naanak jan kee mangai ravaalaa |5|
-
-prabh kau simareh se praupakaaree |
-prabh kau simareh tin sad balihaaree |
-prabh kau simareh se mukh suhaave |
-prabh kau simareh tin sookh bihaavai |
-prabh kau simareh tin aatam jeetaa |
-prabh kau simareh tin niramal reetaa |
-prabh kau simareh tin anad ghanere |
-prabh kau simareh baseh har nere |
-sant kripaa te anadin jaag |
-naanak simaran poorai bhaag |6|
-
-prabh kai simaran kaaraj poore |
-prabh kai simaran kabahu na jhoore |
-prabh kai simaran har gun baanee |
-prabh kai simaran sehaj samaanee |
-prabh kai simaran nihachal aasan |
-prabh kai simaran kamal bigaasan |
-prabh kai simaran anahad jhunakaar |
-sukh prabh simaran kaa ant na paar |
-simareh se jan jin kau prabh meaa |
-naanak tin jan saranee peaa |7|
-
-har simaran kar bhagat pragattaae |
-har simaran lag bed upaae |
-har simaran bhe sidh jatee daate |
-har simaran neech chahu kuntt jaate |
-har simaran dhaaree sabh dharanaa |
-simar simar har kaaran karanaa |
-har simaran keeo sagal akaaraa |
-har simaran meh aap nirankaaraa |
-kar kirapaa jis aap bujhaaeaa |
-naanak guramukh har simaran tin paaeaa |8|1|
-
-salok |
-deen darad dukh bhanjanaa ghatt ghatt naath anaath |
-saran tumaaree aaeo naanak ke prabh saath |1|
-
-asattapadee |
-jeh maat pitaa sut meet na bhaaee |
-man aoohaa naam terai sang sahaaee |
-jeh mahaa bheaan doot jam dalai |
-teh keval naam sang terai chalai |
-jeh musakal hovai at bhaaree |
-har ko naam khin maeh udhaaree |
-anik punahacharan karat nahee tarai |
-har ko naam kott paap paraharai |
-guramukh naam japahu man mere |
-naanak paavahu sookh ghanere |1|
-
-sagal srisatt ko raajaa dukheea |
-har kaa naam japat hoe sukheea |
-laakh karoree bandh na parai |
-har kaa naam japat nisatarai |
-anik maaeaa rang tikh na bujhaavai |
-har kaa naam japat aaghaavai |
-jih maarag ihu jaat ikelaa |
-teh har naam sang hot suhelaa |
-aisaa naam man sadaa dhiaaeeai |
-naanak guramukh param gat paaeeai |2|
-
-chhoottat nahee kott lakh baahee |
-naam japat teh paar paraahee |
-anik bighan jeh aae sanghaarai |
-har kaa naam tatakaal udhaarai |
-anik jon janamai mar jaam |
-naam japat paavai bisraam |
-hau mailaa mal kabahu na dhovai |
-har kaa naam kott paap khovai |
-aisaa naam japahu man rang |
-naanak paaeeai saadh kai sang |3|
-
-jih maarag ke gane jaeh na kosaa |
-har kaa naam aoohaa sang tosaa |
-jih paiddai mahaa andh gubaaraa |
-har kaa naam sang ujeeaaraa |
-jahaa panth teraa ko na siyaanoo |
-har kaa naam teh naal pachhaanoo |
-jeh mahaa bheaan tapat bahu ghaam |
-teh har ke naam kee tum aoopar chhaam |
-jahaa trikhaa man tujh aakarakhai |
-teh naanak har har amrit barakhai |4|
-
-bhagat janaa kee baratan naam |
-sant janaa kai man bisraam |
-har kaa naam daas kee ott |
-har kai naam udhare jan kott |
-har jas karat sant din raat |
-har har aaukhadh saadh kamaat |
-har jan kai har naam nidhaan |
-paarabraham jan keeno daan |
-man tan rang rate rang ekai |
-naanak jan kai birat bibekai |5|
-
-har kaa naam jan kau mukat jugat |
-har kai naam jan kau tripat bhugat |
-har kaa naam jan kaa roop rang |
-har naam japat kab parai na bhang |
-har kaa naam jan kee vaddiaaee |
-har kai naam jan sobhaa paaee |
-har kaa naam jan kau bhog jog |
-har naam japat kachh naeh biog |
-jan raataa har naam kee sevaa |
-naanak poojai har har devaa |6|
-
-har har jan kai maal khajeenaa |
-har dhan jan kau aap prabh deenaa |
-har har jan kai ott sataanee |
-har prataap jan avar na jaanee |
-ot pot jan har ras raate |
-sun samaadh naam ras maate |
-aatth pehar jan har har japai |
-har kaa bhagat pragatt nahee chhapai |
-har kee bhagat mukat bahu kare |
-naanak jan sang kete tare |7|
-
-paarajaat ihu har ko naam |
-kaamadhen har har gun gaam |
-sabh te aootam har kee kathaa |
-naam sunat darad dukh lathaa |
-naam kee mahimaa sant rid vasai |
-sant prataap durat sabh nasai |
-sant kaa sang vaddabhaagee paaeeai |
-sant kee sevaa naam dhiaaeeai |
-naam tul kachh avar na hoe |
-naanak guramukh naam paavai jan koe |8|2|
-
-salok |
-bahu saasatr bahu simritee pekhe sarab dtadtol |
-poojas naahee har hare naanak naam amol |1|
-
-asattapadee |
-jaap taap giaan sabh dhiaan |
-khatt saasatr simrit vakhiaan |
-jog abhiaas karam dhram kiriaa |
-sagal tiaag ban madhe firiaa |
-anik prakaar kee bahu jatanaa |
-pun daan home bahu ratanaa |
-sareer kattaae homai kar raatee |
-varat nem karai bahu bhaatee |
-nahee tul raam naam beechaar |
-naanak guramukh naam japeeai ik baar |1|
-
-nau khandd prithamee firai chir jeevai |
-mahaa udaas tapeesar theevai |
-agan maeh homat paraan |
-kanik asv haivar bhoom daan |
-niaulee karam karai bahu aasan |
-jain maarag sanjam at saadhan |
-nimakh nimakh kar sareer kattaavai |
-tau bhee haumai mail na jaavai |
-har ke naam samasar kachh naeh |
-naanak guramukh naam japat gat paeh |2|
-
-man kaamanaa teerath deh chhuttai |
-garab gumaan na man te huttai |
-soch karai dinas ar raat |
-man kee mail na tan te jaat |
-eis dehee kau bahu saadhanaa karai |
-man te kabahoo na bikhiaa ttarai |
-jal dhovai bahu deh aneet |
-sudh kahaa hoe kaachee bheet |
-man har ke naam kee mahimaa aooch |
-naanak naam udhare patit bahu mooch |3|
-
-bahut siaanap jam kaa bhau biaapai |
-anik jatan kar trisan naa dhraapai |
-bhekh anek agan nahee bujhai |
-kott upaav daragah nahee sijhai |
-chhoottas naahee aoobh peaal |
-mohi biaapeh maaeaa jaal |
-avar karatoot sagalee jam ddaanai |
-govind bhajan bin til nahee maanai |
-har kaa naam japat dukh jaae |
-naanak bolai sehaj subhaae |4|
-
-chaar padaarath je ko maagai |
-saadh janaa kee sevaa laagai |
-je ko aapunaa dookh mittaavai |
-har har naam ridai sad gaavai |
-je ko apunee sobhaa lorai |
-saadhasang ih haumai chhorai |
-je ko janam maran te ddarai |
-saadh janaa kee saranee parai |
-jis jan kau prabh daras piaasaa |
-naanak taa kai bal bal jaasaa |5|
-
-sagal purakh meh purakh pradhaan |
-saadhasang jaa kaa mittai abhimaan |
-aapas kau jo jaanai neechaa |
-soaoo ganeeai sabh te aoochaa |
-jaa kaa man hoe sagal kee reenaa |
-har har naam tin ghatt ghatt cheenaa |
-man apune te buraa mittaanaa |
-pekhai sagal srisatt saajanaa |
-sookh dookh jan sam drisattetaa |
-naanak paap pun nahee lepaa |6|
-
-niradhan kau dhan tero naau |
-nithaave kau naau teraa thaau |
-nimaane kau prabh tero maan |
-sagal ghattaa kau devahu daan |
-karan karaavanahaar suaamee |
-sagal ghattaa ke antarajaamee |
-apanee gat mit jaanahu aape |
-aapan sang aap prabh raate |
-tumaree usatat tum te hoe |
-naanak avar na jaanas koe |7|
-
-sarab dharam meh sresatt dharam |
-har ko naam jap niramal karam |
-sagal kriaa meh aootam kiriaa |
-saadhasang duramat mal hiriaa |
-sagal udam meh udam bhalaa |
-har kaa naam japahu jeea sadaa |
-sagal baanee meh amrit baanee |
-har ko jas sun rasan bakhaanee |
-sagal thaan te ohu aootam thaan |
-naanak jih ghatt vasai har naam |8|3|
-
-salok |
-niraguneeaar eaaniaa so prabh sadaa samaal |
-jin keea tis cheet rakh naanak nibahee naal |1|
-
-asattapadee |
-rameea ke gun chet paraanee |
-kavan mool te kavan drisattaanee |
-jin toon saaj savaar seegaariaa |
-garabh agan meh jineh ubaariaa |
-baar bivasathaa tujheh piaarai doodh |
-bhar joban bhojan sukh soodh |
-biradh bheaa aoopar saak sain |
-mukh apiaau baitth kau dain |
-eihu niragun gun kachhoo na boojhai |
-bakhas lehu tau naanak seejhai |1|
-
-jih prasaad dhar aoopar sukh baseh |
-sut bhraat meet banitaa sang haseh |
-jih prasaad peeveh seetal jalaa |
-sukhadaaee pavan paavak amulaa |
-jih prasaad bhogeh sabh rasaa |
-sagal samagree sang saath basaa |
-deene hasat paav karan netr rasanaa |
-tiseh tiaag avar sang rachanaa |
-aise dokh moorr andh biaape |
-naanak kaadt lehu prabh aape |2|
-
-aad ant jo raakhanahaar |
-tis siau preet na karai gavaar |
-jaa kee sevaa nav nidh paavai |
-taa siau moorraa man nahee laavai |
-jo tthaakur sad sadaa hajoore |
-taa kau andhaa jaanat doore |
-jaa kee ttehal paavai daragah maan |
-tiseh bisaarai mugadh ajaan |
-sadaa sadaa ihu bhoolanahaar |
-naanak raakhanahaar apaar |3|
-
-ratan tiaag kauddee sang rachai |
-saach chhodd jhootth sang machai |
-jo chhaddanaa su asathir kar maanai |
-jo hovan so door paraanai |
-chhodd jaae tis kaa sram karai |
-sang sahaaee tis paraharai |
-chandan lep utaarai dhoe |
-garadhab preet bhasam sang hoe |
-andh koop meh patit bikaraal |
-naanak kaadt lehu prabh deaal |4|
-
-karatoot pasoo kee maanas jaat |
-lok pachaaraa karai din raat |
-baahar bhekh antar mal maaeaa |
-chhapas naeh kachh karai chhapaaeaa |
-baahar giaan dhiaan isanaan |
-antar biaapai lobh suaan |
-antar agan baahar tan suaah |
-gal paathar kaise tarai athaah |
-jaa kai antar basai prabh aap |
-naanak te jan sehaj samaat |5|
-
-sun andhaa kaise maarag paavai |
-kar geh lehu orr nibahaavai |
-kahaa bujhaarat boojhai ddoraa |
-nis kaheeai tau samajhai bhoraa |
-kahaa bisanapad gaavai gung |
-jatan karai tau bhee sur bhang |
-keh pingul parabat par bhavan |
-nahee hot aoohaa us gavan |
-karataar karunaa mai deen benatee karai |
-naanak tumaree kirapaa tarai |6|
-
-sang sahaaee su aavai na cheet |
-jo bairaaee taa siau preet |
-balooaa ke grih bheetar basai |
-anad kel maaeaa rang rasai |
-drirr kar maanai maneh prateet |
-kaal na aavai moorre cheet |
-bair birodh kaam krodh moh |
-jhootth bikaar mahaa lobh dhroh |
-eaahoo jugat bihaane kee janam |
-naanak raakh lehu aapan kar karam |7|
-
-too tthaakur tum peh aradaas |
-jeeo pindd sabh teree raas |
-tum maat pitaa ham baarik tere |
-tumaree kripaa meh sookh ghanere |
-koe na jaanai tumaraa ant |
-aooche te aoochaa bhagavant |
-sagal samagree tumarai sootr dhaaree |
-tum te hoe su aagiaakaaree |
-tumaree gat mit tum hee jaanee |
-naanak daas sadaa kurabaanee |8|4|
-
-salok |
-denahaar prabh chhodd kai laageh aan suaae |
-naanak kahoo na seejhee bin naavai pat jaae |1|
-
-asattapadee |
-das basatoo le paachhai paavai |
-ek basat kaaran bikhott gavaavai |
-ek bhee na dee das bhee hir lee |
-tau moorraa kahu kahaa karee |
-jis tthaakur siau naahee chaaraa |
-taa kau keejai sad namasakaaraa |
-jaa kai man laagaa prabh meetthaa |
-sarab sookh taahoo man vootthaa |
-jis jan apanaa hukam manaaeaa |
-sarab thok naanak tin paaeaa |1|
-
-aganat saahu apanee de raas |
-khaat peet baratai anad ulaas |
-apunee amaan kachh bahur saahu lee |
-agiaanee man ros karee |
-apanee parateet aap hee khovai |
-bahur us kaa bisvaas na hovai |
-jis kee basat tis aagai raakhai |
-prabh kee aagiaa maanai maathai |
-aus te chaugun karai nihaal |
-naanak saahib sadaa deaal |2|
-
-anik bhaat maaeaa ke het |
-sarapar hovat jaan anet |
-birakh kee chhaaeaa siau rang laavai |
-oeh binasai uhu man pachhutaavai |
-jo deesai so chaalanahaar |
-lapatt rahio teh andh andhaar |
-battaaoo siau jo laavai neh |
-taa kau haath na aavai keh |
-man har ke naam kee preet sukhadaaee |
-kar kirapaa naanak aap le laaee |3|
-
-mithiaa tan dhan kuttanb sabaaeaa |
-mithiaa haumai mamataa maaeaa |
-mithiaa raaj joban dhan maal |
-mithiaa kaam krodh bikaraal |
-mithiaa rath hasatee asv basatraa |
-mithiaa rang sang maaeaa pekh hasataa |
-mithiaa dhroh moh abhimaan |
-mithiaa aapas aoopar karat gumaan |
-asathir bhagat saadh kee saran |
-naanak jap jap jeevai har ke charan |4|
-
-mithiaa sravan par nindaa suneh |
-mithiaa hasat par darab kau hireh |
-mithiaa netr pekhat par tria roopaad |
-mithiaa rasanaa bhojan an svaad |
-mithiaa charan par bikaar kau dhaaveh |
-mithiaa man par lobh lubhaaveh |
-mithiaa tan nahee praupakaaraa |
-mithiaa baas let bikaaraa |
-bin boojhe mithiaa sabh bhe |
-safal deh naanak har har naam le |5|
-
-birathee saakat kee aarajaa |
-saach binaa keh hovat soochaa |
-birathaa naam binaa tan andh |
-mukh aavat taa kai duragandh |
-bin simaran din rain brithaa bihaae |
-megh binaa jiau khetee jaae |
-gobid bhajan bin brithe sabh kaam |
-jiau kirapan ke niraarath daam |
-dhan dhan te jan jih ghatt basio har naau |
-naanak taa kai bal bal jaau |6|
-
-rehat avar kachh avar kamaavat |
-man nahee preet mukhahu gandt laavat |
-jaananahaar prabhoo parabeen |
-baahar bhekh na kaahoo bheen |
-avar upadesai aap na karai |
-aavat jaavat janamai marai |
-jis kai antar basai nirankaar |
-tis kee seekh tarai sansaar |
-jo tum bhaane tin prabh jaataa |
-naanak un jan charan paraataa |7|
-
-krau benatee paarabraham sabh jaanai |
-apanaa keea aapeh maanai |
-aapeh aap aap karat niberaa |
-kisai door janaavat kisai bujhaavat neraa |
-aupaav siaanap sagal te rehat |
-sabh kachh jaanai aatam kee rehat |
-jis bhaavai tis le larr laae |
-thaan thanantar rahiaa samaae |
-so sevak jis kirapaa karee |
-nimakh nimakh jap naanak haree |8|5|
-
-salok |
-kaam krodh ar lobh moh binas jaae ahamev |
-naanak prabh saranaagatee kar prasaad guradev |1|
-
-asattapadee |
-jih prasaad chhateeh amrit khaeh |
-tis tthaakur kau rakh man maeh |
-jih prasaad sugandhat tan laaveh |
-tis kau simarat param gat paaveh |
-jih prasaad baseh sukh mandar |
-tiseh dhiaae sadaa man andar |
-jih prasaad grih sang sukh basanaa |
-aatth pehar simarahu tis rasanaa |
-jih prasaad rang ras bhog |
-naanak sadaa dhiaaeeai dhiaavan jog |1|
-
-jih prasaad paatt pattanbar hadtaaveh |
-tiseh tiaag kat avar lubhaaveh |
-jih prasaad sukh sej soeejai |
-man aatth pehar taa kaa jas gaaveejai |
-jih prasaad tujh sabh koaoo maanai |
-mukh taa ko jas rasan bakhaanai |
-jih prasaad tero rahataa dharam |
-man sadaa dhiaae keval paarabraham |
-prabh jee japat daragah maan paaveh |
-naanak pat setee ghar jaaveh |2|
-
-jih prasaad aarog kanchan dehee |
-liv laavahu tis raam sanehee |
-jih prasaad teraa olaa rehat |
-man sukh paaveh har har jas kehat |
-jih prasaad tere sagal chhidr dtaake |
-man saranee par tthaakur prabh taa kai |
-jih prasaad tujh ko na pahoochai |
-man saas saas simarahu prabh aooche |
-jih prasaad paaee drulabh deh |
-naanak taa kee bhagat kareh |3|
-
-jih prasaad aabhookhan pahireejai |
-man tis simarat kiau aalas keejai |
-jih prasaad asv hasat asavaaree |
-man tis prabh kau kabahoo na bisaaree |
-jih prasaad baag milakh dhanaa |
-raakh paroe prabh apune manaa |
-jin teree man banat banaaee |
-aootthat baitthat sad tiseh dhiaaee |
-tiseh dhiaae jo ek alakhai |
-eehaa aoohaa naanak teree rakhai |4|
-
-jih prasaad kareh pun bahu daan |
-man aatth pehar kar tis kaa dhiaan |
-jih prasaad too aachaar biauhaaree |
-tis prabh kau saas saas chitaaree |
-jih prasaad teraa sundar roop |
-so prabh simarahu sadaa anoop |
-jih prasaad teree neekee jaat |
-so prabh simar sadaa din raat |
-jih prasaad teree pat rahai |
-gur prasaad naanak jas kahai |5|
-
-jih prasaad suneh karan naad |
-jih prasaad pekheh bisamaad |
-jih prasaad boleh amrit rasanaa |
-jih prasaad sukh sahaje basanaa |
-jih prasaad hasat kar chaleh |
-jih prasaad sanpooran faleh |
-jih prasaad param gat paaveh |
-jih prasaad sukh sehaj samaaveh |
-aisaa prabh tiaag avar kat laagahu |
-gur prasaad naanak man jaagahu |6|
-
-jih prasaad toon pragatt sansaar |
-tis prabh kau mool na manahu bisaar |
-jih prasaad teraa parataap |
-re man moorr too taa kau jaap |
-jih prasaad tere kaaraj poore |
-tiseh jaan man sadaa hajoore |
-jih prasaad toon paaveh saach |
-re man mere toon taa siau raach |
-jih prasaad sabh kee gat hoe |
-naanak jaap japai jap soe |7|
-
-aap japaae japai so naau |
-aap gaavaae su har gun gaau |
-prabh kirapaa te hoe pragaas |
-prabhoo deaa te kamal bigaas |
-prabh suprasan basai man soe |
-prabh deaa te mat aootam hoe |
-sarab nidhaan prabh teree meaa |
-aapahu kachhoo na kinahoo leaa |
-jit jit laavahu tith lageh har naath |
-naanak in kai kachhoo na haath |8|6|
-
-salok |
-agam agaadh paarabraham soe |
-jo jo kahai su mukataa hoe |
-sun meetaa naanak binavantaa |
-saadh janaa kee acharaj kathaa |1|
-
-asattapadee |
-saadh kai sang mukh aoojal hot |
-saadhasang mal sagalee khot |
-saadh kai sang mittai abhimaan |
-saadh kai sang pragattai sugiaan |
-saadh kai sang bujhai prabh neraa |
-saadhasang sabh hot niberaa |
-saadh kai sang paae naam ratan |
-saadh kai sang ek aoopar jatan |
-saadh kee mahimaa baranai kaun praanee |
-naanak saadh kee sobhaa prabh maeh samaanee |1|
-
-saadh kai sang agochar milai |
-saadh kai sang sadaa parafulai |
-saadh kai sang aaveh bas panchaa |
-saadhasang amrit ras bhunchaa |
-saadhasang hoe sabh kee ren |
-saadh kai sang manohar bain |
-saadh kai sang na katahoon dhaavai |
-saadhasang asathit man paavai |
-saadh kai sang maaeaa te bhin |
-saadhasang naanak prabh suprasan |2|
-
-saadhasang dusaman sabh meet |
-saadhoo kai sang mahaa puneet |
-saadhasang kis siau nahee bair |
-saadh kai sang na beegaa pair |
-saadh kai sang naahee ko mandaa |
-saadhasang jaane paramaanandaa |
-saadh kai sang naahee hau taap |
-saadh kai sang tajai sabh aap |
-aape jaanai saadh baddaaee |
-naanak saadh prabhoo ban aaee |3|
-
-saadh kai sang na kabahoo dhaavai |
-saadh kai sang sadaa sukh paavai |
-saadhasang basat agochar lahai |
-saadhoo kai sang ajar sahai |
-saadh kai sang basai thaan aoochai |
-saadhoo kai sang mehal pahoochai |
-saadh kai sang drirrai sabh dharam |
-saadh kai sang keval paarabraham |
-saadh kai sang paae naam nidhaan |
-naanak saadhoo kai kurabaan |4|
-
-saadh kai sang sabh kul udhaarai |
-saadhasang saajan meet kuttanb nisataarai |
-saadhoo kai sang so dhan paavai |
-jis dhan te sabh ko varasaavai |
-saadhasang dharam raae kare sevaa |
-saadh kai sang sobhaa suradevaa |
-saadhoo kai sang paap palaaein |
-saadhasang amrit gun gaaein |
-saadh kai sang srab thaan gam |
-naanak saadh kai sang safal janam |5|
-
-saadh kai sang nahee kachh ghaal |
-darasan bhettat hot nihaal |
-saadh kai sang kalookhat harai |
-saadh kai sang narak paraharai |
-saadh kai sang eehaa aoohaa suhelaa |
-saadhasang bichhurat har melaa |
-jo ichhai soee fal paavai |
-saadh kai sang na birathaa jaavai |
-paarabraham saadh rid basai |
-naanak udharai saadh sun rasai |6|
-
-saadh kai sang sunau har naau |
-saadhasang har ke gun gaau |
-saadh kai sang na man te bisarai |
-saadhasang sarapar nisatarai |
-saadh kai sang lagai prabh meetthaa |
-saadhoo kai sang ghatt ghatt ddeetthaa |
-saadhasang bhe aagiaakaaree |
-saadhasang gat bhee hamaaree |
-saadh kai sang mitte sabh rog |
-naanak saadh bhette sanjog |7|
-
-saadh kee mahimaa bed na jaaneh |
-jetaa suneh tetaa bakhiaaneh |
-saadh kee upamaa tihu gun te door |
-saadh kee upamaa rahee bharapoor |
-saadh kee sobhaa kaa naahee ant |
-saadh kee sobhaa sadaa beant |
-saadh kee sobhaa aooch te aoochee |
-saadh kee sobhaa mooch te moochee |
-saadh kee sobhaa saadh ban aaee |
-naanak saadh prabh bhed na bhaaee |8|7|
-
-salok |
-man saachaa mukh saachaa soe |
-avar na pekhai ekas bin koe |
-naanak ih lachhan braham giaanee hoe |1|
-
-asattapadee |
-braham giaanee sadaa niralep |
-jaise jal meh kamal alep |
-braham giaanee sadaa niradokh |
-jaise soor sarab kau sokh |
-braham giaanee kai drisatt samaan |
-jaise raaj rank kau laagai tul pavaan |
-braham giaanee kai dheeraj ek |
-jiau basudhaa koaoo khodai koaoo chandan lep |
-braham giaanee kaa ihai gunaau |
-naanak jiau paavak kaa sehaj subhaau |1|
-
-braham giaanee niramal te niramalaa |
-jaise mail na laagai jalaa |
-braham giaanee kai man hoe pragaas |
-jaise dhar aoopar aakaas |
-braham giaanee kai mitr satru samaan |
-braham giaanee kai naahee abhimaan |
-braham giaanee aooch te aoochaa |
-man apanai hai sabh te neechaa |
-braham giaanee se jan bhe |
-naanak jin prabh aap karee |2|
-
-braham giaanee sagal kee reenaa |
-aatam ras braham giaanee cheenaa |
-braham giaanee kee sabh aoopar meaa |
-braham giaanee te kachh buraa na bheaa |
-braham giaanee sadaa samadarasee |
-braham giaanee kee drisatt amrit barasee |
-braham giaanee bandhan te mukataa |
-braham giaanee kee niramal jugataa |
-braham giaanee kaa bhojan giaan |
-naanak braham giaanee kaa braham dhiaan |3|
-
-braham giaanee ek aoopar aas |
-braham giaanee kaa nahee binaas |
-braham giaanee kai gareebee samaahaa |
-braham giaanee praupakaar umaahaa |
-braham giaanee kai naahee dhandhaa |
-braham giaanee le dhaavat bandhaa |
-braham giaanee kai hoe su bhalaa |
-braham giaanee sufal falaa |
-braham giaanee sang sagal udhaar |
-naanak braham giaanee japai sagal sansaar |4|
-
-braham giaanee kai ekai rang |
-braham giaanee kai basai prabh sang |
-braham giaanee kai naam aadhaar |
-braham giaanee kai naam paravaar |
-braham giaanee sadaa sad jaagat |
-braham giaanee ahanbudh tiaagat |
-braham giaanee kai man paramaanand |
-braham giaanee kai ghar sadaa anand |
-braham giaanee sukh sehaj nivaas |
-naanak braham giaanee kaa nahee binaas |5|
-
-braham giaanee braham kaa betaa |
-braham giaanee ek sang hetaa |
-braham giaanee kai hoe achint |
-braham giaanee kaa niramal mant |
-braham giaanee jis karai prabh aap |
-braham giaanee kaa badd parataap |
-braham giaanee kaa daras baddabhaagee paaeeai |
-braham giaanee kau bal bal jaaeeai |
-braham giaanee kau khojeh mahesur |
-naanak braham giaanee aap paramesur |6|
-
-braham giaanee kee keemat naeh |
-braham giaanee kai sagal man maeh |
-braham giaanee kaa kaun jaanai bhed |
-braham giaanee kau sadaa ades |
-braham giaanee kaa kathiaa na jaae adhaakhayar |
-braham giaanee sarab kaa tthaakur |
-braham giaanee kee mit kaun bakhaanai |
-braham giaanee kee gat braham giaanee jaanai |
-braham giaanee kaa ant na paar |
-naanak braham giaanee kau sadaa namasakaar |7|
-
-braham giaanee sabh srisatt kaa karataa |
-braham giaanee sad jeevai nahee marataa |
-braham giaanee mukat jugat jeea kaa daataa |
-braham giaanee pooran purakh bidhaataa |
-braham giaanee anaath kaa naath |
-braham giaanee kaa sabh aoopar haath |
-braham giaanee kaa sagal akaar |
-braham giaanee aap nirankaar |
-braham giaanee kee sobhaa braham giaanee banee |
-naanak braham giaanee sarab kaa dhanee |8|8|
-
-salok |
-aur dhaarai jo antar naam |
-sarab mai pekhai bhagavaan |
-nimakh nimakh tthaakur namasakaarai |
-naanak ohu aparas sagal nisataarai |1|
-
-asattapadee |
-mithiaa naahee rasanaa paras |
-man meh preet niranjan daras |
-par tria roop na pekhai netr |
-saadh kee ttehal santasang het |
-karan na sunai kaahoo kee nindaa |
-sabh te jaanai aapas kau mandaa |
-gur prasaad bikhiaa paraharai |
-man kee baasanaa man te ttarai |
-eindree jit panch dokh te rehat |
-naanak kott madhe ko aisaa aparas |1|
-
-baisano so jis aoopar suprasan |
-bisan kee maaeaa te hoe bhin |
-karam karat hovai nihakaram |
-tis baisano kaa niramal dharam |
-kaahoo fal kee ichhaa nahee baachhai |
-keval bhagat keeratan sang raachai |
-man tan antar simaran gopaal |
-sabh aoopar hovat kirapaal |
-aap drirrai avarah naam japaavai |
-naanak ohu baisano param gat paavai |2|
-
-bhgautee bhagavant bhagat kaa rang |
-sagal tiaagai dusatt kaa sang |
-man te binasai sagalaa bharam |
-kar poojai sagal paarabraham |
-saadhasang paapaa mal khovai |
-tis bhgautee kee mat aootam hovai |
-bhagavant kee ttehal karai nit neet |
-man tan arapai bisan pareet |
-har ke charan hiradai basaavai |
-naanak aisaa bhgautee bhagavant kau paavai |3|
-
-so panddit jo man parabodhai |
-raam naam aatam meh sodhai |
-raam naam saar ras peevai |
-aus panddit kai upades jag jeevai |
-har kee kathaa hiradai basaavai |
-so panddit fir jon na aavai |
-bed puraan simrit boojhai mool |
-sookham meh jaanai asathool |
-chahu varanaa kau de upades |
-naanak us panddit kau sadaa ades |4|
-
-beej mantru sarab ko giaan |
-chahu varanaa meh japai koaoo naam |
-jo jo japai tis kee gat hoe |
-saadhasang paavai jan koe |
-kar kirapaa antar ur dhaarai |
-pas pret mughad paathar kau taarai |
-sarab rog kaa aaukhad naam |
-kaliaan roop mangal gun gaam |
-kaahoo jugat kitai na paaeeai dharam |
-naanak tis milai jis likhiaa dhur karam |5|
-
-jis kai man paarabraham kaa nivaas |
-tis kaa naam sat raamadaas |
-aatam raam tis nadaree aaeaa |
-daas dasantan bhaae tin paaeaa |
-sadaa nikatt nikatt har jaan |
-so daas daragah paravaan |
-apune daas kau aap kirapaa karai |
-tis daas kau sabh sojhee parai |
-sagal sang aatam udaas |
-aisee jugat naanak raamadaas |6|
-
-prabh kee aagiaa aatam hitaavai |
-jeevan mukat soaoo kahaavai |
-taisaa harakh taisaa us sog |
-sadaa anand teh nahee biog |
-taisaa suvaran taisee us maattee |
-taisaa amrit taisee bikh khaattee |
-taisaa maan taisaa abhimaan |
-taisaa rank taisaa raajaan |
-jo varataae saaee jugat |
-naanak ohu purakh kaheeai jeevan mukat |7|
-
-paarabraham ke sagale tthaau |
-jit jit ghar raakhai taisaa tin naau |
-aape karan karaavan jog |
-prabh bhaavai soee fun hog |
-pasario aap hoe anat tarang |
-lakhe na jaeh paarabraham ke rang |
-jaisee mat dee taisaa paragaas |
-paarabraham karataa abinaas |
-sadaa sadaa sadaa deaal |
-simar simar naanak bhe nihaal |8|9|
-
-salok |
-ausatat kareh anek jan ant na paaraavaar |
-naanak rachanaa prabh rachee bahu bidh anik prakaar |1|
-
-asattapadee |
-kee kott hoe poojaaree |
-kee kott aachaar biauhaaree |
-kee kott bhe teerath vaasee |
-kee kott ban bhrameh udaasee |
-kee kott bed ke srote |
-kee kott tapeesur hote |
-kee kott aatam dhiaan dhaareh |
-kee kott kab kaab beechaareh |
-kee kott navatan naam dhiaaveh |
-naanak karate kaa ant na paaveh |1|
-
-kee kott bhe abhimaanee |
-kee kott andh agiaanee |
-kee kott kirapan katthor |
-kee kott abhig aatam nikor |
-kee kott par darab kau hireh |
-kee kott par dookhanaa kareh |
-kee kott maaeaa sram maeh |
-kee kott parades bhramaeh |
-jit jit laavahu tith tit laganaa |
-naanak karate kee jaanai karataa rachanaa |2|
-
-kee kott sidh jatee jogee |
-kee kott raaje ras bhogee |
-kee kott pankhee sarap upaae |
-kee kott paathar birakh nipajaae |
-kee kott pavan paanee baisantar |
-kee kott des bhoo manddal |
-kee kott saseear soor nakhayatr |
-kee kott dev daanav indr sir chhatr |
-sagal samagree apanai soot dhaarai |
-naanak jis jis bhaavai tis tis nisataarai |3|
-
-kee kott raajas taamas saatak |
-kee kott bed puraan simrit ar saasat |
-kee kott kee ratan samud |
-kee kott naanaa prakaar jant |
-kee kott kee chir jeeve |
-kee kott giree mer suvaran theeve |
-kee kott jakhay kinar pisaach |
-kee kott bhoot pret sookar mrigaach |
-sabh te nerai sabhahoo te door |
-naanak aap alipat rahiaa bharapoor |4|
-
-kee kott paataal ke vaasee |
-kee kott narak surag nivaasee |
-kee kott janameh jeeveh mareh |
-kee kott bahu jonee fireh |
-kee kott baitthat hee khaeh |
-kee kott ghaaleh thak paeh |
-kee kott kee dhanavant |
-kee kott maaeaa meh chint |
-jeh jeh bhaanaa teh teh raakhe |
-naanak sabh kichh prabh kai haathe |5|
-
-kee kott bhe bairaagee |
-raam naam sang tin liv laagee |
-kee kott prabh kau khojante |
-aatam meh paarabraham lahante |
-kee kott darasan prabh piaas |
-tin kau milio prabh abinaas |
-kee kott maageh satasang |
-paarabraham tin laagaa rang |
-jin kau hoe aap suprasan |
-naanak te jan sadaa dhan dhan |6|
-
-kee kott khaanee ar khandd |
-kee kott akaas brahamandd |
-kee kott hoe avataar |
-kee jugat keeno bisathaar |
-kee baar pasario paasaar |
-sadaa sadaa ik ekankaar |
-kee kott keene bahu bhaat |
-prabh te hoe prabh maeh samaat |
-taa kaa ant na jaanai koe |
-aape aap naanak prabh soe |7|
-
-kee kott paarabraham ke daas |
-tin hovat aatam paragaas |
-kee kott tat ke bete |
-sadaa nihaareh eko netre |
-kee kott naam ras peeveh |
-amar bhe sad sad hee jeeveh |
-kee kott naam gun gaaveh |
-aatam ras sukh sehaj samaaveh |
-apune jan kau saas saas samaare |
-naanak oe paramesur ke piaare |8|10|
-
-salok |
-karan kaaran prabh ek hai doosar naahee koe |
-naanak tis balihaaranai jal thal maheeal soe |1|
-
-asattapadee |
-karan karaavan karanai jog |
-jo tis bhaavai soee hog |
-khin meh thaap uthaapanahaaraa |
-ant nahee kichh paaraavaaraa |
-hukame dhaar adhar rahaavai |
-hukame upajai hukam samaavai |
-hukame aooch neech biauhaar |
-hukame anik rang parakaar |
-kar kar dekhai apanee vaddiaaee |
-naanak sabh meh rahiaa samaaee |1|
-
-prabh bhaavai maanukh gat paavai |
-prabh bhaavai taa paathar taraavai |
-prabh bhaavai bin saas te raakhai |
-prabh bhaavai taa har gun bhaakhai |
-prabh bhaavai taa patit udhaarai |
-aap karai aapan beechaarai |
-duhaa siriaa kaa aap suaamee |
-khelai bigasai antarajaamee |
-jo bhaavai so kaar karaavai |
-naanak drisattee avar na aavai |2|
-
-kahu maanukh te kiaa hoe aavai |
-jo tis bhaavai soee karaavai |
-eis kai haath hoe taa sabh kichh lee |
-jo tis bhaavai soee karee |
-anajaanat bikhiaa meh rachai |
-je jaanat aapan aap bachai |
-bharame bhoolaa deh dis dhaavai |
-nimakh maeh chaar kuntt fir aavai |
-kar kirapaa jis apanee bhagat dee |
-naanak te jan naam milee |3|
-
-khin meh neech keett kau raaj |
-paarabraham gareeb nivaaj |
-jaa kaa drisatt kachhoo na aavai |
-tis tatakaal deh dis pragattaavai |
-jaa kau apunee karai bakhasees |
-taa kaa lekhaa na ganai jagadees |
-jeeo pindd sabh tis kee raas |
-ghatt ghatt pooran braham pragaas |
-apanee banat aap banaaee |
-naanak jeevai dekh baddaaee |4|
-
-eis kaa bal naahee is haath |
-karan karaavan sarab ko naath |
-aagiaakaaree bapuraa jeeo |
-jo tis bhaavai soee fun theeo |
-kabahoo aooch neech meh basai |
-kabahoo sog harakh rang hasai |
-kabahoo nind chind biauhaar |
-kabahoo aoobh akaas peaal |
-kabahoo betaa braham beechaar |
-naanak aap milaavanahaar |5|
-
-kabahoo nirat karai bahu bhaat |
-kabahoo soe rahai din raat |
-kabahoo mahaa krodh bikaraal |
-kabahoon sarab kee hot ravaal |
-kabahoo hoe bahai badd raajaa |
-kabahu bhekhaaree neech kaa saajaa |
-kabahoo apakeerat meh aavai |
-kabahoo bhalaa bhalaa kahaavai |
-jiau prabh raakhai tiv hee rahai |
-gur prasaad naanak sach kahai |6|
-
-kabahoo hoe panddit kare bakhayaan |
-kabahoo monidhaaree laavai dhiaan |
-kabahoo tatt teerath isanaan |
-kabahoo sidh saadhik mukh giaan |
-kabahoo keett hasat patang hoe jeea |
-anik jon bharamai bharameea |
-naanaa roop jiau svaagee dikhaavai |
-jiau prabh bhaavai tivai nachaavai |
-jo tis bhaavai soee hoe |
-naanak doojaa avar na koe |7|
-
-kabahoo saadhasangat ihu paavai |
-aus asathaan te bahur na aavai |
-antar hoe giaan paragaas |
-aus asathaan kaa nahee binaas |
-man tan naam rate ik rang |
-sadaa baseh paarabraham kai sang |
-jiau jal meh jal aae khattaanaa |
-tiau jotee sang jot samaanaa |
-mitt ge gavan paae bisraam |
-naanak prabh kai sad kurabaan |8|11|
-
-salok |
-sukhee basai masakeeneea aap nivaar tale |
-badde badde ahankaareea naanak garab gale |1|
-
-asattapadee |
-jis kai antar raaj abhimaan |
-so narakapaatee hovat suaan |
-jo jaanai mai jobanavant |
-so hovat bisattaa kaa jant |
-aapas kau karamavant kahaavai |
-janam marai bahu jon bhramaavai |
-dhan bhoom kaa jo karai gumaan |
-so moorakh andhaa agiaan |
-kar kirapaa jis kai hiradai gareebee basaavai |
-naanak eehaa mukat aagai sukh paavai |1|
-
-dhanavantaa hoe kar garabaavai |
-trin samaan kachh sang na jaavai |
-bahu lasakar maanukh aoopar kare aas |
-pal bheetar taa kaa hoe binaas |
-sabh te aap jaanai balavant |
-khin meh hoe jaae bhasamant |
-kisai na badai aap ahankaaree |
-dharam raae tis kare khuaaree |
-gur prasaad jaa kaa mittai abhimaan |
-so jan naanak daragah paravaan |2|
-
-kott karam karai hau dhaare |
-sram paavai sagale birathaare |
-anik tapasiaa kare ahankaar |
-narak surag fir fir avataar |
-anik jatan kar aatam nahee dravai |
-har daragah kahu kaise gavai |
-aapas kau jo bhalaa kahaavai |
-tiseh bhalaaee nikatt na aavai |
-sarab kee ren jaa kaa man hoe |
-kahu naanak taa kee niramal soe |3|
-
-jab lag jaanai mujh te kachh hoe |
-tab is kau sukh naahee koe |
-jab ih jaanai mai kichh karataa |
-tab lag garabh jon meh firataa |
-jab dhaarai koaoo bairee meet |
-tab lag nihachal naahee cheet |
-jab lag moh magan sang maae |
-tab lag dharam raae dee sajaae |
-prabh kirapaa te bandhan toottai |
-gur prasaad naanak hau chhoottai |4|
-
-sehas khatte lakh kau utth dhaavai |
-tripat na aavai maaeaa paachhai paavai |
-anik bhog bikhiaa ke karai |
-neh tripataavai khap khap marai |
-binaa santokh nahee koaoo raajai |
-supan manorath brithe sabh kaajai |
-naam rang sarab sukh hoe |
-baddabhaagee kisai paraapat hoe |
-karan karaavan aape aap |
-sadaa sadaa naanak har jaap |5|
-
-karan karaavan karanaihaar |
-eis kai haath kahaa beechaar |
-jaisee drisatt kare taisaa hoe |
-aape aap aap prabh soe |
-jo kichh keeno su apanai rang |
-sabh te door sabhahoo kai sang |
-boojhai dekhai karai bibek |
-aapeh ek aapeh anek |
-marai na binasai aavai na jaae |
-naanak sad hee rahiaa samaae |6|
-
-aap upadesai samajhai aap |
-aape rachiaa sabh kai saath |
-aap keeno aapan bisathaar |
-sabh kachh us kaa ohu karanaihaar |
-aus te bhin kahahu kichh hoe |
-thaan thanantar ekai soe |
-apune chalit aap karanaihaar |
-kautak karai rang aapaar |
-man meh aap man apune maeh |
-naanak keemat kehan na jaae |7|
-
-sat sat sat prabh suaamee |
-gur parasaad kinai vakhiaanee |
-sach sach sach sabh keenaa |
-kott madhe kinai biralai cheenaa |
-bhalaa bhalaa bhalaa teraa roop |
-at sundar apaar anoop |
-niramal niramal niramal teree baanee |
-ghatt ghatt sunee sravan bakhayaanee |
-pavitr pavitr pavitr puneet |
-naam japai naanak man preet |8|12|
-
-salok |
-sant saran jo jan parai so jan udharanahaar |
-sant kee nindaa naanakaa bahur bahur avataar |1|
-
-asattapadee |
-sant kai dookhan aarajaa ghattai |
-sant kai dookhan jam te nahee chhuttai |
-sant kai dookhan sukh sabh jaae |
-sant kai dookhan narak meh paae |
-sant kai dookhan mat hoe maleen |
-sant kai dookhan sobhaa te heen |
-sant ke hate kau rakhai na koe |
-sant kai dookhan thaan bhrasatt hoe |
-sant kripaal kripaa je karai |
-naanak santasang nindak bhee tarai |1|
-
-sant ke dookhan te mukh bhavai |
-santan kai dookhan kaag jiau lavai |
-santan kai dookhan sarap jon paae |
-sant kai dookhan trigad jon kiramaae |
-santan kai dookhan trisanaa meh jalai |
-sant kai dookhan sabh ko chhalai |
-sant kai dookhan tej sabh jaae |
-sant kai dookhan neech neechaae |
-sant dokhee kaa thaau ko naeh |
-naanak sant bhaavai taa oe bhee gat paeh |2|
-
-sant kaa nindak mahaa atataaee |
-sant kaa nindak khin ttikan na paaee |
-sant kaa nindak mahaa hatiaaraa |
-sant kaa nindak paramesur maaraa |
-sant kaa nindak raaj te heen |
-sant kaa nindak dukheea ar deen |
-sant ke nindak kau sarab rog |
-sant ke nindak kau sadaa bijog |
-sant kee nindaa dokh meh dokh |
-naanak sant bhaavai taa us kaa bhee hoe mokh |3|
-
-sant kaa dokhee sadaa apavit |
-sant kaa dokhee kisai kaa nahee mit |
-sant ke dokhee kau ddaan laagai |
-sant ke dokhee kau sabh tiaagai |
-sant kaa dokhee mahaa ahankaaree |
-sant kaa dokhee sadaa bikaaree |
-sant kaa dokhee janamai marai |
-sant kee dookhanaa sukh te ttarai |
-sant ke dokhee kau naahee tthaau |
-naanak sant bhaavai taa le milaae |4|
-
-sant kaa dokhee adh beech te ttoottai |
-sant kaa dokhee kitai kaaj na pahoochai |
-sant ke dokhee kau udiaan bhramaaeeai |
-sant kaa dokhee ujharr paaeeai |
-sant kaa dokhee antar te thothaa |
-jiau saas binaa miratak kee lothaa |
-sant ke dokhee kee jarr kichh naeh |
-aapan beej aape hee khaeh |
-sant ke dokhee kau avar na raakhanahaar |
-naanak sant bhaavai taa le ubaar |5|
-
-sant kaa dokhee iau bilalaae |
-jiau jal bihoon machhulee tarrafarraae |
-sant kaa dokhee bhookhaa nahee raajai |
-jiau paavak eedhan nahee dhraapai |
-sant kaa dokhee chhuttai ikelaa |
-jiau booaarr til khet maeh duhelaa |
-sant kaa dokhee dharam te rehat |
-sant kaa dokhee sad mithiaa kehat |
-kirat nindak kaa dhur hee peaa |
-naanak jo tis bhaavai soee thiaa |6|
-
-sant kaa dokhee bigarr roop hoe jaae |
-sant ke dokhee kau daragah milai sajaae |
-sant kaa dokhee sadaa sahakaaeeai |
-sant kaa dokhee na marai na jeevaaeeai |
-sant ke dokhee kee pujai na aasaa |
-sant kaa dokhee utth chalai niraasaa |
-sant kai dokh na trisattai koe |
-jaisaa bhaavai taisaa koee hoe |
-peaa kirat na mettai koe |
-naanak jaanai sachaa soe |7|
-
-sabh ghatt tis ke ohu karanaihaar |
-sadaa sadaa tis kau namasakaar |
-prabh kee usatat karahu din raat |
-tiseh dhiaavahu saas giraas |
-sabh kachh varatai tis kaa keea |
-jaisaa kare taisaa ko theea |
-apanaa khel aap karanaihaar |
-doosar kaun kahai beechaar |
-jis no kripaa karai tis aapan naam dee |
-baddabhaagee naanak jan see |8|13|
-
-salok |
-tajahu siaanap sur janahu simarahu har har raae |
-ek aas har man rakhahu naanak dookh bharam bhau jaae |1|
-
-asattapadee |
-maanukh kee ttek brithee sabh jaan |
-devan kau ekai bhagavaan |
-jis kai deeai rahai aghaae |
-bahur na trisanaa laagai aae |
-maarai raakhai eko aap |
-maanukh kai kichh naahee haath |
-tis kaa hukam boojh sukh hoe |
-tis kaa naam rakh kantth paroe |
-simar simar simar prabh soe |
-naanak bighan na laagai koe |1|
-
-ausatat man meh kar nirankaar |
-kar man mere sat biauhaar |
-niramal rasanaa amrit peeo |
-sadaa suhelaa kar lehi jeeo |
-nainahu pekh tthaakur kaa rang |
-saadhasang binasai sabh sang |
-charan chlau maarag gobind |
-mitteh paap japeeai har bind |
-kar har karam sravan har kathaa |
-har daragah naanak aoojal mathaa |2|
-
-baddabhaagee te jan jag maeh |
-sadaa sadaa har ke gun gaeh |
-raam naam jo kareh beechaar |
-se dhanavant ganee sansaar |
-man tan mukh boleh har mukhee |
-sadaa sadaa jaanahu te sukhee |
-eko ek ek pachhaanai |
-eit ut kee ohu sojhee jaanai |
-naam sang jis kaa man maaniaa |
-naanak tineh niranjan jaaniaa |3|
-
-gur prasaad aapan aap sujhai |
-tis kee jaanahu trisanaa bujhai |
-saadhasang har har jas kehat |
-sarab rog te ohu har jan rehat |
-anadin keeratan keval bakhayaan |
-grihasat meh soee nirabaan |
-ek aoopar jis jan kee aasaa |
-tis kee katteeai jam kee faasaa |
-paarabraham kee jis man bhookh |
-naanak tiseh na laageh dookh |4|
-
-jis kau har prabh man chit aavai |
-so sant suhelaa nahee ddulaavai |
-jis prabh apunaa kirapaa karai |
-so sevak kahu kis te ddarai |
-jaisaa saa taisaa drisattaaeaa |
-apune kaaraj meh aap samaaeaa |
-sodhat sodhat sodhat seejhiaa |
-gur prasaad tat sabh boojhiaa |
-jab dekhau tab sabh kichh mool |
-naanak so sookham soee asathool |5|
-
-neh kichh janamai neh kichh marai |
-aapan chalit aap hee karai |
-aavan jaavan drisatt anadrisatt |
-aagiaakaaree dhaaree sabh srisatt |
-aape aap sagal meh aap |
-anik jugat rach thaap uthaap |
-abinaasee naahee kichh khandd |
-dhaaran dhaar rahio brahamandd |
-alakh abhev purakh parataap |
-aap japaae ta naanak jaap |6|
-
-jin prabh jaataa su sobhaavant |
-sagal sansaar udharai tin mant |
-prabh ke sevak sagal udhaaran |
-prabh ke sevak dookh bisaaran |
-aape mel le kirapaal |
-gur kaa sabad jap bhe nihaal |
-aun kee sevaa soee laagai |
-jis no kripaa kareh baddabhaagai |
-naam japat paaveh bisraam |
-naanak tin purakh kau aootam kar maan |7|
-
-jo kichh karai su prabh kai rang |
-sadaa sadaa basai har sang |
-sehaj subhaae hovai so hoe |
-karanaihaar pachhaanai soe |
-prabh kaa keea jan meetth lagaanaa |
-jaisaa saa taisaa drisattaanaa |
-jis te upaje tis maeh samaae |
-oe sukh nidhaan unahoo ban aae |
-aapas kau aap deeno maan |
-naanak prabh jan eko jaan |8|14|
-
-salok |
-sarab kalaa bharapoor prabh birathaa jaananahaar |
-jaa kai simaran udhareeai naanak tis balihaar |1|
-
-asattapadee |
-ttoottee gaadtanahaar guopaal |
-sarab jeea aape pratipaal |
-sagal kee chintaa jis man maeh |
-tis te birathaa koee naeh |
-re man mere sadaa har jaap |
-abinaasee prabh aape aap |
-aapan keea kachhoo na hoe |
-je sau praanee lochai koe |
-tis bin naahee terai kichh kaam |
-gat naanak jap ek har naam |1|
-
-roopavant hoe naahee mohai |
-prabh kee jot sagal ghatt sohai |
-dhanavantaa hoe kiaa ko garabai |
-jaa sabh kichh tis kaa deea darabai |
-at sooraa je koaoo kahaavai |
-prabh kee kalaa binaa keh dhaavai |
-je ko hoe bahai daataar |
-tis denahaar jaanai gaavaar |
-jis gur prasaad toottai hau rog |
-naanak so jan sadaa arog |2|
-
-jiau mandar kau thaamai thaman |
-tiau gur kaa sabad maneh asathaman |
-jiau paakhaan naav charr tarai |
-praanee gur charan lagat nisatarai |
-jiau andhakaar deepak paragaas |
-gur darasan dekh man hoe bigaas |
-jiau mahaa udiaan meh maarag paavai |
-tiau saadhoo sang mil jot pragattaavai |
-tin santan kee baachhau dhoor |
-naanak kee har lochaa poor |3|
-
-man moorakh kaahe bilalaaeeai |
-purab likhe kaa likhiaa paaeeai |
-dookh sookh prabh devanahaar |
-avar tiaag too tiseh chitaar |
-jo kachh karai soee sukh maan |
-bhoolaa kaahe fireh ajaan |
-kaun basat aaee terai sang |
-lapatt rahio ras lobhee patang |
-raam naam jap hirade maeh |
-naanak pat setee ghar jaeh |4|
-
-jis vakhar kau lain too aaeaa |
-raam naam santan ghar paaeaa |
-taj abhimaan lehu man mol |
-raam naam hirade meh tol |
-laad khep santah sang chaal |
-avar tiaag bikhiaa janjaal |
-dhan dhan kahai sabh koe |
-mukh aoojal har daragah soe |
-eihu vaapaar viralaa vaapaarai |
-naanak taa kai sad balihaarai |5|
-
-charan saadh ke dhoe dhoe peeo |
-arap saadh kau apanaa jeeo |
-saadh kee dhoor karahu isanaan |
-saadh aoopar jaaeeai kurabaan |
-saadh sevaa vaddabhaagee paaeeai |
-saadhasang har keeratan gaaeeai |
-anik bighan te saadhoo raakhai |
-har gun gaae amrit ras chaakhai |
-ott gahee santah dar aaeaa |
-sarab sookh naanak tih paaeaa |6|
-
-miratak kau jeevaalanahaar |
-bhookhe kau devat adhaar |
-sarab nidhaan jaa kee drisattee maeh |
-purab likhe kaa lahanaa paeh |
-sabh kichh tis kaa ohu karanai jog |
-tis bin doosar hoaa na hog |
-jap jan sadaa sadaa din rainee |
-sabh te aooch niramal ih karanee |
-kar kirapaa jis kau naam deea |
-naanak so jan niramal theea |7|
-
-jaa kai man gur kee parateet |
-tis jan aavai har prabh cheet |
-bhagat bhagat suneeai tihu loe |
-jaa kai hiradai eko hoe |
-sach karanee sach taa kee rehat |
-sach hiradai sat mukh kehat |
-saachee drisatt saachaa aakaar |
-sach varatai saachaa paasaar |
-paarabraham jin sach kar jaataa |
-naanak so jan sach samaataa |8|15|
-
-salok |
-roop na rekh na rang kichh trihu gun te prabh bhin |
-tiseh bujhaae naanakaa jis hovai suprasan |1|
-
-asattapadee |
-abinaasee prabh man meh raakh |
-maanukh kee too preet tiaag |
-tis te parai naahee kichh koe |
-sarab nirantar eko soe |
-aape beenaa aape daanaa |
-gahir ganbheer gaheer sujaanaa |
-paarabraham paramesur gobind |
-kripaa nidhaan deaal bakhasand |
-saadh tere kee charanee paau |
-naanak kai man ihu anaraau |1|
-
-manasaa pooran saranaa jog |
-jo kar paaeaa soee hog |
-haran bharan jaa kaa netr for |
-tis kaa mantru na jaanai hor |
-anad roop mangal sad jaa kai |
-sarab thok suneeeh ghar taa kai |
-raaj meh raaj jog meh jogee |
-tap meh tapeesar grihasat meh bhogee |
-dhiaae dhiaae bhagatah sukh paaeaa |
-naanak tis purakh kaa kinai ant na paaeaa |2|
-
-jaa kee leelaa kee mit naeh |
-sagal dev haare avagaeh |
-pitaa kaa janam ki jaanai poot |
-sagal paroee apunai soot |
-sumat giaan dhiaan jin dee |
-jan daas naam dhiaaveh see |
-tihu gun meh jaa kau bharamaae |
-janam marai fir aavai jaae |
-aooch neech tis ke asathaan |
-jaisaa janaavai taisaa naanak jaan |3|
-
-naanaa roop naanaa jaa ke rang |
-naanaa bhekh kareh ik rang |
-naanaa bidh keeno bisathaar |
-prabh abinaasee ekankaar |
-naanaa chalit kare khin maeh |
-poor rahio pooran sabh tthaae |
-naanaa bidh kar banat banaaee |
-apanee keemat aape paaee |
-sabh ghatt tis ke sabh tis ke tthaau |
-jap jap jeevai naanak har naau |4|
-
-naam ke dhaare sagale jant |
-naam ke dhaare khandd brahamandd |
-naam ke dhaare simrit bed puraan |
-naam ke dhaare sunan giaan dhiaan |
-naam ke dhaare aagaas paataal |
-naam ke dhaare sagal aakaar |
-naam ke dhaare pureea sabh bhavan |
-naam kai sang udhare sun sravan |
-kar kirapaa jis aapanai naam laae |
-naanak chauthe pad meh so jan gat paae |5|
-
-roop sat jaa kaa sat asathaan |
-purakh sat keval paradhaan |
-karatoot sat sat jaa kee baanee |
-sat purakh sabh maeh samaanee |
-sat karam jaa kee rachanaa sat |
-mool sat sat utapat |
-sat karanee niramal niramalee |
-jiseh bujhaae tiseh sabh bhalee |
-sat naam prabh kaa sukhadaaee |
-bisvaas sat naanak gur te paaee |6|
-
-sat bachan saadhoo upades |
-sat te jan jaa kai ridai praves |
-sat nirat boojhai je koe |
-naam japat taa kee gat hoe |
-aap sat keea sabh sat |
-aape jaanai apanee mit gat |
-jis kee srisatt su karanaihaar |
-avar na boojh karat beechaar |
-karate kee mit na jaanai keea |
-naanak jo tis bhaavai so varateea |7|
-
-bisaman bisam bhe bisamaad |
-jin boojhiaa tis aaeaa svaad |
-prabh kai rang raach jan rahe |
-gur kai bachan padaarath lahe |
-oe daate dukh kaattanahaar |
-jaa kai sang tarai sansaar |
-jan kaa sevak so vaddabhaagee |
-jan kai sang ek liv laagee |
-gun gobid keeratan jan gaavai |
-gur prasaad naanak fal paavai |8|16|
-
-salok |
-aad sach jugaad sach |
-hai bhi sach naanak hosee bhi sach |1|
-
-asattapadee |
-charan sat sat parasanahaar |
-poojaa sat sat sevadaar |
-darasan sat sat pekhanahaar |
-naam sat sat dhiaavanahaar |
-aap sat sat sabh dhaaree |
-aape gun aape gunakaaree |
-sabad sat sat prabh bakataa |
-surat sat sat jas sunataa |
-bujhanahaar kau sat sabh hoe |
-naanak sat sat prabh soe |1|
-
-sat saroop ridai jin maaniaa |
-karan karaavan tin mool pachhaaniaa |
-jaa kai ridai bisvaas prabh aaeaa |
-tat giaan tis man pragattaaeaa |
-bhai te nirbhau hoe basaanaa |
-jis te upajiaa tis maeh samaanaa |
-basat maeh le basat gaddaaee |
-taa kau bhin na kahanaa jaaee |
-boojhai boojhanahaar bibek |
-naaraaein mile naanak ek |2|
-
-tthaakur kaa sevak aagiaakaaree |
-tthaakur kaa sevak sadaa poojaaree |
-tthaakur ke sevak kai man parateet |
-tthaakur ke sevak kee niramal reet |
-tthaakur kau sevak jaanai sang |
-prabh kaa sevak naam kai rang |
-sevak kau prabh paalanahaaraa |
-sevak kee raakhai nirankaaraa |
-so sevak jis deaa prabh dhaarai |
-naanak so sevak saas saas samaarai |3|
-
-apune jan kaa paradaa dtaakai |
-apane sevak kee sarapar raakhai |
-apane daas kau dee vaddaaee |
-apane sevak kau naam japaaee |
-apane sevak kee aap pat raakhai |
-taa kee gat mit koe na laakhai |
-prabh ke sevak kau ko na pahoochai |
-prabh ke sevak aooch te aooche |
-jo prabh apanee sevaa laaeaa |
-naanak so sevak deh dis pragattaaeaa |4|
-
-neekee keeree meh kal raakhai |
-bhasam karai lasakar kott laakhai |
-jis kaa saas na kaadtat aap |
-taa kau raakhat de kar haath |
-maanas jatan karat bahu bhaat |
-tis ke karatab birathe jaat |
-maarai na raakhai avar na koe |
-sarab jeea kaa raakhaa soe |
-kaahe soch kareh re praanee |
-jap naanak prabh alakh viddaanee |5|
-
-baaran baar baar prabh japeeai |
-pee amrit ihu man tan dhrapeeai |
-naam ratan jin guramukh paaeaa |
-tis kichh avar naahee drisattaaeaa |
-naam dhan naamo roop rang |
-naamo sukh har naam kaa sang |
-naam ras jo jan tripataane |
-man tan naameh naam samaane |
-aootthat baitthat sovat naam |
-kahu naanak jan kai sad kaam |6|
-
-bolahu jas jihabaa din raat |
-prabh apanai jan keenee daat |
-kareh bhagat aatam kai chaae |
-prabh apane siau raheh samaae |
-jo hoaa hovat so jaanai |
-prabh apane kaa hukam pachhaanai |
-tis kee mahimaa kaun bakhaanau |
-tis kaa gun keh ek na jaanau |
-aatth pehar prabh baseh hajoore |
-kahu naanak seee jan poore |7|
-
-man mere tin kee ott lehi |
-man tan apanaa tin jan dehi |
-jin jan apanaa prabhoo pachhaataa |
-so jan sarab thok kaa daataa |
-tis kee saran sarab sukh paaveh |
-tis kai daras sabh paap mittaaveh |
-avar siaanap sagalee chhaadd |
-tis jan kee too sevaa laag |
-aavan jaan na hovee teraa |
-naanak tis jan ke poojahu sad pairaa |8|17|
-
-salok |
-sat purakh jin jaaniaa satigur tis kaa naau |
-tis kai sang sikh udharai naanak har gun gaau |1|
-
-asattapadee |
-satigur sikh kee karai pratipaal |
-sevak kau gur sadaa deaal |
-sikh kee gur duramat mal hirai |
-gur bachanee har naam ucharai |
-satigur sikh ke bandhan kaattai |
-gur kaa sikh bikaar te haattai |
-satigur sikh kau naam dhan dee |
-gur kaa sikh vaddabhaagee he |
-satigur sikh kaa halat palat savaarai |
-naanak satigur sikh kau jeea naal samaarai |1|
-
-gur kai grihi sevak jo rahai |
-gur kee aagiaa man meh sahai |
-aapas kau kar kachh na janaavai |
-har har naam ridai sad dhiaavai |
-man bechai satigur kai paas |
-tis sevak ke kaaraj raas |
-sevaa karat hoe nihakaamee |
-tis kau hot paraapat suaamee |
-apanee kripaa jis aap karee |
-naanak so sevak gur kee mat lee |2|
-
-bees bisave gur kaa man maanai |
-so sevak paramesur kee gat jaanai |
-so satigur jis ridai har naau |
-anik baar gur kau bal jaau |
-sarab nidhaan jeea kaa daataa |
-aatth pehar paarabraham rang raataa |
-braham meh jan jan meh paarabraham |
-ekeh aap nahee kachh bharam |
-sehas siaanap leaa na jaaeeai |
-naanak aisaa gur baddabhaagee paaeeai |3|
-
-safal darasan pekhat puneet |
-parasat charan gat niramal reet |
-bhettat sang raam gun rave |
-paarabraham kee daragah gave |
-sun kar bachan karan aaghaane |
-man santokh aatam pateeaane |
-pooraa gur akhayo jaa kaa mantr |
-amrit drisatt pekhai hoe sant |
-gun biant keemat nahee paae |
-naanak jis bhaavai tis le milaae |4|
-
-jihabaa ek usatat anek |
-sat purakh pooran bibek |
-kaahoo bol na pahuchat praanee |
-agam agochar prabh nirabaanee |
-niraahaar niravair sukhadaaee |
-taa kee keemat kinai na paaee |
-anik bhagat bandan nit kareh |
-charan kamal hiradai simareh |
-sad balihaaree satigur apane |
-naanak jis prasaad aisaa prabh japane |5|
-
-eihu har ras paavai jan koe |
-amrit peevai amar so hoe |
-aus purakh kaa naahee kade binaas |
-jaa kai man pragatte gunataas |
-aatth pehar har kaa naam lee |
-sach upades sevak kau dee |
-moh maaeaa kai sang na lep |
-man meh raakhai har har ek |
-andhakaar deepak paragaase |
-naanak bharam moh dukh teh te naase |6|
-
-tapat maeh tthaadt varataaee |
-anad bheaa dukh naatthe bhaaee |
-janam maran ke mitte andese |
-saadhoo ke pooran upadese |
-bhau chookaa nirbhau hoe base |
-sagal biaadh man te khai nase |
-jis kaa saa tin kirapaa dhaaree |
-saadhasang jap naam muraaree |
-thit paaee chooke bhram gavan |
-sun naanak har har jas sravan |7|
-
-niragun aap saragun bhee ohee |
-kalaa dhaar jin sagalee mohee |
-apane charit prabh aap banaae |
-apunee keemat aape paae |
-har bin doojaa naahee koe |
-sarab nirantar eko soe |
-ot pot raviaa roop rang |
-bhe pragaas saadh kai sang |
-rach rachanaa apanee kal dhaaree |
-anik baar naanak balihaaree |8|18|
-
-salok |
-saath na chaalai bin bhajan bikhiaa sagalee chhaar |
-har har naam kamaavanaa naanak ihu dhan saar |1|
-
-asattapadee |
-sant janaa mil karahu beechaar |
-ek simar naam aadhaar |
-avar upaav sabh meet bisaarahu |
-charan kamal rid meh ur dhaarahu |
-karan kaaran so prabh samarath |
-drirr kar gahahu naam har vath |
-eihu dhan sanchahu hovahu bhagavant |
-sant janaa kaa niramal mant |
-ek aas raakhahu man maeh |
-sarab rog naanak mitt jaeh |1|
-
-jis dhan kau chaar kuntt utth dhaaveh |
-so dhan har sevaa te paaveh |
-jis sukh kau nit baachheh meet |
-so sukh saadhoo sang pareet |
-jis sobhaa kau kareh bhalee karanee |
-saa sobhaa bhaj har kee saranee |
-anik upaavee rog na jaae |
-rog mittai har avakhadh laae |
-sarab nidhaan meh har naam nidhaan |
-jap naanak darageh paravaan |2|
-
-man parabodhahu har kai naae |
-deh dis dhaavat aavai tthaae |
-taa kau bighan na laagai koe |
-jaa kai ridai basai har soe |
-kal taatee tthaandtaa har naau |
-simar simar sadaa sukh paau |
-bhau binasai pooran hoe aas |
-bhagat bhaae aatam paragaas |
-tit ghar jaae basai abinaasee |
-kahu naanak kaattee jam faasee |3|
-
-tat beechaar kahai jan saachaa |
-janam marai so kaacho kaachaa |
-aavaa gavan mittai prabh sev |
-aap tiaag saran guradev |
-eiau ratan janam kaa hoe udhaar |
-har har simar praan aadhaar |
-anik upaav na chhoottanahaare |
-sinmrit saasat bed beechaare |
-har kee bhagat karahu man laae |
-man banchhat naanak fal paae |4|
-
-sang na chaalas terai dhanaa |
-toon kiaa lapattaaveh moorakh manaa |
-sut meet kuttanb ar banitaa |
-ein te kahahu tum kavan sanaathaa |
-raaj rang maaeaa bisathaar |
-ein te kahahu kavan chhuttakaar |
-as hasatee rath asavaaree |
-jhootthaa ddanf jhootth paasaaree |
-jin dee tis bujhai na bigaanaa |
-naam bisaar naanak pachhutaanaa |5|
-
-gur kee mat toon lehi eaane |
-bhagat binaa bahu ddoobe siaane |
-har kee bhagat karahu man meet |
-niramal hoe tumaaro cheet |
-charan kamal raakhahu man maeh |
-janam janam ke kilabikh jaeh |
-aap japahu avaraa naam japaavahu |
-sunat kehat rehat gat paavahu |
-saar bhoot sat har ko naau |
-sehaj subhaae naanak gun gaau |6|
-
-gun gaavat teree utaras mail |
-binas jaae haumai bikh fail |
-hohi achint basai sukh naal |
-saas graas har naam samaal |
-chhaadd siaanap sagalee manaa |
-saadhasang paaveh sach dhanaa |
-har poonjee sanch karahu biauhaar |
-eehaa sukh daragah jaikaar |
-sarab nirantar eko dekh |
-kahu naanak jaa kai masatak lekh |7|
-
-eko jap eko saalaeh |
-ek simar eko man aaeh |
-ekas ke gun gaau anant |
-man tan jaap ek bhagavant |
-eko ek ek har aap |
-pooran poor rahio prabh biaap |
-anik bisathaar ek te bhe |
-ek araadh paraachhat ge |
-man tan antar ek prabh raataa |
-gur prasaad naanak ik jaataa |8|19|
-
-salok |
-firat firat prabh aaeaa pariaa tau saranaae |
-naanak kee prabh benatee apanee bhagatee laae |1|
-
-asattapadee |
-jaachak jan jaachai prabh daan |
-kar kirapaa devahu har naam |
-saadh janaa kee maagau dhoor |
-paarabraham meree saradhaa poor |
-sadaa sadaa prabh ke gun gaavau |
-saas saas prabh tumeh dhiaavau |
-charan kamal siau laagai preet |
-bhagat krau prabh kee nit neet |
-ek ott eko aadhaar |
-naanak maagai naam prabh saar |1|
-
-prabh kee drisatt mahaa sukh hoe |
-har ras paavai biralaa koe |
-jin chaakhiaa se jan tripataane |
-pooran purakh nahee ddolaane |
-subhar bhare prem ras rang |
-aupajai chaau saadh kai sang |
-pare saran aan sabh tiaag |
-antar pragaas anadin liv laag |
-baddabhaagee japiaa prabh soe |
-naanak naam rate sukh hoe |2|
-
-sevak kee manasaa pooree bhee |
-satigur te niramal mat lee |
-jan kau prabh hoeo deaal |
-sevak keeno sadaa nihaal |
-bandhan kaatt mukat jan bheaa |
-janam maran dookh bhram geaa |
-eichh punee saradhaa sabh pooree |
-rav rahiaa sad sang hajooree |
-jis kaa saa tin leea milaae |
-naanak bhagatee naam samaae |3|
-
-so kiau bisarai ji ghaal na bhaanai |
-so kiau bisarai ji keea jaanai |
-so kiau bisarai jin sabh kichh deea |
-so kiau bisarai ji jeevan jeea |
-so kiau bisarai ji agan meh raakhai |
-gur prasaad ko biralaa laakhai |
-so kiau bisarai ji bikh te kaadtai |
-janam janam kaa ttoottaa gaadtai |
-gur poorai tat ihai bujhaaeaa |
-prabh apanaa naanak jan dhiaaeaa |4|
-
-saajan sant karahu ihu kaam |
-aan tiaag japahu har naam |
-simar simar simar sukh paavahu |
-aap japahu avarah naam japaavahu |
-bhagat bhaae tareeai sansaar |
-bin bhagatee tan hosee chhaar |
-sarab kaliaan sookh nidh naam |
-booddat jaat paae bisraam |
-sagal dookh kaa hovat naas |
-naanak naam japahu gunataas |5|
-
-aupajee preet prem ras chaau |
-man tan antar ihee suaau |
-netrahu pekh daras sukh hoe |
-man bigasai saadh charan dhoe |
-bhagat janaa kai man tan rang |
-biralaa koaoo paavai sang |
-ek basat deejai kar meaa |
-gur prasaad naam jap leaa |
-taa kee upamaa kahee na jaae |
-naanak rahiaa sarab samaae |6|
-
-prabh bakhasand deen deaal |
-bhagat vachhal sadaa kirapaal |
-anaath naath gobind gupaal |
-sarab ghattaa karat pratipaal |
-aad purakh kaaran karataar |
-bhagat janaa ke praan adhaar |
-jo jo japai su hoe puneet |
-bhagat bhaae laavai man heet |
-ham niraguneeaar neech ajaan |
-naanak tumaree saran purakh bhagavaan |7|
-
-sarab baikuntth mukat mokh paae |
-ek nimakh har ke gun gaae |
-anik raaj bhog baddiaaee |
-har ke naam kee kathaa man bhaaee |
-bahu bhojan kaapar sangeet |
-rasanaa japatee har har neet |
-bhalee su karanee sobhaa dhanavant |
-hiradai base pooran gur mant |
-saadhasang prabh dehu nivaas |
-sarab sookh naanak paragaas |8|20|
-
-salok |
-saragun niragun nirankaar sun samaadhee aap |
-aapan keea naanakaa aape hee fir jaap |1|
-
-asattapadee |
-jab akaar ihu kachh na drisattetaa |
-paap pun tab keh te hotaa |
-jab dhaaree aapan sun samaadh |
-tab bair birodh kis sang kamaat |
-jab is kaa baran chihan na jaapat |
-tab harakh sog kahu kiseh biaapat |
-jab aapan aap aap paarabraham |
-tab moh kahaa kis hovat bharam |
-aapan khel aap varateejaa |
-naanak karanaihaar na doojaa |1|
-
-jab hovat prabh keval dhanee |
-tab bandh mukat kahu kis kau ganee |
-jab ekeh har agam apaar |
-tab narak surag kahu kaun aautaar |
-jab niragun prabh sehaj subhaae |
-tab siv sakat kahahu kit tthaae |
-jab aapeh aap apanee jot dharai |
-tab kavan niddar kavan kat ddarai |
-aapan chalit aap karanaihaar |
-naanak tthaakur agam apaar |2|
-
-abinaasee sukh aapan aasan |
-teh janam maran kahu kahaa binaasan |
-jab pooran karataa prabh soe |
-tab jam kee traas kahahu kis hoe |
-jab abigat agochar prabh ekaa |
-tab chitr gupat kis poochhat lekhaa |
-jab naath niranjan agochar agaadhe |
-tab kaun chhutte kaun bandhan baadhe |
-aapan aap aap hee acharajaa |
-naanak aapan roop aap hee uparajaa |3|
-
-jeh niramal purakh purakh pat hotaa |
-teh bin mail kahahu kiaa dhotaa |
-jeh niranjan nirankaar nirabaan |
-teh kaun kau maan kaun abhimaan |
-jeh saroop keval jagadees |
-teh chhal chhidr lagat kahu kees |
-jeh jot saroopee jot sang samaavai |
-teh kiseh bhookh kavan tripataavai |
-karan karaavan karanaihaar |
-naanak karate kaa naeh sumaar |4|
-
-jab apanee sobhaa aapan sang banaaee |
-tab kavan maae baap mitr sut bhaaee |
-jeh sarab kalaa aapeh parabeen |
-teh bed kateb kahaa koaoo cheen |
-jab aapan aap aap ur dhaarai |
-tau sagan apasagan kahaa beechaarai |
-jeh aapan aooch aapan aap neraa |
-teh kaun tthaakur kaun kaheeai cheraa |
-bisaman bisam rahe bisamaad |
-naanak apanee gat jaanahu aap |5|
-
-jeh achhal achhed abhed samaaeaa |
-aoohaa kiseh biaapat maaeaa |
-aapas kau aapeh aades |
-tihu gun kaa naahee paraves |
-jeh ekeh ek ek bhagavantaa |
-teh kaun achint kis laagai chintaa |
-jeh aapan aap aap pateeaaraa |
-teh kaun kathai kaun sunanaihaaraa |
-bahu beant aooch te aoochaa |
-naanak aapas kau aapeh pahoochaa |6|
-
-jeh aap rachio parapanch akaar |
-tihu gun meh keeno bisathaar |
-paap pun teh bhee kahaavat |
-koaoo narak koaoo surag banchhaavat |
-aal jaal maaeaa janjaal |
-haumai moh bharam bhai bhaar |
-dookh sookh maan apamaan |
-anik prakaar keeo bakhayaan |
-aapan khel aap kar dekhai |
-khel sankochai tau naanak ekai |7|
-
-jeh abigat bhagat teh aap |
-jeh pasarai paasaar sant parataap |
-duhoo paakh kaa aapeh dhanee |
-aun kee sobhaa unahoo banee |
-aapeh kautak karai anad choj |
-aapeh ras bhogan nirajog |
-jis bhaavai tis aapan naae laavai |
-jis bhaavai tis khel khilaavai |
-besumaar athaah aganat atolai |
-jiau bulaavahu tiau naanak daas bolai |8|21|
-
-salok |
-jeea jant ke tthaakuraa aape varatanahaar |
-naanak eko pasariaa doojaa keh drisattaar |1|
-
-asattapadee |
-aap kathai aap sunanaihaar |
-aapeh ek aap bisathaar |
-jaa tis bhaavai taa srisatt upaae |
-aapanai bhaanai le samaae |
-tum te bhin nahee kichh hoe |
-aapan soot sabh jagat paroe |
-jaa kau prabh jeeo aap bujhaae |
-sach naam soee jan paae |
-so samadarasee tat kaa betaa |
-naanak sagal srisatt kaa jetaa |1|
-
-jeea jantr sabh taa kai haath |
-deen deaal anaath ko naath |
-jis raakhai tis koe na maarai |
-so mooaa jis manahu bisaarai |
-tis taj avar kahaa ko jaae |
-sabh sir ek niranjan raae |
-jeea kee jugat jaa kai sabh haath |
-antar baahar jaanahu saath |
-gun nidhaan beant apaar |
-naanak daas sadaa balihaar |2|
-
-pooran poor rahe deaal |
-sabh aoopar hovat kirapaal |
-apane karatab jaanai aap |
-antarajaamee rahio biaap |
-pratipaalai jeean bahu bhaat |
-jo jo rachio su tiseh dhiaat |
-jis bhaavai tis le milaae |
-bhagat kareh har ke gun gaae |
-man antar bisvaas kar maaniaa |
-karanahaar naanak ik jaaniaa |3|
-
-jan laagaa har ekai naae |
-tis kee aas na birathee jaae |
-sevak kau sevaa ban aaee |
-hukam boojh param pad paaee |
-eis te aoopar nahee beechaar |
-jaa kai man basiaa nirankaar |
-bandhan tor bhe niravair |
-anadin poojeh gur ke pair |
-eih lok sukhee paralok suhele |
-naanak har prabh aapeh mele |4|
-
-saadhasang mil karahu anand |
-gun gaavahu prabh paramaanand |
-raam naam tat karahu beechaar |
-drulabh deh kaa karahu udhaar |
-amrit bachan har ke gun gaau |
-praan taran kaa ihai suaau |
-aatth pehar prabh pekhahu neraa |
-mittai agiaan binasai andheraa |
-sun upades hiradai basaavahu |
-man ichhe naanak fal paavahu |5|
-
-halat palat due lehu savaar |
-raam naam antar ur dhaar |
-poore gur kee pooree deekhiaa |
-jis man basai tis saach pareekhiaa |
-man tan naam japahu liv laae |
-dookh darad man te bhau jaae |
-sach vaapaar karahu vaapaaree |
-daragah nibahai khep tumaaree |
-ekaa ttek rakhahu man maeh |
-naanak bahur na aaveh jaeh |6|
-
-tis te door kahaa ko jaae |
-aubarai raakhanahaar dhiaae |
-nirbhau japai sagal bhau mittai |
-prabh kirapaa te praanee chhuttai |
-jis prabh raakhai tis naahee dookh |
-naam japat man hovat sookh |
-chintaa jaae mittai ahankaar |
-tis jan kau koe na pahuchanahaar |
-sir aoopar tthaadtaa gur sooraa |
-naanak taa ke kaaraj pooraa |7|
-
-mat pooree amrit jaa kee drisatt |
-darasan pekhat udharat srisatt |
-charan kamal jaa ke anoop |
-safal darasan sundar har roop |
-dhan sevaa sevak paravaan |
-antarajaamee purakh pradhaan |
-jis man basai su hot nihaal |
-taa kai nikatt na aavat kaal |
-amar bhe amaraa pad paaeaa |
-saadhasang naanak har dhiaaeaa |8|22|
-
-salok |
-giaan anjan gur deea agiaan andher binaas |
-har kirapaa te sant bhettiaa naanak man paragaas |1|
-
-asattapadee |
-santasang antar prabh ddeetthaa |
-naam prabhoo kaa laagaa meetthaa |
-sagal samigree ekas ghatt maeh |
-anik rang naanaa drisattaeh |
-nau nidh amrit prabh kaa naam |
-dehee meh is kaa bisraam |
-sun samaadh anahat teh naad |
-kehan na jaaee acharaj bisamaad |
-tin dekhiaa jis aap dikhaae |
-naanak tis jan sojhee paae |1|
-
-so antar so baahar anant |
-ghatt ghatt biaap rahiaa bhagavant |
-dharan maeh aakaas peaal |
-sarab lok pooran pratipaal |
-ban tin parabat hai paarabraham |
-jaisee aagiaa taisaa karam |
-paun paanee baisantar maeh |
-chaar kuntt deh dise samaeh |
-tis te bhin nahee ko tthaau |
-gur prasaad naanak sukh paau |2|
-
-bed puraan sinmrit meh dekh |
-saseear soor nakhayatr meh ek |
-baanee prabh kee sabh ko bolai |
-aap addol na kabahoo ddolai |
-sarab kalaa kar khelai khel |
-mol na paaeeai gunah amol |
-sarab jot meh jaa kee jot |
-dhaar rahio suaamee ot pot |
-gur parasaad bharam kaa naas |
-naanak tin meh ehu bisaas |3|
-
-sant janaa kaa pekhan sabh braham |
-sant janaa kai hiradai sabh dharam |
-sant janaa suneh subh bachan |
-sarab biaapee raam sang rachan |
-jin jaataa tis kee ih rehat |
-sat bachan saadhoo sabh kehat |
-jo jo hoe soee sukh maanai |
-karan karaavanahaar prabh jaanai |
-antar base baahar bhee ohee |
-naanak darasan dekh sabh mohee |4|
-
-aap sat keea sabh sat |
-tis prabh te sagalee utapat |
-tis bhaavai taa kare bisathaar |
-tis bhaavai taa ekankaar |
-anik kalaa lakhee neh jaae |
-jis bhaavai tis le milaae |
-kavan nikatt kavan kaheeai door |
-aape aap aap bharapoor |
-antaragat jis aap janaae |
-naanak tis jan aap bujhaae |5|
-
-sarab bhoot aap varataaraa |
-sarab nain aap pekhanahaaraa |
-sagal samagree jaa kaa tanaa |
-aapan jas aap hee sunaa |
-aavan jaan ik khel banaaeaa |
-aagiaakaaree keenee maaeaa |
-sabh kai madh alipato rahai |
-jo kichh kahanaa su aape kahai |
-aagiaa aavai aagiaa jaae |
-naanak jaa bhaavai taa le samaae |6|
-
-eis te hoe su naahee buraa |
-orai kahahu kinai kachh karaa |
-aap bhalaa karatoot at neekee |
-aape jaanai apane jee kee |
-aap saach dhaaree sabh saach |
-ot pot aapan sang raach |
-taa kee gat mit kahee na jaae |
-doosar hoe ta sojhee paae |
-tis kaa keea sabh paravaan |
-gur prasaad naanak ihu jaan |7|
-
-jo jaanai tis sadaa sukh hoe |
-aap milaae le prabh soe |
-ohu dhanavant kulavant pativant |
-jeevan mukat jis ridai bhagavant |
-dhan dhan dhan jan aaeaa |
-jis prasaad sabh jagat taraaeaa |
-jan aavan kaa ihai suaau |
-jan kai sang chit aavai naau |
-aap mukat mukat karai sansaar |
-naanak tis jan kau sadaa namasakaar |8|23|
-
-salok |
-pooraa prabh aaraadhiaa pooraa jaa kaa naau |
-naanak pooraa paaeaa poore ke gun gaau |1|
-
-asattapadee |
-poore gur kaa sun upades |
-paarabraham nikatt kar pekh |
-saas saas simarahu gobind |
-man antar kee utarai chind |
-aas anit tiaagahu tarang |
-sant janaa kee dhoor man mang |
-aap chhodd benatee karahu |
-saadhasang agan saagar tarahu |
-har dhan ke bhar lehu bhanddaar |
-naanak gur poore namasakaar |1|
-
-khem kusal sehaj aanand |
-saadhasang bhaj paramaanand |
-narak nivaar udhaarahu jeeo |
-gun gobind amrit ras peeo |
-chit chitavahu naaraaein ek |
-ek roop jaa ke rang anek |
-gopaal daamodar deen deaal |
-dukh bhanjan pooran kirapaal |
-simar simar naam baaran baar |
-naanak jeea kaa ihai adhaar |2|
-
-autam salok saadh ke bachan |
-amuleek laal ehi ratan |
-sunat kamaavat hot udhaar |
-aap tarai lokah nisataar |
-safal jeevan safal taa kaa sang |
-jaa kai man laagaa har rang |
-jai jai sabad anaahad vaajai |
-sun sun anad kare prabh gaajai |
-pragatte gupaal mahaant kai maathe |
-naanak udhare tin kai saathe |3|
-
-saran jog sun saranee aae |
-kar kirapaa prabh aap milaae |
-mitt ge bair bhe sabh ren |
-amrit naam saadhasang lain |
-suprasan bhe guradev |
-pooran hoee sevak kee sev |
-aal janjaal bikaar te rahate |
-raam naam sun rasanaa kahate |
-kar prasaad deaa prabh dhaaree |
-naanak nibahee khep hamaaree |4|
-
-prabh kee usatat karahu sant meet |
-saavadhaan ekaagar cheet |
-sukhamanee sehaj gobind gun naam |
-jis man basai su hot nidhaan |
-sarab ichhaa taa kee pooran hoe |
-pradhaan purakh pragatt sabh loe |
-sabh te aooch paae asathaan |
-bahur na hovai aavan jaan |
-har dhan khaatt chalai jan soe |
-naanak jiseh paraapat hoe |5|
-
-khem saant ridh nav nidh |
-budh giaan sarab teh sidh |
-bidiaa tap jog prabh dhiaan |
-giaan sresatt aootam isanaan |
-chaar padaarath kamal pragaas |
-sabh kai madh sagal te udaas |
-sundar chatur tat kaa betaa |
-samadarasee ek drisattetaa |
-eih fal tis jan kai mukh bhane |
-gur naanak naam bachan man sune |6|
-
-eihu nidhaan japai man koe |
-sabh jug meh taa kee gat hoe |
-gun gobind naam dhun baanee |
-simrit saasatr bed bakhaanee |
-sagal mataant keval har naam |
-gobind bhagat kai man bisraam |
-kott apraadh saadhasang mittai |
-sant kripaa te jam te chhuttai |
-jaa kai masatak karam prabh paae |
-saadh saran naanak te aae |7|
-
-jis man basai sunai laae preet |
-tis jan aavai har prabh cheet |
-janam maran taa kaa dookh nivaarai |
-dulabh deh tatakaal udhaarai |
-niramal sobhaa amrit taa kee baanee |
-ek naam man maeh samaanee |
-dookh rog binase bhai bharam |
-saadh naam niramal taa ke karam |
-sabh te aooch taa kee sobhaa banee |
-naanak ih gun naam sukhamanee |8|24|`;
+export const SUKHMANI_LATIN_A1: string = `gaurree sukhamanee mahalaa 5\u00A0|
+salok\u00A0|
+ik oankaar satigur prasaad\u00A0|
+aad gure namah\u00A0|
+jugaad gure namah\u00A0|
+satigure namah\u00A0|
+sree guradeve namah\u00A0|\u20601|
+
+asattapadee\u00A0|
+simrau simar simar sukh paavau\u00A0|
+kal kales tan maeh mittaavau\u00A0|
+simrau jaas bisunbhar ekai\u00A0|
+naam japat aganat anekai\u00A0|
+bed puraan sinmrit sudhaakhayar\u00A0|
+keene raam naam ik aakhayar\u00A0|
+kinakaa ek jis jeea basaavai\u00A0|
+taa kee mahimaa ganee na aavai\u00A0|
+kaankhee ekai daras tuhaaro\u00A0|
+naanak un sang mohi udhaaro\u00A0|\u20601|
+
+sukhamanee sukh amrit prabh naam\u00A0|
+bhagat janaa kai man bisraam\u00A0| rahaau\u00A0|
+prabh kai simaran garabh na basai\u00A0|
+prabh kai simaran dookh jam nasai\u00A0|
+prabh kai simaran kaal paraharai\u00A0|
+prabh kai simaran dusaman ttarai\u00A0|
+prabh simarat kachh bighan na laagai\u00A0|
+prabh kai simaran anadin jaagai\u00A0|
+prabh kai simaran bhau na biaapai\u00A0|
+prabh kai simaran dukh na santaapai\u00A0|
+prabh kaa simaran saadh kai sang\u00A0|
+sarab nidhaan naanak har rang\u00A0|\u20602|
+
+prabh kai simaran ridh sidh nau nidh\u00A0|
+prabh kai simaran giaan dhiaan tat budh\u00A0|
+prabh kai simaran jap tap poojaa\u00A0|
+prabh kai simaran binasai doojaa\u00A0|
+prabh kai simaran teerath isanaanee\u00A0|
+prabh kai simaran daragah maanee\u00A0|
+prabh kai simaran hoe su bhalaa\u00A0|
+prabh kai simaran sufal falaa\u00A0|
+se simareh jin aap simaraae\u00A0|
+naanak taa kai laagau paae\u00A0|\u20603|
+
+prabh kaa simaran sabh te aoochaa\u00A0|
+prabh kai simaran udhare moochaa\u00A0|
+prabh kai simaran trisanaa bujhai\u00A0|
+prabh kai simaran sabh kichh sujhai\u00A0|
+prabh kai simaran naahee jam traasaa\u00A0|
+prabh kai simaran pooran aasaa\u00A0|
+prabh kai simaran man kee mal jaae\u00A0|
+amrit naam rid maeh samaae\u00A0|
+prabh jee baseh saadh kee rasanaa\u00A0|
+naanak jan kaa daasan dasanaa\u00A0|\u20604|
+
+prabh kau simareh se dhanavante\u00A0|
+prabh kau simareh se pativante\u00A0|
+prabh kau simareh se jan paravaan\u00A0|
+prabh kau simareh se purakh pradhaan\u00A0|
+prabh kau simareh si bemuhataaje\u00A0|
+prabh kau simareh si sarab ke raaje\u00A0|
+prabh kau simareh se sukhavaasee\u00A0|
+prabh kau simareh sadaa abinaasee\u00A0|
+simaran te laage jin aap deaalaa\u00A0|
+naanak jan kee mangai ravaalaa\u00A0|\u20605|
+
+prabh kau simareh se praupakaaree\u00A0|
+prabh kau simareh tin sad balihaaree\u00A0|
+prabh kau simareh se mukh suhaave\u00A0|
+prabh kau simareh tin sookh bihaavai\u00A0|
+prabh kau simareh tin aatam jeetaa\u00A0|
+prabh kau simareh tin niramal reetaa\u00A0|
+prabh kau simareh tin anad ghanere\u00A0|
+prabh kau simareh baseh har nere\u00A0|
+sant kripaa te anadin jaag\u00A0|
+naanak simaran poorai bhaag\u00A0|\u20606|
+
+prabh kai simaran kaaraj poore\u00A0|
+prabh kai simaran kabahu na jhoore\u00A0|
+prabh kai simaran har gun baanee\u00A0|
+prabh kai simaran sehaj samaanee\u00A0|
+prabh kai simaran nihachal aasan\u00A0|
+prabh kai simaran kamal bigaasan\u00A0|
+prabh kai simaran anahad jhunakaar\u00A0|
+sukh prabh simaran kaa ant na paar\u00A0|
+simareh se jan jin kau prabh meaa\u00A0|
+naanak tin jan saranee peaa\u00A0|\u20607|
+
+har simaran kar bhagat pragattaae\u00A0|
+har simaran lag bed upaae\u00A0|
+har simaran bhe sidh jatee daate\u00A0|
+har simaran neech chahu kuntt jaate\u00A0|
+har simaran dhaaree sabh dharanaa\u00A0|
+simar simar har kaaran karanaa\u00A0|
+har simaran keeo sagal akaaraa\u00A0|
+har simaran meh aap nirankaaraa\u00A0|
+kar kirapaa jis aap bujhaaeaa\u00A0|
+naanak guramukh har simaran tin paaeaa\u00A0|\u20608|\u20601|
+
+salok\u00A0|
+deen darad dukh bhanjanaa ghatt ghatt naath anaath\u00A0|
+saran tumaaree aaeo naanak ke prabh saath\u00A0|\u20601|
+
+asattapadee\u00A0|
+jeh maat pitaa sut meet na bhaaee\u00A0|
+man aoohaa naam terai sang sahaaee\u00A0|
+jeh mahaa bheaan doot jam dalai\u00A0|
+teh keval naam sang terai chalai\u00A0|
+jeh musakal hovai at bhaaree\u00A0|
+har ko naam khin maeh udhaaree\u00A0|
+anik punahacharan karat nahee tarai\u00A0|
+har ko naam kott paap paraharai\u00A0|
+guramukh naam japahu man mere\u00A0|
+naanak paavahu sookh ghanere\u00A0|\u20601|
+
+sagal srisatt ko raajaa dukheea\u00A0|
+har kaa naam japat hoe sukheea\u00A0|
+laakh karoree bandh na parai\u00A0|
+har kaa naam japat nisatarai\u00A0|
+anik maaeaa rang tikh na bujhaavai\u00A0|
+har kaa naam japat aaghaavai\u00A0|
+jih maarag ihu jaat ikelaa\u00A0|
+teh har naam sang hot suhelaa\u00A0|
+aisaa naam man sadaa dhiaaeeai\u00A0|
+naanak guramukh param gat paaeeai\u00A0|\u20602|
+
+chhoottat nahee kott lakh baahee\u00A0|
+naam japat teh paar paraahee\u00A0|
+anik bighan jeh aae sanghaarai\u00A0|
+har kaa naam tatakaal udhaarai\u00A0|
+anik jon janamai mar jaam\u00A0|
+naam japat paavai bisraam\u00A0|
+hau mailaa mal kabahu na dhovai\u00A0|
+har kaa naam kott paap khovai\u00A0|
+aisaa naam japahu man rang\u00A0|
+naanak paaeeai saadh kai sang\u00A0|\u20603|
+
+jih maarag ke gane jaeh na kosaa\u00A0|
+har kaa naam aoohaa sang tosaa\u00A0|
+jih paiddai mahaa andh gubaaraa\u00A0|
+har kaa naam sang ujeeaaraa\u00A0|
+jahaa panth teraa ko na siyaanoo\u00A0|
+har kaa naam teh naal pachhaanoo\u00A0|
+jeh mahaa bheaan tapat bahu ghaam\u00A0|
+teh har ke naam kee tum aoopar chhaam\u00A0|
+jahaa trikhaa man tujh aakarakhai\u00A0|
+teh naanak har har amrit barakhai\u00A0|\u20604|
+
+bhagat janaa kee baratan naam\u00A0|
+sant janaa kai man bisraam\u00A0|
+har kaa naam daas kee ott\u00A0|
+har kai naam udhare jan kott\u00A0|
+har jas karat sant din raat\u00A0|
+har har aaukhadh saadh kamaat\u00A0|
+har jan kai har naam nidhaan\u00A0|
+paarabraham jan keeno daan\u00A0|
+man tan rang rate rang ekai\u00A0|
+naanak jan kai birat bibekai\u00A0|\u20605|
+
+har kaa naam jan kau mukat jugat\u00A0|
+har kai naam jan kau tripat bhugat\u00A0|
+har kaa naam jan kaa roop rang\u00A0|
+har naam japat kab parai na bhang\u00A0|
+har kaa naam jan kee vaddiaaee\u00A0|
+har kai naam jan sobhaa paaee\u00A0|
+har kaa naam jan kau bhog jog\u00A0|
+har naam japat kachh naeh biog\u00A0|
+jan raataa har naam kee sevaa\u00A0|
+naanak poojai har har devaa\u00A0|\u20606|
+
+har har jan kai maal khajeenaa\u00A0|
+har dhan jan kau aap prabh deenaa\u00A0|
+har har jan kai ott sataanee\u00A0|
+har prataap jan avar na jaanee\u00A0|
+ot pot jan har ras raate\u00A0|
+sun samaadh naam ras maate\u00A0|
+aatth pehar jan har har japai\u00A0|
+har kaa bhagat pragatt nahee chhapai\u00A0|
+har kee bhagat mukat bahu kare\u00A0|
+naanak jan sang kete tare\u00A0|\u20607|
+
+paarajaat ihu har ko naam\u00A0|
+kaamadhen har har gun gaam\u00A0|
+sabh te aootam har kee kathaa\u00A0|
+naam sunat darad dukh lathaa\u00A0|
+naam kee mahimaa sant rid vasai\u00A0|
+sant prataap durat sabh nasai\u00A0|
+sant kaa sang vaddabhaagee paaeeai\u00A0|
+sant kee sevaa naam dhiaaeeai\u00A0|
+naam tul kachh avar na hoe\u00A0|
+naanak guramukh naam paavai jan koe\u00A0|\u20608|\u20602|
+
+salok\u00A0|
+bahu saasatr bahu simritee pekhe sarab dtadtol\u00A0|
+poojas naahee har hare naanak naam amol\u00A0|\u20601|
+
+asattapadee\u00A0|
+jaap taap giaan sabh dhiaan\u00A0|
+khatt saasatr simrit vakhiaan\u00A0|
+jog abhiaas karam dhram kiriaa\u00A0|
+sagal tiaag ban madhe firiaa\u00A0|
+anik prakaar kee bahu jatanaa\u00A0|
+pun daan home bahu ratanaa\u00A0|
+sareer kattaae homai kar raatee\u00A0|
+varat nem karai bahu bhaatee\u00A0|
+nahee tul raam naam beechaar\u00A0|
+naanak guramukh naam japeeai ik baar\u00A0|\u20601|
+
+nau khandd prithamee firai chir jeevai\u00A0|
+mahaa udaas tapeesar theevai\u00A0|
+agan maeh homat paraan\u00A0|
+kanik asv haivar bhoom daan\u00A0|
+niaulee karam karai bahu aasan\u00A0|
+jain maarag sanjam at saadhan\u00A0|
+nimakh nimakh kar sareer kattaavai\u00A0|
+tau bhee haumai mail na jaavai\u00A0|
+har ke naam samasar kachh naeh\u00A0|
+naanak guramukh naam japat gat paeh\u00A0|\u20602|
+
+man kaamanaa teerath deh chhuttai\u00A0|
+garab gumaan na man te huttai\u00A0|
+soch karai dinas ar raat\u00A0|
+man kee mail na tan te jaat\u00A0|
+eis dehee kau bahu saadhanaa karai\u00A0|
+man te kabahoo na bikhiaa ttarai\u00A0|
+jal dhovai bahu deh aneet\u00A0|
+sudh kahaa hoe kaachee bheet\u00A0|
+man har ke naam kee mahimaa aooch\u00A0|
+naanak naam udhare patit bahu mooch\u00A0|\u20603|
+
+bahut siaanap jam kaa bhau biaapai\u00A0|
+anik jatan kar trisan naa dhraapai\u00A0|
+bhekh anek agan nahee bujhai\u00A0|
+kott upaav daragah nahee sijhai\u00A0|
+chhoottas naahee aoobh peaal\u00A0|
+mohi biaapeh maaeaa jaal\u00A0|
+avar karatoot sagalee jam ddaanai\u00A0|
+govind bhajan bin til nahee maanai\u00A0|
+har kaa naam japat dukh jaae\u00A0|
+naanak bolai sehaj subhaae\u00A0|\u20604|
+
+chaar padaarath je ko maagai\u00A0|
+saadh janaa kee sevaa laagai\u00A0|
+je ko aapunaa dookh mittaavai\u00A0|
+har har naam ridai sad gaavai\u00A0|
+je ko apunee sobhaa lorai\u00A0|
+saadhasang ih haumai chhorai\u00A0|
+je ko janam maran te ddarai\u00A0|
+saadh janaa kee saranee parai\u00A0|
+jis jan kau prabh daras piaasaa\u00A0|
+naanak taa kai bal bal jaasaa\u00A0|\u20605|
+
+sagal purakh meh purakh pradhaan\u00A0|
+saadhasang jaa kaa mittai abhimaan\u00A0|
+aapas kau jo jaanai neechaa\u00A0|
+soaoo ganeeai sabh te aoochaa\u00A0|
+jaa kaa man hoe sagal kee reenaa\u00A0|
+har har naam tin ghatt ghatt cheenaa\u00A0|
+man apune te buraa mittaanaa\u00A0|
+pekhai sagal srisatt saajanaa\u00A0|
+sookh dookh jan sam drisattetaa\u00A0|
+naanak paap pun nahee lepaa\u00A0|\u20606|
+
+niradhan kau dhan tero naau\u00A0|
+nithaave kau naau teraa thaau\u00A0|
+nimaane kau prabh tero maan\u00A0|
+sagal ghattaa kau devahu daan\u00A0|
+karan karaavanahaar suaamee\u00A0|
+sagal ghattaa ke antarajaamee\u00A0|
+apanee gat mit jaanahu aape\u00A0|
+aapan sang aap prabh raate\u00A0|
+tumaree usatat tum te hoe\u00A0|
+naanak avar na jaanas koe\u00A0|\u20607|
+
+sarab dharam meh sresatt dharam\u00A0|
+har ko naam jap niramal karam\u00A0|
+sagal kriaa meh aootam kiriaa\u00A0|
+saadhasang duramat mal hiriaa\u00A0|
+sagal udam meh udam bhalaa\u00A0|
+har kaa naam japahu jeea sadaa\u00A0|
+sagal baanee meh amrit baanee\u00A0|
+har ko jas sun rasan bakhaanee\u00A0|
+sagal thaan te ohu aootam thaan\u00A0|
+naanak jih ghatt vasai har naam\u00A0|\u20608|\u20603|
+
+salok\u00A0|
+niraguneeaar eaaniaa so prabh sadaa samaal\u00A0|
+jin keea tis cheet rakh naanak nibahee naal\u00A0|\u20601|
+
+asattapadee\u00A0|
+rameea ke gun chet paraanee\u00A0|
+kavan mool te kavan drisattaanee\u00A0|
+jin toon saaj savaar seegaariaa\u00A0|
+garabh agan meh jineh ubaariaa\u00A0|
+baar bivasathaa tujheh piaarai doodh\u00A0|
+bhar joban bhojan sukh soodh\u00A0|
+biradh bheaa aoopar saak sain\u00A0|
+mukh apiaau baitth kau dain\u00A0|
+eihu niragun gun kachhoo na boojhai\u00A0|
+bakhas lehu tau naanak seejhai\u00A0|\u20601|
+
+jih prasaad dhar aoopar sukh baseh\u00A0|
+sut bhraat meet banitaa sang haseh\u00A0|
+jih prasaad peeveh seetal jalaa\u00A0|
+sukhadaaee pavan paavak amulaa\u00A0|
+jih prasaad bhogeh sabh rasaa\u00A0|
+sagal samagree sang saath basaa\u00A0|
+deene hasat paav karan netr rasanaa\u00A0|
+tiseh tiaag avar sang rachanaa\u00A0|
+aise dokh moorr andh biaape\u00A0|
+naanak kaadt lehu prabh aape\u00A0|\u20602|
+
+aad ant jo raakhanahaar\u00A0|
+tis siau preet na karai gavaar\u00A0|
+jaa kee sevaa nav nidh paavai\u00A0|
+taa siau moorraa man nahee laavai\u00A0|
+jo tthaakur sad sadaa hajoore\u00A0|
+taa kau andhaa jaanat doore\u00A0|
+jaa kee ttehal paavai daragah maan\u00A0|
+tiseh bisaarai mugadh ajaan\u00A0|
+sadaa sadaa ihu bhoolanahaar\u00A0|
+naanak raakhanahaar apaar\u00A0|\u20603|
+
+ratan tiaag kauddee sang rachai\u00A0|
+saach chhodd jhootth sang machai\u00A0|
+jo chhaddanaa su asathir kar maanai\u00A0|
+jo hovan so door paraanai\u00A0|
+chhodd jaae tis kaa sram karai\u00A0|
+sang sahaaee tis paraharai\u00A0|
+chandan lep utaarai dhoe\u00A0|
+garadhab preet bhasam sang hoe\u00A0|
+andh koop meh patit bikaraal\u00A0|
+naanak kaadt lehu prabh deaal\u00A0|\u20604|
+
+karatoot pasoo kee maanas jaat\u00A0|
+lok pachaaraa karai din raat\u00A0|
+baahar bhekh antar mal maaeaa\u00A0|
+chhapas naeh kachh karai chhapaaeaa\u00A0|
+baahar giaan dhiaan isanaan\u00A0|
+antar biaapai lobh suaan\u00A0|
+antar agan baahar tan suaah\u00A0|
+gal paathar kaise tarai athaah\u00A0|
+jaa kai antar basai prabh aap\u00A0|
+naanak te jan sehaj samaat\u00A0|\u20605|
+
+sun andhaa kaise maarag paavai\u00A0|
+kar geh lehu orr nibahaavai\u00A0|
+kahaa bujhaarat boojhai ddoraa\u00A0|
+nis kaheeai tau samajhai bhoraa\u00A0|
+kahaa bisanapad gaavai gung\u00A0|
+jatan karai tau bhee sur bhang\u00A0|
+keh pingul parabat par bhavan\u00A0|
+nahee hot aoohaa us gavan\u00A0|
+karataar karunaa mai deen benatee karai\u00A0|
+naanak tumaree kirapaa tarai\u00A0|\u20606|
+
+sang sahaaee su aavai na cheet\u00A0|
+jo bairaaee taa siau preet\u00A0|
+balooaa ke grih bheetar basai\u00A0|
+anad kel maaeaa rang rasai\u00A0|
+drirr kar maanai maneh prateet\u00A0|
+kaal na aavai moorre cheet\u00A0|
+bair birodh kaam krodh moh\u00A0|
+jhootth bikaar mahaa lobh dhroh\u00A0|
+eaahoo jugat bihaane kee janam\u00A0|
+naanak raakh lehu aapan kar karam\u00A0|\u20607|
+
+too tthaakur tum peh aradaas\u00A0|
+jeeo pindd sabh teree raas\u00A0|
+tum maat pitaa ham baarik tere\u00A0|
+tumaree kripaa meh sookh ghanere\u00A0|
+koe na jaanai tumaraa ant\u00A0|
+aooche te aoochaa bhagavant\u00A0|
+sagal samagree tumarai sootr dhaaree\u00A0|
+tum te hoe su aagiaakaaree\u00A0|
+tumaree gat mit tum hee jaanee\u00A0|
+naanak daas sadaa kurabaanee\u00A0|\u20608|\u20604|
+
+salok\u00A0|
+denahaar prabh chhodd kai laageh aan suaae\u00A0|
+naanak kahoo na seejhee bin naavai pat jaae\u00A0|\u20601|
+
+asattapadee\u00A0|
+das basatoo le paachhai paavai\u00A0|
+ek basat kaaran bikhott gavaavai\u00A0|
+ek bhee na dee das bhee hir lee\u00A0|
+tau moorraa kahu kahaa karee\u00A0|
+jis tthaakur siau naahee chaaraa\u00A0|
+taa kau keejai sad namasakaaraa\u00A0|
+jaa kai man laagaa prabh meetthaa\u00A0|
+sarab sookh taahoo man vootthaa\u00A0|
+jis jan apanaa hukam manaaeaa\u00A0|
+sarab thok naanak tin paaeaa\u00A0|\u20601|
+
+aganat saahu apanee de raas\u00A0|
+khaat peet baratai anad ulaas\u00A0|
+apunee amaan kachh bahur saahu lee\u00A0|
+agiaanee man ros karee\u00A0|
+apanee parateet aap hee khovai\u00A0|
+bahur us kaa bisvaas na hovai\u00A0|
+jis kee basat tis aagai raakhai\u00A0|
+prabh kee aagiaa maanai maathai\u00A0|
+aus te chaugun karai nihaal\u00A0|
+naanak saahib sadaa deaal\u00A0|\u20602|
+
+anik bhaat maaeaa ke het\u00A0|
+sarapar hovat jaan anet\u00A0|
+birakh kee chhaaeaa siau rang laavai\u00A0|
+oeh binasai uhu man pachhutaavai\u00A0|
+jo deesai so chaalanahaar\u00A0|
+lapatt rahio teh andh andhaar\u00A0|
+battaaoo siau jo laavai neh\u00A0|
+taa kau haath na aavai keh\u00A0|
+man har ke naam kee preet sukhadaaee\u00A0|
+kar kirapaa naanak aap le laaee\u00A0|\u20603|
+
+mithiaa tan dhan kuttanb sabaaeaa\u00A0|
+mithiaa haumai mamataa maaeaa\u00A0|
+mithiaa raaj joban dhan maal\u00A0|
+mithiaa kaam krodh bikaraal\u00A0|
+mithiaa rath hasatee asv basatraa\u00A0|
+mithiaa rang sang maaeaa pekh hasataa\u00A0|
+mithiaa dhroh moh abhimaan\u00A0|
+mithiaa aapas aoopar karat gumaan\u00A0|
+asathir bhagat saadh kee saran\u00A0|
+naanak jap jap jeevai har ke charan\u00A0|\u20604|
+
+mithiaa sravan par nindaa suneh\u00A0|
+mithiaa hasat par darab kau hireh\u00A0|
+mithiaa netr pekhat par tria roopaad\u00A0|
+mithiaa rasanaa bhojan an svaad\u00A0|
+mithiaa charan par bikaar kau dhaaveh\u00A0|
+mithiaa man par lobh lubhaaveh\u00A0|
+mithiaa tan nahee praupakaaraa\u00A0|
+mithiaa baas let bikaaraa\u00A0|
+bin boojhe mithiaa sabh bhe\u00A0|
+safal deh naanak har har naam le\u00A0|\u20605|
+
+birathee saakat kee aarajaa\u00A0|
+saach binaa keh hovat soochaa\u00A0|
+birathaa naam binaa tan andh\u00A0|
+mukh aavat taa kai duragandh\u00A0|
+bin simaran din rain brithaa bihaae\u00A0|
+megh binaa jiau khetee jaae\u00A0|
+gobid bhajan bin brithe sabh kaam\u00A0|
+jiau kirapan ke niraarath daam\u00A0|
+dhan dhan te jan jih ghatt basio har naau\u00A0|
+naanak taa kai bal bal jaau\u00A0|\u20606|
+
+rehat avar kachh avar kamaavat\u00A0|
+man nahee preet mukhahu gandt laavat\u00A0|
+jaananahaar prabhoo parabeen\u00A0|
+baahar bhekh na kaahoo bheen\u00A0|
+avar upadesai aap na karai\u00A0|
+aavat jaavat janamai marai\u00A0|
+jis kai antar basai nirankaar\u00A0|
+tis kee seekh tarai sansaar\u00A0|
+jo tum bhaane tin prabh jaataa\u00A0|
+naanak un jan charan paraataa\u00A0|\u20607|
+
+krau benatee paarabraham sabh jaanai\u00A0|
+apanaa keea aapeh maanai\u00A0|
+aapeh aap aap karat niberaa\u00A0|
+kisai door janaavat kisai bujhaavat neraa\u00A0|
+aupaav siaanap sagal te rehat\u00A0|
+sabh kachh jaanai aatam kee rehat\u00A0|
+jis bhaavai tis le larr laae\u00A0|
+thaan thanantar rahiaa samaae\u00A0|
+so sevak jis kirapaa karee\u00A0|
+nimakh nimakh jap naanak haree\u00A0|\u20608|\u20605|
+
+salok\u00A0|
+kaam krodh ar lobh moh binas jaae ahamev\u00A0|
+naanak prabh saranaagatee kar prasaad guradev\u00A0|\u20601|
+
+asattapadee\u00A0|
+jih prasaad chhateeh amrit khaeh\u00A0|
+tis tthaakur kau rakh man maeh\u00A0|
+jih prasaad sugandhat tan laaveh\u00A0|
+tis kau simarat param gat paaveh\u00A0|
+jih prasaad baseh sukh mandar\u00A0|
+tiseh dhiaae sadaa man andar\u00A0|
+jih prasaad grih sang sukh basanaa\u00A0|
+aatth pehar simarahu tis rasanaa\u00A0|
+jih prasaad rang ras bhog\u00A0|
+naanak sadaa dhiaaeeai dhiaavan jog\u00A0|\u20601|
+
+jih prasaad paatt pattanbar hadtaaveh\u00A0|
+tiseh tiaag kat avar lubhaaveh\u00A0|
+jih prasaad sukh sej soeejai\u00A0|
+man aatth pehar taa kaa jas gaaveejai\u00A0|
+jih prasaad tujh sabh koaoo maanai\u00A0|
+mukh taa ko jas rasan bakhaanai\u00A0|
+jih prasaad tero rahataa dharam\u00A0|
+man sadaa dhiaae keval paarabraham\u00A0|
+prabh jee japat daragah maan paaveh\u00A0|
+naanak pat setee ghar jaaveh\u00A0|\u20602|
+
+jih prasaad aarog kanchan dehee\u00A0|
+liv laavahu tis raam sanehee\u00A0|
+jih prasaad teraa olaa rehat\u00A0|
+man sukh paaveh har har jas kehat\u00A0|
+jih prasaad tere sagal chhidr dtaake\u00A0|
+man saranee par tthaakur prabh taa kai\u00A0|
+jih prasaad tujh ko na pahoochai\u00A0|
+man saas saas simarahu prabh aooche\u00A0|
+jih prasaad paaee drulabh deh\u00A0|
+naanak taa kee bhagat kareh\u00A0|\u20603|
+
+jih prasaad aabhookhan pahireejai\u00A0|
+man tis simarat kiau aalas keejai\u00A0|
+jih prasaad asv hasat asavaaree\u00A0|
+man tis prabh kau kabahoo na bisaaree\u00A0|
+jih prasaad baag milakh dhanaa\u00A0|
+raakh paroe prabh apune manaa\u00A0|
+jin teree man banat banaaee\u00A0|
+aootthat baitthat sad tiseh dhiaaee\u00A0|
+tiseh dhiaae jo ek alakhai\u00A0|
+eehaa aoohaa naanak teree rakhai\u00A0|\u20604|
+
+jih prasaad kareh pun bahu daan\u00A0|
+man aatth pehar kar tis kaa dhiaan\u00A0|
+jih prasaad too aachaar biauhaaree\u00A0|
+tis prabh kau saas saas chitaaree\u00A0|
+jih prasaad teraa sundar roop\u00A0|
+so prabh simarahu sadaa anoop\u00A0|
+jih prasaad teree neekee jaat\u00A0|
+so prabh simar sadaa din raat\u00A0|
+jih prasaad teree pat rahai\u00A0|
+gur prasaad naanak jas kahai\u00A0|\u20605|
+
+jih prasaad suneh karan naad\u00A0|
+jih prasaad pekheh bisamaad\u00A0|
+jih prasaad boleh amrit rasanaa\u00A0|
+jih prasaad sukh sahaje basanaa\u00A0|
+jih prasaad hasat kar chaleh\u00A0|
+jih prasaad sanpooran faleh\u00A0|
+jih prasaad param gat paaveh\u00A0|
+jih prasaad sukh sehaj samaaveh\u00A0|
+aisaa prabh tiaag avar kat laagahu\u00A0|
+gur prasaad naanak man jaagahu\u00A0|\u20606|
+
+jih prasaad toon pragatt sansaar\u00A0|
+tis prabh kau mool na manahu bisaar\u00A0|
+jih prasaad teraa parataap\u00A0|
+re man moorr too taa kau jaap\u00A0|
+jih prasaad tere kaaraj poore\u00A0|
+tiseh jaan man sadaa hajoore\u00A0|
+jih prasaad toon paaveh saach\u00A0|
+re man mere toon taa siau raach\u00A0|
+jih prasaad sabh kee gat hoe\u00A0|
+naanak jaap japai jap soe\u00A0|\u20607|
+
+aap japaae japai so naau\u00A0|
+aap gaavaae su har gun gaau\u00A0|
+prabh kirapaa te hoe pragaas\u00A0|
+prabhoo deaa te kamal bigaas\u00A0|
+prabh suprasan basai man soe\u00A0|
+prabh deaa te mat aootam hoe\u00A0|
+sarab nidhaan prabh teree meaa\u00A0|
+aapahu kachhoo na kinahoo leaa\u00A0|
+jit jit laavahu tith lageh har naath\u00A0|
+naanak in kai kachhoo na haath\u00A0|\u20608|\u20606|
+
+salok\u00A0|
+agam agaadh paarabraham soe\u00A0|
+jo jo kahai su mukataa hoe\u00A0|
+sun meetaa naanak binavantaa\u00A0|
+saadh janaa kee acharaj kathaa\u00A0|\u20601|
+
+asattapadee\u00A0|
+saadh kai sang mukh aoojal hot\u00A0|
+saadhasang mal sagalee khot\u00A0|
+saadh kai sang mittai abhimaan\u00A0|
+saadh kai sang pragattai sugiaan\u00A0|
+saadh kai sang bujhai prabh neraa\u00A0|
+saadhasang sabh hot niberaa\u00A0|
+saadh kai sang paae naam ratan\u00A0|
+saadh kai sang ek aoopar jatan\u00A0|
+saadh kee mahimaa baranai kaun praanee\u00A0|
+naanak saadh kee sobhaa prabh maeh samaanee\u00A0|\u20601|
+
+saadh kai sang agochar milai\u00A0|
+saadh kai sang sadaa parafulai\u00A0|
+saadh kai sang aaveh bas panchaa\u00A0|
+saadhasang amrit ras bhunchaa\u00A0|
+saadhasang hoe sabh kee ren\u00A0|
+saadh kai sang manohar bain\u00A0|
+saadh kai sang na katahoon dhaavai\u00A0|
+saadhasang asathit man paavai\u00A0|
+saadh kai sang maaeaa te bhin\u00A0|
+saadhasang naanak prabh suprasan\u00A0|\u20602|
+
+saadhasang dusaman sabh meet\u00A0|
+saadhoo kai sang mahaa puneet\u00A0|
+saadhasang kis siau nahee bair\u00A0|
+saadh kai sang na beegaa pair\u00A0|
+saadh kai sang naahee ko mandaa\u00A0|
+saadhasang jaane paramaanandaa\u00A0|
+saadh kai sang naahee hau taap\u00A0|
+saadh kai sang tajai sabh aap\u00A0|
+aape jaanai saadh baddaaee\u00A0|
+naanak saadh prabhoo ban aaee\u00A0|\u20603|
+
+saadh kai sang na kabahoo dhaavai\u00A0|
+saadh kai sang sadaa sukh paavai\u00A0|
+saadhasang basat agochar lahai\u00A0|
+saadhoo kai sang ajar sahai\u00A0|
+saadh kai sang basai thaan aoochai\u00A0|
+saadhoo kai sang mehal pahoochai\u00A0|
+saadh kai sang drirrai sabh dharam\u00A0|
+saadh kai sang keval paarabraham\u00A0|
+saadh kai sang paae naam nidhaan\u00A0|
+naanak saadhoo kai kurabaan\u00A0|\u20604|
+
+saadh kai sang sabh kul udhaarai\u00A0|
+saadhasang saajan meet kuttanb nisataarai\u00A0|
+saadhoo kai sang so dhan paavai\u00A0|
+jis dhan te sabh ko varasaavai\u00A0|
+saadhasang dharam raae kare sevaa\u00A0|
+saadh kai sang sobhaa suradevaa\u00A0|
+saadhoo kai sang paap palaaein\u00A0|
+saadhasang amrit gun gaaein\u00A0|
+saadh kai sang srab thaan gam\u00A0|
+naanak saadh kai sang safal janam\u00A0|\u20605|
+
+saadh kai sang nahee kachh ghaal\u00A0|
+darasan bhettat hot nihaal\u00A0|
+saadh kai sang kalookhat harai\u00A0|
+saadh kai sang narak paraharai\u00A0|
+saadh kai sang eehaa aoohaa suhelaa\u00A0|
+saadhasang bichhurat har melaa\u00A0|
+jo ichhai soee fal paavai\u00A0|
+saadh kai sang na birathaa jaavai\u00A0|
+paarabraham saadh rid basai\u00A0|
+naanak udharai saadh sun rasai\u00A0|\u20606|
+
+saadh kai sang sunau har naau\u00A0|
+saadhasang har ke gun gaau\u00A0|
+saadh kai sang na man te bisarai\u00A0|
+saadhasang sarapar nisatarai\u00A0|
+saadh kai sang lagai prabh meetthaa\u00A0|
+saadhoo kai sang ghatt ghatt ddeetthaa\u00A0|
+saadhasang bhe aagiaakaaree\u00A0|
+saadhasang gat bhee hamaaree\u00A0|
+saadh kai sang mitte sabh rog\u00A0|
+naanak saadh bhette sanjog\u00A0|\u20607|
+
+saadh kee mahimaa bed na jaaneh\u00A0|
+jetaa suneh tetaa bakhiaaneh\u00A0|
+saadh kee upamaa tihu gun te door\u00A0|
+saadh kee upamaa rahee bharapoor\u00A0|
+saadh kee sobhaa kaa naahee ant\u00A0|
+saadh kee sobhaa sadaa beant\u00A0|
+saadh kee sobhaa aooch te aoochee\u00A0|
+saadh kee sobhaa mooch te moochee\u00A0|
+saadh kee sobhaa saadh ban aaee\u00A0|
+naanak saadh prabh bhed na bhaaee\u00A0|\u20608|\u20607|
+
+salok\u00A0|
+man saachaa mukh saachaa soe\u00A0|
+avar na pekhai ekas bin koe\u00A0|
+naanak ih lachhan braham giaanee hoe\u00A0|\u20601|
+
+asattapadee\u00A0|
+braham giaanee sadaa niralep\u00A0|
+jaise jal meh kamal alep\u00A0|
+braham giaanee sadaa niradokh\u00A0|
+jaise soor sarab kau sokh\u00A0|
+braham giaanee kai drisatt samaan\u00A0|
+jaise raaj rank kau laagai tul pavaan\u00A0|
+braham giaanee kai dheeraj ek\u00A0|
+jiau basudhaa koaoo khodai koaoo chandan lep\u00A0|
+braham giaanee kaa ihai gunaau\u00A0|
+naanak jiau paavak kaa sehaj subhaau\u00A0|\u20601|
+
+braham giaanee niramal te niramalaa\u00A0|
+jaise mail na laagai jalaa\u00A0|
+braham giaanee kai man hoe pragaas\u00A0|
+jaise dhar aoopar aakaas\u00A0|
+braham giaanee kai mitr satru samaan\u00A0|
+braham giaanee kai naahee abhimaan\u00A0|
+braham giaanee aooch te aoochaa\u00A0|
+man apanai hai sabh te neechaa\u00A0|
+braham giaanee se jan bhe\u00A0|
+naanak jin prabh aap karee\u00A0|\u20602|
+
+braham giaanee sagal kee reenaa\u00A0|
+aatam ras braham giaanee cheenaa\u00A0|
+braham giaanee kee sabh aoopar meaa\u00A0|
+braham giaanee te kachh buraa na bheaa\u00A0|
+braham giaanee sadaa samadarasee\u00A0|
+braham giaanee kee drisatt amrit barasee\u00A0|
+braham giaanee bandhan te mukataa\u00A0|
+braham giaanee kee niramal jugataa\u00A0|
+braham giaanee kaa bhojan giaan\u00A0|
+naanak braham giaanee kaa braham dhiaan\u00A0|\u20603|
+
+braham giaanee ek aoopar aas\u00A0|
+braham giaanee kaa nahee binaas\u00A0|
+braham giaanee kai gareebee samaahaa\u00A0|
+braham giaanee praupakaar umaahaa\u00A0|
+braham giaanee kai naahee dhandhaa\u00A0|
+braham giaanee le dhaavat bandhaa\u00A0|
+braham giaanee kai hoe su bhalaa\u00A0|
+braham giaanee sufal falaa\u00A0|
+braham giaanee sang sagal udhaar\u00A0|
+naanak braham giaanee japai sagal sansaar\u00A0|\u20604|
+
+braham giaanee kai ekai rang\u00A0|
+braham giaanee kai basai prabh sang\u00A0|
+braham giaanee kai naam aadhaar\u00A0|
+braham giaanee kai naam paravaar\u00A0|
+braham giaanee sadaa sad jaagat\u00A0|
+braham giaanee ahanbudh tiaagat\u00A0|
+braham giaanee kai man paramaanand\u00A0|
+braham giaanee kai ghar sadaa anand\u00A0|
+braham giaanee sukh sehaj nivaas\u00A0|
+naanak braham giaanee kaa nahee binaas\u00A0|\u20605|
+
+braham giaanee braham kaa betaa\u00A0|
+braham giaanee ek sang hetaa\u00A0|
+braham giaanee kai hoe achint\u00A0|
+braham giaanee kaa niramal mant\u00A0|
+braham giaanee jis karai prabh aap\u00A0|
+braham giaanee kaa badd parataap\u00A0|
+braham giaanee kaa daras baddabhaagee paaeeai\u00A0|
+braham giaanee kau bal bal jaaeeai\u00A0|
+braham giaanee kau khojeh mahesur\u00A0|
+naanak braham giaanee aap paramesur\u00A0|\u20606|
+
+braham giaanee kee keemat naeh\u00A0|
+braham giaanee kai sagal man maeh\u00A0|
+braham giaanee kaa kaun jaanai bhed\u00A0|
+braham giaanee kau sadaa ades\u00A0|
+braham giaanee kaa kathiaa na jaae adhaakhayar\u00A0|
+braham giaanee sarab kaa tthaakur\u00A0|
+braham giaanee kee mit kaun bakhaanai\u00A0|
+braham giaanee kee gat braham giaanee jaanai\u00A0|
+braham giaanee kaa ant na paar\u00A0|
+naanak braham giaanee kau sadaa namasakaar\u00A0|\u20607|
+
+braham giaanee sabh srisatt kaa karataa\u00A0|
+braham giaanee sad jeevai nahee marataa\u00A0|
+braham giaanee mukat jugat jeea kaa daataa\u00A0|
+braham giaanee pooran purakh bidhaataa\u00A0|
+braham giaanee anaath kaa naath\u00A0|
+braham giaanee kaa sabh aoopar haath\u00A0|
+braham giaanee kaa sagal akaar\u00A0|
+braham giaanee aap nirankaar\u00A0|
+braham giaanee kee sobhaa braham giaanee banee\u00A0|
+naanak braham giaanee sarab kaa dhanee\u00A0|\u20608|\u20608|
+
+salok\u00A0|
+aur dhaarai jo antar naam\u00A0|
+sarab mai pekhai bhagavaan\u00A0|
+nimakh nimakh tthaakur namasakaarai\u00A0|
+naanak ohu aparas sagal nisataarai\u00A0|\u20601|
+
+asattapadee\u00A0|
+mithiaa naahee rasanaa paras\u00A0|
+man meh preet niranjan daras\u00A0|
+par tria roop na pekhai netr\u00A0|
+saadh kee ttehal santasang het\u00A0|
+karan na sunai kaahoo kee nindaa\u00A0|
+sabh te jaanai aapas kau mandaa\u00A0|
+gur prasaad bikhiaa paraharai\u00A0|
+man kee baasanaa man te ttarai\u00A0|
+eindree jit panch dokh te rehat\u00A0|
+naanak kott madhe ko aisaa aparas\u00A0|\u20601|
+
+baisano so jis aoopar suprasan\u00A0|
+bisan kee maaeaa te hoe bhin\u00A0|
+karam karat hovai nihakaram\u00A0|
+tis baisano kaa niramal dharam\u00A0|
+kaahoo fal kee ichhaa nahee baachhai\u00A0|
+keval bhagat keeratan sang raachai\u00A0|
+man tan antar simaran gopaal\u00A0|
+sabh aoopar hovat kirapaal\u00A0|
+aap drirrai avarah naam japaavai\u00A0|
+naanak ohu baisano param gat paavai\u00A0|\u20602|
+
+bhgautee bhagavant bhagat kaa rang\u00A0|
+sagal tiaagai dusatt kaa sang\u00A0|
+man te binasai sagalaa bharam\u00A0|
+kar poojai sagal paarabraham\u00A0|
+saadhasang paapaa mal khovai\u00A0|
+tis bhgautee kee mat aootam hovai\u00A0|
+bhagavant kee ttehal karai nit neet\u00A0|
+man tan arapai bisan pareet\u00A0|
+har ke charan hiradai basaavai\u00A0|
+naanak aisaa bhgautee bhagavant kau paavai\u00A0|\u20603|
+
+so panddit jo man parabodhai\u00A0|
+raam naam aatam meh sodhai\u00A0|
+raam naam saar ras peevai\u00A0|
+aus panddit kai upades jag jeevai\u00A0|
+har kee kathaa hiradai basaavai\u00A0|
+so panddit fir jon na aavai\u00A0|
+bed puraan simrit boojhai mool\u00A0|
+sookham meh jaanai asathool\u00A0|
+chahu varanaa kau de upades\u00A0|
+naanak us panddit kau sadaa ades\u00A0|\u20604|
+
+beej mantru sarab ko giaan\u00A0|
+chahu varanaa meh japai koaoo naam\u00A0|
+jo jo japai tis kee gat hoe\u00A0|
+saadhasang paavai jan koe\u00A0|
+kar kirapaa antar ur dhaarai\u00A0|
+pas pret mughad paathar kau taarai\u00A0|
+sarab rog kaa aaukhad naam\u00A0|
+kaliaan roop mangal gun gaam\u00A0|
+kaahoo jugat kitai na paaeeai dharam\u00A0|
+naanak tis milai jis likhiaa dhur karam\u00A0|\u20605|
+
+jis kai man paarabraham kaa nivaas\u00A0|
+tis kaa naam sat raamadaas\u00A0|
+aatam raam tis nadaree aaeaa\u00A0|
+daas dasantan bhaae tin paaeaa\u00A0|
+sadaa nikatt nikatt har jaan\u00A0|
+so daas daragah paravaan\u00A0|
+apune daas kau aap kirapaa karai\u00A0|
+tis daas kau sabh sojhee parai\u00A0|
+sagal sang aatam udaas\u00A0|
+aisee jugat naanak raamadaas\u00A0|\u20606|
+
+prabh kee aagiaa aatam hitaavai\u00A0|
+jeevan mukat soaoo kahaavai\u00A0|
+taisaa harakh taisaa us sog\u00A0|
+sadaa anand teh nahee biog\u00A0|
+taisaa suvaran taisee us maattee\u00A0|
+taisaa amrit taisee bikh khaattee\u00A0|
+taisaa maan taisaa abhimaan\u00A0|
+taisaa rank taisaa raajaan\u00A0|
+jo varataae saaee jugat\u00A0|
+naanak ohu purakh kaheeai jeevan mukat\u00A0|\u20607|
+
+paarabraham ke sagale tthaau\u00A0|
+jit jit ghar raakhai taisaa tin naau\u00A0|
+aape karan karaavan jog\u00A0|
+prabh bhaavai soee fun hog\u00A0|
+pasario aap hoe anat tarang\u00A0|
+lakhe na jaeh paarabraham ke rang\u00A0|
+jaisee mat dee taisaa paragaas\u00A0|
+paarabraham karataa abinaas\u00A0|
+sadaa sadaa sadaa deaal\u00A0|
+simar simar naanak bhe nihaal\u00A0|\u20608|\u20609|
+
+salok\u00A0|
+ausatat kareh anek jan ant na paaraavaar\u00A0|
+naanak rachanaa prabh rachee bahu bidh anik prakaar\u00A0|\u20601|
+
+asattapadee\u00A0|
+kee kott hoe poojaaree\u00A0|
+kee kott aachaar biauhaaree\u00A0|
+kee kott bhe teerath vaasee\u00A0|
+kee kott ban bhrameh udaasee\u00A0|
+kee kott bed ke srote\u00A0|
+kee kott tapeesur hote\u00A0|
+kee kott aatam dhiaan dhaareh\u00A0|
+kee kott kab kaab beechaareh\u00A0|
+kee kott navatan naam dhiaaveh\u00A0|
+naanak karate kaa ant na paaveh\u00A0|\u20601|
+
+kee kott bhe abhimaanee\u00A0|
+kee kott andh agiaanee\u00A0|
+kee kott kirapan katthor\u00A0|
+kee kott abhig aatam nikor\u00A0|
+kee kott par darab kau hireh\u00A0|
+kee kott par dookhanaa kareh\u00A0|
+kee kott maaeaa sram maeh\u00A0|
+kee kott parades bhramaeh\u00A0|
+jit jit laavahu tith tit laganaa\u00A0|
+naanak karate kee jaanai karataa rachanaa\u00A0|\u20602|
+
+kee kott sidh jatee jogee\u00A0|
+kee kott raaje ras bhogee\u00A0|
+kee kott pankhee sarap upaae\u00A0|
+kee kott paathar birakh nipajaae\u00A0|
+kee kott pavan paanee baisantar\u00A0|
+kee kott des bhoo manddal\u00A0|
+kee kott saseear soor nakhayatr\u00A0|
+kee kott dev daanav indr sir chhatr\u00A0|
+sagal samagree apanai soot dhaarai\u00A0|
+naanak jis jis bhaavai tis tis nisataarai\u00A0|\u20603|
+
+kee kott raajas taamas saatak\u00A0|
+kee kott bed puraan simrit ar saasat\u00A0|
+kee kott kee ratan samud\u00A0|
+kee kott naanaa prakaar jant\u00A0|
+kee kott kee chir jeeve\u00A0|
+kee kott giree mer suvaran theeve\u00A0|
+kee kott jakhay kinar pisaach\u00A0|
+kee kott bhoot pret sookar mrigaach\u00A0|
+sabh te nerai sabhahoo te door\u00A0|
+naanak aap alipat rahiaa bharapoor\u00A0|\u20604|
+
+kee kott paataal ke vaasee\u00A0|
+kee kott narak surag nivaasee\u00A0|
+kee kott janameh jeeveh mareh\u00A0|
+kee kott bahu jonee fireh\u00A0|
+kee kott baitthat hee khaeh\u00A0|
+kee kott ghaaleh thak paeh\u00A0|
+kee kott kee dhanavant\u00A0|
+kee kott maaeaa meh chint\u00A0|
+jeh jeh bhaanaa teh teh raakhe\u00A0|
+naanak sabh kichh prabh kai haathe\u00A0|\u20605|
+
+kee kott bhe bairaagee\u00A0|
+raam naam sang tin liv laagee\u00A0|
+kee kott prabh kau khojante\u00A0|
+aatam meh paarabraham lahante\u00A0|
+kee kott darasan prabh piaas\u00A0|
+tin kau milio prabh abinaas\u00A0|
+kee kott maageh satasang\u00A0|
+paarabraham tin laagaa rang\u00A0|
+jin kau hoe aap suprasan\u00A0|
+naanak te jan sadaa dhan dhan\u00A0|\u20606|
+
+kee kott khaanee ar khandd\u00A0|
+kee kott akaas brahamandd\u00A0|
+kee kott hoe avataar\u00A0|
+kee jugat keeno bisathaar\u00A0|
+kee baar pasario paasaar\u00A0|
+sadaa sadaa ik ekankaar\u00A0|
+kee kott keene bahu bhaat\u00A0|
+prabh te hoe prabh maeh samaat\u00A0|
+taa kaa ant na jaanai koe\u00A0|
+aape aap naanak prabh soe\u00A0|\u20607|
+
+kee kott paarabraham ke daas\u00A0|
+tin hovat aatam paragaas\u00A0|
+kee kott tat ke bete\u00A0|
+sadaa nihaareh eko netre\u00A0|
+kee kott naam ras peeveh\u00A0|
+amar bhe sad sad hee jeeveh\u00A0|
+kee kott naam gun gaaveh\u00A0|
+aatam ras sukh sehaj samaaveh\u00A0|
+apune jan kau saas saas samaare\u00A0|
+naanak oe paramesur ke piaare\u00A0|\u20608|\u206010|
+
+salok\u00A0|
+karan kaaran prabh ek hai doosar naahee koe\u00A0|
+naanak tis balihaaranai jal thal maheeal soe\u00A0|\u20601|
+
+asattapadee\u00A0|
+karan karaavan karanai jog\u00A0|
+jo tis bhaavai soee hog\u00A0|
+khin meh thaap uthaapanahaaraa\u00A0|
+ant nahee kichh paaraavaaraa\u00A0|
+hukame dhaar adhar rahaavai\u00A0|
+hukame upajai hukam samaavai\u00A0|
+hukame aooch neech biauhaar\u00A0|
+hukame anik rang parakaar\u00A0|
+kar kar dekhai apanee vaddiaaee\u00A0|
+naanak sabh meh rahiaa samaaee\u00A0|\u20601|
+
+prabh bhaavai maanukh gat paavai\u00A0|
+prabh bhaavai taa paathar taraavai\u00A0|
+prabh bhaavai bin saas te raakhai\u00A0|
+prabh bhaavai taa har gun bhaakhai\u00A0|
+prabh bhaavai taa patit udhaarai\u00A0|
+aap karai aapan beechaarai\u00A0|
+duhaa siriaa kaa aap suaamee\u00A0|
+khelai bigasai antarajaamee\u00A0|
+jo bhaavai so kaar karaavai\u00A0|
+naanak drisattee avar na aavai\u00A0|\u20602|
+
+kahu maanukh te kiaa hoe aavai\u00A0|
+jo tis bhaavai soee karaavai\u00A0|
+eis kai haath hoe taa sabh kichh lee\u00A0|
+jo tis bhaavai soee karee\u00A0|
+anajaanat bikhiaa meh rachai\u00A0|
+je jaanat aapan aap bachai\u00A0|
+bharame bhoolaa deh dis dhaavai\u00A0|
+nimakh maeh chaar kuntt fir aavai\u00A0|
+kar kirapaa jis apanee bhagat dee\u00A0|
+naanak te jan naam milee\u00A0|\u20603|
+
+khin meh neech keett kau raaj\u00A0|
+paarabraham gareeb nivaaj\u00A0|
+jaa kaa drisatt kachhoo na aavai\u00A0|
+tis tatakaal deh dis pragattaavai\u00A0|
+jaa kau apunee karai bakhasees\u00A0|
+taa kaa lekhaa na ganai jagadees\u00A0|
+jeeo pindd sabh tis kee raas\u00A0|
+ghatt ghatt pooran braham pragaas\u00A0|
+apanee banat aap banaaee\u00A0|
+naanak jeevai dekh baddaaee\u00A0|\u20604|
+
+eis kaa bal naahee is haath\u00A0|
+karan karaavan sarab ko naath\u00A0|
+aagiaakaaree bapuraa jeeo\u00A0|
+jo tis bhaavai soee fun theeo\u00A0|
+kabahoo aooch neech meh basai\u00A0|
+kabahoo sog harakh rang hasai\u00A0|
+kabahoo nind chind biauhaar\u00A0|
+kabahoo aoobh akaas peaal\u00A0|
+kabahoo betaa braham beechaar\u00A0|
+naanak aap milaavanahaar\u00A0|\u20605|
+
+kabahoo nirat karai bahu bhaat\u00A0|
+kabahoo soe rahai din raat\u00A0|
+kabahoo mahaa krodh bikaraal\u00A0|
+kabahoon sarab kee hot ravaal\u00A0|
+kabahoo hoe bahai badd raajaa\u00A0|
+kabahu bhekhaaree neech kaa saajaa\u00A0|
+kabahoo apakeerat meh aavai\u00A0|
+kabahoo bhalaa bhalaa kahaavai\u00A0|
+jiau prabh raakhai tiv hee rahai\u00A0|
+gur prasaad naanak sach kahai\u00A0|\u20606|
+
+kabahoo hoe panddit kare bakhayaan\u00A0|
+kabahoo monidhaaree laavai dhiaan\u00A0|
+kabahoo tatt teerath isanaan\u00A0|
+kabahoo sidh saadhik mukh giaan\u00A0|
+kabahoo keett hasat patang hoe jeea\u00A0|
+anik jon bharamai bharameea\u00A0|
+naanaa roop jiau svaagee dikhaavai\u00A0|
+jiau prabh bhaavai tivai nachaavai\u00A0|
+jo tis bhaavai soee hoe\u00A0|
+naanak doojaa avar na koe\u00A0|\u20607|
+
+kabahoo saadhasangat ihu paavai\u00A0|
+aus asathaan te bahur na aavai\u00A0|
+antar hoe giaan paragaas\u00A0|
+aus asathaan kaa nahee binaas\u00A0|
+man tan naam rate ik rang\u00A0|
+sadaa baseh paarabraham kai sang\u00A0|
+jiau jal meh jal aae khattaanaa\u00A0|
+tiau jotee sang jot samaanaa\u00A0|
+mitt ge gavan paae bisraam\u00A0|
+naanak prabh kai sad kurabaan\u00A0|\u20608|\u206011|
+
+salok\u00A0|
+sukhee basai masakeeneea aap nivaar tale\u00A0|
+badde badde ahankaareea naanak garab gale\u00A0|\u20601|
+
+asattapadee\u00A0|
+jis kai antar raaj abhimaan\u00A0|
+so narakapaatee hovat suaan\u00A0|
+jo jaanai mai jobanavant\u00A0|
+so hovat bisattaa kaa jant\u00A0|
+aapas kau karamavant kahaavai\u00A0|
+janam marai bahu jon bhramaavai\u00A0|
+dhan bhoom kaa jo karai gumaan\u00A0|
+so moorakh andhaa agiaan\u00A0|
+kar kirapaa jis kai hiradai gareebee basaavai\u00A0|
+naanak eehaa mukat aagai sukh paavai\u00A0|\u20601|
+
+dhanavantaa hoe kar garabaavai\u00A0|
+trin samaan kachh sang na jaavai\u00A0|
+bahu lasakar maanukh aoopar kare aas\u00A0|
+pal bheetar taa kaa hoe binaas\u00A0|
+sabh te aap jaanai balavant\u00A0|
+khin meh hoe jaae bhasamant\u00A0|
+kisai na badai aap ahankaaree\u00A0|
+dharam raae tis kare khuaaree\u00A0|
+gur prasaad jaa kaa mittai abhimaan\u00A0|
+so jan naanak daragah paravaan\u00A0|\u20602|
+
+kott karam karai hau dhaare\u00A0|
+sram paavai sagale birathaare\u00A0|
+anik tapasiaa kare ahankaar\u00A0|
+narak surag fir fir avataar\u00A0|
+anik jatan kar aatam nahee dravai\u00A0|
+har daragah kahu kaise gavai\u00A0|
+aapas kau jo bhalaa kahaavai\u00A0|
+tiseh bhalaaee nikatt na aavai\u00A0|
+sarab kee ren jaa kaa man hoe\u00A0|
+kahu naanak taa kee niramal soe\u00A0|\u20603|
+
+jab lag jaanai mujh te kachh hoe\u00A0|
+tab is kau sukh naahee koe\u00A0|
+jab ih jaanai mai kichh karataa\u00A0|
+tab lag garabh jon meh firataa\u00A0|
+jab dhaarai koaoo bairee meet\u00A0|
+tab lag nihachal naahee cheet\u00A0|
+jab lag moh magan sang maae\u00A0|
+tab lag dharam raae dee sajaae\u00A0|
+prabh kirapaa te bandhan toottai\u00A0|
+gur prasaad naanak hau chhoottai\u00A0|\u20604|
+
+sehas khatte lakh kau utth dhaavai\u00A0|
+tripat na aavai maaeaa paachhai paavai\u00A0|
+anik bhog bikhiaa ke karai\u00A0|
+neh tripataavai khap khap marai\u00A0|
+binaa santokh nahee koaoo raajai\u00A0|
+supan manorath brithe sabh kaajai\u00A0|
+naam rang sarab sukh hoe\u00A0|
+baddabhaagee kisai paraapat hoe\u00A0|
+karan karaavan aape aap\u00A0|
+sadaa sadaa naanak har jaap\u00A0|\u20605|
+
+karan karaavan karanaihaar\u00A0|
+eis kai haath kahaa beechaar\u00A0|
+jaisee drisatt kare taisaa hoe\u00A0|
+aape aap aap prabh soe\u00A0|
+jo kichh keeno su apanai rang\u00A0|
+sabh te door sabhahoo kai sang\u00A0|
+boojhai dekhai karai bibek\u00A0|
+aapeh ek aapeh anek\u00A0|
+marai na binasai aavai na jaae\u00A0|
+naanak sad hee rahiaa samaae\u00A0|\u20606|
+
+aap upadesai samajhai aap\u00A0|
+aape rachiaa sabh kai saath\u00A0|
+aap keeno aapan bisathaar\u00A0|
+sabh kachh us kaa ohu karanaihaar\u00A0|
+aus te bhin kahahu kichh hoe\u00A0|
+thaan thanantar ekai soe\u00A0|
+apune chalit aap karanaihaar\u00A0|
+kautak karai rang aapaar\u00A0|
+man meh aap man apune maeh\u00A0|
+naanak keemat kehan na jaae\u00A0|\u20607|
+
+sat sat sat prabh suaamee\u00A0|
+gur parasaad kinai vakhiaanee\u00A0|
+sach sach sach sabh keenaa\u00A0|
+kott madhe kinai biralai cheenaa\u00A0|
+bhalaa bhalaa bhalaa teraa roop\u00A0|
+at sundar apaar anoop\u00A0|
+niramal niramal niramal teree baanee\u00A0|
+ghatt ghatt sunee sravan bakhayaanee\u00A0|
+pavitr pavitr pavitr puneet\u00A0|
+naam japai naanak man preet\u00A0|\u20608|\u206012|
+
+salok\u00A0|
+sant saran jo jan parai so jan udharanahaar\u00A0|
+sant kee nindaa naanakaa bahur bahur avataar\u00A0|\u20601|
+
+asattapadee\u00A0|
+sant kai dookhan aarajaa ghattai\u00A0|
+sant kai dookhan jam te nahee chhuttai\u00A0|
+sant kai dookhan sukh sabh jaae\u00A0|
+sant kai dookhan narak meh paae\u00A0|
+sant kai dookhan mat hoe maleen\u00A0|
+sant kai dookhan sobhaa te heen\u00A0|
+sant ke hate kau rakhai na koe\u00A0|
+sant kai dookhan thaan bhrasatt hoe\u00A0|
+sant kripaal kripaa je karai\u00A0|
+naanak santasang nindak bhee tarai\u00A0|\u20601|
+
+sant ke dookhan te mukh bhavai\u00A0|
+santan kai dookhan kaag jiau lavai\u00A0|
+santan kai dookhan sarap jon paae\u00A0|
+sant kai dookhan trigad jon kiramaae\u00A0|
+santan kai dookhan trisanaa meh jalai\u00A0|
+sant kai dookhan sabh ko chhalai\u00A0|
+sant kai dookhan tej sabh jaae\u00A0|
+sant kai dookhan neech neechaae\u00A0|
+sant dokhee kaa thaau ko naeh\u00A0|
+naanak sant bhaavai taa oe bhee gat paeh\u00A0|\u20602|
+
+sant kaa nindak mahaa atataaee\u00A0|
+sant kaa nindak khin ttikan na paaee\u00A0|
+sant kaa nindak mahaa hatiaaraa\u00A0|
+sant kaa nindak paramesur maaraa\u00A0|
+sant kaa nindak raaj te heen\u00A0|
+sant kaa nindak dukheea ar deen\u00A0|
+sant ke nindak kau sarab rog\u00A0|
+sant ke nindak kau sadaa bijog\u00A0|
+sant kee nindaa dokh meh dokh\u00A0|
+naanak sant bhaavai taa us kaa bhee hoe mokh\u00A0|\u20603|
+
+sant kaa dokhee sadaa apavit\u00A0|
+sant kaa dokhee kisai kaa nahee mit\u00A0|
+sant ke dokhee kau ddaan laagai\u00A0|
+sant ke dokhee kau sabh tiaagai\u00A0|
+sant kaa dokhee mahaa ahankaaree\u00A0|
+sant kaa dokhee sadaa bikaaree\u00A0|
+sant kaa dokhee janamai marai\u00A0|
+sant kee dookhanaa sukh te ttarai\u00A0|
+sant ke dokhee kau naahee tthaau\u00A0|
+naanak sant bhaavai taa le milaae\u00A0|\u20604|
+
+sant kaa dokhee adh beech te ttoottai\u00A0|
+sant kaa dokhee kitai kaaj na pahoochai\u00A0|
+sant ke dokhee kau udiaan bhramaaeeai\u00A0|
+sant kaa dokhee ujharr paaeeai\u00A0|
+sant kaa dokhee antar te thothaa\u00A0|
+jiau saas binaa miratak kee lothaa\u00A0|
+sant ke dokhee kee jarr kichh naeh\u00A0|
+aapan beej aape hee khaeh\u00A0|
+sant ke dokhee kau avar na raakhanahaar\u00A0|
+naanak sant bhaavai taa le ubaar\u00A0|\u20605|
+
+sant kaa dokhee iau bilalaae\u00A0|
+jiau jal bihoon machhulee tarrafarraae\u00A0|
+sant kaa dokhee bhookhaa nahee raajai\u00A0|
+jiau paavak eedhan nahee dhraapai\u00A0|
+sant kaa dokhee chhuttai ikelaa\u00A0|
+jiau booaarr til khet maeh duhelaa\u00A0|
+sant kaa dokhee dharam te rehat\u00A0|
+sant kaa dokhee sad mithiaa kehat\u00A0|
+kirat nindak kaa dhur hee peaa\u00A0|
+naanak jo tis bhaavai soee thiaa\u00A0|\u20606|
+
+sant kaa dokhee bigarr roop hoe jaae\u00A0|
+sant ke dokhee kau daragah milai sajaae\u00A0|
+sant kaa dokhee sadaa sahakaaeeai\u00A0|
+sant kaa dokhee na marai na jeevaaeeai\u00A0|
+sant ke dokhee kee pujai na aasaa\u00A0|
+sant kaa dokhee utth chalai niraasaa\u00A0|
+sant kai dokh na trisattai koe\u00A0|
+jaisaa bhaavai taisaa koee hoe\u00A0|
+peaa kirat na mettai koe\u00A0|
+naanak jaanai sachaa soe\u00A0|\u20607|
+
+sabh ghatt tis ke ohu karanaihaar\u00A0|
+sadaa sadaa tis kau namasakaar\u00A0|
+prabh kee usatat karahu din raat\u00A0|
+tiseh dhiaavahu saas giraas\u00A0|
+sabh kachh varatai tis kaa keea\u00A0|
+jaisaa kare taisaa ko theea\u00A0|
+apanaa khel aap karanaihaar\u00A0|
+doosar kaun kahai beechaar\u00A0|
+jis no kripaa karai tis aapan naam dee\u00A0|
+baddabhaagee naanak jan see\u00A0|\u20608|\u206013|
+
+salok\u00A0|
+tajahu siaanap sur janahu simarahu har har raae\u00A0|
+ek aas har man rakhahu naanak dookh bharam bhau jaae\u00A0|\u20601|
+
+asattapadee\u00A0|
+maanukh kee ttek brithee sabh jaan\u00A0|
+devan kau ekai bhagavaan\u00A0|
+jis kai deeai rahai aghaae\u00A0|
+bahur na trisanaa laagai aae\u00A0|
+maarai raakhai eko aap\u00A0|
+maanukh kai kichh naahee haath\u00A0|
+tis kaa hukam boojh sukh hoe\u00A0|
+tis kaa naam rakh kantth paroe\u00A0|
+simar simar simar prabh soe\u00A0|
+naanak bighan na laagai koe\u00A0|\u20601|
+
+ausatat man meh kar nirankaar\u00A0|
+kar man mere sat biauhaar\u00A0|
+niramal rasanaa amrit peeo\u00A0|
+sadaa suhelaa kar lehi jeeo\u00A0|
+nainahu pekh tthaakur kaa rang\u00A0|
+saadhasang binasai sabh sang\u00A0|
+charan chlau maarag gobind\u00A0|
+mitteh paap japeeai har bind\u00A0|
+kar har karam sravan har kathaa\u00A0|
+har daragah naanak aoojal mathaa\u00A0|\u20602|
+
+baddabhaagee te jan jag maeh\u00A0|
+sadaa sadaa har ke gun gaeh\u00A0|
+raam naam jo kareh beechaar\u00A0|
+se dhanavant ganee sansaar\u00A0|
+man tan mukh boleh har mukhee\u00A0|
+sadaa sadaa jaanahu te sukhee\u00A0|
+eko ek ek pachhaanai\u00A0|
+eit ut kee ohu sojhee jaanai\u00A0|
+naam sang jis kaa man maaniaa\u00A0|
+naanak tineh niranjan jaaniaa\u00A0|\u20603|
+
+gur prasaad aapan aap sujhai\u00A0|
+tis kee jaanahu trisanaa bujhai\u00A0|
+saadhasang har har jas kehat\u00A0|
+sarab rog te ohu har jan rehat\u00A0|
+anadin keeratan keval bakhayaan\u00A0|
+grihasat meh soee nirabaan\u00A0|
+ek aoopar jis jan kee aasaa\u00A0|
+tis kee katteeai jam kee faasaa\u00A0|
+paarabraham kee jis man bhookh\u00A0|
+naanak tiseh na laageh dookh\u00A0|\u20604|
+
+jis kau har prabh man chit aavai\u00A0|
+so sant suhelaa nahee ddulaavai\u00A0|
+jis prabh apunaa kirapaa karai\u00A0|
+so sevak kahu kis te ddarai\u00A0|
+jaisaa saa taisaa drisattaaeaa\u00A0|
+apune kaaraj meh aap samaaeaa\u00A0|
+sodhat sodhat sodhat seejhiaa\u00A0|
+gur prasaad tat sabh boojhiaa\u00A0|
+jab dekhau tab sabh kichh mool\u00A0|
+naanak so sookham soee asathool\u00A0|\u20605|
+
+neh kichh janamai neh kichh marai\u00A0|
+aapan chalit aap hee karai\u00A0|
+aavan jaavan drisatt anadrisatt\u00A0|
+aagiaakaaree dhaaree sabh srisatt\u00A0|
+aape aap sagal meh aap\u00A0|
+anik jugat rach thaap uthaap\u00A0|
+abinaasee naahee kichh khandd\u00A0|
+dhaaran dhaar rahio brahamandd\u00A0|
+alakh abhev purakh parataap\u00A0|
+aap japaae ta naanak jaap\u00A0|\u20606|
+
+jin prabh jaataa su sobhaavant\u00A0|
+sagal sansaar udharai tin mant\u00A0|
+prabh ke sevak sagal udhaaran\u00A0|
+prabh ke sevak dookh bisaaran\u00A0|
+aape mel le kirapaal\u00A0|
+gur kaa sabad jap bhe nihaal\u00A0|
+aun kee sevaa soee laagai\u00A0|
+jis no kripaa kareh baddabhaagai\u00A0|
+naam japat paaveh bisraam\u00A0|
+naanak tin purakh kau aootam kar maan\u00A0|\u20607|
+
+jo kichh karai su prabh kai rang\u00A0|
+sadaa sadaa basai har sang\u00A0|
+sehaj subhaae hovai so hoe\u00A0|
+karanaihaar pachhaanai soe\u00A0|
+prabh kaa keea jan meetth lagaanaa\u00A0|
+jaisaa saa taisaa drisattaanaa\u00A0|
+jis te upaje tis maeh samaae\u00A0|
+oe sukh nidhaan unahoo ban aae\u00A0|
+aapas kau aap deeno maan\u00A0|
+naanak prabh jan eko jaan\u00A0|\u20608|\u206014|
+
+salok\u00A0|
+sarab kalaa bharapoor prabh birathaa jaananahaar\u00A0|
+jaa kai simaran udhareeai naanak tis balihaar\u00A0|\u20601|
+
+asattapadee\u00A0|
+ttoottee gaadtanahaar guopaal\u00A0|
+sarab jeea aape pratipaal\u00A0|
+sagal kee chintaa jis man maeh\u00A0|
+tis te birathaa koee naeh\u00A0|
+re man mere sadaa har jaap\u00A0|
+abinaasee prabh aape aap\u00A0|
+aapan keea kachhoo na hoe\u00A0|
+je sau praanee lochai koe\u00A0|
+tis bin naahee terai kichh kaam\u00A0|
+gat naanak jap ek har naam\u00A0|\u20601|
+
+roopavant hoe naahee mohai\u00A0|
+prabh kee jot sagal ghatt sohai\u00A0|
+dhanavantaa hoe kiaa ko garabai\u00A0|
+jaa sabh kichh tis kaa deea darabai\u00A0|
+at sooraa je koaoo kahaavai\u00A0|
+prabh kee kalaa binaa keh dhaavai\u00A0|
+je ko hoe bahai daataar\u00A0|
+tis denahaar jaanai gaavaar\u00A0|
+jis gur prasaad toottai hau rog\u00A0|
+naanak so jan sadaa arog\u00A0|\u20602|
+
+jiau mandar kau thaamai thaman\u00A0|
+tiau gur kaa sabad maneh asathaman\u00A0|
+jiau paakhaan naav charr tarai\u00A0|
+praanee gur charan lagat nisatarai\u00A0|
+jiau andhakaar deepak paragaas\u00A0|
+gur darasan dekh man hoe bigaas\u00A0|
+jiau mahaa udiaan meh maarag paavai\u00A0|
+tiau saadhoo sang mil jot pragattaavai\u00A0|
+tin santan kee baachhau dhoor\u00A0|
+naanak kee har lochaa poor\u00A0|\u20603|
+
+man moorakh kaahe bilalaaeeai\u00A0|
+purab likhe kaa likhiaa paaeeai\u00A0|
+dookh sookh prabh devanahaar\u00A0|
+avar tiaag too tiseh chitaar\u00A0|
+jo kachh karai soee sukh maan\u00A0|
+bhoolaa kaahe fireh ajaan\u00A0|
+kaun basat aaee terai sang\u00A0|
+lapatt rahio ras lobhee patang\u00A0|
+raam naam jap hirade maeh\u00A0|
+naanak pat setee ghar jaeh\u00A0|\u20604|
+
+jis vakhar kau lain too aaeaa\u00A0|
+raam naam santan ghar paaeaa\u00A0|
+taj abhimaan lehu man mol\u00A0|
+raam naam hirade meh tol\u00A0|
+laad khep santah sang chaal\u00A0|
+avar tiaag bikhiaa janjaal\u00A0|
+dhan dhan kahai sabh koe\u00A0|
+mukh aoojal har daragah soe\u00A0|
+eihu vaapaar viralaa vaapaarai\u00A0|
+naanak taa kai sad balihaarai\u00A0|\u20605|
+
+charan saadh ke dhoe dhoe peeo\u00A0|
+arap saadh kau apanaa jeeo\u00A0|
+saadh kee dhoor karahu isanaan\u00A0|
+saadh aoopar jaaeeai kurabaan\u00A0|
+saadh sevaa vaddabhaagee paaeeai\u00A0|
+saadhasang har keeratan gaaeeai\u00A0|
+anik bighan te saadhoo raakhai\u00A0|
+har gun gaae amrit ras chaakhai\u00A0|
+ott gahee santah dar aaeaa\u00A0|
+sarab sookh naanak tih paaeaa\u00A0|\u20606|
+
+miratak kau jeevaalanahaar\u00A0|
+bhookhe kau devat adhaar\u00A0|
+sarab nidhaan jaa kee drisattee maeh\u00A0|
+purab likhe kaa lahanaa paeh\u00A0|
+sabh kichh tis kaa ohu karanai jog\u00A0|
+tis bin doosar hoaa na hog\u00A0|
+jap jan sadaa sadaa din rainee\u00A0|
+sabh te aooch niramal ih karanee\u00A0|
+kar kirapaa jis kau naam deea\u00A0|
+naanak so jan niramal theea\u00A0|\u20607|
+
+jaa kai man gur kee parateet\u00A0|
+tis jan aavai har prabh cheet\u00A0|
+bhagat bhagat suneeai tihu loe\u00A0|
+jaa kai hiradai eko hoe\u00A0|
+sach karanee sach taa kee rehat\u00A0|
+sach hiradai sat mukh kehat\u00A0|
+saachee drisatt saachaa aakaar\u00A0|
+sach varatai saachaa paasaar\u00A0|
+paarabraham jin sach kar jaataa\u00A0|
+naanak so jan sach samaataa\u00A0|\u20608|\u206015|
+
+salok\u00A0|
+roop na rekh na rang kichh trihu gun te prabh bhin\u00A0|
+tiseh bujhaae naanakaa jis hovai suprasan\u00A0|\u20601|
+
+asattapadee\u00A0|
+abinaasee prabh man meh raakh\u00A0|
+maanukh kee too preet tiaag\u00A0|
+tis te parai naahee kichh koe\u00A0|
+sarab nirantar eko soe\u00A0|
+aape beenaa aape daanaa\u00A0|
+gahir ganbheer gaheer sujaanaa\u00A0|
+paarabraham paramesur gobind\u00A0|
+kripaa nidhaan deaal bakhasand\u00A0|
+saadh tere kee charanee paau\u00A0|
+naanak kai man ihu anaraau\u00A0|\u20601|
+
+manasaa pooran saranaa jog\u00A0|
+jo kar paaeaa soee hog\u00A0|
+haran bharan jaa kaa netr for\u00A0|
+tis kaa mantru na jaanai hor\u00A0|
+anad roop mangal sad jaa kai\u00A0|
+sarab thok suneeeh ghar taa kai\u00A0|
+raaj meh raaj jog meh jogee\u00A0|
+tap meh tapeesar grihasat meh bhogee\u00A0|
+dhiaae dhiaae bhagatah sukh paaeaa\u00A0|
+naanak tis purakh kaa kinai ant na paaeaa\u00A0|\u20602|
+
+jaa kee leelaa kee mit naeh\u00A0|
+sagal dev haare avagaeh\u00A0|
+pitaa kaa janam ki jaanai poot\u00A0|
+sagal paroee apunai soot\u00A0|
+sumat giaan dhiaan jin dee\u00A0|
+jan daas naam dhiaaveh see\u00A0|
+tihu gun meh jaa kau bharamaae\u00A0|
+janam marai fir aavai jaae\u00A0|
+aooch neech tis ke asathaan\u00A0|
+jaisaa janaavai taisaa naanak jaan\u00A0|\u20603|
+
+naanaa roop naanaa jaa ke rang\u00A0|
+naanaa bhekh kareh ik rang\u00A0|
+naanaa bidh keeno bisathaar\u00A0|
+prabh abinaasee ekankaar\u00A0|
+naanaa chalit kare khin maeh\u00A0|
+poor rahio pooran sabh tthaae\u00A0|
+naanaa bidh kar banat banaaee\u00A0|
+apanee keemat aape paaee\u00A0|
+sabh ghatt tis ke sabh tis ke tthaau\u00A0|
+jap jap jeevai naanak har naau\u00A0|\u20604|
+
+naam ke dhaare sagale jant\u00A0|
+naam ke dhaare khandd brahamandd\u00A0|
+naam ke dhaare simrit bed puraan\u00A0|
+naam ke dhaare sunan giaan dhiaan\u00A0|
+naam ke dhaare aagaas paataal\u00A0|
+naam ke dhaare sagal aakaar\u00A0|
+naam ke dhaare pureea sabh bhavan\u00A0|
+naam kai sang udhare sun sravan\u00A0|
+kar kirapaa jis aapanai naam laae\u00A0|
+naanak chauthe pad meh so jan gat paae\u00A0|\u20605|
+
+roop sat jaa kaa sat asathaan\u00A0|
+purakh sat keval paradhaan\u00A0|
+karatoot sat sat jaa kee baanee\u00A0|
+sat purakh sabh maeh samaanee\u00A0|
+sat karam jaa kee rachanaa sat\u00A0|
+mool sat sat utapat\u00A0|
+sat karanee niramal niramalee\u00A0|
+jiseh bujhaae tiseh sabh bhalee\u00A0|
+sat naam prabh kaa sukhadaaee\u00A0|
+bisvaas sat naanak gur te paaee\u00A0|\u20606|
+
+sat bachan saadhoo upades\u00A0|
+sat te jan jaa kai ridai praves\u00A0|
+sat nirat boojhai je koe\u00A0|
+naam japat taa kee gat hoe\u00A0|
+aap sat keea sabh sat\u00A0|
+aape jaanai apanee mit gat\u00A0|
+jis kee srisatt su karanaihaar\u00A0|
+avar na boojh karat beechaar\u00A0|
+karate kee mit na jaanai keea\u00A0|
+naanak jo tis bhaavai so varateea\u00A0|\u20607|
+
+bisaman bisam bhe bisamaad\u00A0|
+jin boojhiaa tis aaeaa svaad\u00A0|
+prabh kai rang raach jan rahe\u00A0|
+gur kai bachan padaarath lahe\u00A0|
+oe daate dukh kaattanahaar\u00A0|
+jaa kai sang tarai sansaar\u00A0|
+jan kaa sevak so vaddabhaagee\u00A0|
+jan kai sang ek liv laagee\u00A0|
+gun gobid keeratan jan gaavai\u00A0|
+gur prasaad naanak fal paavai\u00A0|\u20608|\u206016|
+
+salok\u00A0|
+aad sach jugaad sach\u00A0|
+hai bhi sach naanak hosee bhi sach\u00A0|\u20601|
+
+asattapadee\u00A0|
+charan sat sat parasanahaar\u00A0|
+poojaa sat sat sevadaar\u00A0|
+darasan sat sat pekhanahaar\u00A0|
+naam sat sat dhiaavanahaar\u00A0|
+aap sat sat sabh dhaaree\u00A0|
+aape gun aape gunakaaree\u00A0|
+sabad sat sat prabh bakataa\u00A0|
+surat sat sat jas sunataa\u00A0|
+bujhanahaar kau sat sabh hoe\u00A0|
+naanak sat sat prabh soe\u00A0|\u20601|
+
+sat saroop ridai jin maaniaa\u00A0|
+karan karaavan tin mool pachhaaniaa\u00A0|
+jaa kai ridai bisvaas prabh aaeaa\u00A0|
+tat giaan tis man pragattaaeaa\u00A0|
+bhai te nirbhau hoe basaanaa\u00A0|
+jis te upajiaa tis maeh samaanaa\u00A0|
+basat maeh le basat gaddaaee\u00A0|
+taa kau bhin na kahanaa jaaee\u00A0|
+boojhai boojhanahaar bibek\u00A0|
+naaraaein mile naanak ek\u00A0|\u20602|
+
+tthaakur kaa sevak aagiaakaaree\u00A0|
+tthaakur kaa sevak sadaa poojaaree\u00A0|
+tthaakur ke sevak kai man parateet\u00A0|
+tthaakur ke sevak kee niramal reet\u00A0|
+tthaakur kau sevak jaanai sang\u00A0|
+prabh kaa sevak naam kai rang\u00A0|
+sevak kau prabh paalanahaaraa\u00A0|
+sevak kee raakhai nirankaaraa\u00A0|
+so sevak jis deaa prabh dhaarai\u00A0|
+naanak so sevak saas saas samaarai\u00A0|\u20603|
+
+apune jan kaa paradaa dtaakai\u00A0|
+apane sevak kee sarapar raakhai\u00A0|
+apane daas kau dee vaddaaee\u00A0|
+apane sevak kau naam japaaee\u00A0|
+apane sevak kee aap pat raakhai\u00A0|
+taa kee gat mit koe na laakhai\u00A0|
+prabh ke sevak kau ko na pahoochai\u00A0|
+prabh ke sevak aooch te aooche\u00A0|
+jo prabh apanee sevaa laaeaa\u00A0|
+naanak so sevak deh dis pragattaaeaa\u00A0|\u20604|
+
+neekee keeree meh kal raakhai\u00A0|
+bhasam karai lasakar kott laakhai\u00A0|
+jis kaa saas na kaadtat aap\u00A0|
+taa kau raakhat de kar haath\u00A0|
+maanas jatan karat bahu bhaat\u00A0|
+tis ke karatab birathe jaat\u00A0|
+maarai na raakhai avar na koe\u00A0|
+sarab jeea kaa raakhaa soe\u00A0|
+kaahe soch kareh re praanee\u00A0|
+jap naanak prabh alakh viddaanee\u00A0|\u20605|
+
+baaran baar baar prabh japeeai\u00A0|
+pee amrit ihu man tan dhrapeeai\u00A0|
+naam ratan jin guramukh paaeaa\u00A0|
+tis kichh avar naahee drisattaaeaa\u00A0|
+naam dhan naamo roop rang\u00A0|
+naamo sukh har naam kaa sang\u00A0|
+naam ras jo jan tripataane\u00A0|
+man tan naameh naam samaane\u00A0|
+aootthat baitthat sovat naam\u00A0|
+kahu naanak jan kai sad kaam\u00A0|\u20606|
+
+bolahu jas jihabaa din raat\u00A0|
+prabh apanai jan keenee daat\u00A0|
+kareh bhagat aatam kai chaae\u00A0|
+prabh apane siau raheh samaae\u00A0|
+jo hoaa hovat so jaanai\u00A0|
+prabh apane kaa hukam pachhaanai\u00A0|
+tis kee mahimaa kaun bakhaanau\u00A0|
+tis kaa gun keh ek na jaanau\u00A0|
+aatth pehar prabh baseh hajoore\u00A0|
+kahu naanak seee jan poore\u00A0|\u20607|
+
+man mere tin kee ott lehi\u00A0|
+man tan apanaa tin jan dehi\u00A0|
+jin jan apanaa prabhoo pachhaataa\u00A0|
+so jan sarab thok kaa daataa\u00A0|
+tis kee saran sarab sukh paaveh\u00A0|
+tis kai daras sabh paap mittaaveh\u00A0|
+avar siaanap sagalee chhaadd\u00A0|
+tis jan kee too sevaa laag\u00A0|
+aavan jaan na hovee teraa\u00A0|
+naanak tis jan ke poojahu sad pairaa\u00A0|\u20608|\u206017|
+
+salok\u00A0|
+sat purakh jin jaaniaa satigur tis kaa naau\u00A0|
+tis kai sang sikh udharai naanak har gun gaau\u00A0|\u20601|
+
+asattapadee\u00A0|
+satigur sikh kee karai pratipaal\u00A0|
+sevak kau gur sadaa deaal\u00A0|
+sikh kee gur duramat mal hirai\u00A0|
+gur bachanee har naam ucharai\u00A0|
+satigur sikh ke bandhan kaattai\u00A0|
+gur kaa sikh bikaar te haattai\u00A0|
+satigur sikh kau naam dhan dee\u00A0|
+gur kaa sikh vaddabhaagee he\u00A0|
+satigur sikh kaa halat palat savaarai\u00A0|
+naanak satigur sikh kau jeea naal samaarai\u00A0|\u20601|
+
+gur kai grihi sevak jo rahai\u00A0|
+gur kee aagiaa man meh sahai\u00A0|
+aapas kau kar kachh na janaavai\u00A0|
+har har naam ridai sad dhiaavai\u00A0|
+man bechai satigur kai paas\u00A0|
+tis sevak ke kaaraj raas\u00A0|
+sevaa karat hoe nihakaamee\u00A0|
+tis kau hot paraapat suaamee\u00A0|
+apanee kripaa jis aap karee\u00A0|
+naanak so sevak gur kee mat lee\u00A0|\u20602|
+
+bees bisave gur kaa man maanai\u00A0|
+so sevak paramesur kee gat jaanai\u00A0|
+so satigur jis ridai har naau\u00A0|
+anik baar gur kau bal jaau\u00A0|
+sarab nidhaan jeea kaa daataa\u00A0|
+aatth pehar paarabraham rang raataa\u00A0|
+braham meh jan jan meh paarabraham\u00A0|
+ekeh aap nahee kachh bharam\u00A0|
+sehas siaanap leaa na jaaeeai\u00A0|
+naanak aisaa gur baddabhaagee paaeeai\u00A0|\u20603|
+
+safal darasan pekhat puneet\u00A0|
+parasat charan gat niramal reet\u00A0|
+bhettat sang raam gun rave\u00A0|
+paarabraham kee daragah gave\u00A0|
+sun kar bachan karan aaghaane\u00A0|
+man santokh aatam pateeaane\u00A0|
+pooraa gur akhayo jaa kaa mantr\u00A0|
+amrit drisatt pekhai hoe sant\u00A0|
+gun biant keemat nahee paae\u00A0|
+naanak jis bhaavai tis le milaae\u00A0|\u20604|
+
+jihabaa ek usatat anek\u00A0|
+sat purakh pooran bibek\u00A0|
+kaahoo bol na pahuchat praanee\u00A0|
+agam agochar prabh nirabaanee\u00A0|
+niraahaar niravair sukhadaaee\u00A0|
+taa kee keemat kinai na paaee\u00A0|
+anik bhagat bandan nit kareh\u00A0|
+charan kamal hiradai simareh\u00A0|
+sad balihaaree satigur apane\u00A0|
+naanak jis prasaad aisaa prabh japane\u00A0|\u20605|
+
+eihu har ras paavai jan koe\u00A0|
+amrit peevai amar so hoe\u00A0|
+aus purakh kaa naahee kade binaas\u00A0|
+jaa kai man pragatte gunataas\u00A0|
+aatth pehar har kaa naam lee\u00A0|
+sach upades sevak kau dee\u00A0|
+moh maaeaa kai sang na lep\u00A0|
+man meh raakhai har har ek\u00A0|
+andhakaar deepak paragaase\u00A0|
+naanak bharam moh dukh teh te naase\u00A0|\u20606|
+
+tapat maeh tthaadt varataaee\u00A0|
+anad bheaa dukh naatthe bhaaee\u00A0|
+janam maran ke mitte andese\u00A0|
+saadhoo ke pooran upadese\u00A0|
+bhau chookaa nirbhau hoe base\u00A0|
+sagal biaadh man te khai nase\u00A0|
+jis kaa saa tin kirapaa dhaaree\u00A0|
+saadhasang jap naam muraaree\u00A0|
+thit paaee chooke bhram gavan\u00A0|
+sun naanak har har jas sravan\u00A0|\u20607|
+
+niragun aap saragun bhee ohee\u00A0|
+kalaa dhaar jin sagalee mohee\u00A0|
+apane charit prabh aap banaae\u00A0|
+apunee keemat aape paae\u00A0|
+har bin doojaa naahee koe\u00A0|
+sarab nirantar eko soe\u00A0|
+ot pot raviaa roop rang\u00A0|
+bhe pragaas saadh kai sang\u00A0|
+rach rachanaa apanee kal dhaaree\u00A0|
+anik baar naanak balihaaree\u00A0|\u20608|\u206018|
+
+salok\u00A0|
+saath na chaalai bin bhajan bikhiaa sagalee chhaar\u00A0|
+har har naam kamaavanaa naanak ihu dhan saar\u00A0|\u20601|
+
+asattapadee\u00A0|
+sant janaa mil karahu beechaar\u00A0|
+ek simar naam aadhaar\u00A0|
+avar upaav sabh meet bisaarahu\u00A0|
+charan kamal rid meh ur dhaarahu\u00A0|
+karan kaaran so prabh samarath\u00A0|
+drirr kar gahahu naam har vath\u00A0|
+eihu dhan sanchahu hovahu bhagavant\u00A0|
+sant janaa kaa niramal mant\u00A0|
+ek aas raakhahu man maeh\u00A0|
+sarab rog naanak mitt jaeh\u00A0|\u20601|
+
+jis dhan kau chaar kuntt utth dhaaveh\u00A0|
+so dhan har sevaa te paaveh\u00A0|
+jis sukh kau nit baachheh meet\u00A0|
+so sukh saadhoo sang pareet\u00A0|
+jis sobhaa kau kareh bhalee karanee\u00A0|
+saa sobhaa bhaj har kee saranee\u00A0|
+anik upaavee rog na jaae\u00A0|
+rog mittai har avakhadh laae\u00A0|
+sarab nidhaan meh har naam nidhaan\u00A0|
+jap naanak darageh paravaan\u00A0|\u20602|
+
+man parabodhahu har kai naae\u00A0|
+deh dis dhaavat aavai tthaae\u00A0|
+taa kau bighan na laagai koe\u00A0|
+jaa kai ridai basai har soe\u00A0|
+kal taatee tthaandtaa har naau\u00A0|
+simar simar sadaa sukh paau\u00A0|
+bhau binasai pooran hoe aas\u00A0|
+bhagat bhaae aatam paragaas\u00A0|
+tit ghar jaae basai abinaasee\u00A0|
+kahu naanak kaattee jam faasee\u00A0|\u20603|
+
+tat beechaar kahai jan saachaa\u00A0|
+janam marai so kaacho kaachaa\u00A0|
+aavaa gavan mittai prabh sev\u00A0|
+aap tiaag saran guradev\u00A0|
+eiau ratan janam kaa hoe udhaar\u00A0|
+har har simar praan aadhaar\u00A0|
+anik upaav na chhoottanahaare\u00A0|
+sinmrit saasat bed beechaare\u00A0|
+har kee bhagat karahu man laae\u00A0|
+man banchhat naanak fal paae\u00A0|\u20604|
+
+sang na chaalas terai dhanaa\u00A0|
+toon kiaa lapattaaveh moorakh manaa\u00A0|
+sut meet kuttanb ar banitaa\u00A0|
+ein te kahahu tum kavan sanaathaa\u00A0|
+raaj rang maaeaa bisathaar\u00A0|
+ein te kahahu kavan chhuttakaar\u00A0|
+as hasatee rath asavaaree\u00A0|
+jhootthaa ddanf jhootth paasaaree\u00A0|
+jin dee tis bujhai na bigaanaa\u00A0|
+naam bisaar naanak pachhutaanaa\u00A0|\u20605|
+
+gur kee mat toon lehi eaane\u00A0|
+bhagat binaa bahu ddoobe siaane\u00A0|
+har kee bhagat karahu man meet\u00A0|
+niramal hoe tumaaro cheet\u00A0|
+charan kamal raakhahu man maeh\u00A0|
+janam janam ke kilabikh jaeh\u00A0|
+aap japahu avaraa naam japaavahu\u00A0|
+sunat kehat rehat gat paavahu\u00A0|
+saar bhoot sat har ko naau\u00A0|
+sehaj subhaae naanak gun gaau\u00A0|\u20606|
+
+gun gaavat teree utaras mail\u00A0|
+binas jaae haumai bikh fail\u00A0|
+hohi achint basai sukh naal\u00A0|
+saas graas har naam samaal\u00A0|
+chhaadd siaanap sagalee manaa\u00A0|
+saadhasang paaveh sach dhanaa\u00A0|
+har poonjee sanch karahu biauhaar\u00A0|
+eehaa sukh daragah jaikaar\u00A0|
+sarab nirantar eko dekh\u00A0|
+kahu naanak jaa kai masatak lekh\u00A0|\u20607|
+
+eko jap eko saalaeh\u00A0|
+ek simar eko man aaeh\u00A0|
+ekas ke gun gaau anant\u00A0|
+man tan jaap ek bhagavant\u00A0|
+eko ek ek har aap\u00A0|
+pooran poor rahio prabh biaap\u00A0|
+anik bisathaar ek te bhe\u00A0|
+ek araadh paraachhat ge\u00A0|
+man tan antar ek prabh raataa\u00A0|
+gur prasaad naanak ik jaataa\u00A0|\u20608|\u206019|
+
+salok\u00A0|
+firat firat prabh aaeaa pariaa tau saranaae\u00A0|
+naanak kee prabh benatee apanee bhagatee laae\u00A0|\u20601|
+
+asattapadee\u00A0|
+jaachak jan jaachai prabh daan\u00A0|
+kar kirapaa devahu har naam\u00A0|
+saadh janaa kee maagau dhoor\u00A0|
+paarabraham meree saradhaa poor\u00A0|
+sadaa sadaa prabh ke gun gaavau\u00A0|
+saas saas prabh tumeh dhiaavau\u00A0|
+charan kamal siau laagai preet\u00A0|
+bhagat krau prabh kee nit neet\u00A0|
+ek ott eko aadhaar\u00A0|
+naanak maagai naam prabh saar\u00A0|\u20601|
+
+prabh kee drisatt mahaa sukh hoe\u00A0|
+har ras paavai biralaa koe\u00A0|
+jin chaakhiaa se jan tripataane\u00A0|
+pooran purakh nahee ddolaane\u00A0|
+subhar bhare prem ras rang\u00A0|
+aupajai chaau saadh kai sang\u00A0|
+pare saran aan sabh tiaag\u00A0|
+antar pragaas anadin liv laag\u00A0|
+baddabhaagee japiaa prabh soe\u00A0|
+naanak naam rate sukh hoe\u00A0|\u20602|
+
+sevak kee manasaa pooree bhee\u00A0|
+satigur te niramal mat lee\u00A0|
+jan kau prabh hoeo deaal\u00A0|
+sevak keeno sadaa nihaal\u00A0|
+bandhan kaatt mukat jan bheaa\u00A0|
+janam maran dookh bhram geaa\u00A0|
+eichh punee saradhaa sabh pooree\u00A0|
+rav rahiaa sad sang hajooree\u00A0|
+jis kaa saa tin leea milaae\u00A0|
+naanak bhagatee naam samaae\u00A0|\u20603|
+
+so kiau bisarai ji ghaal na bhaanai\u00A0|
+so kiau bisarai ji keea jaanai\u00A0|
+so kiau bisarai jin sabh kichh deea\u00A0|
+so kiau bisarai ji jeevan jeea\u00A0|
+so kiau bisarai ji agan meh raakhai\u00A0|
+gur prasaad ko biralaa laakhai\u00A0|
+so kiau bisarai ji bikh te kaadtai\u00A0|
+janam janam kaa ttoottaa gaadtai\u00A0|
+gur poorai tat ihai bujhaaeaa\u00A0|
+prabh apanaa naanak jan dhiaaeaa\u00A0|\u20604|
+
+saajan sant karahu ihu kaam\u00A0|
+aan tiaag japahu har naam\u00A0|
+simar simar simar sukh paavahu\u00A0|
+aap japahu avarah naam japaavahu\u00A0|
+bhagat bhaae tareeai sansaar\u00A0|
+bin bhagatee tan hosee chhaar\u00A0|
+sarab kaliaan sookh nidh naam\u00A0|
+booddat jaat paae bisraam\u00A0|
+sagal dookh kaa hovat naas\u00A0|
+naanak naam japahu gunataas\u00A0|\u20605|
+
+aupajee preet prem ras chaau\u00A0|
+man tan antar ihee suaau\u00A0|
+netrahu pekh daras sukh hoe\u00A0|
+man bigasai saadh charan dhoe\u00A0|
+bhagat janaa kai man tan rang\u00A0|
+biralaa koaoo paavai sang\u00A0|
+ek basat deejai kar meaa\u00A0|
+gur prasaad naam jap leaa\u00A0|
+taa kee upamaa kahee na jaae\u00A0|
+naanak rahiaa sarab samaae\u00A0|\u20606|
+
+prabh bakhasand deen deaal\u00A0|
+bhagat vachhal sadaa kirapaal\u00A0|
+anaath naath gobind gupaal\u00A0|
+sarab ghattaa karat pratipaal\u00A0|
+aad purakh kaaran karataar\u00A0|
+bhagat janaa ke praan adhaar\u00A0|
+jo jo japai su hoe puneet\u00A0|
+bhagat bhaae laavai man heet\u00A0|
+ham niraguneeaar neech ajaan\u00A0|
+naanak tumaree saran purakh bhagavaan\u00A0|\u20607|
+
+sarab baikuntth mukat mokh paae\u00A0|
+ek nimakh har ke gun gaae\u00A0|
+anik raaj bhog baddiaaee\u00A0|
+har ke naam kee kathaa man bhaaee\u00A0|
+bahu bhojan kaapar sangeet\u00A0|
+rasanaa japatee har har neet\u00A0|
+bhalee su karanee sobhaa dhanavant\u00A0|
+hiradai base pooran gur mant\u00A0|
+saadhasang prabh dehu nivaas\u00A0|
+sarab sookh naanak paragaas\u00A0|\u20608|\u206020|
+
+salok\u00A0|
+saragun niragun nirankaar sun samaadhee aap\u00A0|
+aapan keea naanakaa aape hee fir jaap\u00A0|\u20601|
+
+asattapadee\u00A0|
+jab akaar ihu kachh na drisattetaa\u00A0|
+paap pun tab keh te hotaa\u00A0|
+jab dhaaree aapan sun samaadh\u00A0|
+tab bair birodh kis sang kamaat\u00A0|
+jab is kaa baran chihan na jaapat\u00A0|
+tab harakh sog kahu kiseh biaapat\u00A0|
+jab aapan aap aap paarabraham\u00A0|
+tab moh kahaa kis hovat bharam\u00A0|
+aapan khel aap varateejaa\u00A0|
+naanak karanaihaar na doojaa\u00A0|\u20601|
+
+jab hovat prabh keval dhanee\u00A0|
+tab bandh mukat kahu kis kau ganee\u00A0|
+jab ekeh har agam apaar\u00A0|
+tab narak surag kahu kaun aautaar\u00A0|
+jab niragun prabh sehaj subhaae\u00A0|
+tab siv sakat kahahu kit tthaae\u00A0|
+jab aapeh aap apanee jot dharai\u00A0|
+tab kavan niddar kavan kat ddarai\u00A0|
+aapan chalit aap karanaihaar\u00A0|
+naanak tthaakur agam apaar\u00A0|\u20602|
+
+abinaasee sukh aapan aasan\u00A0|
+teh janam maran kahu kahaa binaasan\u00A0|
+jab pooran karataa prabh soe\u00A0|
+tab jam kee traas kahahu kis hoe\u00A0|
+jab abigat agochar prabh ekaa\u00A0|
+tab chitr gupat kis poochhat lekhaa\u00A0|
+jab naath niranjan agochar agaadhe\u00A0|
+tab kaun chhutte kaun bandhan baadhe\u00A0|
+aapan aap aap hee acharajaa\u00A0|
+naanak aapan roop aap hee uparajaa\u00A0|\u20603|
+
+jeh niramal purakh purakh pat hotaa\u00A0|
+teh bin mail kahahu kiaa dhotaa\u00A0|
+jeh niranjan nirankaar nirabaan\u00A0|
+teh kaun kau maan kaun abhimaan\u00A0|
+jeh saroop keval jagadees\u00A0|
+teh chhal chhidr lagat kahu kees\u00A0|
+jeh jot saroopee jot sang samaavai\u00A0|
+teh kiseh bhookh kavan tripataavai\u00A0|
+karan karaavan karanaihaar\u00A0|
+naanak karate kaa naeh sumaar\u00A0|\u20604|
+
+jab apanee sobhaa aapan sang banaaee\u00A0|
+tab kavan maae baap mitr sut bhaaee\u00A0|
+jeh sarab kalaa aapeh parabeen\u00A0|
+teh bed kateb kahaa koaoo cheen\u00A0|
+jab aapan aap aap ur dhaarai\u00A0|
+tau sagan apasagan kahaa beechaarai\u00A0|
+jeh aapan aooch aapan aap neraa\u00A0|
+teh kaun tthaakur kaun kaheeai cheraa\u00A0|
+bisaman bisam rahe bisamaad\u00A0|
+naanak apanee gat jaanahu aap\u00A0|\u20605|
+
+jeh achhal achhed abhed samaaeaa\u00A0|
+aoohaa kiseh biaapat maaeaa\u00A0|
+aapas kau aapeh aades\u00A0|
+tihu gun kaa naahee paraves\u00A0|
+jeh ekeh ek ek bhagavantaa\u00A0|
+teh kaun achint kis laagai chintaa\u00A0|
+jeh aapan aap aap pateeaaraa\u00A0|
+teh kaun kathai kaun sunanaihaaraa\u00A0|
+bahu beant aooch te aoochaa\u00A0|
+naanak aapas kau aapeh pahoochaa\u00A0|\u20606|
+
+jeh aap rachio parapanch akaar\u00A0|
+tihu gun meh keeno bisathaar\u00A0|
+paap pun teh bhee kahaavat\u00A0|
+koaoo narak koaoo surag banchhaavat\u00A0|
+aal jaal maaeaa janjaal\u00A0|
+haumai moh bharam bhai bhaar\u00A0|
+dookh sookh maan apamaan\u00A0|
+anik prakaar keeo bakhayaan\u00A0|
+aapan khel aap kar dekhai\u00A0|
+khel sankochai tau naanak ekai\u00A0|\u20607|
+
+jeh abigat bhagat teh aap\u00A0|
+jeh pasarai paasaar sant parataap\u00A0|
+duhoo paakh kaa aapeh dhanee\u00A0|
+aun kee sobhaa unahoo banee\u00A0|
+aapeh kautak karai anad choj\u00A0|
+aapeh ras bhogan nirajog\u00A0|
+jis bhaavai tis aapan naae laavai\u00A0|
+jis bhaavai tis khel khilaavai\u00A0|
+besumaar athaah aganat atolai\u00A0|
+jiau bulaavahu tiau naanak daas bolai\u00A0|\u20608|\u206021|
+
+salok\u00A0|
+jeea jant ke tthaakuraa aape varatanahaar\u00A0|
+naanak eko pasariaa doojaa keh drisattaar\u00A0|\u20601|
+
+asattapadee\u00A0|
+aap kathai aap sunanaihaar\u00A0|
+aapeh ek aap bisathaar\u00A0|
+jaa tis bhaavai taa srisatt upaae\u00A0|
+aapanai bhaanai le samaae\u00A0|
+tum te bhin nahee kichh hoe\u00A0|
+aapan soot sabh jagat paroe\u00A0|
+jaa kau prabh jeeo aap bujhaae\u00A0|
+sach naam soee jan paae\u00A0|
+so samadarasee tat kaa betaa\u00A0|
+naanak sagal srisatt kaa jetaa\u00A0|\u20601|
+
+jeea jantr sabh taa kai haath\u00A0|
+deen deaal anaath ko naath\u00A0|
+jis raakhai tis koe na maarai\u00A0|
+so mooaa jis manahu bisaarai\u00A0|
+tis taj avar kahaa ko jaae\u00A0|
+sabh sir ek niranjan raae\u00A0|
+jeea kee jugat jaa kai sabh haath\u00A0|
+antar baahar jaanahu saath\u00A0|
+gun nidhaan beant apaar\u00A0|
+naanak daas sadaa balihaar\u00A0|\u20602|
+
+pooran poor rahe deaal\u00A0|
+sabh aoopar hovat kirapaal\u00A0|
+apane karatab jaanai aap\u00A0|
+antarajaamee rahio biaap\u00A0|
+pratipaalai jeean bahu bhaat\u00A0|
+jo jo rachio su tiseh dhiaat\u00A0|
+jis bhaavai tis le milaae\u00A0|
+bhagat kareh har ke gun gaae\u00A0|
+man antar bisvaas kar maaniaa\u00A0|
+karanahaar naanak ik jaaniaa\u00A0|\u20603|
+
+jan laagaa har ekai naae\u00A0|
+tis kee aas na birathee jaae\u00A0|
+sevak kau sevaa ban aaee\u00A0|
+hukam boojh param pad paaee\u00A0|
+eis te aoopar nahee beechaar\u00A0|
+jaa kai man basiaa nirankaar\u00A0|
+bandhan tor bhe niravair\u00A0|
+anadin poojeh gur ke pair\u00A0|
+eih lok sukhee paralok suhele\u00A0|
+naanak har prabh aapeh mele\u00A0|\u20604|
+
+saadhasang mil karahu anand\u00A0|
+gun gaavahu prabh paramaanand\u00A0|
+raam naam tat karahu beechaar\u00A0|
+drulabh deh kaa karahu udhaar\u00A0|
+amrit bachan har ke gun gaau\u00A0|
+praan taran kaa ihai suaau\u00A0|
+aatth pehar prabh pekhahu neraa\u00A0|
+mittai agiaan binasai andheraa\u00A0|
+sun upades hiradai basaavahu\u00A0|
+man ichhe naanak fal paavahu\u00A0|\u20605|
+
+halat palat due lehu savaar\u00A0|
+raam naam antar ur dhaar\u00A0|
+poore gur kee pooree deekhiaa\u00A0|
+jis man basai tis saach pareekhiaa\u00A0|
+man tan naam japahu liv laae\u00A0|
+dookh darad man te bhau jaae\u00A0|
+sach vaapaar karahu vaapaaree\u00A0|
+daragah nibahai khep tumaaree\u00A0|
+ekaa ttek rakhahu man maeh\u00A0|
+naanak bahur na aaveh jaeh\u00A0|\u20606|
+
+tis te door kahaa ko jaae\u00A0|
+aubarai raakhanahaar dhiaae\u00A0|
+nirbhau japai sagal bhau mittai\u00A0|
+prabh kirapaa te praanee chhuttai\u00A0|
+jis prabh raakhai tis naahee dookh\u00A0|
+naam japat man hovat sookh\u00A0|
+chintaa jaae mittai ahankaar\u00A0|
+tis jan kau koe na pahuchanahaar\u00A0|
+sir aoopar tthaadtaa gur sooraa\u00A0|
+naanak taa ke kaaraj pooraa\u00A0|\u20607|
+
+mat pooree amrit jaa kee drisatt\u00A0|
+darasan pekhat udharat srisatt\u00A0|
+charan kamal jaa ke anoop\u00A0|
+safal darasan sundar har roop\u00A0|
+dhan sevaa sevak paravaan\u00A0|
+antarajaamee purakh pradhaan\u00A0|
+jis man basai su hot nihaal\u00A0|
+taa kai nikatt na aavat kaal\u00A0|
+amar bhe amaraa pad paaeaa\u00A0|
+saadhasang naanak har dhiaaeaa\u00A0|\u20608|\u206022|
+
+salok\u00A0|
+giaan anjan gur deea agiaan andher binaas\u00A0|
+har kirapaa te sant bhettiaa naanak man paragaas\u00A0|\u20601|
+
+asattapadee\u00A0|
+santasang antar prabh ddeetthaa\u00A0|
+naam prabhoo kaa laagaa meetthaa\u00A0|
+sagal samigree ekas ghatt maeh\u00A0|
+anik rang naanaa drisattaeh\u00A0|
+nau nidh amrit prabh kaa naam\u00A0|
+dehee meh is kaa bisraam\u00A0|
+sun samaadh anahat teh naad\u00A0|
+kehan na jaaee acharaj bisamaad\u00A0|
+tin dekhiaa jis aap dikhaae\u00A0|
+naanak tis jan sojhee paae\u00A0|\u20601|
+
+so antar so baahar anant\u00A0|
+ghatt ghatt biaap rahiaa bhagavant\u00A0|
+dharan maeh aakaas peaal\u00A0|
+sarab lok pooran pratipaal\u00A0|
+ban tin parabat hai paarabraham\u00A0|
+jaisee aagiaa taisaa karam\u00A0|
+paun paanee baisantar maeh\u00A0|
+chaar kuntt deh dise samaeh\u00A0|
+tis te bhin nahee ko tthaau\u00A0|
+gur prasaad naanak sukh paau\u00A0|\u20602|
+
+bed puraan sinmrit meh dekh\u00A0|
+saseear soor nakhayatr meh ek\u00A0|
+baanee prabh kee sabh ko bolai\u00A0|
+aap addol na kabahoo ddolai\u00A0|
+sarab kalaa kar khelai khel\u00A0|
+mol na paaeeai gunah amol\u00A0|
+sarab jot meh jaa kee jot\u00A0|
+dhaar rahio suaamee ot pot\u00A0|
+gur parasaad bharam kaa naas\u00A0|
+naanak tin meh ehu bisaas\u00A0|\u20603|
+
+sant janaa kaa pekhan sabh braham\u00A0|
+sant janaa kai hiradai sabh dharam\u00A0|
+sant janaa suneh subh bachan\u00A0|
+sarab biaapee raam sang rachan\u00A0|
+jin jaataa tis kee ih rehat\u00A0|
+sat bachan saadhoo sabh kehat\u00A0|
+jo jo hoe soee sukh maanai\u00A0|
+karan karaavanahaar prabh jaanai\u00A0|
+antar base baahar bhee ohee\u00A0|
+naanak darasan dekh sabh mohee\u00A0|\u20604|
+
+aap sat keea sabh sat\u00A0|
+tis prabh te sagalee utapat\u00A0|
+tis bhaavai taa kare bisathaar\u00A0|
+tis bhaavai taa ekankaar\u00A0|
+anik kalaa lakhee neh jaae\u00A0|
+jis bhaavai tis le milaae\u00A0|
+kavan nikatt kavan kaheeai door\u00A0|
+aape aap aap bharapoor\u00A0|
+antaragat jis aap janaae\u00A0|
+naanak tis jan aap bujhaae\u00A0|\u20605|
+
+sarab bhoot aap varataaraa\u00A0|
+sarab nain aap pekhanahaaraa\u00A0|
+sagal samagree jaa kaa tanaa\u00A0|
+aapan jas aap hee sunaa\u00A0|
+aavan jaan ik khel banaaeaa\u00A0|
+aagiaakaaree keenee maaeaa\u00A0|
+sabh kai madh alipato rahai\u00A0|
+jo kichh kahanaa su aape kahai\u00A0|
+aagiaa aavai aagiaa jaae\u00A0|
+naanak jaa bhaavai taa le samaae\u00A0|\u20606|
+
+eis te hoe su naahee buraa\u00A0|
+orai kahahu kinai kachh karaa\u00A0|
+aap bhalaa karatoot at neekee\u00A0|
+aape jaanai apane jee kee\u00A0|
+aap saach dhaaree sabh saach\u00A0|
+ot pot aapan sang raach\u00A0|
+taa kee gat mit kahee na jaae\u00A0|
+doosar hoe ta sojhee paae\u00A0|
+tis kaa keea sabh paravaan\u00A0|
+gur prasaad naanak ihu jaan\u00A0|\u20607|
+
+jo jaanai tis sadaa sukh hoe\u00A0|
+aap milaae le prabh soe\u00A0|
+ohu dhanavant kulavant pativant\u00A0|
+jeevan mukat jis ridai bhagavant\u00A0|
+dhan dhan dhan jan aaeaa\u00A0|
+jis prasaad sabh jagat taraaeaa\u00A0|
+jan aavan kaa ihai suaau\u00A0|
+jan kai sang chit aavai naau\u00A0|
+aap mukat mukat karai sansaar\u00A0|
+naanak tis jan kau sadaa namasakaar\u00A0|\u20608|\u206023|
+
+salok\u00A0|
+pooraa prabh aaraadhiaa pooraa jaa kaa naau\u00A0|
+naanak pooraa paaeaa poore ke gun gaau\u00A0|\u20601|
+
+asattapadee\u00A0|
+poore gur kaa sun upades\u00A0|
+paarabraham nikatt kar pekh\u00A0|
+saas saas simarahu gobind\u00A0|
+man antar kee utarai chind\u00A0|
+aas anit tiaagahu tarang\u00A0|
+sant janaa kee dhoor man mang\u00A0|
+aap chhodd benatee karahu\u00A0|
+saadhasang agan saagar tarahu\u00A0|
+har dhan ke bhar lehu bhanddaar\u00A0|
+naanak gur poore namasakaar\u00A0|\u20601|
+
+khem kusal sehaj aanand\u00A0|
+saadhasang bhaj paramaanand\u00A0|
+narak nivaar udhaarahu jeeo\u00A0|
+gun gobind amrit ras peeo\u00A0|
+chit chitavahu naaraaein ek\u00A0|
+ek roop jaa ke rang anek\u00A0|
+gopaal daamodar deen deaal\u00A0|
+dukh bhanjan pooran kirapaal\u00A0|
+simar simar naam baaran baar\u00A0|
+naanak jeea kaa ihai adhaar\u00A0|\u20602|
+
+autam salok saadh ke bachan\u00A0|
+amuleek laal ehi ratan\u00A0|
+sunat kamaavat hot udhaar\u00A0|
+aap tarai lokah nisataar\u00A0|
+safal jeevan safal taa kaa sang\u00A0|
+jaa kai man laagaa har rang\u00A0|
+jai jai sabad anaahad vaajai\u00A0|
+sun sun anad kare prabh gaajai\u00A0|
+pragatte gupaal mahaant kai maathe\u00A0|
+naanak udhare tin kai saathe\u00A0|\u20603|
+
+saran jog sun saranee aae\u00A0|
+kar kirapaa prabh aap milaae\u00A0|
+mitt ge bair bhe sabh ren\u00A0|
+amrit naam saadhasang lain\u00A0|
+suprasan bhe guradev\u00A0|
+pooran hoee sevak kee sev\u00A0|
+aal janjaal bikaar te rahate\u00A0|
+raam naam sun rasanaa kahate\u00A0|
+kar prasaad deaa prabh dhaaree\u00A0|
+naanak nibahee khep hamaaree\u00A0|\u20604|
+
+prabh kee usatat karahu sant meet\u00A0|
+saavadhaan ekaagar cheet\u00A0|
+sukhamanee sehaj gobind gun naam\u00A0|
+jis man basai su hot nidhaan\u00A0|
+sarab ichhaa taa kee pooran hoe\u00A0|
+pradhaan purakh pragatt sabh loe\u00A0|
+sabh te aooch paae asathaan\u00A0|
+bahur na hovai aavan jaan\u00A0|
+har dhan khaatt chalai jan soe\u00A0|
+naanak jiseh paraapat hoe\u00A0|\u20605|
+
+khem saant ridh nav nidh\u00A0|
+budh giaan sarab teh sidh\u00A0|
+bidiaa tap jog prabh dhiaan\u00A0|
+giaan sresatt aootam isanaan\u00A0|
+chaar padaarath kamal pragaas\u00A0|
+sabh kai madh sagal te udaas\u00A0|
+sundar chatur tat kaa betaa\u00A0|
+samadarasee ek drisattetaa\u00A0|
+eih fal tis jan kai mukh bhane\u00A0|
+gur naanak naam bachan man sune\u00A0|\u20606|
+
+eihu nidhaan japai man koe\u00A0|
+sabh jug meh taa kee gat hoe\u00A0|
+gun gobind naam dhun baanee\u00A0|
+simrit saasatr bed bakhaanee\u00A0|
+sagal mataant keval har naam\u00A0|
+gobind bhagat kai man bisraam\u00A0|
+kott apraadh saadhasang mittai\u00A0|
+sant kripaa te jam te chhuttai\u00A0|
+jaa kai masatak karam prabh paae\u00A0|
+saadh saran naanak te aae\u00A0|\u20607|
+
+jis man basai sunai laae preet\u00A0|
+tis jan aavai har prabh cheet\u00A0|
+janam maran taa kaa dookh nivaarai\u00A0|
+dulabh deh tatakaal udhaarai\u00A0|
+niramal sobhaa amrit taa kee baanee\u00A0|
+ek naam man maeh samaanee\u00A0|
+dookh rog binase bhai bharam\u00A0|
+saadh naam niramal taa ke karam\u00A0|
+sabh te aooch taa kee sobhaa banee\u00A0|
+naanak ih gun naam sukhamanee\u00A0|\u20608|\u206024|`;
 
 /** Devanagari transliteration, piece A1. */
-export const SUKHMANI_DEVANAGARI_A1: string = `गउड़ी सुखमनी मः ५ ॥
-सलोकु ॥
-ੴ सतिगुर प्रसादि ॥
-आदि गुरए नमह ॥
-जुगादि गुरए नमह ॥
-सतिगुरए नमह ॥
-स्री गुरदेवए नमह ॥१॥
-
-असटपदी ॥
-सिमरउ सिमरि सिमरि सुखु पावउ ॥
-कलि कलेस तन माहि मिटावउ ॥
-सिमरउ जासु बिसुंभर एकै ॥
-नामु जपत अगनत अनेकै ॥
-बेद पुरान सिंम्रिति सुधाख्यर ॥
-कीने राम नाम इक आख्यर ॥
-किनका एक जिसु जीअ बसावै ॥
-ता की महिमा गनी न आवै ॥
-कांखी एकै दरस तुहारो ॥
-नानक उन संगि मोहि उधारो ॥१॥
-
-सुखमनी सुख अंम्रित प्रभ नामु ॥
-भगत जना कै मनि बिस्राम ॥ रहाउ ॥
-प्रभ कै सिमरनि गरभि न बसै ॥
-प्रभ कै सिमरनि दूखु जमु नसै ॥
-प्रभ कै सिमरनि कालु परहरै ॥
-प्रभ कै सिमरनि दुसमनु टरै ॥
-प्रभ सिमरत कछु बिघनु न लागै ॥
-प्रभ कै सिमरनि अनदिनु जागै ॥
-प्रभ कै सिमरनि भउ न बिआपै ॥
-प्रभ कै सिमरनि दुखु न संतापै ॥
-प्रभ का सिमरनु साध कै संगि ॥
-सरब निधान नानक हरि रंगि ॥२॥
-
-प्रभ कै सिमरनि रिधि सिधि नउ निधि ॥
-प्रभ कै सिमरनि गिआनु धिआनु ततु बुधि ॥
-प्रभ कै सिमरनि जप तप पूजा ॥
-प्रभ कै सिमरनि बिनसै दूजा ॥
-प्रभ कै सिमरनि तीरथ इसनानी ॥
-प्रभ कै सिमरनि दरगह मानी ॥
-प्रभ कै सिमरनि होइ सु भला ॥
-प्रभ कै सिमरनि सुफल फला ॥
-से सिमरहि जिन आपि सिमराए ॥
-नानक ता कै लागउ पाए ॥३॥
-
-प्रभ का सिमरनु सभ ते ऊचा ॥
-प्रभ कै सिमरनि उधरे मूचा ॥
-प्रभ कै सिमरनि त्रिसना बुझै ॥
-प्रभ कै सिमरनि सभु किछु सुझै ॥
-प्रभ कै सिमरनि नाही जम त्रासा ॥
-प्रभ कै सिमरनि पूरन आसा ॥
-प्रभ कै सिमरनि मन की मलु जाइ ॥
-अंम्रित नामु रिद माहि समाइ ॥
-प्रभ जी बसहि साध की रसना ॥
-नानक जन का दासनि दसना ॥४॥
-
-प्रभ कउ सिमरहि से धनवंते ॥
-प्रभ कउ सिमरहि से पतिवंते ॥
-प्रभ कउ सिमरहि से जन परवान ॥
-प्रभ कउ सिमरहि से पुरख प्रधान ॥
-प्रभ कउ सिमरहि सि बेमुहताजे ॥
-प्रभ कउ सिमरहि सि सरब के राजे ॥
-प्रभ कउ सिमरहि से सुखवासी ॥
-प्रभ कउ सिमरहि सदा अबिनासी ॥
-सिमरन ते लागे जिन आपि दइआला ॥
-नानक जन की मंगै रवाला ॥५॥
-
-प्रभ कउ सिमरहि से परउपकारी ॥
-प्रभ कउ सिमरहि तिन सद बलिहारी ॥
-प्रभ कउ सिमरहि से मुख सुहावे ॥
-प्रभ कउ सिमरहि तिन सूखि बिहावै ॥
-प्रभ कउ सिमरहि तिन आतमु जीता ॥
-प्रभ कउ सिमरहि तिन निरमल रीता ॥
-प्रभ कउ सिमरहि तिन अनद घनेरे ॥
-प्रभ कउ सिमरहि बसहि हरि नेरे ॥
-संत क्रिपा ते अनदिनु जागि ॥
-नानक सिमरनु पूरै भागि ॥६॥
-
-प्रभ कै सिमरनि कारज पूरे ॥
-प्रभ कै सिमरनि कबहु न झूरे ॥
-प्रभ कै सिमरनि हरि गुन बानी ॥
-प्रभ कै सिमरनि सहजि समानी ॥
-प्रभ कै सिमरनि निहचल आसनु ॥
-प्रभ कै सिमरनि कमल बिगासनु ॥
-प्रभ कै सिमरनि अनहद झुनकार ॥
-सुखु प्रभ सिमरन का अंतु न पार ॥
-सिमरहि से जन जिन कउ प्रभ मइआ ॥
-नानक तिन जन सरनी पइआ ॥७॥
-
-हरि सिमरनु करि भगत प्रगटाए ॥
-हरि सिमरनि लगि बेद उपाए ॥
-हरि सिमरनि भए सिध जती दाते ॥
-हरि सिमरनि नीच चहु कुंट जाते ॥
-हरि सिमरनि धारी सभ धरना ॥
-सिमरि सिमरि हरि कारन करना ॥
-हरि सिमरनि कीओ सगल अकारा ॥
-हरि सिमरन महि आपि निरंकारा ॥
-करि किरपा जिसु आपि बुझाइआ ॥
-नानक गुरमुखि हरि सिमरनु तिनि पाइआ ॥८॥१॥
-
-सलोकु ॥
-दीन दरद दुख भंजना घटि घटि नाथ अनाथ ॥
-सरणि तुमारी आइओ नानक के प्रभ साथ ॥१॥
-
-असटपदी ॥
-जह मात पिता सुत मीत न भाई ॥
-मन ऊहा नामु तेरै संगि सहाई ॥
-जह महा भइआन दूत जम दलै ॥
-तह केवल नामु संगि तेरै चलै ॥
-जह मुसकल होवै अति भारी ॥
-हरि को नामु खिन माहि उधारी ॥
-अनिक पुनहचरन करत नही तरै ॥
-हरि को नामु कोटि पाप परहरै ॥
-गुरमुखि नामु जपहु मन मेरे ॥
-नानक पावहु सूख घनेरे ॥१॥
-
-सगल स्रिसटि को राजा दुखीआ ॥
-हरि का नामु जपत होइ सुखीआ ॥
-लाख करोरी बंधु न परै ॥
-हरि का नामु जपत निसतरै ॥
-अनिक माइआ रंग तिख न बुझावै ॥
-हरि का नामु जपत आघावै ॥
-जिह मारगि इहु जात इकेला ॥
-तह हरि नामु संगि होत सुहेला ॥
-ऐसा नामु मन सदा धिआईऐ ॥
-नानक गुरमुखि परम गति पाईऐ ॥२॥
-
-छूटत नही कोटि लख बाही ॥
-नामु जपत तह पारि पराही ॥
-अनिक बिघन जह आइ संघारै ॥
-हरि का नामु ततकाल उधारै ॥
-अनिक जोनि जनमै मरि जाम ॥
-नामु जपत पावै बिस्राम ॥
-हउ मैला मलु कबहु न धोवै ॥
-हरि का नामु कोटि पाप खोवै ॥
-ऐसा नामु जपहु मन रंगि ॥
-नानक पाईऐ साध कै संगि ॥३॥
-
-जिह मारग के गने जाहि न कोसा ॥
-हरि का नामु ऊहा संगि तोसा ॥
-जिह पैडै महा अंध गुबारा ॥
-हरि का नामु संगि उजीआरा ॥
-जहा पंथि तेरा को न सिञानू ॥
-हरि का नामु तह नालि पछानू ॥
-जह महा भइआन तपति बहु घाम ॥
-तह हरि के नाम की तुम ऊपरि छाम ॥
-जहा त्रिखा मन तुझु आकरखै ॥
-तह नानक हरि हरि अंम्रितु बरखै ॥४॥
-
-भगत जना की बरतनि नामु ॥
-संत जना कै मनि बिस्रामु ॥
-हरि का नामु दास की ओट ॥
-हरि कै नामि उधरे जन कोटि ॥
-हरि जसु करत संत दिनु राति ॥
-हरि हरि अउखधु साध कमाति ॥
-हरि जन कै हरि नामु निधानु ॥
-पारब्रहमि जन कीनो दान ॥
-मन तन रंगि रते रंग एकै ॥
-नानक जन कै बिरति बिबेकै ॥५॥
-
-हरि का नामु जन कउ मुकति जुगति ॥
-हरि कै नामि जन कउ त्रिपति भुगति ॥
-हरि का नामु जन का रूप रंगु ॥
-हरि नामु जपत कब परै न भंगु ॥
-हरि का नामु जन की वडिआई ॥
-हरि कै नामि जन सोभा पाई ॥
-हरि का नामु जन कउ भोग जोग ॥
-हरि नामु जपत कछु नाहि बिओगु ॥
-जनु राता हरि नाम की सेवा ॥
-नानक पूजै हरि हरि देवा ॥६॥
-
-हरि हरि जन कै मालु खजीना ॥
-हरि धनु जन कउ आपि प्रभि दीना ॥
-हरि हरि जन कै ओट सताणी ॥
-हरि प्रतापि जन अवर न जाणी ॥
-ओति पोति जन हरि रसि राते ॥
-सुंन समाधि नाम रस माते ॥
-आठ पहर जनु हरि हरि जपै ॥
-हरि का भगतु प्रगट नही छपै ॥
-हरि की भगति मुकति बहु करे ॥
-नानक जन संगि केते तरे ॥७॥
-
-पारजातु इहु हरि को नाम ॥
-कामधेन हरि हरि गुण गाम ॥
-सभ ते ऊतम हरि की कथा ॥
-नामु सुनत दरद दुख लथा ॥
-नाम की महिमा संत रिद वसै ॥
-संत प्रतापि दुरतु सभु नसै ॥
-संत का संगु वडभागी पाईऐ ॥
-संत की सेवा नामु धिआईऐ ॥
-नाम तुलि कछु अवरु न होइ ॥
-नानक गुरमुखि नामु पावै जनु कोइ ॥८॥२॥
-
-सलोकु ॥
-बहु सासत्र बहु सिम्रिती पेखे सरब ढढोलि ॥
-पूजसि नाही हरि हरे नानक नाम अमोल ॥१॥
-
-असटपदी ॥
-जाप ताप गिआन सभि धिआन ॥
-खट सासत्र सिम्रिति वखिआन ॥
-जोग अभिआस करम ध्रम किरिआ ॥
-सगल तिआगि बन मधे फिरिआ ॥
-अनिक प्रकार कीए बहु जतना ॥
-पुंन दान होमे बहु रतना ॥
-सरीरु कटाइ होमै करि राती ॥
-वरत नेम करै बहु भाती ॥
-नही तुलि राम नाम बीचार ॥
-नानक गुरमुखि नामु जपीऐ इक बार ॥१॥
-
-नउ खंड प्रिथमी फिरै चिरु जीवै ॥
-महा उदासु तपीसरु थीवै ॥
-अगनि माहि होमत परान ॥
-कनिक अस्व हैवर भूमि दान ॥
-निउली करम करै बहु आसन ॥
-जैन मारग संजम अति साधन ॥
-निमख निमख करि सरीरु कटावै ॥
-तउ भी हउमै मैलु न जावै ॥
-हरि के नाम समसरि कछु नाहि ॥
-नानक गुरमुखि नामु जपत गति पाहि ॥२॥
-
-मन कामना तीरथ देह छुटै ॥
-गरबु गुमानु न मन ते हुटै ॥
-सोच करै दिनसु अरु राति ॥
-मन की मैलु न तन ते जाति ॥
-इसु देही कउ बहु साधना करै ॥
-मन ते कबहू न बिखिआ टरै ॥
-जलि धोवै बहु देह अनीति ॥
-सुध कहा होइ काची भीति ॥
-मन हरि के नाम की महिमा ऊच ॥
-नानक नामि उधरे पतित बहु मूच ॥३॥
-
-बहुतु सिआणप जम का भउ बिआपै ॥
-अनिक जतन करि त्रिसन ना ध्रापै ॥
-भेख अनेक अगनि नही बुझै ॥
-कोटि उपाव दरगह नही सिझै ॥
-छूटसि नाही ऊभ पइआलि ॥
-मोहि बिआपहि माइआ जालि ॥
-अवर करतूति सगली जमु डानै ॥
-गोविंद भजन बिनु तिलु नही मानै ॥
-हरि का नामु जपत दुखु जाइ ॥
-नानक बोलै सहजि सुभाइ ॥४॥
-
-चारि पदारथ जे को मागै ॥
-साध जना की सेवा लागै ॥
-जे को आपुना दूखु मिटावै ॥
-हरि हरि नामु रिदै सद गावै ॥
-जे को अपुनी सोभा लोरै ॥
-साधसंगि इह हउमै छोरै ॥
-जे को जनम मरण ते डरै ॥
-साध जना की सरनी परै ॥
-जिसु जन कउ प्रभ दरस पिआसा ॥
-नानक ता कै बलि बलि जासा ॥५॥
-
-सगल पुरख महि पुरखु प्रधानु ॥
-साधसंगि जा का मिटै अभिमानु ॥
-आपस कउ जो जाणै नीचा ॥
-सोऊ गनीऐ सभ ते ऊचा ॥
-जा का मनु होइ सगल की रीना ॥
-हरि हरि नामु तिनि घटि घटि चीना ॥
-मन अपुने ते बुरा मिटाना ॥
-पेखै सगल स्रिसटि साजना ॥
-सूख दूख जन सम द्रिसटेता ॥
-नानक पाप पुंन नही लेपा ॥६॥
-
-निरधन कउ धनु तेरो नाउ ॥
-निथावे कउ नाउ तेरा थाउ ॥
-निमाने कउ प्रभ तेरो मानु ॥
-सगल घटा कउ देवहु दानु ॥
-करन करावनहार सुआमी ॥
-सगल घटा के अंतरजामी ॥
-अपनी गति मिति जानहु आपे ॥
-आपन संगि आपि प्रभ राते ॥
-तुमरी उसतति तुम ते होइ ॥
-नानक अवरु न जानसि कोइ ॥७॥
-
-सरब धरम महि स्रेसट धरमु ॥
-हरि को नामु जपि निरमल करमु ॥
-सगल क्रिआ महि ऊतम किरिआ ॥
-साधसंगि दुरमति मलु हिरिआ ॥
-सगल उदम महि उदमु भला ॥
-हरि का नामु जपहु जीअ सदा ॥
-सगल बानी महि अंम्रित बानी ॥
-हरि को जसु सुनि रसन बखानी ॥
-सगल थान ते ओहु ऊतम थानु ॥
-नानक जिह घटि वसै हरि नामु ॥८॥३॥
-
-सलोकु ॥
-निरगुनीआर इआनिआ सो प्रभु सदा समालि ॥
-जिनि कीआ तिसु चीति रखु नानक निबही नालि ॥१॥
-
-असटपदी ॥
-रमईआ के गुन चेति परानी ॥
-कवन मूल ते कवन द्रिसटानी ॥
-जिनि तूं साजि सवारि सीगारिआ ॥
-गरभ अगनि महि जिनहि उबारिआ ॥
-बार बिवसथा तुझहि पिआरै दूध ॥
-भरि जोबन भोजन सुख सूध ॥
-बिरधि भइआ ऊपरि साक सैन ॥
-मुखि अपिआउ बैठ कउ दैन ॥
-इहु निरगुनु गुनु कछू न बूझै ॥
-बखसि लेहु तउ नानक सीझै ॥१॥
-
-जिह प्रसादि धर ऊपरि सुखि बसहि ॥
-सुत भ्रात मीत बनिता संगि हसहि ॥
-जिह प्रसादि पीवहि सीतल जला ॥
-सुखदाई पवनु पावकु अमुला ॥
-जिह प्रसादि भोगहि सभि रसा ॥
-सगल समग्री संगि साथि बसा ॥
-दीने हसत पाव करन नेत्र रसना ॥
-तिसहि तिआगि अवर संगि रचना ॥
-ऐसे दोख मूड़ अंध बिआपे ॥
-नानक काढि लेहु प्रभ आपे ॥२॥
-
-आदि अंति जो राखनहारु ॥
-तिस सिउ प्रीति न करै गवारु ॥
-जा की सेवा नव निधि पावै ॥
-ता सिउ मूड़ा मनु नही लावै ॥
-जो ठाकुरु सद सदा हजूरे ॥
-ता कउ अंधा जानत दूरे ॥
-जा की टहल पावै दरगह मानु ॥
-तिसहि बिसारै मुगधु अजानु ॥
-सदा सदा इहु भूलनहारु ॥
-नानक राखनहारु अपारु ॥३॥
-
-रतनु तिआगि कउडी संगि रचै ॥
-साचु छोडि झूठ संगि मचै ॥
-जो छडना सु असथिरु करि मानै ॥
-जो होवनु सो दूरि परानै ॥
-छोडि जाइ तिस का स्रमु करै ॥
-संगि सहाई तिसु परहरै ॥
-चंदन लेपु उतारै धोइ ॥
-गरधब प्रीति भसम संगि होइ ॥
-अंध कूप महि पतित बिकराल ॥
-नानक काढि लेहु प्रभ दइआल ॥४॥
-
-करतूति पसू की मानस जाति ॥
-लोक पचारा करै दिनु राति ॥
-बाहरि भेख अंतरि मलु माइआ ॥
-छपसि नाहि कछु करै छपाइआ ॥
-बाहरि गिआन धिआन इसनान ॥
-अंतरि बिआपै लोभु सुआनु ॥
-अंतरि अगनि बाहरि तनु सुआह ॥
-गलि पाथर कैसे तरै अथाह ॥
-जा कै अंतरि बसै प्रभु आपि ॥
-नानक ते जन सहजि समाति ॥५॥
-
-सुनि अंधा कैसे मारगु पावै ॥
-करु गहि लेहु ओड़ि निबहावै ॥
-कहा बुझारति बूझै डोरा ॥
-निसि कहीऐ तउ समझै भोरा ॥
-कहा बिसनपद गावै गुंग ॥
-जतन करै तउ भी सुर भंग ॥
-कह पिंगुल परबत पर भवन ॥
-नही होत ऊहा उसु गवन ॥
-करतार करुणा मै दीनु बेनती करै ॥
-नानक तुमरी किरपा तरै ॥६॥
-
-संगि सहाई सु आवै न चीति ॥
-जो बैराई ता सिउ प्रीति ॥
-बलूआ के ग्रिह भीतरि बसै ॥
-अनद केल माइआ रंगि रसै ॥
-द्रिड़ु करि मानै मनहि प्रतीति ॥
-कालु न आवै मूड़े चीति ॥
-बैर बिरोध काम क्रोध मोह ॥
-झूठ बिकार महा लोभ ध्रोह ॥
-इआहू जुगति बिहाने कई जनम ॥
-नानक राखि लेहु आपन करि करम ॥७॥
-
-तू ठाकुरु तुम पहि अरदासि ॥
-जीउ पिंडु सभु तेरी रासि ॥
-तुम मात पिता हम बारिक तेरे ॥
-तुमरी क्रिपा महि सूख घनेरे ॥
-कोइ न जानै तुमरा अंतु ॥
-ऊचे ते ऊचा भगवंत ॥
-सगल समग्री तुमरै सूत्रि धारी ॥
-तुम ते होइ सु आगिआकारी ॥
-तुमरी गति मिति तुम ही जानी ॥
-नानक दास सदा कुरबानी ॥८॥४॥
-
-सलोकु ॥
-देनहारु प्रभ छोडि कै लागहि आन सुआइ ॥
-नानक कहू न सीझई बिनु नावै पति जाइ ॥१॥
-
-असटपदी ॥
-दस बसतू ले पाछै पावै ॥
-एक बसतु कारनि बिखोटि गवावै ॥
-एक भी न देइ दस भी हिरि लेइ ॥
-तउ मूड़ा कहु कहा करेइ ॥
-जिसु ठाकुर सिउ नाही चारा ॥
-ता कउ कीजै सद नमसकारा ॥
-जा कै मनि लागा प्रभु मीठा ॥
-सरब सूख ताहू मनि वूठा ॥
-जिसु जन अपना हुकमु मनाइआ ॥
-सरब थोक नानक तिनि पाइआ ॥१॥
-
-अगनत साहु अपनी दे रासि ॥
-खात पीत बरतै अनद उलासि ॥
-अपुनी अमान कछु बहुरि साहु लेइ ॥
-अगिआनी मनि रोसु करेइ ॥
-अपनी परतीति आप ही खोवै ॥
-बहुरि उस का बिस्वासु न होवै ॥
-जिस की बसतु तिसु आगै राखै ॥
-प्रभ की आगिआ मानै माथै ॥
-उस ते चउगुन करै निहालु ॥
-नानक साहिबु सदा दइआलु ॥२॥
-
-अनिक भाति माइआ के हेत ॥
-सरपर होवत जानु अनेत ॥
-बिरख की छाइआ सिउ रंगु लावै ॥
-ओह बिनसै उहु मनि पछुतावै ॥
-जो दीसै सो चालनहारु ॥
-लपटि रहिओ तह अंध अंधारु ॥
-बटाऊ सिउ जो लावै नेह ॥
-ता कउ हाथि न आवै केह ॥
-मन हरि के नाम की प्रीति सुखदाई ॥
-करि किरपा नानक आपि लए लाई ॥३॥
-
-मिथिआ तनु धनु कुटंबु सबाइआ ॥
-मिथिआ हउमै ममता माइआ ॥
-मिथिआ राज जोबन धन माल ॥
-मिथिआ काम क्रोध बिकराल ॥
-मिथिआ रथ हसती अस्व बसत्रा ॥
-मिथिआ रंग संगि माइआ पेखि हसता ॥
-मिथिआ ध्रोह मोह अभिमानु ॥
-मिथिआ आपस ऊपरि करत गुमानु ॥
-असथिरु भगति साध की सरन ॥
-नानक जपि जपि जीवै हरि के चरन ॥४॥
-
-मिथिआ स्रवन पर निंदा सुनहि ॥
-मिथिआ हसत पर दरब कउ हिरहि ॥
-मिथिआ नेत्र पेखत पर त्रिअ रूपाद ॥
-मिथिआ रसना भोजन अन स्वाद ॥
-मिथिआ चरन पर बिकार कउ धावहि ॥
-मिथिआ मन पर लोभ लुभावहि ॥
-मिथिआ तन नही परउपकारा ॥
-मिथिआ बासु लेत बिकारा ॥
-बिनु बूझे मिथिआ सभ भए ॥
-सफल देह नानक हरि हरि नाम लए ॥५॥
-
-बिरथी साकत की आरजा ॥
-साच बिना कह होवत सूचा ॥
-बिरथा नाम बिना तनु अंध ॥
-मुखि आवत ता कै दुरगंध ॥
-बिनु सिमरन दिनु रैनि ब्रिथा बिहाइ ॥
-मेघ बिना जिउ खेती जाइ ॥
-गोबिद भजन बिनु ब्रिथे सभ काम ॥
-जिउ किरपन के निरारथ दाम ॥
-धंनि धंनि ते जन जिह घटि बसिओ हरि नाउ ॥
-नानक ता कै बलि बलि जाउ ॥६॥
-
-रहत अवर कछु अवर कमावत ॥
-मनि नही प्रीति मुखहु गंढ लावत ॥
-जाननहार प्रभू परबीन ॥
-बाहरि भेख न काहू भीन ॥
-अवर उपदेसै आपि न करै ॥
-आवत जावत जनमै मरै ॥
-जिस कै अंतरि बसै निरंकारु ॥
-तिस की सीख तरै संसारु ॥
-जो तुम भाने तिन प्रभु जाता ॥
-नानक उन जन चरन पराता ॥७॥
-
-करउ बेनती पारब्रहमु सभु जानै ॥
-अपना कीआ आपहि मानै ॥
-आपहि आप आपि करत निबेरा ॥
-किसै दूरि जनावत किसै बुझावत नेरा ॥
-उपाव सिआनप सगल ते रहत ॥
-सभु कछु जानै आतम की रहत ॥
-जिसु भावै तिसु लए लड़ि लाइ ॥
-थान थनंतरि रहिआ समाइ ॥
-सो सेवकु जिसु किरपा करी ॥
-निमख निमख जपि नानक हरी ॥८॥५॥
-
-सलोकु ॥
-काम क्रोध अरु लोभ मोह बिनसि जाइ अहंमेव ॥
-नानक प्रभ सरणागती करि प्रसादु गुरदेव ॥१॥
-
-असटपदी ॥
-जिह प्रसादि छतीह अंम्रित खाहि ॥
-तिसु ठाकुर कउ रखु मन माहि ॥
-जिह प्रसादि सुगंधत तनि लावहि ॥
-तिस कउ सिमरत परम गति पावहि ॥
-जिह प्रसादि बसहि सुख मंदरि ॥
-तिसहि धिआइ सदा मन अंदरि ॥
-जिह प्रसादि ग्रिह संगि सुख बसना ॥
-आठ पहर सिमरहु तिसु रसना ॥
-जिह प्रसादि रंग रस भोग ॥
-नानक सदा धिआईऐ धिआवन जोग ॥१॥
-
-जिह प्रसादि पाट पटंबर हढावहि ॥
-तिसहि तिआगि कत अवर लुभावहि ॥
-जिह प्रसादि सुखि सेज सोईजै ॥
-मन आठ पहर ता का जसु गावीजै ॥
-जिह प्रसादि तुझु सभु कोऊ मानै ॥
-मुखि ता को जसु रसन बखानै ॥
-जिह प्रसादि तेरो रहता धरमु ॥
-मन सदा धिआइ केवल पारब्रहमु ॥
-प्रभ जी जपत दरगह मानु पावहि ॥
-नानक पति सेती घरि जावहि ॥२॥
-
-जिह प्रसादि आरोग कंचन देही ॥
-लिव लावहु तिसु राम सनेही ॥
-जिह प्रसादि तेरा ओला रहत ॥
-मन सुखु पावहि हरि हरि जसु कहत ॥
-जिह प्रसादि तेरे सगल छिद्र ढाके ॥
-मन सरनी परु ठाकुर प्रभ ता कै ॥
-जिह प्रसादि तुझु को न पहूचै ॥
-मन सासि सासि सिमरहु प्रभ ऊचे ॥
-जिह प्रसादि पाई द्रुलभ देह ॥
-नानक ता की भगति करेह ॥३॥
-
-जिह प्रसादि आभूखन पहिरीजै ॥
-मन तिसु सिमरत किउ आलसु कीजै ॥
-जिह प्रसादि अस्व हसति असवारी ॥
-मन तिसु प्रभ कउ कबहू न बिसारी ॥
-जिह प्रसादि बाग मिलख धना ॥
-राखु परोइ प्रभु अपुने मना ॥
-जिनि तेरी मन बनत बनाई ॥
-ऊठत बैठत सद तिसहि धिआई ॥
-तिसहि धिआइ जो एक अलखै ॥
-ईहा ऊहा नानक तेरी रखै ॥४॥
-
-जिह प्रसादि करहि पुंन बहु दान ॥
-मन आठ पहर करि तिस का धिआन ॥
-जिह प्रसादि तू आचार बिउहारी ॥
-तिसु प्रभ कउ सासि सासि चितारी ॥
-जिह प्रसादि तेरा सुंदर रूपु ॥
-सो प्रभु सिमरहु सदा अनूपु ॥
-जिह प्रसादि तेरी नीकी जाति ॥
-सो प्रभु सिमरि सदा दिन राति ॥
-जिह प्रसादि तेरी पति रहै ॥
-गुर प्रसादि नानक जसु कहै ॥५॥
-
-जिह प्रसादि सुनहि करन नाद ॥
-जिह प्रसादि पेखहि बिसमाद ॥
-जिह प्रसादि बोलहि अंम्रित रसना ॥
-जिह प्रसादि सुखि सहजे बसना ॥
-जिह प्रसादि हसत कर चलहि ॥
-जिह प्रसादि संपूरन फलहि ॥
-जिह प्रसादि परम गति पावहि ॥
-जिह प्रसादि सुखि सहजि समावहि ॥
-ऐसा प्रभु तिआगि अवर कत लागहु ॥
-गुर प्रसादि नानक मनि जागहु ॥६॥
-
-जिह प्रसादि तूं प्रगटु संसारि ॥
-तिसु प्रभ कउ मूलि न मनहु बिसारि ॥
-जिह प्रसादि तेरा परतापु ॥
-रे मन मूड़ तू ता कउ जापु ॥
-जिह प्रसादि तेरे कारज पूरे ॥
-तिसहि जानु मन सदा हजूरे ॥
-जिह प्रसादि तूं पावहि साचु ॥
-रे मन मेरे तूं ता सिउ राचु ॥
-जिह प्रसादि सभ की गति होइ ॥
-नानक जापु जपै जपु सोइ ॥७॥
-
-आपि जपाए जपै सो नाउ ॥
-आपि गावाए सु हरि गुन गाउ ॥
-प्रभ किरपा ते होइ प्रगासु ॥
-प्रभू दइआ ते कमल बिगासु ॥
-प्रभ सुप्रसंन बसै मनि सोइ ॥
-प्रभ दइआ ते मति ऊतम होइ ॥
-सरब निधान प्रभ तेरी मइआ ॥
-आपहु कछू न किनहू लइआ ॥
-जितु जितु लावहु तितु लगहि हरि नाथ ॥
-नानक इन कै कछू न हाथ ॥८॥६॥
-
-सलोकु ॥
-अगम अगाधि पारब्रहमु सोइ ॥
-जो जो कहै सु मुकता होइ ॥
-सुनि मीता नानकु बिनवंता ॥
-साध जना की अचरज कथा ॥१॥
-
-असटपदी ॥
-साध कै संगि मुख ऊजल होत ॥
-साधसंगि मलु सगली खोत ॥
-साध कै संगि मिटै अभिमानु ॥
-साध कै संगि प्रगटै सुगिआनु ॥
-साध कै संगि बुझै प्रभु नेरा ॥
-साधसंगि सभु होत निबेरा ॥
-साध कै संगि पाए नाम रतनु ॥
-साध कै संगि एक ऊपरि जतनु ॥
-साध की महिमा बरनै कउनु प्रानी ॥
-नानक साध की सोभा प्रभ माहि समानी ॥१॥
-
-साध कै संगि अगोचरु मिलै ॥
-साध कै संगि सदा परफुलै ॥
-साध कै संगि आवहि बसि पंचा ॥
-साधसंगि अंम्रित रसु भुंचा ॥
-साधसंगि होइ सभ की रेन ॥
-साध कै संगि मनोहर बैन ॥
-साध कै संगि न कतहूं धावै ॥
-साधसंगि असथिति मनु पावै ॥
-साध कै संगि माइआ ते भिंन ॥
-साधसंगि नानक प्रभ सुप्रसंन ॥२॥
-
-साधसंगि दुसमन सभि मीत ॥
-साधू कै संगि महा पुनीत ॥
-साधसंगि किस सिउ नही बैरु ॥
-साध कै संगि न बीगा पैरु ॥
-साध कै संगि नाही को मंदा ॥
-साधसंगि जाने परमानंदा ॥
-साध कै संगि नाही हउ तापु ॥
-साध कै संगि तजै सभु आपु ॥
-आपे जानै साध बडाई ॥
-नानक साध प्रभू बनि आई ॥३॥
-
-साध कै संगि न कबहू धावै ॥
-साध कै संगि सदा सुखु पावै ॥
-साधसंगि बसतु अगोचर लहै ॥
-साधू कै संगि अजरु सहै ॥
-साध कै संगि बसै थानि ऊचै ॥
-साधू कै संगि महलि पहूचै ॥
-साध कै संगि द्रिड़ै सभि धरम ॥
-साध कै संगि केवल पारब्रहम ॥
-साध कै संगि पाए नाम निधान ॥
-नानक साधू कै कुरबान ॥४॥
-
-साध कै संगि सभ कुल उधारै ॥
-साधसंगि साजन मीत कुटंब निसतारै ॥
-साधू कै संगि सो धनु पावै ॥
-जिसु धन ते सभु को वरसावै ॥
-साधसंगि धरम राइ करे सेवा ॥
-साध कै संगि सोभा सुरदेवा ॥
-साधू कै संगि पाप पलाइन ॥
-साधसंगि अंम्रित गुन गाइन ॥
-साध कै संगि स्रब थान गंमि ॥
-नानक साध कै संगि सफल जनंम ॥५॥
-
-साध कै संगि नही कछु घाल ॥
-दरसनु भेटत होत निहाल ॥
-साध कै संगि कलूखत हरै ॥
-साध कै संगि नरक परहरै ॥
-साध कै संगि ईहा ऊहा सुहेला ॥
-साधसंगि बिछुरत हरि मेला ॥
-जो इछै सोई फलु पावै ॥
-साध कै संगि न बिरथा जावै ॥
-पारब्रहमु साध रिद बसै ॥
-नानक उधरै साध सुनि रसै ॥६॥
-
-साध कै संगि सुनउ हरि नाउ ॥
-साधसंगि हरि के गुन गाउ ॥
-साध कै संगि न मन ते बिसरै ॥
-साधसंगि सरपर निसतरै ॥
-साध कै संगि लगै प्रभु मीठा ॥
-साधू कै संगि घटि घटि डीठा ॥
-साधसंगि भए आगिआकारी ॥
-साधसंगि गति भई हमारी ॥
-साध कै संगि मिटे सभि रोग ॥
-नानक साध भेटे संजोग ॥७॥
-
-साध की महिमा बेद न जानहि ॥
-जेता सुनहि तेता बखिआनहि ॥
-साध की उपमा तिहु गुण ते दूरि ॥
-साध की उपमा रही भरपूरि ॥
-साध की सोभा का नाही अंत ॥
-साध की सोभा सदा बेअंत ॥
-साध की सोभा ऊच ते ऊची ॥
-साध की सोभा मूच ते मूची ॥
-साध की सोभा साध बनि आई ॥
-नानक साध प्रभ भेदु न भाई ॥८॥७॥
-
-सलोकु ॥
-मनि साचा मुखि साचा सोइ ॥
-अवरु न पेखै एकसु बिनु कोइ ॥
-नानक इह लछण ब्रहम गिआनी होइ ॥१॥
-
-असटपदी ॥
-ब्रहम गिआनी सदा निरलेप ॥
-जैसे जल महि कमल अलेप ॥
-ब्रहम गिआनी सदा निरदोख ॥
-जैसे सूरु सरब कउ सोख ॥
-ब्रहम गिआनी कै द्रिसटि समानि ॥
-जैसे राज रंक कउ लागै तुलि पवान ॥
-ब्रहम गिआनी कै धीरजु एक ॥
-जिउ बसुधा कोऊ खोदै कोऊ चंदन लेप ॥
-ब्रहम गिआनी का इहै गुनाउ ॥
-नानक जिउ पावक का सहज सुभाउ ॥१॥
-
-ब्रहम गिआनी निरमल ते निरमला ॥
-जैसे मैलु न लागै जला ॥
-ब्रहम गिआनी कै मनि होइ प्रगासु ॥
-जैसे धर ऊपरि आकासु ॥
-ब्रहम गिआनी कै मित्र सत्रु समानि ॥
-ब्रहम गिआनी कै नाही अभिमान ॥
-ब्रहम गिआनी ऊच ते ऊचा ॥
-मनि अपनै है सभ ते नीचा ॥
-ब्रहम गिआनी से जन भए ॥
-नानक जिन प्रभु आपि करेइ ॥२॥
-
-ब्रहम गिआनी सगल की रीना ॥
-आतम रसु ब्रहम गिआनी चीना ॥
-ब्रहम गिआनी की सभ ऊपरि मइआ ॥
-ब्रहम गिआनी ते कछु बुरा न भइआ ॥
-ब्रहम गिआनी सदा समदरसी ॥
-ब्रहम गिआनी की द्रिसटि अंम्रितु बरसी ॥
-ब्रहम गिआनी बंधन ते मुकता ॥
-ब्रहम गिआनी की निरमल जुगता ॥
-ब्रहम गिआनी का भोजनु गिआन ॥
-नानक ब्रहम गिआनी का ब्रहम धिआनु ॥३॥
-
-ब्रहम गिआनी एक ऊपरि आस ॥
-ब्रहम गिआनी का नही बिनास ॥
-ब्रहम गिआनी कै गरीबी समाहा ॥
-ब्रहम गिआनी परउपकार उमाहा ॥
-ब्रहम गिआनी कै नाही धंधा ॥
-ब्रहम गिआनी ले धावतु बंधा ॥
-ब्रहम गिआनी कै होइ सु भला ॥
-ब्रहम गिआनी सुफल फला ॥
-ब्रहम गिआनी संगि सगल उधारु ॥
-नानक ब्रहम गिआनी जपै सगल संसारु ॥४॥
-
-ब्रहम गिआनी कै एकै रंग ॥
-ब्रहम गिआनी कै बसै प्रभु संग ॥
-ब्रहम गिआनी कै नामु आधारु ॥
-ब्रहम गिआनी कै नामु परवारु ॥
-ब्रहम गिआनी सदा सद जागत ॥
-ब्रहम गिआनी अहंबुधि तिआगत ॥
-ब्रहम गिआनी कै मनि परमानंद ॥
-ब्रहम गिआनी कै घरि सदा अनंद ॥
-ब्रहम गिआनी सुख सहज निवास ॥
-नानक ब्रहम गिआनी का नही बिनास ॥५॥
-
-ब्रहम गिआनी ब्रहम का बेता ॥
-ब्रहम गिआनी एक संगि हेता ॥
-ब्रहम गिआनी कै होइ अचिंत ॥
-ब्रहम गिआनी का निरमल मंत ॥
-ब्रहम गिआनी जिसु करै प्रभु आपि ॥
-ब्रहम गिआनी का बड परताप ॥
-ब्रहम गिआनी का दरसु बडभागी पाईऐ ॥
-ब्रहम गिआनी कउ बलि बलि जाईऐ ॥
-ब्रहम गिआनी कउ खोजहि महेसुर ॥
-नानक ब्रहम गिआनी आपि परमेसुर ॥६॥
-
-ब्रहम गिआनी की कीमति नाहि ॥
-ब्रहम गिआनी कै सगल मन माहि ॥
-ब्रहम गिआनी का कउन जानै भेदु ॥
-ब्रहम गिआनी कउ सदा अदेसु ॥
-ब्रहम गिआनी का कथिआ न जाइ अधाख्यरु ॥
-ब्रहम गिआनी सरब का ठाकुरु ॥
-ब्रहम गिआनी की मिति कउनु बखानै ॥
-ब्रहम गिआनी की गति ब्रहम गिआनी जानै ॥
-ब्रहम गिआनी का अंतु न पारु ॥
-नानक ब्रहम गिआनी कउ सदा नमसकारु ॥७॥
-
-ब्रहम गिआनी सभ स्रिसटि का करता ॥
-ब्रहम गिआनी सद जीवै नही मरता ॥
-ब्रहम गिआनी मुकति जुगति जीअ का दाता ॥
-ब्रहम गिआनी पूरन पुरखु बिधाता ॥
-ब्रहम गिआनी अनाथ का नाथु ॥
-ब्रहम गिआनी का सभ ऊपरि हाथु ॥
-ब्रहम गिआनी का सगल अकारु ॥
-ब्रहम गिआनी आपि निरंकारु ॥
-ब्रहम गिआनी की सोभा ब्रहम गिआनी बनी ॥
-नानक ब्रहम गिआनी सरब का धनी ॥८॥८॥
-
-सलोकु ॥
-उरि धारै जो अंतरि नामु ॥
-सरब मै पेखै भगवानु ॥
-निमख निमख ठाकुर नमसकारै ॥
-नानक ओहु अपरसु सगल निसतारै ॥१॥
-
-असटपदी ॥
-मिथिआ नाही रसना परस ॥
-मन महि प्रीति निरंजन दरस ॥
-पर त्रिअ रूपु न पेखै नेत्र ॥
-साध की टहल संतसंगि हेत ॥
-करन न सुनै काहू की निंदा ॥
-सभ ते जानै आपस कउ मंदा ॥
-गुर प्रसादि बिखिआ परहरै ॥
-मन की बासना मन ते टरै ॥
-इंद्री जित पंच दोख ते रहत ॥
-नानक कोटि मधे को ऐसा अपरस ॥१॥
-
-बैसनो सो जिसु ऊपरि सुप्रसंन ॥
-बिसन की माइआ ते होइ भिंन ॥
-करम करत होवै निहकरम ॥
-तिसु बैसनो का निरमल धरम ॥
-काहू फल की इछा नही बाछै ॥
-केवल भगति कीरतन संगि राचै ॥
-मन तन अंतरि सिमरन गोपाल ॥
-सभ ऊपरि होवत किरपाल ॥
-आपि द्रिड़ै अवरह नामु जपावै ॥
-नानक ओहु बैसनो परम गति पावै ॥२॥
-
-भगउती भगवंत भगति का रंगु ॥
-सगल तिआगै दुसट का संगु ॥
-मन ते बिनसै सगला भरमु ॥
-करि पूजै सगल पारब्रहमु ॥
-साधसंगि पापा मलु खोवै ॥
-तिसु भगउती की मति ऊतम होवै ॥
-भगवंत की टहल करै नित नीति ॥
-मनु तनु अरपै बिसन परीति ॥
-हरि के चरन हिरदै बसावै ॥
-नानक ऐसा भगउती भगवंत कउ पावै ॥३॥
-
-सो पंडितु जो मनु परबोधै ॥
-राम नामु आतम महि सोधै ॥
-राम नाम सारु रसु पीवै ॥
-उसु पंडित कै उपदेसि जगु जीवै ॥
-हरि की कथा हिरदै बसावै ॥
-सो पंडितु फिरि जोनि न आवै ॥
-बेद पुरान सिम्रिति बूझै मूल ॥
-सूखम महि जानै असथूलु ॥
-चहु वरना कउ दे उपदेसु ॥
-नानक उसु पंडित कउ सदा अदेसु ॥४॥
-
-बीज मंत्रु सरब को गिआनु ॥
-चहु वरना महि जपै कोऊ नामु ॥
-जो जो जपै तिस की गति होइ ॥
-साधसंगि पावै जनु कोइ ॥
-करि किरपा अंतरि उर धारै ॥
-पसु प्रेत मुघद पाथर कउ तारै ॥
-सरब रोग का अउखदु नामु ॥
-कलिआण रूप मंगल गुण गाम ॥
-काहू जुगति कितै न पाईऐ धरमि ॥
-नानक तिसु मिलै जिसु लिखिआ धुरि करमि ॥५॥
-
-जिस कै मनि पारब्रहम का निवासु ॥
-तिस का नामु सति रामदासु ॥
-आतम रामु तिसु नदरी आइआ ॥
-दास दसंतण भाइ तिनि पाइआ ॥
-सदा निकटि निकटि हरि जानु ॥
-सो दासु दरगह परवानु ॥
-अपुने दास कउ आपि किरपा करै ॥
-तिसु दास कउ सभ सोझी परै ॥
-सगल संगि आतम उदासु ॥
-ऐसी जुगति नानक रामदासु ॥६॥
-
-प्रभ की आगिआ आतम हितावै ॥
-जीवन मुकति सोऊ कहावै ॥
-तैसा हरखु तैसा उसु सोगु ॥
-सदा अनंदु तह नही बिओगु ॥
-तैसा सुवरनु तैसी उसु माटी ॥
-तैसा अंम्रितु तैसी बिखु खाटी ॥
-तैसा मानु तैसा अभिमानु ॥
-तैसा रंकु तैसा राजानु ॥
-जो वरताए साई जुगति ॥
-नानक ओहु पुरखु कहीऐ जीवन मुकति ॥७॥
-
-पारब्रहम के सगले ठाउ ॥
-जितु जितु घरि राखै तैसा तिन नाउ ॥
-आपे करन करावन जोगु ॥
-प्रभ भावै सोई फुनि होगु ॥
-पसरिओ आपि होइ अनत तरंग ॥
-लखे न जाहि पारब्रहम के रंग ॥
-जैसी मति देइ तैसा परगास ॥
-पारब्रहमु करता अबिनास ॥
-सदा सदा सदा दइआल ॥
-सिमरि सिमरि नानक भए निहाल ॥८॥९॥
-
-सलोकु ॥
-उसतति करहि अनेक जन अंतु न पारावार ॥
-नानक रचना प्रभि रची बहु बिधि अनिक प्रकार ॥१॥
-
-असटपदी ॥
-कई कोटि होए पूजारी ॥
-कई कोटि आचार बिउहारी ॥
-कई कोटि भए तीरथ वासी ॥
-कई कोटि बन भ्रमहि उदासी ॥
-कई कोटि बेद के स्रोते ॥
-कई कोटि तपीसुर होते ॥
-कई कोटि आतम धिआनु धारहि ॥
-कई कोटि कबि काबि बीचारहि ॥
-कई कोटि नवतन नाम धिआवहि ॥
-नानक करते का अंतु न पावहि ॥१॥
-
-कई कोटि भए अभिमानी ॥
-कई कोटि अंध अगिआनी ॥
-कई कोटि किरपन कठोर ॥
-कई कोटि अभिग आतम निकोर ॥
-कई कोटि पर दरब कउ हिरहि ॥
-कई कोटि पर दूखना करहि ॥
-कई कोटि माइआ स्रम माहि ॥
-कई कोटि परदेस भ्रमाहि ॥
-जितु जितु लावहु तितु तितु लगना ॥
-नानक करते की जानै करता रचना ॥२॥
-
-कई कोटि सिध जती जोगी ॥
-कई कोटि राजे रस भोगी ॥
-कई कोटि पंखी सरप उपाए ॥
-कई कोटि पाथर बिरख निपजाए ॥
-कई कोटि पवण पाणी बैसंतर ॥
-कई कोटि देस भू मंडल ॥
-कई कोटि ससीअर सूर नख्यत्र ॥
-कई कोटि देव दानव इंद्र सिरि छत्र ॥
-सगल समग्री अपनै सूति धारै ॥
-नानक जिसु जिसु भावै तिसु तिसु निसतारै ॥३॥
-
-कई कोटि राजस तामस सातक ॥
-कई कोटि बेद पुरान सिम्रिति अरु सासत ॥
-कई कोटि कीए रतन समुद ॥
-कई कोटि नाना प्रकार जंत ॥
-कई कोटि कीए चिर जीवे ॥
-कई कोटि गिरी मेर सुवरन थीवे ॥
-कई कोटि जख्य किंनर पिसाच ॥
-कई कोटि भूत प्रेत सूकर म्रिगाच ॥
-सभ ते नेरै सभहू ते दूरि ॥
-नानक आपि अलिपतु रहिआ भरपूरि ॥४॥
-
-कई कोटि पाताल के वासी ॥
-कई कोटि नरक सुरग निवासी ॥
-कई कोटि जनमहि जीवहि मरहि ॥
-कई कोटि बहु जोनी फिरहि ॥
-कई कोटि बैठत ही खाहि ॥
-कई कोटि घालहि थकि पाहि ॥
-कई कोटि कीए धनवंत ॥
-कई कोटि माइआ महि चिंत ॥
-जह जह भाणा तह तह राखे ॥
-नानक सभु किछु प्रभ कै हाथे ॥५॥
-
-कई कोटि भए बैरागी ॥
-राम नाम संगि तिनि लिव लागी ॥
-कई कोटि प्रभ कउ खोजंते ॥
-आतम महि पारब्रहमु लहंते ॥
-कई कोटि दरसन प्रभ पिआस ॥
-तिन कउ मिलिओ प्रभु अबिनास ॥
-कई कोटि मागहि सतसंगु ॥
-पारब्रहम तिन लागा रंगु ॥
-जिन कउ होए आपि सुप्रसंन ॥
-नानक ते जन सदा धनि धंनि ॥६॥
-
-कई कोटि खाणी अरु खंड ॥
-कई कोटि अकास ब्रहमंड ॥
-कई कोटि होए अवतार ॥
-कई जुगति कीनो बिसथार ॥
-कई बार पसरिओ पासार ॥
-सदा सदा इकु एकंकार ॥
-कई कोटि कीने बहु भाति ॥
-प्रभ ते होए प्रभ माहि समाति ॥
-ता का अंतु न जानै कोइ ॥
-आपे आपि नानक प्रभु सोइ ॥७॥
-
-कई कोटि पारब्रहम के दास ॥
-तिन होवत आतम परगास ॥
-कई कोटि तत के बेते ॥
-सदा निहारहि एको नेत्रे ॥
-कई कोटि नाम रसु पीवहि ॥
-अमर भए सद सद ही जीवहि ॥
-कई कोटि नाम गुन गावहि ॥
-आतम रसि सुखि सहजि समावहि ॥
-अपुने जन कउ सासि सासि समारे ॥
-नानक ओइ परमेसुर के पिआरे ॥८॥१०॥
-
-सलोकु ॥
-करण कारण प्रभु एकु है दूसर नाही कोइ ॥
-नानक तिसु बलिहारणै जलि थलि महीअलि सोइ ॥१॥
-
-असटपदी ॥
-करन करावन करनै जोगु ॥
-जो तिसु भावै सोई होगु ॥
-खिन महि थापि उथापनहारा ॥
-अंतु नही किछु पारावारा ॥
-हुकमे धारि अधर रहावै ॥
-हुकमे उपजै हुकमि समावै ॥
-हुकमे ऊच नीच बिउहार ॥
-हुकमे अनिक रंग परकार ॥
-करि करि देखै अपनी वडिआई ॥
-नानक सभ महि रहिआ समाई ॥१॥
-
-प्रभ भावै मानुख गति पावै ॥
-प्रभ भावै ता पाथर तरावै ॥
-प्रभ भावै बिनु सास ते राखै ॥
-प्रभ भावै ता हरि गुण भाखै ॥
-प्रभ भावै ता पतित उधारै ॥
-आपि करै आपन बीचारै ॥
-दुहा सिरिआ का आपि सुआमी ॥
-खेलै बिगसै अंतरजामी ॥
-जो भावै सो कार करावै ॥
-नानक द्रिसटी अवरु न आवै ॥२॥
-
-कहु मानुख ते किआ होइ आवै ॥
-जो तिसु भावै सोई करावै ॥
-इस कै हाथि होइ ता सभु किछु लेइ ॥
-जो तिसु भावै सोई करेइ ॥
-अनजानत बिखिआ महि रचै ॥
-जे जानत आपन आप बचै ॥
-भरमे भूला दह दिसि धावै ॥
-निमख माहि चारि कुंट फिरि आवै ॥
-करि किरपा जिसु अपनी भगति देइ ॥
-नानक ते जन नामि मिलेइ ॥३॥
-
-खिन महि नीच कीट कउ राज ॥
-पारब्रहम गरीब निवाज ॥
-जा का द्रिसटि कछू न आवै ॥
-तिसु ततकाल दह दिस प्रगटावै ॥
-जा कउ अपुनी करै बखसीस ॥
-ता का लेखा न गनै जगदीस ॥
-जीउ पिंडु सभ तिस की रासि ॥
-घटि घटि पूरन ब्रहम प्रगास ॥
-अपनी बणत आपि बनाई ॥
-नानक जीवै देखि बडाई ॥४॥
-
-इस का बलु नाही इसु हाथ ॥
-करन करावन सरब को नाथ ॥
-आगिआकारी बपुरा जीउ ॥
-जो तिसु भावै सोई फुनि थीउ ॥
-कबहू ऊच नीच महि बसै ॥
-कबहू सोग हरख रंगि हसै ॥
-कबहू निंद चिंद बिउहार ॥
-कबहू ऊभ अकास पइआल ॥
-कबहू बेता ब्रहम बीचार ॥
-नानक आपि मिलावणहार ॥५॥
-
-कबहू निरति करै बहु भाति ॥
-कबहू सोइ रहै दिनु राति ॥
-कबहू महा क्रोध बिकराल ॥
-कबहूं सरब की होत रवाल ॥
-कबहू होइ बहै बड राजा ॥
-कबहु भेखारी नीच का साजा ॥
-कबहू अपकीरति महि आवै ॥
-कबहू भला भला कहावै ॥
-जिउ प्रभु राखै तिव ही रहै ॥
-गुर प्रसादि नानक सचु कहै ॥६॥
-
-कबहू होइ पंडितु करे बख्यानु ॥
-कबहू मोनिधारी लावै धिआनु ॥
-कबहू तट तीरथ इसनान ॥
-कबहू सिध साधिक मुखि गिआन ॥
-कबहू कीट हसति पतंग होइ जीआ ॥
-अनिक जोनि भरमै भरमीआ ॥
-नाना रूप जिउ स्वागी दिखावै ॥
-जिउ प्रभ भावै तिवै नचावै ॥
-जो तिसु भावै सोई होइ ॥
-नानक दूजा अवरु न कोइ ॥७॥
-
-कबहू साधसंगति इहु पावै ॥
-उसु असथान ते बहुरि न आवै ॥
-अंतरि होइ गिआन परगासु ॥
-उसु असथान का नही बिनासु ॥
-मन तन नामि रते इक रंगि ॥
-सदा बसहि पारब्रहम कै संगि ॥
-जिउ जल महि जलु आइ खटाना ॥
-तिउ जोती संगि जोति समाना ॥
-मिटि गए गवन पाए बिस्राम ॥
-नानक प्रभ कै सद कुरबान ॥८॥११॥
-
-सलोकु ॥
-सुखी बसै मसकीनीआ आपु निवारि तले ॥
-बडे बडे अहंकारीआ नानक गरबि गले ॥१॥
-
-असटपदी ॥
-जिस कै अंतरि राज अभिमानु ॥
-सो नरकपाती होवत सुआनु ॥
-जो जानै मै जोबनवंतु ॥
-सो होवत बिसटा का जंतु ॥
-आपस कउ करमवंतु कहावै ॥
-जनमि मरै बहु जोनि भ्रमावै ॥
-धन भूमि का जो करै गुमानु ॥
-सो मूरखु अंधा अगिआनु ॥
-करि किरपा जिस कै हिरदै गरीबी बसावै ॥
-नानक ईहा मुकतु आगै सुखु पावै ॥१॥
-
-धनवंता होइ करि गरबावै ॥
-त्रिण समानि कछु संगि न जावै ॥
-बहु लसकर मानुख ऊपरि करे आस ॥
-पल भीतरि ता का होइ बिनास ॥
-सभ ते आप जानै बलवंतु ॥
-खिन महि होइ जाइ भसमंतु ॥
-किसै न बदै आपि अहंकारी ॥
-धरम राइ तिसु करे खुआरी ॥
-गुर प्रसादि जा का मिटै अभिमानु ॥
-सो जनु नानक दरगह परवानु ॥२॥
-
-कोटि करम करै हउ धारे ॥
-स्रमु पावै सगले बिरथारे ॥
-अनिक तपसिआ करे अहंकार ॥
-नरक सुरग फिरि फिरि अवतार ॥
-अनिक जतन करि आतम नही द्रवै ॥
-हरि दरगह कहु कैसे गवै ॥
-आपस कउ जो भला कहावै ॥
-तिसहि भलाई निकटि न आवै ॥
-सरब की रेन जा का मनु होइ ॥
-कहु नानक ता की निरमल सोइ ॥३॥
-
-जब लगु जानै मुझ ते कछु होइ ॥
-तब इस कउ सुखु नाही कोइ ॥
-जब इह जानै मै किछु करता ॥
-तब लगु गरभ जोनि महि फिरता ॥
-जब धारै कोऊ बैरी मीतु ॥
-तब लगु निहचलु नाही चीतु ॥
-जब लगु मोह मगन संगि माइ ॥
-तब लगु धरम राइ देइ सजाइ ॥
-प्रभ किरपा ते बंधन तूटै ॥
-गुर प्रसादि नानक हउ छूटै ॥४॥
-
-सहस खटे लख कउ उठि धावै ॥
-त्रिपति न आवै माइआ पाछै पावै ॥
-अनिक भोग बिखिआ के करै ॥
-नह त्रिपतावै खपि खपि मरै ॥
-बिना संतोख नही कोऊ राजै ॥
-सुपन मनोरथ ब्रिथे सभ काजै ॥
-नाम रंगि सरब सुखु होइ ॥
-बडभागी किसै परापति होइ ॥
-करन करावन आपे आपि ॥
-सदा सदा नानक हरि जापि ॥५॥
-
-करन करावन करनैहारु ॥
-इस कै हाथि कहा बीचारु ॥
-जैसी द्रिसटि करे तैसा होइ ॥
-आपे आपि आपि प्रभु सोइ ॥
-जो किछु कीनो सु अपनै रंगि ॥
-सभ ते दूरि सभहू कै संगि ॥
-बूझै देखै करै बिबेक ॥
-आपहि एक आपहि अनेक ॥
-मरै न बिनसै आवै न जाइ ॥
-नानक सद ही रहिआ समाइ ॥६॥
-
-आपि उपदेसै समझै आपि ॥
-आपे रचिआ सभ कै साथि ॥
-आपि कीनो आपन बिसथारु ॥
-सभु कछु उस का ओहु करनैहारु ॥
-उस ते भिंन कहहु किछु होइ ॥
-थान थनंतरि एकै सोइ ॥
-अपुने चलित आपि करणैहार ॥
-कउतक करै रंग आपार ॥
-मन महि आपि मन अपुने माहि ॥
-नानक कीमति कहनु न जाइ ॥७॥
-
-सति सति सति प्रभु सुआमी ॥
-गुर परसादि किनै वखिआनी ॥
-सचु सचु सचु सभु कीना ॥
-कोटि मधे किनै बिरलै चीना ॥
-भला भला भला तेरा रूप ॥
-अति सुंदर अपार अनूप ॥
-निरमल निरमल निरमल तेरी बाणी ॥
-घटि घटि सुनी स्रवन बख्याणी ॥
-पवित्र पवित्र पवित्र पुनीत ॥
-नामु जपै नानक मनि प्रीति ॥८॥१२॥
-
-सलोकु ॥
-संत सरनि जो जनु परै सो जनु उधरनहार ॥
-संत की निंदा नानका बहुरि बहुरि अवतार ॥१॥
-
-असटपदी ॥
-संत कै दूखनि आरजा घटै ॥
-संत कै दूखनि जम ते नही छुटै ॥
-संत कै दूखनि सुखु सभु जाइ ॥
-संत कै दूखनि नरक महि पाइ ॥
-संत कै दूखनि मति होइ मलीन ॥
-संत कै दूखनि सोभा ते हीन ॥
-संत के हते कउ रखै न कोइ ॥
-संत कै दूखनि थान भ्रसटु होइ ॥
-संत क्रिपाल क्रिपा जे करै ॥
-नानक संतसंगि निंदकु भी तरै ॥१॥
-
-संत के दूखन ते मुखु भवै ॥
-संतन कै दूखनि काग जिउ लवै ॥
-संतन कै दूखनि सरप जोनि पाइ ॥
-संत कै दूखनि त्रिगद जोनि किरमाइ ॥
-संतन कै दूखनि त्रिसना महि जलै ॥
-संत कै दूखनि सभु को छलै ॥
-संत कै दूखनि तेजु सभु जाइ ॥
-संत कै दूखनि नीचु नीचाइ ॥
-संत दोखी का थाउ को नाहि ॥
-नानक संत भावै ता ओइ भी गति पाहि ॥२॥
-
-संत का निंदकु महा अतताई ॥
-संत का निंदकु खिनु टिकनु न पाई ॥
-संत का निंदकु महा हतिआरा ॥
-संत का निंदकु परमेसुरि मारा ॥
-संत का निंदकु राज ते हीनु ॥
-संत का निंदकु दुखीआ अरु दीनु ॥
-संत के निंदक कउ सरब रोग ॥
-संत के निंदक कउ सदा बिजोग ॥
-संत की निंदा दोख महि दोखु ॥
-नानक संत भावै ता उस का भी होइ मोखु ॥३॥
-
-संत का दोखी सदा अपवितु ॥
-संत का दोखी किसै का नही मितु ॥
-संत के दोखी कउ डानु लागै ॥
-संत के दोखी कउ सभ तिआगै ॥
-संत का दोखी महा अहंकारी ॥
-संत का दोखी सदा बिकारी ॥
-संत का दोखी जनमै मरै ॥
-संत की दूखना सुख ते टरै ॥
-संत के दोखी कउ नाही ठाउ ॥
-नानक संत भावै ता लए मिलाइ ॥४॥
-
-संत का दोखी अध बीच ते टूटै ॥
-संत का दोखी कितै काजि न पहूचै ॥
-संत के दोखी कउ उदिआन भ्रमाईऐ ॥
-संत का दोखी उझड़ि पाईऐ ॥
-संत का दोखी अंतर ते थोथा ॥
-जिउ सास बिना मिरतक की लोथा ॥
-संत के दोखी की जड़ किछु नाहि ॥
-आपन बीजि आपे ही खाहि ॥
-संत के दोखी कउ अवरु न राखनहारु ॥
-नानक संत भावै ता लए उबारि ॥५॥
-
-संत का दोखी इउ बिललाइ ॥
-जिउ जल बिहून मछुली तड़फड़ाइ ॥
-संत का दोखी भूखा नही राजै ॥
-जिउ पावकु ईधनि नही ध्रापै ॥
-संत का दोखी छुटै इकेला ॥
-जिउ बूआड़ु तिलु खेत माहि दुहेला ॥
-संत का दोखी धरम ते रहत ॥
-संत का दोखी सद मिथिआ कहत ॥
-किरतु निंदक का धुरि ही पइआ ॥
-नानक जो तिसु भावै सोई थिआ ॥६॥
-
-संत का दोखी बिगड़ रूपु होइ जाइ ॥
-संत के दोखी कउ दरगह मिलै सजाइ ॥
-संत का दोखी सदा सहकाईऐ ॥
-संत का दोखी न मरै न जीवाईऐ ॥
-संत के दोखी की पुजै न आसा ॥
-संत का दोखी उठि चलै निरासा ॥
-संत कै दोखि न त्रिसटै कोइ ॥
-जैसा भावै तैसा कोई होइ ॥
-पइआ किरतु न मेटै कोइ ॥
-नानक जानै सचा सोइ ॥७॥
-
-सभ घट तिस के ओहु करनैहारु ॥
-सदा सदा तिस कउ नमसकारु ॥
-प्रभ की उसतति करहु दिनु राति ॥
-तिसहि धिआवहु सासि गिरासि ॥
-सभु कछु वरतै तिस का कीआ ॥
-जैसा करे तैसा को थीआ ॥
-अपना खेलु आपि करनैहारु ॥
-दूसर कउनु कहै बीचारु ॥
-जिस नो क्रिपा करै तिसु आपन नामु देइ ॥
-बडभागी नानक जन सेइ ॥८॥१३॥
-
-सलोकु ॥
-तजहु सिआनप सुरि जनहु सिमरहु हरि हरि राइ ॥
-एक आस हरि मनि रखहु नानक दूखु भरमु भउ जाइ ॥१॥
-
-असटपदी ॥
-मानुख की टेक ब्रिथी सभ जानु ॥
-देवन कउ एकै भगवानु ॥
-जिस कै दीऐ रहै अघाइ ॥
-बहुरि न त्रिसना लागै आइ ॥
-मारै राखै एको आपि ॥
-मानुख कै किछु नाही हाथि ॥
-तिस का हुकमु बूझि सुखु होइ ॥
-तिस का नामु रखु कंठि परोइ ॥
-सिमरि सिमरि सिमरि प्रभु सोइ ॥
-नानक बिघनु न लागै कोइ ॥१॥
-
-उसतति मन महि करि निरंकार ॥
-करि मन मेरे सति बिउहार ॥
-निरमल रसना अंम्रितु पीउ ॥
-सदा सुहेला करि लेहि जीउ ॥
-नैनहु पेखु ठाकुर का रंगु ॥
-साधसंगि बिनसै सभ संगु ॥
-चरन चलउ मारगि गोबिंद ॥
-मिटहि पाप जपीऐ हरि बिंद ॥
-कर हरि करम स्रवनि हरि कथा ॥
-हरि दरगह नानक ऊजल मथा ॥२॥
-
-बडभागी ते जन जग माहि ॥
-सदा सदा हरि के गुन गाहि ॥
-राम नाम जो करहि बीचार ॥
-से धनवंत गनी संसार ॥
-मनि तनि मुखि बोलहि हरि मुखी ॥
-सदा सदा जानहु ते सुखी ॥
-एको एकु एकु पछानै ॥
-इत उत की ओहु सोझी जानै ॥
-नाम संगि जिस का मनु मानिआ ॥
-नानक तिनहि निरंजनु जानिआ ॥३॥
-
-गुर प्रसादि आपन आपु सुझै ॥
-तिस की जानहु त्रिसना बुझै ॥
-साधसंगि हरि हरि जसु कहत ॥
-सरब रोग ते ओहु हरि जनु रहत ॥
-अनदिनु कीरतनु केवल बख्यानु ॥
-ग्रिहसत महि सोई निरबानु ॥
-एक ऊपरि जिसु जन की आसा ॥
-तिस की कटीऐ जम की फासा ॥
-पारब्रहम की जिसु मनि भूख ॥
-नानक तिसहि न लागहि दूख ॥४॥
-
-जिस कउ हरि प्रभु मनि चिति आवै ॥
-सो संतु सुहेला नही डुलावै ॥
-जिसु प्रभु अपुना किरपा करै ॥
-सो सेवकु कहु किस ते डरै ॥
-जैसा सा तैसा द्रिसटाइआ ॥
-अपुने कारज महि आपि समाइआ ॥
-सोधत सोधत सोधत सीझिआ ॥
-गुर प्रसादि ततु सभु बूझिआ ॥
-जब देखउ तब सभु किछु मूलु ॥
-नानक सो सूखमु सोई असथूलु ॥५॥
-
-नह किछु जनमै नह किछु मरै ॥
-आपन चलितु आप ही करै ॥
-आवनु जावनु द्रिसटि अनद्रिसटि ॥
-आगिआकारी धारी सभ स्रिसटि ॥
-आपे आपि सगल महि आपि ॥
-अनिक जुगति रचि थापि उथापि ॥
-अबिनासी नाही किछु खंड ॥
-धारण धारि रहिओ ब्रहमंड ॥
-अलख अभेव पुरख परताप ॥
-आपि जपाए त नानक जाप ॥६॥
-
-जिन प्रभु जाता सु सोभावंत ॥
-सगल संसारु उधरै तिन मंत ॥
-प्रभ के सेवक सगल उधारन ॥
-प्रभ के सेवक दूख बिसारन ॥
-आपे मेलि लए किरपाल ॥
-गुर का सबदु जपि भए निहाल ॥
-उन की सेवा सोई लागै ॥
-जिस नो क्रिपा करहि बडभागै ॥
-नामु जपत पावहि बिस्रामु ॥
-नानक तिन पुरख कउ ऊतम करि मानु ॥७॥
-
-जो किछु करै सु प्रभ कै रंगि ॥
-सदा सदा बसै हरि संगि ॥
-सहज सुभाइ होवै सो होइ ॥
-करणैहारु पछाणै सोइ ॥
-प्रभ का कीआ जन मीठ लगाना ॥
-जैसा सा तैसा द्रिसटाना ॥
-जिस ते उपजे तिसु माहि समाए ॥
-ओइ सुख निधान उनहू बनि आए ॥
-आपस कउ आपि दीनो मानु ॥
-नानक प्रभ जनु एको जानु ॥८॥१४॥
-
-सलोकु ॥
-सरब कला भरपूर प्रभ बिरथा जाननहार ॥
-जा कै सिमरनि उधरीऐ नानक तिसु बलिहार ॥१॥
-
-असटपदी ॥
-टूटी गाढनहार गुोपाल ॥
-सरब जीआ आपे प्रतिपाल ॥
-सगल की चिंता जिसु मन माहि ॥
-तिस ते बिरथा कोई नाहि ॥
-रे मन मेरे सदा हरि जापि ॥
-अबिनासी प्रभु आपे आपि ॥
-आपन कीआ कछू न होइ ॥
-जे सउ प्रानी लोचै कोइ ॥
-तिसु बिनु नाही तेरै किछु काम ॥
-गति नानक जपि एक हरि नाम ॥१॥
-
-रूपवंतु होइ नाही मोहै ॥
-प्रभ की जोति सगल घट सोहै ॥
-धनवंता होइ किआ को गरबै ॥
-जा सभु किछु तिस का दीआ दरबै ॥
-अति सूरा जे कोऊ कहावै ॥
-प्रभ की कला बिना कह धावै ॥
-जे को होइ बहै दातारु ॥
-तिसु देनहारु जानै गावारु ॥
-जिसु गुर प्रसादि तूटै हउ रोगु ॥
-नानक सो जनु सदा अरोगु ॥२॥
-
-जिउ मंदर कउ थामै थंमनु ॥
-तिउ गुर का सबदु मनहि असथंमनु ॥
-जिउ पाखाणु नाव चड़ि तरै ॥
-प्राणी गुर चरण लगतु निसतरै ॥
-जिउ अंधकार दीपक परगासु ॥
-गुर दरसनु देखि मनि होइ बिगासु ॥
-जिउ महा उदिआन महि मारगु पावै ॥
-तिउ साधू संगि मिलि जोति प्रगटावै ॥
-तिन संतन की बाछउ धूरि ॥
-नानक की हरि लोचा पूरि ॥३॥
-
-मन मूरख काहे बिललाईऐ ॥
-पुरब लिखे का लिखिआ पाईऐ ॥
-दूख सूख प्रभ देवनहारु ॥
-अवर तिआगि तू तिसहि चितारु ॥
-जो कछु करै सोई सुखु मानु ॥
-भूला काहे फिरहि अजान ॥
-कउन बसतु आई तेरै संग ॥
-लपटि रहिओ रसि लोभी पतंग ॥
-राम नाम जपि हिरदे माहि ॥
-नानक पति सेती घरि जाहि ॥४॥
-
-जिसु वखर कउ लैनि तू आइआ ॥
-राम नामु संतन घरि पाइआ ॥
-तजि अभिमानु लेहु मन मोलि ॥
-राम नामु हिरदे महि तोलि ॥
-लादि खेप संतह संगि चालु ॥
-अवर तिआगि बिखिआ जंजाल ॥
-धंनि धंनि कहै सभु कोइ ॥
-मुख ऊजल हरि दरगह सोइ ॥
-इहु वापारु विरला वापारै ॥
-नानक ता कै सद बलिहारै ॥५॥
-
-चरन साध के धोइ धोइ पीउ ॥
-अरपि साध कउ अपना जीउ ॥
-साध की धूरि करहु इसनानु ॥
-साध ऊपरि जाईऐ कुरबानु ॥
-साध सेवा वडभागी पाईऐ ॥
-साधसंगि हरि कीरतनु गाईऐ ॥
-अनिक बिघन ते साधू राखै ॥
-हरि गुन गाइ अंम्रित रसु चाखै ॥
-ओट गही संतह दरि आइआ ॥
-सरब सूख नानक तिह पाइआ ॥६॥
-
-मिरतक कउ जीवालनहार ॥
-भूखे कउ देवत अधार ॥
-सरब निधान जा की द्रिसटी माहि ॥
-पुरब लिखे का लहणा पाहि ॥
-सभु किछु तिस का ओहु करनै जोगु ॥
-तिसु बिनु दूसर होआ न होगु ॥
-जपि जन सदा सदा दिनु रैणी ॥
-सभ ते ऊच निरमल इह करणी ॥
-करि किरपा जिस कउ नामु दीआ ॥
-नानक सो जनु निरमलु थीआ ॥७॥
-
-जा कै मनि गुर की परतीति ॥
-तिसु जन आवै हरि प्रभु चीति ॥
-भगतु भगतु सुनीऐ तिहु लोइ ॥
-जा कै हिरदै एको होइ ॥
-सचु करणी सचु ता की रहत ॥
-सचु हिरदै सति मुखि कहत ॥
-साची द्रिसटि साचा आकारु ॥
-सचु वरतै साचा पासारु ॥
-पारब्रहमु जिनि सचु करि जाता ॥
-नानक सो जनु सचि समाता ॥८॥१५॥
-
-सलोकु ॥
-रूपु न रेख न रंगु किछु त्रिहु गुण ते प्रभ भिंन ॥
-तिसहि बुझाए नानका जिसु होवै सुप्रसंन ॥१॥
-
-असटपदी ॥
-अबिनासी प्रभु मन महि राखु ॥
-मानुख की तू प्रीति तिआगु ॥
-तिस ते परै नाही किछु कोइ ॥
-सरब निरंतरि एको सोइ ॥
-आपे बीना आपे दाना ॥
-गहिर गंभीरु गहीरु सुजाना ॥
-पारब्रहम परमेसुर गोबिंद ॥
-क्रिपा निधान दइआल बखसंद ॥
-साध तेरे की चरनी पाउ ॥
-नानक कै मनि इहु अनराउ ॥१॥
-
-मनसा पूरन सरना जोग ॥
-जो करि पाइआ सोई होगु ॥
-हरन भरन जा का नेत्र फोरु ॥
-तिस का मंत्रु न जानै होरु ॥
-अनद रूप मंगल सद जा कै ॥
-सरब थोक सुनीअहि घरि ता कै ॥
-राज महि राजु जोग महि जोगी ॥
-तप महि तपीसरु ग्रिहसत महि भोगी ॥
-धिआइ धिआइ भगतह सुखु पाइआ ॥
-नानक तिसु पुरख का किनै अंतु न पाइआ ॥२॥
-
-जा की लीला की मिति नाहि ॥
-सगल देव हारे अवगाहि ॥
-पिता का जनमु कि जानै पूतु ॥
-सगल परोई अपुनै सूति ॥
-सुमति गिआनु धिआनु जिन देइ ॥
-जन दास नामु धिआवहि सेइ ॥
-तिहु गुण महि जा कउ भरमाए ॥
-जनमि मरै फिरि आवै जाए ॥
-ऊच नीच तिस के असथान ॥
-जैसा जनावै तैसा नानक जान ॥३॥
-
-नाना रूप नाना जा के रंग ॥
-नाना भेख करहि इक रंग ॥
-नाना बिधि कीनो बिसथारु ॥
-प्रभु अबिनासी एकंकारु ॥
-नाना चलित करे खिन माहि ॥
-पूरि रहिओ पूरनु सभ ठाइ ॥
-नाना बिधि करि बनत बनाई ॥
-अपनी कीमति आपे पाई ॥
-सभ घट तिस के सभ तिस के ठाउ ॥
-जपि जपि जीवै नानक हरि नाउ ॥४॥
-
-नाम के धारे सगले जंत ॥
-नाम के धारे खंड ब्रहमंड ॥
-नाम के धारे सिम्रिति बेद पुरान ॥
-नाम के धारे सुनन गिआन धिआन ॥
-नाम के धारे आगास पाताल ॥
-नाम के धारे सगल आकार ॥
-नाम के धारे पुरीआ सभ भवन ॥
-नाम कै संगि उधरे सुनि स्रवन ॥
-करि किरपा जिसु आपनै नामि लाए ॥
-नानक चउथे पद महि सो जनु गति पाए ॥५॥
-
-रूपु सति जा का सति असथानु ॥
-पुरखु सति केवल परधानु ॥
-करतूति सति सति जा की बाणी ॥
-सति पुरख सभ माहि समाणी ॥
-सति करमु जा की रचना सति ॥
-मूलु सति सति उतपति ॥
-सति करणी निरमल निरमली ॥
-जिसहि बुझाए तिसहि सभ भली ॥
-सति नामु प्रभ का सुखदाई ॥
-बिस्वासु सति नानक गुर ते पाई ॥६॥
-
-सति बचन साधू उपदेस ॥
-सति ते जन जा कै रिदै प्रवेस ॥
-सति निरति बूझै जे कोइ ॥
-नामु जपत ता की गति होइ ॥
-आपि सति कीआ सभु सति ॥
-आपे जानै अपनी मिति गति ॥
-जिस की स्रिसटि सु करणैहारु ॥
-अवर न बूझि करत बीचारु ॥
-करते की मिति न जानै कीआ ॥
-नानक जो तिसु भावै सो वरतीआ ॥७॥
-
-बिसमन बिसम भए बिसमाद ॥
-जिनि बूझिआ तिसु आइआ स्वाद ॥
-प्रभ कै रंगि राचि जन रहे ॥
-गुर कै बचनि पदारथ लहे ॥
-ओइ दाते दुख काटनहार ॥
-जा कै संगि तरै संसार ॥
-जन का सेवकु सो वडभागी ॥
-जन कै संगि एक लिव लागी ॥
-गुन गोबिद कीरतनु जनु गावै ॥
-गुर प्रसादि नानक फलु पावै ॥८॥१६॥
-
-सलोकु ॥
-आदि सचु जुगादि सचु ॥
-है भि सचु नानक होसी भि सचु ॥१॥
-
-असटपदी ॥
-चरन सति सति परसनहार ॥
-पूजा सति सति सेवदार ॥
-दरसनु सति सति पेखनहार ॥
-नामु सति सति धिआवनहार ॥
-आपि सति सति सभ धारी ॥
-आपे गुण आपे गुणकारी ॥
-सबदु सति सति प्रभु बकता ॥
-सुरति सति सति जसु सुनता ॥
-बुझनहार कउ सति सभ होइ ॥
-नानक सति सति प्रभु सोइ ॥१॥
-
-सति सरूपु रिदै जिनि मानिआ ॥
-करन करावन तिनि मूलु पछानिआ ॥
-जा कै रिदै बिस्वासु प्रभ आइआ ॥
-ततु गिआनु तिसु मनि प्रगटाइआ ॥
-भै ते निरभउ होइ बसाना ॥
-जिस ते उपजिआ तिसु माहि समाना ॥
-बसतु माहि ले बसतु गडाई ॥
-ता कउ भिंन न कहना जाई ॥
-बूझै बूझनहारु बिबेक ॥
-नाराइन मिले नानक एक ॥२॥
-
-ठाकुर का सेवकु आगिआकारी ॥
-ठाकुर का सेवकु सदा पूजारी ॥
-ठाकुर के सेवक कै मनि परतीति ॥
-ठाकुर के सेवक की निरमल रीति ॥
-ठाकुर कउ सेवकु जानै संगि ॥
-प्रभ का सेवकु नाम कै रंगि ॥
-सेवक कउ प्रभ पालनहारा ॥
-सेवक की राखै निरंकारा ॥
-सो सेवकु जिसु दइआ प्रभु धारै ॥
-नानक सो सेवकु सासि सासि समारै ॥३॥
-
-अपुने जन का परदा ढाकै ॥
-अपने सेवक की सरपर राखै ॥
-अपने दास कउ देइ वडाई ॥
-अपने सेवक कउ नामु जपाई ॥
-अपने सेवक की आपि पति राखै ॥
-ता की गति मिति कोइ न लाखै ॥
-प्रभ के सेवक कउ को न पहूचै ॥
-प्रभ के सेवक ऊच ते ऊचे ॥
-जो प्रभि अपनी सेवा लाइआ ॥
-नानक सो सेवकु दह दिसि प्रगटाइआ ॥४॥
-
-नीकी कीरी महि कल राखै ॥
-भसम करै लसकर कोटि लाखै ॥
-जिस का सासु न काढत आपि ॥
-ता कउ राखत दे करि हाथ ॥
-मानस जतन करत बहु भाति ॥
-तिस के करतब बिरथे जाति ॥
-मारै न राखै अवरु न कोइ ॥
-सरब जीआ का राखा सोइ ॥
-काहे सोच करहि रे प्राणी ॥
-जपि नानक प्रभ अलख विडाणी ॥५॥
-
-बारं बार बार प्रभु जपीऐ ॥
-पी अंम्रितु इहु मनु तनु ध्रपीऐ ॥
-नाम रतनु जिनि गुरमुखि पाइआ ॥
-तिसु किछु अवरु नाही द्रिसटाइआ ॥
-नामु धनु नामो रूपु रंगु ॥
-नामो सुखु हरि नाम का संगु ॥
-नाम रसि जो जन त्रिपताने ॥
-मन तन नामहि नामि समाने ॥
-ऊठत बैठत सोवत नाम ॥
-कहु नानक जन कै सद काम ॥६॥
-
-बोलहु जसु जिहबा दिनु राति ॥
-प्रभि अपनै जन कीनी दाति ॥
-करहि भगति आतम कै चाइ ॥
-प्रभ अपने सिउ रहहि समाइ ॥
-जो होआ होवत सो जानै ॥
-प्रभ अपने का हुकमु पछानै ॥
-तिस की महिमा कउन बखानउ ॥
-तिस का गुनु कहि एक न जानउ ॥
-आठ पहर प्रभ बसहि हजूरे ॥
-कहु नानक सेई जन पूरे ॥७॥
-
-मन मेरे तिन की ओट लेहि ॥
-मनु तनु अपना तिन जन देहि ॥
-जिनि जनि अपना प्रभू पछाता ॥
-सो जनु सरब थोक का दाता ॥
-तिस की सरनि सरब सुख पावहि ॥
-तिस कै दरसि सभ पाप मिटावहि ॥
-अवर सिआनप सगली छाडु ॥
-तिसु जन की तू सेवा लागु ॥
-आवनु जानु न होवी तेरा ॥
-नानक तिसु जन के पूजहु सद पैरा ॥८॥१७॥
-
-सलोकु ॥
-सति पुरखु जिनि जानिआ सतिगुरु तिस का नाउ ॥
-तिस कै संगि सिखु उधरै नानक हरि गुन गाउ ॥१॥
-
-असटपदी ॥
-सतिगुरु सिख की करै प्रतिपाल ॥
-सेवक कउ गुरु सदा दइआल ॥
-सिख की गुरु दुरमति मलु हिरै ॥
-गुर बचनी हरि नामु उचरै ॥
-सतिगुरु सिख के बंधन काटै ॥
-गुर का सिखु बिकार ते हाटै ॥
-सतिगुरु सिख कउ नाम धनु देइ ॥
-गुर का सिखु वडभागी हे ॥
-सतिगुरु सिख का हलतु पलतु सवारै ॥
-नानक सतिगुरु सिख कउ जीअ नालि समारै ॥१॥
-
-गुर कै ग्रिहि सेवकु जो रहै ॥
-गुर की आगिआ मन महि सहै ॥
-आपस कउ करि कछु न जनावै ॥
-हरि हरि नामु रिदै सद धिआवै ॥
-मनु बेचै सतिगुर कै पासि ॥
-तिसु सेवक के कारज रासि ॥
-सेवा करत होइ निहकामी ॥
-तिस कउ होत परापति सुआमी ॥
-अपनी क्रिपा जिसु आपि करेइ ॥
-नानक सो सेवकु गुर की मति लेइ ॥२॥
-
-बीस बिसवे गुर का मनु मानै ॥
-सो सेवकु परमेसुर की गति जानै ॥
-सो सतिगुरु जिसु रिदै हरि नाउ ॥
-अनिक बार गुर कउ बलि जाउ ॥
-सरब निधान जीअ का दाता ॥
-आठ पहर पारब्रहम रंगि राता ॥
-ब्रहम महि जनु जन महि पारब्रहमु ॥
-एकहि आपि नही कछु भरमु ॥
-सहस सिआनप लइआ न जाईऐ ॥
-नानक ऐसा गुरु बडभागी पाईऐ ॥३॥
-
-सफल दरसनु पेखत पुनीत ॥
-परसत चरन गति निरमल रीति ॥
-भेटत संगि राम गुन रवे ॥
-पारब्रहम की दरगह गवे ॥
-सुनि करि बचन करन आघाने ॥
-मनि संतोखु आतम पतीआने ॥
-पूरा गुरु अख्यओ जा का मंत्र ॥
-अंम्रित द्रिसटि पेखै होइ संत ॥
-गुण बिअंत कीमति नही पाइ ॥
-नानक जिसु भावै तिसु लए मिलाइ ॥४॥
-
-जिहबा एक उसतति अनेक ॥
-सति पुरख पूरन बिबेक ॥
-काहू बोल न पहुचत प्रानी ॥
-अगम अगोचर प्रभ निरबानी ॥
-निराहार निरवैर सुखदाई ॥
-ता की कीमति किनै न पाई ॥
-अनिक भगत बंदन नित करहि ॥
-चरन कमल हिरदै सिमरहि ॥
-सद बलिहारी सतिगुर अपने ॥
-नानक जिसु प्रसादि ऐसा प्रभु जपने ॥५॥
-
-इहु हरि रसु पावै जनु कोइ ॥
-अंम्रितु पीवै अमरु सो होइ ॥
-उसु पुरख का नाही कदे बिनास ॥
-जा कै मनि प्रगटे गुनतास ॥
-आठ पहर हरि का नामु लेइ ॥
-सचु उपदेसु सेवक कउ देइ ॥
-मोह माइआ कै संगि न लेपु ॥
-मन महि राखै हरि हरि एकु ॥
-अंधकार दीपक परगासे ॥
-नानक भरम मोह दुख तह ते नासे ॥६॥
-
-तपति माहि ठाढि वरताई ॥
-अनदु भइआ दुख नाठे भाई ॥
-जनम मरन के मिटे अंदेसे ॥
-साधू के पूरन उपदेसे ॥
-भउ चूका निरभउ होइ बसे ॥
-सगल बिआधि मन ते खै नसे ॥
-जिस का सा तिनि किरपा धारी ॥
-साधसंगि जपि नामु मुरारी ॥
-थिति पाई चूके भ्रम गवन ॥
-सुनि नानक हरि हरि जसु स्रवन ॥७॥
-
-निरगुनु आपि सरगुनु भी ओही ॥
-कला धारि जिनि सगली मोही ॥
-अपने चरित प्रभि आपि बनाए ॥
-अपुनी कीमति आपे पाए ॥
-हरि बिनु दूजा नाही कोइ ॥
-सरब निरंतरि एको सोइ ॥
-ओति पोति रविआ रूप रंग ॥
-भए प्रगास साध कै संग ॥
-रचि रचना अपनी कल धारी ॥
-अनिक बार नानक बलिहारी ॥८॥१८॥
-
-सलोकु ॥
-साथि न चालै बिनु भजन बिखिआ सगली छारु ॥
-हरि हरि नामु कमावना नानक इहु धनु सारु ॥१॥
-
-असटपदी ॥
-संत जना मिलि करहु बीचारु ॥
-एकु सिमरि नाम आधारु ॥
-अवरि उपाव सभि मीत बिसारहु ॥
-चरन कमल रिद महि उरि धारहु ॥
-करन कारन सो प्रभु समरथु ॥
-द्रिड़ु करि गहहु नामु हरि वथु ॥
-इहु धनु संचहु होवहु भगवंत ॥
-संत जना का निरमल मंत ॥
-एक आस राखहु मन माहि ॥
-सरब रोग नानक मिटि जाहि ॥१॥
-
-जिसु धन कउ चारि कुंट उठि धावहि ॥
-सो धनु हरि सेवा ते पावहि ॥
-जिसु सुख कउ नित बाछहि मीत ॥
-सो सुखु साधू संगि परीति ॥
-जिसु सोभा कउ करहि भली करनी ॥
-सा सोभा भजु हरि की सरनी ॥
-अनिक उपावी रोगु न जाइ ॥
-रोगु मिटै हरि अवखधु लाइ ॥
-सरब निधान महि हरि नामु निधानु ॥
-जपि नानक दरगहि परवानु ॥२॥
-
-मनु परबोधहु हरि कै नाइ ॥
-दह दिसि धावत आवै ठाइ ॥
-ता कउ बिघनु न लागै कोइ ॥
-जा कै रिदै बसै हरि सोइ ॥
-कलि ताती ठांढा हरि नाउ ॥
-सिमरि सिमरि सदा सुख पाउ ॥
-भउ बिनसै पूरन होइ आस ॥
-भगति भाइ आतम परगास ॥
-तितु घरि जाइ बसै अबिनासी ॥
-कहु नानक काटी जम फासी ॥३॥
-
-ततु बीचारु कहै जनु साचा ॥
-जनमि मरै सो काचो काचा ॥
-आवा गवनु मिटै प्रभ सेव ॥
-आपु तिआगि सरनि गुरदेव ॥
-इउ रतन जनम का होइ उधारु ॥
-हरि हरि सिमरि प्रान आधारु ॥
-अनिक उपाव न छूटनहारे ॥
-सिंम्रिति सासत बेद बीचारे ॥
-हरि की भगति करहु मनु लाइ ॥
-मनि बंछत नानक फल पाइ ॥४॥
-
-संगि न चालसि तेरै धना ॥
-तूं किआ लपटावहि मूरख मना ॥
-सुत मीत कुटंब अरु बनिता ॥
-इन ते कहहु तुम कवन सनाथा ॥
-राज रंग माइआ बिसथार ॥
-इन ते कहहु कवन छुटकार ॥
-असु हसती रथ असवारी ॥
-झूठा डंफु झूठु पासारी ॥
-जिनि दीए तिसु बुझै न बिगाना ॥
-नामु बिसारि नानक पछुताना ॥५॥
-
-गुर की मति तूं लेहि इआने ॥
-भगति बिना बहु डूबे सिआने ॥
-हरि की भगति करहु मन मीत ॥
-निरमल होइ तुमारो चीत ॥
-चरन कमल राखहु मन माहि ॥
-जनम जनम के किलबिख जाहि ॥
-आपि जपहु अवरा नामु जपावहु ॥
-सुनत कहत रहत गति पावहु ॥
-सार भूत सति हरि को नाउ ॥
-सहजि सुभाइ नानक गुन गाउ ॥६॥
-
-गुन गावत तेरी उतरसि मैलु ॥
-बिनसि जाइ हउमै बिखु फैलु ॥
-होहि अचिंतु बसै सुख नालि ॥
-सासि ग्रासि हरि नामु समालि ॥
-छाडि सिआनप सगली मना ॥
-साधसंगि पावहि सचु धना ॥
-हरि पूंजी संचि करहु बिउहारु ॥
-ईहा सुखु दरगह जैकारु ॥
-सरब निरंतरि एको देखु ॥
-कहु नानक जा कै मसतकि लेखु ॥७॥
-
-एको जपि एको सालाहि ॥
-एकु सिमरि एको मन आहि ॥
-एकस के गुन गाउ अनंत ॥
-मनि तनि जापि एक भगवंत ॥
-एको एकु एकु हरि आपि ॥
-पूरन पूरि रहिओ प्रभु बिआपि ॥
-अनिक बिसथार एक ते भए ॥
-एकु अराधि पराछत गए ॥
-मन तन अंतरि एकु प्रभु राता ॥
-गुर प्रसादि नानक इकु जाता ॥८॥१९॥
-
-सलोकु ॥
-फिरत फिरत प्रभ आइआ परिआ तउ सरनाइ ॥
-नानक की प्रभ बेनती अपनी भगती लाइ ॥१॥
-
-असटपदी ॥
-जाचक जनु जाचै प्रभ दानु ॥
-करि किरपा देवहु हरि नामु ॥
-साध जना की मागउ धूरि ॥
-पारब्रहम मेरी सरधा पूरि ॥
-सदा सदा प्रभ के गुन गावउ ॥
-सासि सासि प्रभ तुमहि धिआवउ ॥
-चरन कमल सिउ लागै प्रीति ॥
-भगति करउ प्रभ की नित नीति ॥
-एक ओट एको आधारु ॥
-नानकु मागै नामु प्रभ सारु ॥१॥
-
-प्रभ की द्रिसटि महा सुखु होइ ॥
-हरि रसु पावै बिरला कोइ ॥
-जिन चाखिआ से जन त्रिपताने ॥
-पूरन पुरख नही डोलाने ॥
-सुभर भरे प्रेम रस रंगि ॥
-उपजै चाउ साध कै संगि ॥
-परे सरनि आन सभ तिआगि ॥
-अंतरि प्रगास अनदिनु लिव लागि ॥
-बडभागी जपिआ प्रभु सोइ ॥
-नानक नामि रते सुखु होइ ॥२॥
-
-सेवक की मनसा पूरी भई ॥
-सतिगुर ते निरमल मति लई ॥
-जन कउ प्रभु होइओ दइआलु ॥
-सेवकु कीनो सदा निहालु ॥
-बंधन काटि मुकति जनु भइआ ॥
-जनम मरन दूखु भ्रमु गइआ ॥
-इछ पुनी सरधा सभ पूरी ॥
-रवि रहिआ सद संगि हजूरी ॥
-जिस का सा तिनि लीआ मिलाइ ॥
-नानक भगती नामि समाइ ॥३॥
-
-सो किउ बिसरै जि घाल न भानै ॥
-सो किउ बिसरै जि कीआ जानै ॥
-सो किउ बिसरै जिनि सभु किछु दीआ ॥
-सो किउ बिसरै जि जीवन जीआ ॥
-सो किउ बिसरै जि अगनि महि राखै ॥
-गुर प्रसादि को बिरला लाखै ॥
-सो किउ बिसरै जि बिखु ते काढै ॥
-जनम जनम का टूटा गाढै ॥
-गुरि पूरै ततु इहै बुझाइआ ॥
-प्रभु अपना नानक जन धिआइआ ॥४॥
-
-साजन संत करहु इहु कामु ॥
-आन तिआगि जपहु हरि नामु ॥
-सिमरि सिमरि सिमरि सुख पावहु ॥
-आपि जपहु अवरह नामु जपावहु ॥
-भगति भाइ तरीऐ संसारु ॥
-बिनु भगती तनु होसी छारु ॥
-सरब कलिआण सूख निधि नामु ॥
-बूडत जात पाए बिस्रामु ॥
-सगल दूख का होवत नासु ॥
-नानक नामु जपहु गुनतासु ॥५॥
-
-उपजी प्रीति प्रेम रसु चाउ ॥
-मन तन अंतरि इही सुआउ ॥
-नेत्रहु पेखि दरसु सुखु होइ ॥
-मनु बिगसै साध चरन धोइ ॥
-भगत जना कै मनि तनि रंगु ॥
-बिरला कोऊ पावै संगु ॥
-एक बसतु दीजै करि मइआ ॥
-गुर प्रसादि नामु जपि लइआ ॥
-ता की उपमा कही न जाइ ॥
-नानक रहिआ सरब समाइ ॥६॥
-
-प्रभ बखसंद दीन दइआल ॥
-भगति वछल सदा किरपाल ॥
-अनाथ नाथ गोबिंद गुपाल ॥
-सरब घटा करत प्रतिपाल ॥
-आदि पुरख कारण करतार ॥
-भगत जना के प्रान अधार ॥
-जो जो जपै सु होइ पुनीत ॥
-भगति भाइ लावै मन हीत ॥
-हम निरगुनीआर नीच अजान ॥
-नानक तुमरी सरनि पुरख भगवान ॥७॥
-
-सरब बैकुंठ मुकति मोख पाए ॥
-एक निमख हरि के गुन गाए ॥
-अनिक राज भोग बडिआई ॥
-हरि के नाम की कथा मनि भाई ॥
-बहु भोजन कापर संगीत ॥
-रसना जपती हरि हरि नीत ॥
-भली सु करनी सोभा धनवंत ॥
-हिरदै बसे पूरन गुर मंत ॥
-साधसंगि प्रभ देहु निवास ॥
-सरब सूख नानक परगास ॥८॥२०॥
-
-सलोकु ॥
-सरगुन निरगुन निरंकार सुंन समाधी आपि ॥
-आपन कीआ नानका आपे ही फिरि जापि ॥१॥
-
-असटपदी ॥
-जब अकारु इहु कछु न द्रिसटेता ॥
-पाप पुंन तब कह ते होता ॥
-जब धारी आपन सुंन समाधि ॥
-तब बैर बिरोध किसु संगि कमाति ॥
-जब इस का बरनु चिहनु न जापत ॥
-तब हरख सोग कहु किसहि बिआपत ॥
-जब आपन आप आपि पारब्रहम ॥
-तब मोह कहा किसु होवत भरम ॥
-आपन खेलु आपि वरतीजा ॥
-नानक करनैहारु न दूजा ॥१॥
-
-जब होवत प्रभ केवल धनी ॥
-तब बंध मुकति कहु किस कउ गनी ॥
-जब एकहि हरि अगम अपार ॥
-तब नरक सुरग कहु कउन अउतार ॥
-जब निरगुन प्रभ सहज सुभाइ ॥
-तब सिव सकति कहहु कितु ठाइ ॥
-जब आपहि आपि अपनी जोति धरै ॥
-तब कवन निडरु कवन कत डरै ॥
-आपन चलित आपि करनैहार ॥
-नानक ठाकुर अगम अपार ॥२॥
-
-अबिनासी सुख आपन आसन ॥
-तह जनम मरन कहु कहा बिनासन ॥
-जब पूरन करता प्रभु सोइ ॥
-तब जम की त्रास कहहु किसु होइ ॥
-जब अबिगत अगोचर प्रभ एका ॥
-तब चित्र गुपत किसु पूछत लेखा ॥
-जब नाथ निरंजन अगोचर अगाधे ॥
-तब कउन छुटे कउन बंधन बाधे ॥
-आपन आप आप ही अचरजा ॥
-नानक आपन रूप आप ही उपरजा ॥३॥
-
-जह निरमल पुरखु पुरख पति होता ॥
-तह बिनु मैलु कहहु किआ धोता ॥
-जह निरंजन निरंकार निरबान ॥
-तह कउन कउ मान कउन अभिमान ॥
-जह सरूप केवल जगदीस ॥
-तह छल छिद्र लगत कहु कीस ॥
-जह जोति सरूपी जोति संगि समावै ॥
-तह किसहि भूख कवनु त्रिपतावै ॥
-करन करावन करनैहारु ॥
-नानक करते का नाहि सुमारु ॥४॥
-
-जब अपनी सोभा आपन संगि बनाई ॥
-तब कवन माइ बाप मित्र सुत भाई ॥
-जह सरब कला आपहि परबीन ॥
-तह बेद कतेब कहा कोऊ चीन ॥
-जब आपन आपु आपि उरि धारै ॥
-तउ सगन अपसगन कहा बीचारै ॥
-जह आपन ऊच आपन आपि नेरा ॥
-तह कउन ठाकुरु कउनु कहीऐ चेरा ॥
-बिसमन बिसम रहे बिसमाद ॥
-नानक अपनी गति जानहु आपि ॥५॥
-
-जह अछल अछेद अभेद समाइआ ॥
-ऊहा किसहि बिआपत माइआ ॥
-आपस कउ आपहि आदेसु ॥
-तिहु गुण का नाही परवेसु ॥
-जह एकहि एक एक भगवंता ॥
-तह कउनु अचिंतु किसु लागै चिंता ॥
-जह आपन आपु आपि पतीआरा ॥
-तह कउनु कथै कउनु सुननैहारा ॥
-बहु बेअंत ऊच ते ऊचा ॥
-नानक आपस कउ आपहि पहूचा ॥६॥
-
-जह आपि रचिओ परपंचु अकारु ॥
-तिहु गुण महि कीनो बिसथारु ॥
-पापु पुंनु तह भई कहावत ॥
-कोऊ नरक कोऊ सुरग बंछावत ॥
-आल जाल माइआ जंजाल ॥
-हउमै मोह भरम भै भार ॥
-दूख सूख मान अपमान ॥
-अनिक प्रकार कीओ बख्यान ॥
-आपन खेलु आपि करि देखै ॥
-खेलु संकोचै तउ नानक एकै ॥७॥
-
-जह अबिगतु भगतु तह आपि ॥
-जह पसरै पासारु संत परतापि ॥
-दुहू पाख का आपहि धनी ॥
-उन की सोभा उनहू बनी ॥
-आपहि कउतक करै अनद चोज ॥
-आपहि रस भोगन निरजोग ॥
-जिसु भावै तिसु आपन नाइ लावै ॥
-जिसु भावै तिसु खेल खिलावै ॥
-बेसुमार अथाह अगनत अतोलै ॥
-जिउ बुलावहु तिउ नानक दास बोलै ॥८॥२१॥
-
-सलोकु ॥
-जीअ जंत के ठाकुरा आपे वरतणहार ॥
-नानक एको पसरिआ दूजा कह द्रिसटार ॥१॥
-
-असटपदी ॥
-आपि कथै आपि सुननैहारु ॥
-आपहि एकु आपि बिसथारु ॥
-जा तिसु भावै ता स्रिसटि उपाए ॥
-आपनै भाणै लए समाए ॥
-तुम ते भिंन नही किछु होइ ॥
-आपन सूति सभु जगतु परोइ ॥
-जा कउ प्रभ जीउ आपि बुझाए ॥
-सचु नामु सोई जनु पाए ॥
-सो समदरसी तत का बेता ॥
-नानक सगल स्रिसटि का जेता ॥१॥
-
-जीअ जंत्र सभ ता कै हाथ ॥
-दीन दइआल अनाथ को नाथु ॥
-जिसु राखै तिसु कोइ न मारै ॥
-सो मूआ जिसु मनहु बिसारै ॥
-तिसु तजि अवर कहा को जाइ ॥
-सभ सिरि एकु निरंजन राइ ॥
-जीअ की जुगति जा कै सभ हाथि ॥
-अंतरि बाहरि जानहु साथि ॥
-गुन निधान बेअंत अपार ॥
-नानक दास सदा बलिहार ॥२॥
-
-पूरन पूरि रहे दइआल ॥
-सभ ऊपरि होवत किरपाल ॥
-अपने करतब जानै आपि ॥
-अंतरजामी रहिओ बिआपि ॥
-प्रतिपालै जीअन बहु भाति ॥
-जो जो रचिओ सु तिसहि धिआति ॥
-जिसु भावै तिसु लए मिलाइ ॥
-भगति करहि हरि के गुण गाइ ॥
-मन अंतरि बिस्वासु करि मानिआ ॥
-करनहारु नानक इकु जानिआ ॥३॥
-
-जनु लागा हरि एकै नाइ ॥
-तिस की आस न बिरथी जाइ ॥
-सेवक कउ सेवा बनि आई ॥
-हुकमु बूझि परम पदु पाई ॥
-इस ते ऊपरि नही बीचारु ॥
-जा कै मनि बसिआ निरंकारु ॥
-बंधन तोरि भए निरवैर ॥
-अनदिनु पूजहि गुर के पैर ॥
-इह लोक सुखीए परलोक सुहेले ॥
-नानक हरि प्रभि आपहि मेले ॥४॥
-
-साधसंगि मिलि करहु अनंद ॥
-गुन गावहु प्रभ परमानंद ॥
-राम नाम ततु करहु बीचारु ॥
-द्रुलभ देह का करहु उधारु ॥
-अंम्रित बचन हरि के गुन गाउ ॥
-प्रान तरन का इहै सुआउ ॥
-आठ पहर प्रभ पेखहु नेरा ॥
-मिटै अगिआनु बिनसै अंधेरा ॥
-सुनि उपदेसु हिरदै बसावहु ॥
-मन इछे नानक फल पावहु ॥५॥
-
-हलतु पलतु दुइ लेहु सवारि ॥
-राम नामु अंतरि उरि धारि ॥
-पूरे गुर की पूरी दीखिआ ॥
-जिसु मनि बसै तिसु साचु परीखिआ ॥
-मनि तनि नामु जपहु लिव लाइ ॥
-दूखु दरदु मन ते भउ जाइ ॥
-सचु वापारु करहु वापारी ॥
-दरगह निबहै खेप तुमारी ॥
-एका टेक रखहु मन माहि ॥
-नानक बहुरि न आवहि जाहि ॥६॥
-
-तिस ते दूरि कहा को जाइ ॥
-उबरै राखनहारु धिआइ ॥
-निरभउ जपै सगल भउ मिटै ॥
-प्रभ किरपा ते प्राणी छुटै ॥
-जिसु प्रभु राखै तिसु नाही दूख ॥
-नामु जपत मनि होवत सूख ॥
-चिंता जाइ मिटै अहंकारु ॥
-तिसु जन कउ कोइ न पहुचनहारु ॥
-सिर ऊपरि ठाढा गुरु सूरा ॥
-नानक ता के कारज पूरा ॥७॥
-
-मति पूरी अंम्रितु जा की द्रिसटि ॥
-दरसनु पेखत उधरत स्रिसटि ॥
-चरन कमल जा के अनूप ॥
-सफल दरसनु सुंदर हरि रूप ॥
-धंनु सेवा सेवकु परवानु ॥
-अंतरजामी पुरखु प्रधानु ॥
-जिसु मनि बसै सु होत निहालु ॥
-ता कै निकटि न आवत कालु ॥
-अमर भए अमरा पदु पाइआ ॥
-साधसंगि नानक हरि धिआइआ ॥८॥२२॥
-
-सलोकु ॥
-गिआन अंजनु गुरि दीआ अगिआन अंधेर बिनासु ॥
-हरि किरपा ते संत भेटिआ नानक मनि परगासु ॥१॥
-
-असटपदी ॥
-संतसंगि अंतरि प्रभु डीठा ॥
-नामु प्रभू का लागा मीठा ॥
-सगल समिग्री एकसु घट माहि ॥
-अनिक रंग नाना द्रिसटाहि ॥
-नउ निधि अंम्रितु प्रभ का नामु ॥
-देही महि इस का बिस्रामु ॥
-सुंन समाधि अनहत तह नाद ॥
-कहनु न जाई अचरज बिसमाद ॥
-तिनि देखिआ जिसु आपि दिखाए ॥
-नानक तिसु जन सोझी पाए ॥१॥
-
-सो अंतरि सो बाहरि अनंत ॥
-घटि घटि बिआपि रहिआ भगवंत ॥
-धरनि माहि आकास पइआल ॥
-सरब लोक पूरन प्रतिपाल ॥
-बनि तिनि परबति है पारब्रहमु ॥
-जैसी आगिआ तैसा करमु ॥
-पउण पाणी बैसंतर माहि ॥
-चारि कुंट दह दिसे समाहि ॥
-तिस ते भिंन नही को ठाउ ॥
-गुर प्रसादि नानक सुखु पाउ ॥२॥
-
-बेद पुरान सिंम्रिति महि देखु ॥
-ससीअर सूर नख्यत्र महि एकु ॥
-बाणी प्रभ की सभु को बोलै ॥
-आपि अडोलु न कबहू डोलै ॥
-सरब कला करि खेलै खेल ॥
-मोलि न पाईऐ गुणह अमोल ॥
-सरब जोति महि जा की जोति ॥
-धारि रहिओ सुआमी ओति पोति ॥
-गुर परसादि भरम का नासु ॥
-नानक तिन महि एहु बिसासु ॥३॥
-
-संत जना का पेखनु सभु ब्रहम ॥
-संत जना कै हिरदै सभि धरम ॥
-संत जना सुनहि सुभ बचन ॥
-सरब बिआपी राम संगि रचन ॥
-जिनि जाता तिस की इह रहत ॥
-सति बचन साधू सभि कहत ॥
-जो जो होइ सोई सुखु मानै ॥
-करन करावनहारु प्रभु जानै ॥
-अंतरि बसे बाहरि भी ओही ॥
-नानक दरसनु देखि सभ मोही ॥४॥
-
-आपि सति कीआ सभु सति ॥
-तिसु प्रभ ते सगली उतपति ॥
-तिसु भावै ता करे बिसथारु ॥
-तिसु भावै ता एकंकारु ॥
-अनिक कला लखी नह जाइ ॥
-जिसु भावै तिसु लए मिलाइ ॥
-कवन निकटि कवन कहीऐ दूरि ॥
-आपे आपि आप भरपूरि ॥
-अंतरगति जिसु आपि जनाए ॥
-नानक तिसु जन आपि बुझाए ॥५॥
-
-सरब भूत आपि वरतारा ॥
-सरब नैन आपि पेखनहारा ॥
-सगल समग्री जा का तना ॥
-आपन जसु आप ही सुना ॥
-आवन जानु इकु खेलु बनाइआ ॥
-आगिआकारी कीनी माइआ ॥
-सभ कै मधि अलिपतो रहै ॥
-जो किछु कहणा सु आपे कहै ॥
-आगिआ आवै आगिआ जाइ ॥
-नानक जा भावै ता लए समाइ ॥६॥
-
-इस ते होइ सु नाही बुरा ॥
-ओरै कहहु किनै कछु करा ॥
-आपि भला करतूति अति नीकी ॥
-आपे जानै अपने जी की ॥
-आपि साचु धारी सभ साचु ॥
-ओति पोति आपन संगि राचु ॥
-ता की गति मिति कही न जाइ ॥
-दूसर होइ त सोझी पाइ ॥
-तिस का कीआ सभु परवानु ॥
-गुर प्रसादि नानक इहु जानु ॥७॥
-
-जो जानै तिसु सदा सुखु होइ ॥
-आपि मिलाइ लए प्रभु सोइ ॥
-ओहु धनवंतु कुलवंतु पतिवंतु ॥
-जीवन मुकति जिसु रिदै भगवंतु ॥
-धंनु धंनु धंनु जनु आइआ ॥
-जिसु प्रसादि सभु जगतु तराइआ ॥
-जन आवन का इहै सुआउ ॥
-जन कै संगि चिति आवै नाउ ॥
-आपि मुकतु मुकतु करै संसारु ॥
-नानक तिसु जन कउ सदा नमसकारु ॥८॥२३॥
-
-सलोकु ॥
-पूरा प्रभु आराधिआ पूरा जा का नाउ ॥
-नानक पूरा पाइआ पूरे के गुन गाउ ॥१॥
-
-असटपदी ॥
-पूरे गुर का सुनि उपदेसु ॥
-पारब्रहमु निकटि करि पेखु ॥
-सासि सासि सिमरहु गोबिंद ॥
-मन अंतर की उतरै चिंद ॥
-आस अनित तिआगहु तरंग ॥
-संत जना की धूरि मन मंग ॥
-आपु छोडि बेनती करहु ॥
-साधसंगि अगनि सागरु तरहु ॥
-हरि धन के भरि लेहु भंडार ॥
-नानक गुर पूरे नमसकार ॥१॥
-
-खेम कुसल सहज आनंद ॥
-साधसंगि भजु परमानंद ॥
-नरक निवारि उधारहु जीउ ॥
-गुन गोबिंद अंम्रित रसु पीउ ॥
-चिति चितवहु नाराइण एक ॥
-एक रूप जा के रंग अनेक ॥
-गोपाल दामोदर दीन दइआल ॥
-दुख भंजन पूरन किरपाल ॥
-सिमरि सिमरि नामु बारं बार ॥
-नानक जीअ का इहै अधार ॥२॥
-
-उतम सलोक साध के बचन ॥
-अमुलीक लाल एहि रतन ॥
-सुनत कमावत होत उधार ॥
-आपि तरै लोकह निसतार ॥
-सफल जीवनु सफलु ता का संगु ॥
-जा कै मनि लागा हरि रंगु ॥
-जै जै सबदु अनाहदु वाजै ॥
-सुनि सुनि अनद करे प्रभु गाजै ॥
-प्रगटे गुपाल महांत कै माथे ॥
-नानक उधरे तिन कै साथे ॥३॥
-
-सरनि जोगु सुनि सरनी आए ॥
-करि किरपा प्रभ आप मिलाए ॥
-मिटि गए बैर भए सभ रेन ॥
-अंम्रित नामु साधसंगि लैन ॥
-सुप्रसंन भए गुरदेव ॥
-पूरन होई सेवक की सेव ॥
-आल जंजाल बिकार ते रहते ॥
-राम नाम सुनि रसना कहते ॥
-करि प्रसादु दइआ प्रभि धारी ॥
-नानक निबही खेप हमारी ॥४॥
-
-प्रभ की उसतति करहु संत मीत ॥
-सावधान एकागर चीत ॥
-सुखमनी सहज गोबिंद गुन नाम ॥
-जिसु मनि बसै सु होत निधान ॥
-सरब इछा ता की पूरन होइ ॥
-प्रधान पुरखु प्रगटु सभ लोइ ॥
-सभ ते ऊच पाए असथानु ॥
-बहुरि न होवै आवन जानु ॥
-हरि धनु खाटि चलै जनु सोइ ॥
-नानक जिसहि परापति होइ ॥५॥
-
-खेम सांति रिधि नव निधि ॥
-बुधि गिआनु सरब तह सिधि ॥
-बिदिआ तपु जोगु प्रभ धिआनु ॥
-गिआनु स्रेसट ऊतम इसनानु ॥
-चारि पदारथ कमल प्रगास ॥
-सभ कै मधि सगल ते उदास ॥
-सुंदरु चतुरु तत का बेता ॥
-समदरसी एक द्रिसटेता ॥
-इह फल तिसु जन कै मुखि भने ॥
-गुर नानक नाम बचन मनि सुने ॥६॥
-
-इहु निधानु जपै मनि कोइ ॥
-सभ जुग महि ता की गति होइ ॥
-गुण गोबिंद नाम धुनि बाणी ॥
-सिम्रिति सासत्र बेद बखाणी ॥
-सगल मतांत केवल हरि नाम ॥
-गोबिंद भगत कै मनि बिस्राम ॥
-कोटि अप्राध साधसंगि मिटै ॥
-संत क्रिपा ते जम ते छुटै ॥
-जा कै मसतकि करम प्रभि पाए ॥
-साध सरणि नानक ते आए ॥७॥
-
-जिसु मनि बसै सुनै लाइ प्रीति ॥
-तिसु जन आवै हरि प्रभु चीति ॥
-जनम मरन ता का दूखु निवारै ॥
-दुलभ देह ततकाल उधारै ॥
-निरमल सोभा अंम्रित ता की बानी ॥
-एकु नामु मन माहि समानी ॥
-दूख रोग बिनसे भै भरम ॥
-साध नाम निरमल ता के करम ॥
-सभ ते ऊच ता की सोभा बनी ॥
-नानक इह गुणि नामु सुखमनी ॥८॥२४॥`;
+export const SUKHMANI_DEVANAGARI_A1: string = `गउड़ी सुखमनी मः ५\u00A0॥
+सलोकु\u00A0॥
+ੴ सतिगुर प्रसादि\u00A0॥
+आदि गुरए नमह\u00A0॥
+जुगादि गुरए नमह\u00A0॥
+सतिगुरए नमह\u00A0॥
+स्री गुरदेवए नमह\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+सिमरउ सिमरि सिमरि सुखु पावउ\u00A0॥
+कलि कलेस तन माहि मिटावउ\u00A0॥
+सिमरउ जासु बिसुंभर एकै\u00A0॥
+नामु जपत अगनत अनेकै\u00A0॥
+बेद पुरान सिंम्रिति सुधाख्यर\u00A0॥
+कीने राम नाम इक आख्यर\u00A0॥
+किनका एक जिसु जीअ बसावै\u00A0॥
+ता की महिमा गनी न आवै\u00A0॥
+कांखी एकै दरस तुहारो\u00A0॥
+नानक उन संगि मोहि उधारो\u00A0॥\u2060१॥
+
+सुखमनी सुख अंम्रित प्रभ नामु\u00A0॥
+भगत जना कै मनि बिस्राम\u00A0॥ रहाउ\u00A0॥
+प्रभ कै सिमरनि गरभि न बसै\u00A0॥
+प्रभ कै सिमरनि दूखु जमु नसै\u00A0॥
+प्रभ कै सिमरनि कालु परहरै\u00A0॥
+प्रभ कै सिमरनि दुसमनु टरै\u00A0॥
+प्रभ सिमरत कछु बिघनु न लागै\u00A0॥
+प्रभ कै सिमरनि अनदिनु जागै\u00A0॥
+प्रभ कै सिमरनि भउ न बिआपै\u00A0॥
+प्रभ कै सिमरनि दुखु न संतापै\u00A0॥
+प्रभ का सिमरनु साध कै संगि\u00A0॥
+सरब निधान नानक हरि रंगि\u00A0॥\u2060२॥
+
+प्रभ कै सिमरनि रिधि सिधि नउ निधि\u00A0॥
+प्रभ कै सिमरनि गिआनु धिआनु ततु बुधि\u00A0॥
+प्रभ कै सिमरनि जप तप पूजा\u00A0॥
+प्रभ कै सिमरनि बिनसै दूजा\u00A0॥
+प्रभ कै सिमरनि तीरथ इसनानी\u00A0॥
+प्रभ कै सिमरनि दरगह मानी\u00A0॥
+प्रभ कै सिमरनि होइ सु भला\u00A0॥
+प्रभ कै सिमरनि सुफल फला\u00A0॥
+से सिमरहि जिन आपि सिमराए\u00A0॥
+नानक ता कै लागउ पाए\u00A0॥\u2060३॥
+
+प्रभ का सिमरनु सभ ते ऊचा\u00A0॥
+प्रभ कै सिमरनि उधरे मूचा\u00A0॥
+प्रभ कै सिमरनि त्रिसना बुझै\u00A0॥
+प्रभ कै सिमरनि सभु किछु सुझै\u00A0॥
+प्रभ कै सिमरनि नाही जम त्रासा\u00A0॥
+प्रभ कै सिमरनि पूरन आसा\u00A0॥
+प्रभ कै सिमरनि मन की मलु जाइ\u00A0॥
+अंम्रित नामु रिद माहि समाइ\u00A0॥
+प्रभ जी बसहि साध की रसना\u00A0॥
+नानक जन का दासनि दसना\u00A0॥\u2060४॥
+
+प्रभ कउ सिमरहि से धनवंते\u00A0॥
+प्रभ कउ सिमरहि से पतिवंते\u00A0॥
+प्रभ कउ सिमरहि से जन परवान\u00A0॥
+प्रभ कउ सिमरहि से पुरख प्रधान\u00A0॥
+प्रभ कउ सिमरहि सि बेमुहताजे\u00A0॥
+प्रभ कउ सिमरहि सि सरब के राजे\u00A0॥
+प्रभ कउ सिमरहि से सुखवासी\u00A0॥
+प्रभ कउ सिमरहि सदा अबिनासी\u00A0॥
+सिमरन ते लागे जिन आपि दइआला\u00A0॥
+नानक जन की मंगै रवाला\u00A0॥\u2060५॥
+
+प्रभ कउ सिमरहि से परउपकारी\u00A0॥
+प्रभ कउ सिमरहि तिन सद बलिहारी\u00A0॥
+प्रभ कउ सिमरहि से मुख सुहावे\u00A0॥
+प्रभ कउ सिमरहि तिन सूखि बिहावै\u00A0॥
+प्रभ कउ सिमरहि तिन आतमु जीता\u00A0॥
+प्रभ कउ सिमरहि तिन निरमल रीता\u00A0॥
+प्रभ कउ सिमरहि तिन अनद घनेरे\u00A0॥
+प्रभ कउ सिमरहि बसहि हरि नेरे\u00A0॥
+संत क्रिपा ते अनदिनु जागि\u00A0॥
+नानक सिमरनु पूरै भागि\u00A0॥\u2060६॥
+
+प्रभ कै सिमरनि कारज पूरे\u00A0॥
+प्रभ कै सिमरनि कबहु न झूरे\u00A0॥
+प्रभ कै सिमरनि हरि गुन बानी\u00A0॥
+प्रभ कै सिमरनि सहजि समानी\u00A0॥
+प्रभ कै सिमरनि निहचल आसनु\u00A0॥
+प्रभ कै सिमरनि कमल बिगासनु\u00A0॥
+प्रभ कै सिमरनि अनहद झुनकार\u00A0॥
+सुखु प्रभ सिमरन का अंतु न पार\u00A0॥
+सिमरहि से जन जिन कउ प्रभ मइआ\u00A0॥
+नानक तिन जन सरनी पइआ\u00A0॥\u2060७॥
+
+हरि सिमरनु करि भगत प्रगटाए\u00A0॥
+हरि सिमरनि लगि बेद उपाए\u00A0॥
+हरि सिमरनि भए सिध जती दाते\u00A0॥
+हरि सिमरनि नीच चहु कुंट जाते\u00A0॥
+हरि सिमरनि धारी सभ धरना\u00A0॥
+सिमरि सिमरि हरि कारन करना\u00A0॥
+हरि सिमरनि कीओ सगल अकारा\u00A0॥
+हरि सिमरन महि आपि निरंकारा\u00A0॥
+करि किरपा जिसु आपि बुझाइआ\u00A0॥
+नानक गुरमुखि हरि सिमरनु तिनि पाइआ\u00A0॥\u2060८॥\u2060१॥
+
+सलोकु\u00A0॥
+दीन दरद दुख भंजना घटि घटि नाथ अनाथ\u00A0॥
+सरणि तुमारी आइओ नानक के प्रभ साथ\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+जह मात पिता सुत मीत न भाई\u00A0॥
+मन ऊहा नामु तेरै संगि सहाई\u00A0॥
+जह महा भइआन दूत जम दलै\u00A0॥
+तह केवल नामु संगि तेरै चलै\u00A0॥
+जह मुसकल होवै अति भारी\u00A0॥
+हरि को नामु खिन माहि उधारी\u00A0॥
+अनिक पुनहचरन करत नही तरै\u00A0॥
+हरि को नामु कोटि पाप परहरै\u00A0॥
+गुरमुखि नामु जपहु मन मेरे\u00A0॥
+नानक पावहु सूख घनेरे\u00A0॥\u2060१॥
+
+सगल स्रिसटि को राजा दुखीआ\u00A0॥
+हरि का नामु जपत होइ सुखीआ\u00A0॥
+लाख करोरी बंधु न परै\u00A0॥
+हरि का नामु जपत निसतरै\u00A0॥
+अनिक माइआ रंग तिख न बुझावै\u00A0॥
+हरि का नामु जपत आघावै\u00A0॥
+जिह मारगि इहु जात इकेला\u00A0॥
+तह हरि नामु संगि होत सुहेला\u00A0॥
+ऐसा नामु मन सदा धिआईऐ\u00A0॥
+नानक गुरमुखि परम गति पाईऐ\u00A0॥\u2060२॥
+
+छूटत नही कोटि लख बाही\u00A0॥
+नामु जपत तह पारि पराही\u00A0॥
+अनिक बिघन जह आइ संघारै\u00A0॥
+हरि का नामु ततकाल उधारै\u00A0॥
+अनिक जोनि जनमै मरि जाम\u00A0॥
+नामु जपत पावै बिस्राम\u00A0॥
+हउ मैला मलु कबहु न धोवै\u00A0॥
+हरि का नामु कोटि पाप खोवै\u00A0॥
+ऐसा नामु जपहु मन रंगि\u00A0॥
+नानक पाईऐ साध कै संगि\u00A0॥\u2060३॥
+
+जिह मारग के गने जाहि न कोसा\u00A0॥
+हरि का नामु ऊहा संगि तोसा\u00A0॥
+जिह पैडै महा अंध गुबारा\u00A0॥
+हरि का नामु संगि उजीआरा\u00A0॥
+जहा पंथि तेरा को न सिञानू\u00A0॥
+हरि का नामु तह नालि पछानू\u00A0॥
+जह महा भइआन तपति बहु घाम\u00A0॥
+तह हरि के नाम की तुम ऊपरि छाम\u00A0॥
+जहा त्रिखा मन तुझु आकरखै\u00A0॥
+तह नानक हरि हरि अंम्रितु बरखै\u00A0॥\u2060४॥
+
+भगत जना की बरतनि नामु\u00A0॥
+संत जना कै मनि बिस्रामु\u00A0॥
+हरि का नामु दास की ओट\u00A0॥
+हरि कै नामि उधरे जन कोटि\u00A0॥
+हरि जसु करत संत दिनु राति\u00A0॥
+हरि हरि अउखधु साध कमाति\u00A0॥
+हरि जन कै हरि नामु निधानु\u00A0॥
+पारब्रहमि जन कीनो दान\u00A0॥
+मन तन रंगि रते रंग एकै\u00A0॥
+नानक जन कै बिरति बिबेकै\u00A0॥\u2060५॥
+
+हरि का नामु जन कउ मुकति जुगति\u00A0॥
+हरि कै नामि जन कउ त्रिपति भुगति\u00A0॥
+हरि का नामु जन का रूप रंगु\u00A0॥
+हरि नामु जपत कब परै न भंगु\u00A0॥
+हरि का नामु जन की वडिआई\u00A0॥
+हरि कै नामि जन सोभा पाई\u00A0॥
+हरि का नामु जन कउ भोग जोग\u00A0॥
+हरि नामु जपत कछु नाहि बिओगु\u00A0॥
+जनु राता हरि नाम की सेवा\u00A0॥
+नानक पूजै हरि हरि देवा\u00A0॥\u2060६॥
+
+हरि हरि जन कै मालु खजीना\u00A0॥
+हरि धनु जन कउ आपि प्रभि दीना\u00A0॥
+हरि हरि जन कै ओट सताणी\u00A0॥
+हरि प्रतापि जन अवर न जाणी\u00A0॥
+ओति पोति जन हरि रसि राते\u00A0॥
+सुंन समाधि नाम रस माते\u00A0॥
+आठ पहर जनु हरि हरि जपै\u00A0॥
+हरि का भगतु प्रगट नही छपै\u00A0॥
+हरि की भगति मुकति बहु करे\u00A0॥
+नानक जन संगि केते तरे\u00A0॥\u2060७॥
+
+पारजातु इहु हरि को नाम\u00A0॥
+कामधेन हरि हरि गुण गाम\u00A0॥
+सभ ते ऊतम हरि की कथा\u00A0॥
+नामु सुनत दरद दुख लथा\u00A0॥
+नाम की महिमा संत रिद वसै\u00A0॥
+संत प्रतापि दुरतु सभु नसै\u00A0॥
+संत का संगु वडभागी पाईऐ\u00A0॥
+संत की सेवा नामु धिआईऐ\u00A0॥
+नाम तुलि कछु अवरु न होइ\u00A0॥
+नानक गुरमुखि नामु पावै जनु कोइ\u00A0॥\u2060८॥\u2060२॥
+
+सलोकु\u00A0॥
+बहु सासत्र बहु सिम्रिती पेखे सरब ढढोलि\u00A0॥
+पूजसि नाही हरि हरे नानक नाम अमोल\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+जाप ताप गिआन सभि धिआन\u00A0॥
+खट सासत्र सिम्रिति वखिआन\u00A0॥
+जोग अभिआस करम ध्रम किरिआ\u00A0॥
+सगल तिआगि बन मधे फिरिआ\u00A0॥
+अनिक प्रकार कीए बहु जतना\u00A0॥
+पुंन दान होमे बहु रतना\u00A0॥
+सरीरु कटाइ होमै करि राती\u00A0॥
+वरत नेम करै बहु भाती\u00A0॥
+नही तुलि राम नाम बीचार\u00A0॥
+नानक गुरमुखि नामु जपीऐ इक बार\u00A0॥\u2060१॥
+
+नउ खंड प्रिथमी फिरै चिरु जीवै\u00A0॥
+महा उदासु तपीसरु थीवै\u00A0॥
+अगनि माहि होमत परान\u00A0॥
+कनिक अस्व हैवर भूमि दान\u00A0॥
+निउली करम करै बहु आसन\u00A0॥
+जैन मारग संजम अति साधन\u00A0॥
+निमख निमख करि सरीरु कटावै\u00A0॥
+तउ भी हउमै मैलु न जावै\u00A0॥
+हरि के नाम समसरि कछु नाहि\u00A0॥
+नानक गुरमुखि नामु जपत गति पाहि\u00A0॥\u2060२॥
+
+मन कामना तीरथ देह छुटै\u00A0॥
+गरबु गुमानु न मन ते हुटै\u00A0॥
+सोच करै दिनसु अरु राति\u00A0॥
+मन की मैलु न तन ते जाति\u00A0॥
+इसु देही कउ बहु साधना करै\u00A0॥
+मन ते कबहू न बिखिआ टरै\u00A0॥
+जलि धोवै बहु देह अनीति\u00A0॥
+सुध कहा होइ काची भीति\u00A0॥
+मन हरि के नाम की महिमा ऊच\u00A0॥
+नानक नामि उधरे पतित बहु मूच\u00A0॥\u2060३॥
+
+बहुतु सिआणप जम का भउ बिआपै\u00A0॥
+अनिक जतन करि त्रिसन ना ध्रापै\u00A0॥
+भेख अनेक अगनि नही बुझै\u00A0॥
+कोटि उपाव दरगह नही सिझै\u00A0॥
+छूटसि नाही ऊभ पइआलि\u00A0॥
+मोहि बिआपहि माइआ जालि\u00A0॥
+अवर करतूति सगली जमु डानै\u00A0॥
+गोविंद भजन बिनु तिलु नही मानै\u00A0॥
+हरि का नामु जपत दुखु जाइ\u00A0॥
+नानक बोलै सहजि सुभाइ\u00A0॥\u2060४॥
+
+चारि पदारथ जे को मागै\u00A0॥
+साध जना की सेवा लागै\u00A0॥
+जे को आपुना दूखु मिटावै\u00A0॥
+हरि हरि नामु रिदै सद गावै\u00A0॥
+जे को अपुनी सोभा लोरै\u00A0॥
+साधसंगि इह हउमै छोरै\u00A0॥
+जे को जनम मरण ते डरै\u00A0॥
+साध जना की सरनी परै\u00A0॥
+जिसु जन कउ प्रभ दरस पिआसा\u00A0॥
+नानक ता कै बलि बलि जासा\u00A0॥\u2060५॥
+
+सगल पुरख महि पुरखु प्रधानु\u00A0॥
+साधसंगि जा का मिटै अभिमानु\u00A0॥
+आपस कउ जो जाणै नीचा\u00A0॥
+सोऊ गनीऐ सभ ते ऊचा\u00A0॥
+जा का मनु होइ सगल की रीना\u00A0॥
+हरि हरि नामु तिनि घटि घटि चीना\u00A0॥
+मन अपुने ते बुरा मिटाना\u00A0॥
+पेखै सगल स्रिसटि साजना\u00A0॥
+सूख दूख जन सम द्रिसटेता\u00A0॥
+नानक पाप पुंन नही लेपा\u00A0॥\u2060६॥
+
+निरधन कउ धनु तेरो नाउ\u00A0॥
+निथावे कउ नाउ तेरा थाउ\u00A0॥
+निमाने कउ प्रभ तेरो मानु\u00A0॥
+सगल घटा कउ देवहु दानु\u00A0॥
+करन करावनहार सुआमी\u00A0॥
+सगल घटा के अंतरजामी\u00A0॥
+अपनी गति मिति जानहु आपे\u00A0॥
+आपन संगि आपि प्रभ राते\u00A0॥
+तुमरी उसतति तुम ते होइ\u00A0॥
+नानक अवरु न जानसि कोइ\u00A0॥\u2060७॥
+
+सरब धरम महि स्रेसट धरमु\u00A0॥
+हरि को नामु जपि निरमल करमु\u00A0॥
+सगल क्रिआ महि ऊतम किरिआ\u00A0॥
+साधसंगि दुरमति मलु हिरिआ\u00A0॥
+सगल उदम महि उदमु भला\u00A0॥
+हरि का नामु जपहु जीअ सदा\u00A0॥
+सगल बानी महि अंम्रित बानी\u00A0॥
+हरि को जसु सुनि रसन बखानी\u00A0॥
+सगल थान ते ओहु ऊतम थानु\u00A0॥
+नानक जिह घटि वसै हरि नामु\u00A0॥\u2060८॥\u2060३॥
+
+सलोकु\u00A0॥
+निरगुनीआर इआनिआ सो प्रभु सदा समालि\u00A0॥
+जिनि कीआ तिसु चीति रखु नानक निबही नालि\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+रमईआ के गुन चेति परानी\u00A0॥
+कवन मूल ते कवन द्रिसटानी\u00A0॥
+जिनि तूं साजि सवारि सीगारिआ\u00A0॥
+गरभ अगनि महि जिनहि उबारिआ\u00A0॥
+बार बिवसथा तुझहि पिआरै दूध\u00A0॥
+भरि जोबन भोजन सुख सूध\u00A0॥
+बिरधि भइआ ऊपरि साक सैन\u00A0॥
+मुखि अपिआउ बैठ कउ दैन\u00A0॥
+इहु निरगुनु गुनु कछू न बूझै\u00A0॥
+बखसि लेहु तउ नानक सीझै\u00A0॥\u2060१॥
+
+जिह प्रसादि धर ऊपरि सुखि बसहि\u00A0॥
+सुत भ्रात मीत बनिता संगि हसहि\u00A0॥
+जिह प्रसादि पीवहि सीतल जला\u00A0॥
+सुखदाई पवनु पावकु अमुला\u00A0॥
+जिह प्रसादि भोगहि सभि रसा\u00A0॥
+सगल समग्री संगि साथि बसा\u00A0॥
+दीने हसत पाव करन नेत्र रसना\u00A0॥
+तिसहि तिआगि अवर संगि रचना\u00A0॥
+ऐसे दोख मूड़ अंध बिआपे\u00A0॥
+नानक काढि लेहु प्रभ आपे\u00A0॥\u2060२॥
+
+आदि अंति जो राखनहारु\u00A0॥
+तिस सिउ प्रीति न करै गवारु\u00A0॥
+जा की सेवा नव निधि पावै\u00A0॥
+ता सिउ मूड़ा मनु नही लावै\u00A0॥
+जो ठाकुरु सद सदा हजूरे\u00A0॥
+ता कउ अंधा जानत दूरे\u00A0॥
+जा की टहल पावै दरगह मानु\u00A0॥
+तिसहि बिसारै मुगधु अजानु\u00A0॥
+सदा सदा इहु भूलनहारु\u00A0॥
+नानक राखनहारु अपारु\u00A0॥\u2060३॥
+
+रतनु तिआगि कउडी संगि रचै\u00A0॥
+साचु छोडि झूठ संगि मचै\u00A0॥
+जो छडना सु असथिरु करि मानै\u00A0॥
+जो होवनु सो दूरि परानै\u00A0॥
+छोडि जाइ तिस का स्रमु करै\u00A0॥
+संगि सहाई तिसु परहरै\u00A0॥
+चंदन लेपु उतारै धोइ\u00A0॥
+गरधब प्रीति भसम संगि होइ\u00A0॥
+अंध कूप महि पतित बिकराल\u00A0॥
+नानक काढि लेहु प्रभ दइआल\u00A0॥\u2060४॥
+
+करतूति पसू की मानस जाति\u00A0॥
+लोक पचारा करै दिनु राति\u00A0॥
+बाहरि भेख अंतरि मलु माइआ\u00A0॥
+छपसि नाहि कछु करै छपाइआ\u00A0॥
+बाहरि गिआन धिआन इसनान\u00A0॥
+अंतरि बिआपै लोभु सुआनु\u00A0॥
+अंतरि अगनि बाहरि तनु सुआह\u00A0॥
+गलि पाथर कैसे तरै अथाह\u00A0॥
+जा कै अंतरि बसै प्रभु आपि\u00A0॥
+नानक ते जन सहजि समाति\u00A0॥\u2060५॥
+
+सुनि अंधा कैसे मारगु पावै\u00A0॥
+करु गहि लेहु ओड़ि निबहावै\u00A0॥
+कहा बुझारति बूझै डोरा\u00A0॥
+निसि कहीऐ तउ समझै भोरा\u00A0॥
+कहा बिसनपद गावै गुंग\u00A0॥
+जतन करै तउ भी सुर भंग\u00A0॥
+कह पिंगुल परबत पर भवन\u00A0॥
+नही होत ऊहा उसु गवन\u00A0॥
+करतार करुणा मै दीनु बेनती करै\u00A0॥
+नानक तुमरी किरपा तरै\u00A0॥\u2060६॥
+
+संगि सहाई सु आवै न चीति\u00A0॥
+जो बैराई ता सिउ प्रीति\u00A0॥
+बलूआ के ग्रिह भीतरि बसै\u00A0॥
+अनद केल माइआ रंगि रसै\u00A0॥
+द्रिड़ु करि मानै मनहि प्रतीति\u00A0॥
+कालु न आवै मूड़े चीति\u00A0॥
+बैर बिरोध काम क्रोध मोह\u00A0॥
+झूठ बिकार महा लोभ ध्रोह\u00A0॥
+इआहू जुगति बिहाने कई जनम\u00A0॥
+नानक राखि लेहु आपन करि करम\u00A0॥\u2060७॥
+
+तू ठाकुरु तुम पहि अरदासि\u00A0॥
+जीउ पिंडु सभु तेरी रासि\u00A0॥
+तुम मात पिता हम बारिक तेरे\u00A0॥
+तुमरी क्रिपा महि सूख घनेरे\u00A0॥
+कोइ न जानै तुमरा अंतु\u00A0॥
+ऊचे ते ऊचा भगवंत\u00A0॥
+सगल समग्री तुमरै सूत्रि धारी\u00A0॥
+तुम ते होइ सु आगिआकारी\u00A0॥
+तुमरी गति मिति तुम ही जानी\u00A0॥
+नानक दास सदा कुरबानी\u00A0॥\u2060८॥\u2060४॥
+
+सलोकु\u00A0॥
+देनहारु प्रभ छोडि कै लागहि आन सुआइ\u00A0॥
+नानक कहू न सीझई बिनु नावै पति जाइ\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+दस बसतू ले पाछै पावै\u00A0॥
+एक बसतु कारनि बिखोटि गवावै\u00A0॥
+एक भी न देइ दस भी हिरि लेइ\u00A0॥
+तउ मूड़ा कहु कहा करेइ\u00A0॥
+जिसु ठाकुर सिउ नाही चारा\u00A0॥
+ता कउ कीजै सद नमसकारा\u00A0॥
+जा कै मनि लागा प्रभु मीठा\u00A0॥
+सरब सूख ताहू मनि वूठा\u00A0॥
+जिसु जन अपना हुकमु मनाइआ\u00A0॥
+सरब थोक नानक तिनि पाइआ\u00A0॥\u2060१॥
+
+अगनत साहु अपनी दे रासि\u00A0॥
+खात पीत बरतै अनद उलासि\u00A0॥
+अपुनी अमान कछु बहुरि साहु लेइ\u00A0॥
+अगिआनी मनि रोसु करेइ\u00A0॥
+अपनी परतीति आप ही खोवै\u00A0॥
+बहुरि उस का बिस्वासु न होवै\u00A0॥
+जिस की बसतु तिसु आगै राखै\u00A0॥
+प्रभ की आगिआ मानै माथै\u00A0॥
+उस ते चउगुन करै निहालु\u00A0॥
+नानक साहिबु सदा दइआलु\u00A0॥\u2060२॥
+
+अनिक भाति माइआ के हेत\u00A0॥
+सरपर होवत जानु अनेत\u00A0॥
+बिरख की छाइआ सिउ रंगु लावै\u00A0॥
+ओह बिनसै उहु मनि पछुतावै\u00A0॥
+जो दीसै सो चालनहारु\u00A0॥
+लपटि रहिओ तह अंध अंधारु\u00A0॥
+बटाऊ सिउ जो लावै नेह\u00A0॥
+ता कउ हाथि न आवै केह\u00A0॥
+मन हरि के नाम की प्रीति सुखदाई\u00A0॥
+करि किरपा नानक आपि लए लाई\u00A0॥\u2060३॥
+
+मिथिआ तनु धनु कुटंबु सबाइआ\u00A0॥
+मिथिआ हउमै ममता माइआ\u00A0॥
+मिथिआ राज जोबन धन माल\u00A0॥
+मिथिआ काम क्रोध बिकराल\u00A0॥
+मिथिआ रथ हसती अस्व बसत्रा\u00A0॥
+मिथिआ रंग संगि माइआ पेखि हसता\u00A0॥
+मिथिआ ध्रोह मोह अभिमानु\u00A0॥
+मिथिआ आपस ऊपरि करत गुमानु\u00A0॥
+असथिरु भगति साध की सरन\u00A0॥
+नानक जपि जपि जीवै हरि के चरन\u00A0॥\u2060४॥
+
+मिथिआ स्रवन पर निंदा सुनहि\u00A0॥
+मिथिआ हसत पर दरब कउ हिरहि\u00A0॥
+मिथिआ नेत्र पेखत पर त्रिअ रूपाद\u00A0॥
+मिथिआ रसना भोजन अन स्वाद\u00A0॥
+मिथिआ चरन पर बिकार कउ धावहि\u00A0॥
+मिथिआ मन पर लोभ लुभावहि\u00A0॥
+मिथिआ तन नही परउपकारा\u00A0॥
+मिथिआ बासु लेत बिकारा\u00A0॥
+बिनु बूझे मिथिआ सभ भए\u00A0॥
+सफल देह नानक हरि हरि नाम लए\u00A0॥\u2060५॥
+
+बिरथी साकत की आरजा\u00A0॥
+साच बिना कह होवत सूचा\u00A0॥
+बिरथा नाम बिना तनु अंध\u00A0॥
+मुखि आवत ता कै दुरगंध\u00A0॥
+बिनु सिमरन दिनु रैनि ब्रिथा बिहाइ\u00A0॥
+मेघ बिना जिउ खेती जाइ\u00A0॥
+गोबिद भजन बिनु ब्रिथे सभ काम\u00A0॥
+जिउ किरपन के निरारथ दाम\u00A0॥
+धंनि धंनि ते जन जिह घटि बसिओ हरि नाउ\u00A0॥
+नानक ता कै बलि बलि जाउ\u00A0॥\u2060६॥
+
+रहत अवर कछु अवर कमावत\u00A0॥
+मनि नही प्रीति मुखहु गंढ लावत\u00A0॥
+जाननहार प्रभू परबीन\u00A0॥
+बाहरि भेख न काहू भीन\u00A0॥
+अवर उपदेसै आपि न करै\u00A0॥
+आवत जावत जनमै मरै\u00A0॥
+जिस कै अंतरि बसै निरंकारु\u00A0॥
+तिस की सीख तरै संसारु\u00A0॥
+जो तुम भाने तिन प्रभु जाता\u00A0॥
+नानक उन जन चरन पराता\u00A0॥\u2060७॥
+
+करउ बेनती पारब्रहमु सभु जानै\u00A0॥
+अपना कीआ आपहि मानै\u00A0॥
+आपहि आप आपि करत निबेरा\u00A0॥
+किसै दूरि जनावत किसै बुझावत नेरा\u00A0॥
+उपाव सिआनप सगल ते रहत\u00A0॥
+सभु कछु जानै आतम की रहत\u00A0॥
+जिसु भावै तिसु लए लड़ि लाइ\u00A0॥
+थान थनंतरि रहिआ समाइ\u00A0॥
+सो सेवकु जिसु किरपा करी\u00A0॥
+निमख निमख जपि नानक हरी\u00A0॥\u2060८॥\u2060५॥
+
+सलोकु\u00A0॥
+काम क्रोध अरु लोभ मोह बिनसि जाइ अहंमेव\u00A0॥
+नानक प्रभ सरणागती करि प्रसादु गुरदेव\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+जिह प्रसादि छतीह अंम्रित खाहि\u00A0॥
+तिसु ठाकुर कउ रखु मन माहि\u00A0॥
+जिह प्रसादि सुगंधत तनि लावहि\u00A0॥
+तिस कउ सिमरत परम गति पावहि\u00A0॥
+जिह प्रसादि बसहि सुख मंदरि\u00A0॥
+तिसहि धिआइ सदा मन अंदरि\u00A0॥
+जिह प्रसादि ग्रिह संगि सुख बसना\u00A0॥
+आठ पहर सिमरहु तिसु रसना\u00A0॥
+जिह प्रसादि रंग रस भोग\u00A0॥
+नानक सदा धिआईऐ धिआवन जोग\u00A0॥\u2060१॥
+
+जिह प्रसादि पाट पटंबर हढावहि\u00A0॥
+तिसहि तिआगि कत अवर लुभावहि\u00A0॥
+जिह प्रसादि सुखि सेज सोईजै\u00A0॥
+मन आठ पहर ता का जसु गावीजै\u00A0॥
+जिह प्रसादि तुझु सभु कोऊ मानै\u00A0॥
+मुखि ता को जसु रसन बखानै\u00A0॥
+जिह प्रसादि तेरो रहता धरमु\u00A0॥
+मन सदा धिआइ केवल पारब्रहमु\u00A0॥
+प्रभ जी जपत दरगह मानु पावहि\u00A0॥
+नानक पति सेती घरि जावहि\u00A0॥\u2060२॥
+
+जिह प्रसादि आरोग कंचन देही\u00A0॥
+लिव लावहु तिसु राम सनेही\u00A0॥
+जिह प्रसादि तेरा ओला रहत\u00A0॥
+मन सुखु पावहि हरि हरि जसु कहत\u00A0॥
+जिह प्रसादि तेरे सगल छिद्र ढाके\u00A0॥
+मन सरनी परु ठाकुर प्रभ ता कै\u00A0॥
+जिह प्रसादि तुझु को न पहूचै\u00A0॥
+मन सासि सासि सिमरहु प्रभ ऊचे\u00A0॥
+जिह प्रसादि पाई द्रुलभ देह\u00A0॥
+नानक ता की भगति करेह\u00A0॥\u2060३॥
+
+जिह प्रसादि आभूखन पहिरीजै\u00A0॥
+मन तिसु सिमरत किउ आलसु कीजै\u00A0॥
+जिह प्रसादि अस्व हसति असवारी\u00A0॥
+मन तिसु प्रभ कउ कबहू न बिसारी\u00A0॥
+जिह प्रसादि बाग मिलख धना\u00A0॥
+राखु परोइ प्रभु अपुने मना\u00A0॥
+जिनि तेरी मन बनत बनाई\u00A0॥
+ऊठत बैठत सद तिसहि धिआई\u00A0॥
+तिसहि धिआइ जो एक अलखै\u00A0॥
+ईहा ऊहा नानक तेरी रखै\u00A0॥\u2060४॥
+
+जिह प्रसादि करहि पुंन बहु दान\u00A0॥
+मन आठ पहर करि तिस का धिआन\u00A0॥
+जिह प्रसादि तू आचार बिउहारी\u00A0॥
+तिसु प्रभ कउ सासि सासि चितारी\u00A0॥
+जिह प्रसादि तेरा सुंदर रूपु\u00A0॥
+सो प्रभु सिमरहु सदा अनूपु\u00A0॥
+जिह प्रसादि तेरी नीकी जाति\u00A0॥
+सो प्रभु सिमरि सदा दिन राति\u00A0॥
+जिह प्रसादि तेरी पति रहै\u00A0॥
+गुर प्रसादि नानक जसु कहै\u00A0॥\u2060५॥
+
+जिह प्रसादि सुनहि करन नाद\u00A0॥
+जिह प्रसादि पेखहि बिसमाद\u00A0॥
+जिह प्रसादि बोलहि अंम्रित रसना\u00A0॥
+जिह प्रसादि सुखि सहजे बसना\u00A0॥
+जिह प्रसादि हसत कर चलहि\u00A0॥
+जिह प्रसादि संपूरन फलहि\u00A0॥
+जिह प्रसादि परम गति पावहि\u00A0॥
+जिह प्रसादि सुखि सहजि समावहि\u00A0॥
+ऐसा प्रभु तिआगि अवर कत लागहु\u00A0॥
+गुर प्रसादि नानक मनि जागहु\u00A0॥\u2060६॥
+
+जिह प्रसादि तूं प्रगटु संसारि\u00A0॥
+तिसु प्रभ कउ मूलि न मनहु बिसारि\u00A0॥
+जिह प्रसादि तेरा परतापु\u00A0॥
+रे मन मूड़ तू ता कउ जापु\u00A0॥
+जिह प्रसादि तेरे कारज पूरे\u00A0॥
+तिसहि जानु मन सदा हजूरे\u00A0॥
+जिह प्रसादि तूं पावहि साचु\u00A0॥
+रे मन मेरे तूं ता सिउ राचु\u00A0॥
+जिह प्रसादि सभ की गति होइ\u00A0॥
+नानक जापु जपै जपु सोइ\u00A0॥\u2060७॥
+
+आपि जपाए जपै सो नाउ\u00A0॥
+आपि गावाए सु हरि गुन गाउ\u00A0॥
+प्रभ किरपा ते होइ प्रगासु\u00A0॥
+प्रभू दइआ ते कमल बिगासु\u00A0॥
+प्रभ सुप्रसंन बसै मनि सोइ\u00A0॥
+प्रभ दइआ ते मति ऊतम होइ\u00A0॥
+सरब निधान प्रभ तेरी मइआ\u00A0॥
+आपहु कछू न किनहू लइआ\u00A0॥
+जितु जितु लावहु तितु लगहि हरि नाथ\u00A0॥
+नानक इन कै कछू न हाथ\u00A0॥\u2060८॥\u2060६॥
+
+सलोकु\u00A0॥
+अगम अगाधि पारब्रहमु सोइ\u00A0॥
+जो जो कहै सु मुकता होइ\u00A0॥
+सुनि मीता नानकु बिनवंता\u00A0॥
+साध जना की अचरज कथा\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+साध कै संगि मुख ऊजल होत\u00A0॥
+साधसंगि मलु सगली खोत\u00A0॥
+साध कै संगि मिटै अभिमानु\u00A0॥
+साध कै संगि प्रगटै सुगिआनु\u00A0॥
+साध कै संगि बुझै प्रभु नेरा\u00A0॥
+साधसंगि सभु होत निबेरा\u00A0॥
+साध कै संगि पाए नाम रतनु\u00A0॥
+साध कै संगि एक ऊपरि जतनु\u00A0॥
+साध की महिमा बरनै कउनु प्रानी\u00A0॥
+नानक साध की सोभा प्रभ माहि समानी\u00A0॥\u2060१॥
+
+साध कै संगि अगोचरु मिलै\u00A0॥
+साध कै संगि सदा परफुलै\u00A0॥
+साध कै संगि आवहि बसि पंचा\u00A0॥
+साधसंगि अंम्रित रसु भुंचा\u00A0॥
+साधसंगि होइ सभ की रेन\u00A0॥
+साध कै संगि मनोहर बैन\u00A0॥
+साध कै संगि न कतहूं धावै\u00A0॥
+साधसंगि असथिति मनु पावै\u00A0॥
+साध कै संगि माइआ ते भिंन\u00A0॥
+साधसंगि नानक प्रभ सुप्रसंन\u00A0॥\u2060२॥
+
+साधसंगि दुसमन सभि मीत\u00A0॥
+साधू कै संगि महा पुनीत\u00A0॥
+साधसंगि किस सिउ नही बैरु\u00A0॥
+साध कै संगि न बीगा पैरु\u00A0॥
+साध कै संगि नाही को मंदा\u00A0॥
+साधसंगि जाने परमानंदा\u00A0॥
+साध कै संगि नाही हउ तापु\u00A0॥
+साध कै संगि तजै सभु आपु\u00A0॥
+आपे जानै साध बडाई\u00A0॥
+नानक साध प्रभू बनि आई\u00A0॥\u2060३॥
+
+साध कै संगि न कबहू धावै\u00A0॥
+साध कै संगि सदा सुखु पावै\u00A0॥
+साधसंगि बसतु अगोचर लहै\u00A0॥
+साधू कै संगि अजरु सहै\u00A0॥
+साध कै संगि बसै थानि ऊचै\u00A0॥
+साधू कै संगि महलि पहूचै\u00A0॥
+साध कै संगि द्रिड़ै सभि धरम\u00A0॥
+साध कै संगि केवल पारब्रहम\u00A0॥
+साध कै संगि पाए नाम निधान\u00A0॥
+नानक साधू कै कुरबान\u00A0॥\u2060४॥
+
+साध कै संगि सभ कुल उधारै\u00A0॥
+साधसंगि साजन मीत कुटंब निसतारै\u00A0॥
+साधू कै संगि सो धनु पावै\u00A0॥
+जिसु धन ते सभु को वरसावै\u00A0॥
+साधसंगि धरम राइ करे सेवा\u00A0॥
+साध कै संगि सोभा सुरदेवा\u00A0॥
+साधू कै संगि पाप पलाइन\u00A0॥
+साधसंगि अंम्रित गुन गाइन\u00A0॥
+साध कै संगि स्रब थान गंमि\u00A0॥
+नानक साध कै संगि सफल जनंम\u00A0॥\u2060५॥
+
+साध कै संगि नही कछु घाल\u00A0॥
+दरसनु भेटत होत निहाल\u00A0॥
+साध कै संगि कलूखत हरै\u00A0॥
+साध कै संगि नरक परहरै\u00A0॥
+साध कै संगि ईहा ऊहा सुहेला\u00A0॥
+साधसंगि बिछुरत हरि मेला\u00A0॥
+जो इछै सोई फलु पावै\u00A0॥
+साध कै संगि न बिरथा जावै\u00A0॥
+पारब्रहमु साध रिद बसै\u00A0॥
+नानक उधरै साध सुनि रसै\u00A0॥\u2060६॥
+
+साध कै संगि सुनउ हरि नाउ\u00A0॥
+साधसंगि हरि के गुन गाउ\u00A0॥
+साध कै संगि न मन ते बिसरै\u00A0॥
+साधसंगि सरपर निसतरै\u00A0॥
+साध कै संगि लगै प्रभु मीठा\u00A0॥
+साधू कै संगि घटि घटि डीठा\u00A0॥
+साधसंगि भए आगिआकारी\u00A0॥
+साधसंगि गति भई हमारी\u00A0॥
+साध कै संगि मिटे सभि रोग\u00A0॥
+नानक साध भेटे संजोग\u00A0॥\u2060७॥
+
+साध की महिमा बेद न जानहि\u00A0॥
+जेता सुनहि तेता बखिआनहि\u00A0॥
+साध की उपमा तिहु गुण ते दूरि\u00A0॥
+साध की उपमा रही भरपूरि\u00A0॥
+साध की सोभा का नाही अंत\u00A0॥
+साध की सोभा सदा बेअंत\u00A0॥
+साध की सोभा ऊच ते ऊची\u00A0॥
+साध की सोभा मूच ते मूची\u00A0॥
+साध की सोभा साध बनि आई\u00A0॥
+नानक साध प्रभ भेदु न भाई\u00A0॥\u2060८॥\u2060७॥
+
+सलोकु\u00A0॥
+मनि साचा मुखि साचा सोइ\u00A0॥
+अवरु न पेखै एकसु बिनु कोइ\u00A0॥
+नानक इह लछण ब्रहम गिआनी होइ\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+ब्रहम गिआनी सदा निरलेप\u00A0॥
+जैसे जल महि कमल अलेप\u00A0॥
+ब्रहम गिआनी सदा निरदोख\u00A0॥
+जैसे सूरु सरब कउ सोख\u00A0॥
+ब्रहम गिआनी कै द्रिसटि समानि\u00A0॥
+जैसे राज रंक कउ लागै तुलि पवान\u00A0॥
+ब्रहम गिआनी कै धीरजु एक\u00A0॥
+जिउ बसुधा कोऊ खोदै कोऊ चंदन लेप\u00A0॥
+ब्रहम गिआनी का इहै गुनाउ\u00A0॥
+नानक जिउ पावक का सहज सुभाउ\u00A0॥\u2060१॥
+
+ब्रहम गिआनी निरमल ते निरमला\u00A0॥
+जैसे मैलु न लागै जला\u00A0॥
+ब्रहम गिआनी कै मनि होइ प्रगासु\u00A0॥
+जैसे धर ऊपरि आकासु\u00A0॥
+ब्रहम गिआनी कै मित्र सत्रु समानि\u00A0॥
+ब्रहम गिआनी कै नाही अभिमान\u00A0॥
+ब्रहम गिआनी ऊच ते ऊचा\u00A0॥
+मनि अपनै है सभ ते नीचा\u00A0॥
+ब्रहम गिआनी से जन भए\u00A0॥
+नानक जिन प्रभु आपि करेइ\u00A0॥\u2060२॥
+
+ब्रहम गिआनी सगल की रीना\u00A0॥
+आतम रसु ब्रहम गिआनी चीना\u00A0॥
+ब्रहम गिआनी की सभ ऊपरि मइआ\u00A0॥
+ब्रहम गिआनी ते कछु बुरा न भइआ\u00A0॥
+ब्रहम गिआनी सदा समदरसी\u00A0॥
+ब्रहम गिआनी की द्रिसटि अंम्रितु बरसी\u00A0॥
+ब्रहम गिआनी बंधन ते मुकता\u00A0॥
+ब्रहम गिआनी की निरमल जुगता\u00A0॥
+ब्रहम गिआनी का भोजनु गिआन\u00A0॥
+नानक ब्रहम गिआनी का ब्रहम धिआनु\u00A0॥\u2060३॥
+
+ब्रहम गिआनी एक ऊपरि आस\u00A0॥
+ब्रहम गिआनी का नही बिनास\u00A0॥
+ब्रहम गिआनी कै गरीबी समाहा\u00A0॥
+ब्रहम गिआनी परउपकार उमाहा\u00A0॥
+ब्रहम गिआनी कै नाही धंधा\u00A0॥
+ब्रहम गिआनी ले धावतु बंधा\u00A0॥
+ब्रहम गिआनी कै होइ सु भला\u00A0॥
+ब्रहम गिआनी सुफल फला\u00A0॥
+ब्रहम गिआनी संगि सगल उधारु\u00A0॥
+नानक ब्रहम गिआनी जपै सगल संसारु\u00A0॥\u2060४॥
+
+ब्रहम गिआनी कै एकै रंग\u00A0॥
+ब्रहम गिआनी कै बसै प्रभु संग\u00A0॥
+ब्रहम गिआनी कै नामु आधारु\u00A0॥
+ब्रहम गिआनी कै नामु परवारु\u00A0॥
+ब्रहम गिआनी सदा सद जागत\u00A0॥
+ब्रहम गिआनी अहंबुधि तिआगत\u00A0॥
+ब्रहम गिआनी कै मनि परमानंद\u00A0॥
+ब्रहम गिआनी कै घरि सदा अनंद\u00A0॥
+ब्रहम गिआनी सुख सहज निवास\u00A0॥
+नानक ब्रहम गिआनी का नही बिनास\u00A0॥\u2060५॥
+
+ब्रहम गिआनी ब्रहम का बेता\u00A0॥
+ब्रहम गिआनी एक संगि हेता\u00A0॥
+ब्रहम गिआनी कै होइ अचिंत\u00A0॥
+ब्रहम गिआनी का निरमल मंत\u00A0॥
+ब्रहम गिआनी जिसु करै प्रभु आपि\u00A0॥
+ब्रहम गिआनी का बड परताप\u00A0॥
+ब्रहम गिआनी का दरसु बडभागी पाईऐ\u00A0॥
+ब्रहम गिआनी कउ बलि बलि जाईऐ\u00A0॥
+ब्रहम गिआनी कउ खोजहि महेसुर\u00A0॥
+नानक ब्रहम गिआनी आपि परमेसुर\u00A0॥\u2060६॥
+
+ब्रहम गिआनी की कीमति नाहि\u00A0॥
+ब्रहम गिआनी कै सगल मन माहि\u00A0॥
+ब्रहम गिआनी का कउन जानै भेदु\u00A0॥
+ब्रहम गिआनी कउ सदा अदेसु\u00A0॥
+ब्रहम गिआनी का कथिआ न जाइ अधाख्यरु\u00A0॥
+ब्रहम गिआनी सरब का ठाकुरु\u00A0॥
+ब्रहम गिआनी की मिति कउनु बखानै\u00A0॥
+ब्रहम गिआनी की गति ब्रहम गिआनी जानै\u00A0॥
+ब्रहम गिआनी का अंतु न पारु\u00A0॥
+नानक ब्रहम गिआनी कउ सदा नमसकारु\u00A0॥\u2060७॥
+
+ब्रहम गिआनी सभ स्रिसटि का करता\u00A0॥
+ब्रहम गिआनी सद जीवै नही मरता\u00A0॥
+ब्रहम गिआनी मुकति जुगति जीअ का दाता\u00A0॥
+ब्रहम गिआनी पूरन पुरखु बिधाता\u00A0॥
+ब्रहम गिआनी अनाथ का नाथु\u00A0॥
+ब्रहम गिआनी का सभ ऊपरि हाथु\u00A0॥
+ब्रहम गिआनी का सगल अकारु\u00A0॥
+ब्रहम गिआनी आपि निरंकारु\u00A0॥
+ब्रहम गिआनी की सोभा ब्रहम गिआनी बनी\u00A0॥
+नानक ब्रहम गिआनी सरब का धनी\u00A0॥\u2060८॥\u2060८॥
+
+सलोकु\u00A0॥
+उरि धारै जो अंतरि नामु\u00A0॥
+सरब मै पेखै भगवानु\u00A0॥
+निमख निमख ठाकुर नमसकारै\u00A0॥
+नानक ओहु अपरसु सगल निसतारै\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+मिथिआ नाही रसना परस\u00A0॥
+मन महि प्रीति निरंजन दरस\u00A0॥
+पर त्रिअ रूपु न पेखै नेत्र\u00A0॥
+साध की टहल संतसंगि हेत\u00A0॥
+करन न सुनै काहू की निंदा\u00A0॥
+सभ ते जानै आपस कउ मंदा\u00A0॥
+गुर प्रसादि बिखिआ परहरै\u00A0॥
+मन की बासना मन ते टरै\u00A0॥
+इंद्री जित पंच दोख ते रहत\u00A0॥
+नानक कोटि मधे को ऐसा अपरस\u00A0॥\u2060१॥
+
+बैसनो सो जिसु ऊपरि सुप्रसंन\u00A0॥
+बिसन की माइआ ते होइ भिंन\u00A0॥
+करम करत होवै निहकरम\u00A0॥
+तिसु बैसनो का निरमल धरम\u00A0॥
+काहू फल की इछा नही बाछै\u00A0॥
+केवल भगति कीरतन संगि राचै\u00A0॥
+मन तन अंतरि सिमरन गोपाल\u00A0॥
+सभ ऊपरि होवत किरपाल\u00A0॥
+आपि द्रिड़ै अवरह नामु जपावै\u00A0॥
+नानक ओहु बैसनो परम गति पावै\u00A0॥\u2060२॥
+
+भगउती भगवंत भगति का रंगु\u00A0॥
+सगल तिआगै दुसट का संगु\u00A0॥
+मन ते बिनसै सगला भरमु\u00A0॥
+करि पूजै सगल पारब्रहमु\u00A0॥
+साधसंगि पापा मलु खोवै\u00A0॥
+तिसु भगउती की मति ऊतम होवै\u00A0॥
+भगवंत की टहल करै नित नीति\u00A0॥
+मनु तनु अरपै बिसन परीति\u00A0॥
+हरि के चरन हिरदै बसावै\u00A0॥
+नानक ऐसा भगउती भगवंत कउ पावै\u00A0॥\u2060३॥
+
+सो पंडितु जो मनु परबोधै\u00A0॥
+राम नामु आतम महि सोधै\u00A0॥
+राम नाम सारु रसु पीवै\u00A0॥
+उसु पंडित कै उपदेसि जगु जीवै\u00A0॥
+हरि की कथा हिरदै बसावै\u00A0॥
+सो पंडितु फिरि जोनि न आवै\u00A0॥
+बेद पुरान सिम्रिति बूझै मूल\u00A0॥
+सूखम महि जानै असथूलु\u00A0॥
+चहु वरना कउ दे उपदेसु\u00A0॥
+नानक उसु पंडित कउ सदा अदेसु\u00A0॥\u2060४॥
+
+बीज मंत्रु सरब को गिआनु\u00A0॥
+चहु वरना महि जपै कोऊ नामु\u00A0॥
+जो जो जपै तिस की गति होइ\u00A0॥
+साधसंगि पावै जनु कोइ\u00A0॥
+करि किरपा अंतरि उर धारै\u00A0॥
+पसु प्रेत मुघद पाथर कउ तारै\u00A0॥
+सरब रोग का अउखदु नामु\u00A0॥
+कलिआण रूप मंगल गुण गाम\u00A0॥
+काहू जुगति कितै न पाईऐ धरमि\u00A0॥
+नानक तिसु मिलै जिसु लिखिआ धुरि करमि\u00A0॥\u2060५॥
+
+जिस कै मनि पारब्रहम का निवासु\u00A0॥
+तिस का नामु सति रामदासु\u00A0॥
+आतम रामु तिसु नदरी आइआ\u00A0॥
+दास दसंतण भाइ तिनि पाइआ\u00A0॥
+सदा निकटि निकटि हरि जानु\u00A0॥
+सो दासु दरगह परवानु\u00A0॥
+अपुने दास कउ आपि किरपा करै\u00A0॥
+तिसु दास कउ सभ सोझी परै\u00A0॥
+सगल संगि आतम उदासु\u00A0॥
+ऐसी जुगति नानक रामदासु\u00A0॥\u2060६॥
+
+प्रभ की आगिआ आतम हितावै\u00A0॥
+जीवन मुकति सोऊ कहावै\u00A0॥
+तैसा हरखु तैसा उसु सोगु\u00A0॥
+सदा अनंदु तह नही बिओगु\u00A0॥
+तैसा सुवरनु तैसी उसु माटी\u00A0॥
+तैसा अंम्रितु तैसी बिखु खाटी\u00A0॥
+तैसा मानु तैसा अभिमानु\u00A0॥
+तैसा रंकु तैसा राजानु\u00A0॥
+जो वरताए साई जुगति\u00A0॥
+नानक ओहु पुरखु कहीऐ जीवन मुकति\u00A0॥\u2060७॥
+
+पारब्रहम के सगले ठाउ\u00A0॥
+जितु जितु घरि राखै तैसा तिन नाउ\u00A0॥
+आपे करन करावन जोगु\u00A0॥
+प्रभ भावै सोई फुनि होगु\u00A0॥
+पसरिओ आपि होइ अनत तरंग\u00A0॥
+लखे न जाहि पारब्रहम के रंग\u00A0॥
+जैसी मति देइ तैसा परगास\u00A0॥
+पारब्रहमु करता अबिनास\u00A0॥
+सदा सदा सदा दइआल\u00A0॥
+सिमरि सिमरि नानक भए निहाल\u00A0॥\u2060८॥\u2060९॥
+
+सलोकु\u00A0॥
+उसतति करहि अनेक जन अंतु न पारावार\u00A0॥
+नानक रचना प्रभि रची बहु बिधि अनिक प्रकार\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+कई कोटि होए पूजारी\u00A0॥
+कई कोटि आचार बिउहारी\u00A0॥
+कई कोटि भए तीरथ वासी\u00A0॥
+कई कोटि बन भ्रमहि उदासी\u00A0॥
+कई कोटि बेद के स्रोते\u00A0॥
+कई कोटि तपीसुर होते\u00A0॥
+कई कोटि आतम धिआनु धारहि\u00A0॥
+कई कोटि कबि काबि बीचारहि\u00A0॥
+कई कोटि नवतन नाम धिआवहि\u00A0॥
+नानक करते का अंतु न पावहि\u00A0॥\u2060१॥
+
+कई कोटि भए अभिमानी\u00A0॥
+कई कोटि अंध अगिआनी\u00A0॥
+कई कोटि किरपन कठोर\u00A0॥
+कई कोटि अभिग आतम निकोर\u00A0॥
+कई कोटि पर दरब कउ हिरहि\u00A0॥
+कई कोटि पर दूखना करहि\u00A0॥
+कई कोटि माइआ स्रम माहि\u00A0॥
+कई कोटि परदेस भ्रमाहि\u00A0॥
+जितु जितु लावहु तितु तितु लगना\u00A0॥
+नानक करते की जानै करता रचना\u00A0॥\u2060२॥
+
+कई कोटि सिध जती जोगी\u00A0॥
+कई कोटि राजे रस भोगी\u00A0॥
+कई कोटि पंखी सरप उपाए\u00A0॥
+कई कोटि पाथर बिरख निपजाए\u00A0॥
+कई कोटि पवण पाणी बैसंतर\u00A0॥
+कई कोटि देस भू मंडल\u00A0॥
+कई कोटि ससीअर सूर नख्यत्र\u00A0॥
+कई कोटि देव दानव इंद्र सिरि छत्र\u00A0॥
+सगल समग्री अपनै सूति धारै\u00A0॥
+नानक जिसु जिसु भावै तिसु तिसु निसतारै\u00A0॥\u2060३॥
+
+कई कोटि राजस तामस सातक\u00A0॥
+कई कोटि बेद पुरान सिम्रिति अरु सासत\u00A0॥
+कई कोटि कीए रतन समुद\u00A0॥
+कई कोटि नाना प्रकार जंत\u00A0॥
+कई कोटि कीए चिर जीवे\u00A0॥
+कई कोटि गिरी मेर सुवरन थीवे\u00A0॥
+कई कोटि जख्य किंनर पिसाच\u00A0॥
+कई कोटि भूत प्रेत सूकर म्रिगाच\u00A0॥
+सभ ते नेरै सभहू ते दूरि\u00A0॥
+नानक आपि अलिपतु रहिआ भरपूरि\u00A0॥\u2060४॥
+
+कई कोटि पाताल के वासी\u00A0॥
+कई कोटि नरक सुरग निवासी\u00A0॥
+कई कोटि जनमहि जीवहि मरहि\u00A0॥
+कई कोटि बहु जोनी फिरहि\u00A0॥
+कई कोटि बैठत ही खाहि\u00A0॥
+कई कोटि घालहि थकि पाहि\u00A0॥
+कई कोटि कीए धनवंत\u00A0॥
+कई कोटि माइआ महि चिंत\u00A0॥
+जह जह भाणा तह तह राखे\u00A0॥
+नानक सभु किछु प्रभ कै हाथे\u00A0॥\u2060५॥
+
+कई कोटि भए बैरागी\u00A0॥
+राम नाम संगि तिनि लिव लागी\u00A0॥
+कई कोटि प्रभ कउ खोजंते\u00A0॥
+आतम महि पारब्रहमु लहंते\u00A0॥
+कई कोटि दरसन प्रभ पिआस\u00A0॥
+तिन कउ मिलिओ प्रभु अबिनास\u00A0॥
+कई कोटि मागहि सतसंगु\u00A0॥
+पारब्रहम तिन लागा रंगु\u00A0॥
+जिन कउ होए आपि सुप्रसंन\u00A0॥
+नानक ते जन सदा धनि धंनि\u00A0॥\u2060६॥
+
+कई कोटि खाणी अरु खंड\u00A0॥
+कई कोटि अकास ब्रहमंड\u00A0॥
+कई कोटि होए अवतार\u00A0॥
+कई जुगति कीनो बिसथार\u00A0॥
+कई बार पसरिओ पासार\u00A0॥
+सदा सदा इकु एकंकार\u00A0॥
+कई कोटि कीने बहु भाति\u00A0॥
+प्रभ ते होए प्रभ माहि समाति\u00A0॥
+ता का अंतु न जानै कोइ\u00A0॥
+आपे आपि नानक प्रभु सोइ\u00A0॥\u2060७॥
+
+कई कोटि पारब्रहम के दास\u00A0॥
+तिन होवत आतम परगास\u00A0॥
+कई कोटि तत के बेते\u00A0॥
+सदा निहारहि एको नेत्रे\u00A0॥
+कई कोटि नाम रसु पीवहि\u00A0॥
+अमर भए सद सद ही जीवहि\u00A0॥
+कई कोटि नाम गुन गावहि\u00A0॥
+आतम रसि सुखि सहजि समावहि\u00A0॥
+अपुने जन कउ सासि सासि समारे\u00A0॥
+नानक ओइ परमेसुर के पिआरे\u00A0॥\u2060८॥\u2060१०॥
+
+सलोकु\u00A0॥
+करण कारण प्रभु एकु है दूसर नाही कोइ\u00A0॥
+नानक तिसु बलिहारणै जलि थलि महीअलि सोइ\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+करन करावन करनै जोगु\u00A0॥
+जो तिसु भावै सोई होगु\u00A0॥
+खिन महि थापि उथापनहारा\u00A0॥
+अंतु नही किछु पारावारा\u00A0॥
+हुकमे धारि अधर रहावै\u00A0॥
+हुकमे उपजै हुकमि समावै\u00A0॥
+हुकमे ऊच नीच बिउहार\u00A0॥
+हुकमे अनिक रंग परकार\u00A0॥
+करि करि देखै अपनी वडिआई\u00A0॥
+नानक सभ महि रहिआ समाई\u00A0॥\u2060१॥
+
+प्रभ भावै मानुख गति पावै\u00A0॥
+प्रभ भावै ता पाथर तरावै\u00A0॥
+प्रभ भावै बिनु सास ते राखै\u00A0॥
+प्रभ भावै ता हरि गुण भाखै\u00A0॥
+प्रभ भावै ता पतित उधारै\u00A0॥
+आपि करै आपन बीचारै\u00A0॥
+दुहा सिरिआ का आपि सुआमी\u00A0॥
+खेलै बिगसै अंतरजामी\u00A0॥
+जो भावै सो कार करावै\u00A0॥
+नानक द्रिसटी अवरु न आवै\u00A0॥\u2060२॥
+
+कहु मानुख ते किआ होइ आवै\u00A0॥
+जो तिसु भावै सोई करावै\u00A0॥
+इस कै हाथि होइ ता सभु किछु लेइ\u00A0॥
+जो तिसु भावै सोई करेइ\u00A0॥
+अनजानत बिखिआ महि रचै\u00A0॥
+जे जानत आपन आप बचै\u00A0॥
+भरमे भूला दह दिसि धावै\u00A0॥
+निमख माहि चारि कुंट फिरि आवै\u00A0॥
+करि किरपा जिसु अपनी भगति देइ\u00A0॥
+नानक ते जन नामि मिलेइ\u00A0॥\u2060३॥
+
+खिन महि नीच कीट कउ राज\u00A0॥
+पारब्रहम गरीब निवाज\u00A0॥
+जा का द्रिसटि कछू न आवै\u00A0॥
+तिसु ततकाल दह दिस प्रगटावै\u00A0॥
+जा कउ अपुनी करै बखसीस\u00A0॥
+ता का लेखा न गनै जगदीस\u00A0॥
+जीउ पिंडु सभ तिस की रासि\u00A0॥
+घटि घटि पूरन ब्रहम प्रगास\u00A0॥
+अपनी बणत आपि बनाई\u00A0॥
+नानक जीवै देखि बडाई\u00A0॥\u2060४॥
+
+इस का बलु नाही इसु हाथ\u00A0॥
+करन करावन सरब को नाथ\u00A0॥
+आगिआकारी बपुरा जीउ\u00A0॥
+जो तिसु भावै सोई फुनि थीउ\u00A0॥
+कबहू ऊच नीच महि बसै\u00A0॥
+कबहू सोग हरख रंगि हसै\u00A0॥
+कबहू निंद चिंद बिउहार\u00A0॥
+कबहू ऊभ अकास पइआल\u00A0॥
+कबहू बेता ब्रहम बीचार\u00A0॥
+नानक आपि मिलावणहार\u00A0॥\u2060५॥
+
+कबहू निरति करै बहु भाति\u00A0॥
+कबहू सोइ रहै दिनु राति\u00A0॥
+कबहू महा क्रोध बिकराल\u00A0॥
+कबहूं सरब की होत रवाल\u00A0॥
+कबहू होइ बहै बड राजा\u00A0॥
+कबहु भेखारी नीच का साजा\u00A0॥
+कबहू अपकीरति महि आवै\u00A0॥
+कबहू भला भला कहावै\u00A0॥
+जिउ प्रभु राखै तिव ही रहै\u00A0॥
+गुर प्रसादि नानक सचु कहै\u00A0॥\u2060६॥
+
+कबहू होइ पंडितु करे बख्यानु\u00A0॥
+कबहू मोनिधारी लावै धिआनु\u00A0॥
+कबहू तट तीरथ इसनान\u00A0॥
+कबहू सिध साधिक मुखि गिआन\u00A0॥
+कबहू कीट हसति पतंग होइ जीआ\u00A0॥
+अनिक जोनि भरमै भरमीआ\u00A0॥
+नाना रूप जिउ स्वागी दिखावै\u00A0॥
+जिउ प्रभ भावै तिवै नचावै\u00A0॥
+जो तिसु भावै सोई होइ\u00A0॥
+नानक दूजा अवरु न कोइ\u00A0॥\u2060७॥
+
+कबहू साधसंगति इहु पावै\u00A0॥
+उसु असथान ते बहुरि न आवै\u00A0॥
+अंतरि होइ गिआन परगासु\u00A0॥
+उसु असथान का नही बिनासु\u00A0॥
+मन तन नामि रते इक रंगि\u00A0॥
+सदा बसहि पारब्रहम कै संगि\u00A0॥
+जिउ जल महि जलु आइ खटाना\u00A0॥
+तिउ जोती संगि जोति समाना\u00A0॥
+मिटि गए गवन पाए बिस्राम\u00A0॥
+नानक प्रभ कै सद कुरबान\u00A0॥\u2060८॥\u2060११॥
+
+सलोकु\u00A0॥
+सुखी बसै मसकीनीआ आपु निवारि तले\u00A0॥
+बडे बडे अहंकारीआ नानक गरबि गले\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+जिस कै अंतरि राज अभिमानु\u00A0॥
+सो नरकपाती होवत सुआनु\u00A0॥
+जो जानै मै जोबनवंतु\u00A0॥
+सो होवत बिसटा का जंतु\u00A0॥
+आपस कउ करमवंतु कहावै\u00A0॥
+जनमि मरै बहु जोनि भ्रमावै\u00A0॥
+धन भूमि का जो करै गुमानु\u00A0॥
+सो मूरखु अंधा अगिआनु\u00A0॥
+करि किरपा जिस कै हिरदै गरीबी बसावै\u00A0॥
+नानक ईहा मुकतु आगै सुखु पावै\u00A0॥\u2060१॥
+
+धनवंता होइ करि गरबावै\u00A0॥
+त्रिण समानि कछु संगि न जावै\u00A0॥
+बहु लसकर मानुख ऊपरि करे आस\u00A0॥
+पल भीतरि ता का होइ बिनास\u00A0॥
+सभ ते आप जानै बलवंतु\u00A0॥
+खिन महि होइ जाइ भसमंतु\u00A0॥
+किसै न बदै आपि अहंकारी\u00A0॥
+धरम राइ तिसु करे खुआरी\u00A0॥
+गुर प्रसादि जा का मिटै अभिमानु\u00A0॥
+सो जनु नानक दरगह परवानु\u00A0॥\u2060२॥
+
+कोटि करम करै हउ धारे\u00A0॥
+स्रमु पावै सगले बिरथारे\u00A0॥
+अनिक तपसिआ करे अहंकार\u00A0॥
+नरक सुरग फिरि फिरि अवतार\u00A0॥
+अनिक जतन करि आतम नही द्रवै\u00A0॥
+हरि दरगह कहु कैसे गवै\u00A0॥
+आपस कउ जो भला कहावै\u00A0॥
+तिसहि भलाई निकटि न आवै\u00A0॥
+सरब की रेन जा का मनु होइ\u00A0॥
+कहु नानक ता की निरमल सोइ\u00A0॥\u2060३॥
+
+जब लगु जानै मुझ ते कछु होइ\u00A0॥
+तब इस कउ सुखु नाही कोइ\u00A0॥
+जब इह जानै मै किछु करता\u00A0॥
+तब लगु गरभ जोनि महि फिरता\u00A0॥
+जब धारै कोऊ बैरी मीतु\u00A0॥
+तब लगु निहचलु नाही चीतु\u00A0॥
+जब लगु मोह मगन संगि माइ\u00A0॥
+तब लगु धरम राइ देइ सजाइ\u00A0॥
+प्रभ किरपा ते बंधन तूटै\u00A0॥
+गुर प्रसादि नानक हउ छूटै\u00A0॥\u2060४॥
+
+सहस खटे लख कउ उठि धावै\u00A0॥
+त्रिपति न आवै माइआ पाछै पावै\u00A0॥
+अनिक भोग बिखिआ के करै\u00A0॥
+नह त्रिपतावै खपि खपि मरै\u00A0॥
+बिना संतोख नही कोऊ राजै\u00A0॥
+सुपन मनोरथ ब्रिथे सभ काजै\u00A0॥
+नाम रंगि सरब सुखु होइ\u00A0॥
+बडभागी किसै परापति होइ\u00A0॥
+करन करावन आपे आपि\u00A0॥
+सदा सदा नानक हरि जापि\u00A0॥\u2060५॥
+
+करन करावन करनैहारु\u00A0॥
+इस कै हाथि कहा बीचारु\u00A0॥
+जैसी द्रिसटि करे तैसा होइ\u00A0॥
+आपे आपि आपि प्रभु सोइ\u00A0॥
+जो किछु कीनो सु अपनै रंगि\u00A0॥
+सभ ते दूरि सभहू कै संगि\u00A0॥
+बूझै देखै करै बिबेक\u00A0॥
+आपहि एक आपहि अनेक\u00A0॥
+मरै न बिनसै आवै न जाइ\u00A0॥
+नानक सद ही रहिआ समाइ\u00A0॥\u2060६॥
+
+आपि उपदेसै समझै आपि\u00A0॥
+आपे रचिआ सभ कै साथि\u00A0॥
+आपि कीनो आपन बिसथारु\u00A0॥
+सभु कछु उस का ओहु करनैहारु\u00A0॥
+उस ते भिंन कहहु किछु होइ\u00A0॥
+थान थनंतरि एकै सोइ\u00A0॥
+अपुने चलित आपि करणैहार\u00A0॥
+कउतक करै रंग आपार\u00A0॥
+मन महि आपि मन अपुने माहि\u00A0॥
+नानक कीमति कहनु न जाइ\u00A0॥\u2060७॥
+
+सति सति सति प्रभु सुआमी\u00A0॥
+गुर परसादि किनै वखिआनी\u00A0॥
+सचु सचु सचु सभु कीना\u00A0॥
+कोटि मधे किनै बिरलै चीना\u00A0॥
+भला भला भला तेरा रूप\u00A0॥
+अति सुंदर अपार अनूप\u00A0॥
+निरमल निरमल निरमल तेरी बाणी\u00A0॥
+घटि घटि सुनी स्रवन बख्याणी\u00A0॥
+पवित्र पवित्र पवित्र पुनीत\u00A0॥
+नामु जपै नानक मनि प्रीति\u00A0॥\u2060८॥\u2060१२॥
+
+सलोकु\u00A0॥
+संत सरनि जो जनु परै सो जनु उधरनहार\u00A0॥
+संत की निंदा नानका बहुरि बहुरि अवतार\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+संत कै दूखनि आरजा घटै\u00A0॥
+संत कै दूखनि जम ते नही छुटै\u00A0॥
+संत कै दूखनि सुखु सभु जाइ\u00A0॥
+संत कै दूखनि नरक महि पाइ\u00A0॥
+संत कै दूखनि मति होइ मलीन\u00A0॥
+संत कै दूखनि सोभा ते हीन\u00A0॥
+संत के हते कउ रखै न कोइ\u00A0॥
+संत कै दूखनि थान भ्रसटु होइ\u00A0॥
+संत क्रिपाल क्रिपा जे करै\u00A0॥
+नानक संतसंगि निंदकु भी तरै\u00A0॥\u2060१॥
+
+संत के दूखन ते मुखु भवै\u00A0॥
+संतन कै दूखनि काग जिउ लवै\u00A0॥
+संतन कै दूखनि सरप जोनि पाइ\u00A0॥
+संत कै दूखनि त्रिगद जोनि किरमाइ\u00A0॥
+संतन कै दूखनि त्रिसना महि जलै\u00A0॥
+संत कै दूखनि सभु को छलै\u00A0॥
+संत कै दूखनि तेजु सभु जाइ\u00A0॥
+संत कै दूखनि नीचु नीचाइ\u00A0॥
+संत दोखी का थाउ को नाहि\u00A0॥
+नानक संत भावै ता ओइ भी गति पाहि\u00A0॥\u2060२॥
+
+संत का निंदकु महा अतताई\u00A0॥
+संत का निंदकु खिनु टिकनु न पाई\u00A0॥
+संत का निंदकु महा हतिआरा\u00A0॥
+संत का निंदकु परमेसुरि मारा\u00A0॥
+संत का निंदकु राज ते हीनु\u00A0॥
+संत का निंदकु दुखीआ अरु दीनु\u00A0॥
+संत के निंदक कउ सरब रोग\u00A0॥
+संत के निंदक कउ सदा बिजोग\u00A0॥
+संत की निंदा दोख महि दोखु\u00A0॥
+नानक संत भावै ता उस का भी होइ मोखु\u00A0॥\u2060३॥
+
+संत का दोखी सदा अपवितु\u00A0॥
+संत का दोखी किसै का नही मितु\u00A0॥
+संत के दोखी कउ डानु लागै\u00A0॥
+संत के दोखी कउ सभ तिआगै\u00A0॥
+संत का दोखी महा अहंकारी\u00A0॥
+संत का दोखी सदा बिकारी\u00A0॥
+संत का दोखी जनमै मरै\u00A0॥
+संत की दूखना सुख ते टरै\u00A0॥
+संत के दोखी कउ नाही ठाउ\u00A0॥
+नानक संत भावै ता लए मिलाइ\u00A0॥\u2060४॥
+
+संत का दोखी अध बीच ते टूटै\u00A0॥
+संत का दोखी कितै काजि न पहूचै\u00A0॥
+संत के दोखी कउ उदिआन भ्रमाईऐ\u00A0॥
+संत का दोखी उझड़ि पाईऐ\u00A0॥
+संत का दोखी अंतर ते थोथा\u00A0॥
+जिउ सास बिना मिरतक की लोथा\u00A0॥
+संत के दोखी की जड़ किछु नाहि\u00A0॥
+आपन बीजि आपे ही खाहि\u00A0॥
+संत के दोखी कउ अवरु न राखनहारु\u00A0॥
+नानक संत भावै ता लए उबारि\u00A0॥\u2060५॥
+
+संत का दोखी इउ बिललाइ\u00A0॥
+जिउ जल बिहून मछुली तड़फड़ाइ\u00A0॥
+संत का दोखी भूखा नही राजै\u00A0॥
+जिउ पावकु ईधनि नही ध्रापै\u00A0॥
+संत का दोखी छुटै इकेला\u00A0॥
+जिउ बूआड़ु तिलु खेत माहि दुहेला\u00A0॥
+संत का दोखी धरम ते रहत\u00A0॥
+संत का दोखी सद मिथिआ कहत\u00A0॥
+किरतु निंदक का धुरि ही पइआ\u00A0॥
+नानक जो तिसु भावै सोई थिआ\u00A0॥\u2060६॥
+
+संत का दोखी बिगड़ रूपु होइ जाइ\u00A0॥
+संत के दोखी कउ दरगह मिलै सजाइ\u00A0॥
+संत का दोखी सदा सहकाईऐ\u00A0॥
+संत का दोखी न मरै न जीवाईऐ\u00A0॥
+संत के दोखी की पुजै न आसा\u00A0॥
+संत का दोखी उठि चलै निरासा\u00A0॥
+संत कै दोखि न त्रिसटै कोइ\u00A0॥
+जैसा भावै तैसा कोई होइ\u00A0॥
+पइआ किरतु न मेटै कोइ\u00A0॥
+नानक जानै सचा सोइ\u00A0॥\u2060७॥
+
+सभ घट तिस के ओहु करनैहारु\u00A0॥
+सदा सदा तिस कउ नमसकारु\u00A0॥
+प्रभ की उसतति करहु दिनु राति\u00A0॥
+तिसहि धिआवहु सासि गिरासि\u00A0॥
+सभु कछु वरतै तिस का कीआ\u00A0॥
+जैसा करे तैसा को थीआ\u00A0॥
+अपना खेलु आपि करनैहारु\u00A0॥
+दूसर कउनु कहै बीचारु\u00A0॥
+जिस नो क्रिपा करै तिसु आपन नामु देइ\u00A0॥
+बडभागी नानक जन सेइ\u00A0॥\u2060८॥\u2060१३॥
+
+सलोकु\u00A0॥
+तजहु सिआनप सुरि जनहु सिमरहु हरि हरि राइ\u00A0॥
+एक आस हरि मनि रखहु नानक दूखु भरमु भउ जाइ\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+मानुख की टेक ब्रिथी सभ जानु\u00A0॥
+देवन कउ एकै भगवानु\u00A0॥
+जिस कै दीऐ रहै अघाइ\u00A0॥
+बहुरि न त्रिसना लागै आइ\u00A0॥
+मारै राखै एको आपि\u00A0॥
+मानुख कै किछु नाही हाथि\u00A0॥
+तिस का हुकमु बूझि सुखु होइ\u00A0॥
+तिस का नामु रखु कंठि परोइ\u00A0॥
+सिमरि सिमरि सिमरि प्रभु सोइ\u00A0॥
+नानक बिघनु न लागै कोइ\u00A0॥\u2060१॥
+
+उसतति मन महि करि निरंकार\u00A0॥
+करि मन मेरे सति बिउहार\u00A0॥
+निरमल रसना अंम्रितु पीउ\u00A0॥
+सदा सुहेला करि लेहि जीउ\u00A0॥
+नैनहु पेखु ठाकुर का रंगु\u00A0॥
+साधसंगि बिनसै सभ संगु\u00A0॥
+चरन चलउ मारगि गोबिंद\u00A0॥
+मिटहि पाप जपीऐ हरि बिंद\u00A0॥
+कर हरि करम स्रवनि हरि कथा\u00A0॥
+हरि दरगह नानक ऊजल मथा\u00A0॥\u2060२॥
+
+बडभागी ते जन जग माहि\u00A0॥
+सदा सदा हरि के गुन गाहि\u00A0॥
+राम नाम जो करहि बीचार\u00A0॥
+से धनवंत गनी संसार\u00A0॥
+मनि तनि मुखि बोलहि हरि मुखी\u00A0॥
+सदा सदा जानहु ते सुखी\u00A0॥
+एको एकु एकु पछानै\u00A0॥
+इत उत की ओहु सोझी जानै\u00A0॥
+नाम संगि जिस का मनु मानिआ\u00A0॥
+नानक तिनहि निरंजनु जानिआ\u00A0॥\u2060३॥
+
+गुर प्रसादि आपन आपु सुझै\u00A0॥
+तिस की जानहु त्रिसना बुझै\u00A0॥
+साधसंगि हरि हरि जसु कहत\u00A0॥
+सरब रोग ते ओहु हरि जनु रहत\u00A0॥
+अनदिनु कीरतनु केवल बख्यानु\u00A0॥
+ग्रिहसत महि सोई निरबानु\u00A0॥
+एक ऊपरि जिसु जन की आसा\u00A0॥
+तिस की कटीऐ जम की फासा\u00A0॥
+पारब्रहम की जिसु मनि भूख\u00A0॥
+नानक तिसहि न लागहि दूख\u00A0॥\u2060४॥
+
+जिस कउ हरि प्रभु मनि चिति आवै\u00A0॥
+सो संतु सुहेला नही डुलावै\u00A0॥
+जिसु प्रभु अपुना किरपा करै\u00A0॥
+सो सेवकु कहु किस ते डरै\u00A0॥
+जैसा सा तैसा द्रिसटाइआ\u00A0॥
+अपुने कारज महि आपि समाइआ\u00A0॥
+सोधत सोधत सोधत सीझिआ\u00A0॥
+गुर प्रसादि ततु सभु बूझिआ\u00A0॥
+जब देखउ तब सभु किछु मूलु\u00A0॥
+नानक सो सूखमु सोई असथूलु\u00A0॥\u2060५॥
+
+नह किछु जनमै नह किछु मरै\u00A0॥
+आपन चलितु आप ही करै\u00A0॥
+आवनु जावनु द्रिसटि अनद्रिसटि\u00A0॥
+आगिआकारी धारी सभ स्रिसटि\u00A0॥
+आपे आपि सगल महि आपि\u00A0॥
+अनिक जुगति रचि थापि उथापि\u00A0॥
+अबिनासी नाही किछु खंड\u00A0॥
+धारण धारि रहिओ ब्रहमंड\u00A0॥
+अलख अभेव पुरख परताप\u00A0॥
+आपि जपाए त नानक जाप\u00A0॥\u2060६॥
+
+जिन प्रभु जाता सु सोभावंत\u00A0॥
+सगल संसारु उधरै तिन मंत\u00A0॥
+प्रभ के सेवक सगल उधारन\u00A0॥
+प्रभ के सेवक दूख बिसारन\u00A0॥
+आपे मेलि लए किरपाल\u00A0॥
+गुर का सबदु जपि भए निहाल\u00A0॥
+उन की सेवा सोई लागै\u00A0॥
+जिस नो क्रिपा करहि बडभागै\u00A0॥
+नामु जपत पावहि बिस्रामु\u00A0॥
+नानक तिन पुरख कउ ऊतम करि मानु\u00A0॥\u2060७॥
+
+जो किछु करै सु प्रभ कै रंगि\u00A0॥
+सदा सदा बसै हरि संगि\u00A0॥
+सहज सुभाइ होवै सो होइ\u00A0॥
+करणैहारु पछाणै सोइ\u00A0॥
+प्रभ का कीआ जन मीठ लगाना\u00A0॥
+जैसा सा तैसा द्रिसटाना\u00A0॥
+जिस ते उपजे तिसु माहि समाए\u00A0॥
+ओइ सुख निधान उनहू बनि आए\u00A0॥
+आपस कउ आपि दीनो मानु\u00A0॥
+नानक प्रभ जनु एको जानु\u00A0॥\u2060८॥\u2060१४॥
+
+सलोकु\u00A0॥
+सरब कला भरपूर प्रभ बिरथा जाननहार\u00A0॥
+जा कै सिमरनि उधरीऐ नानक तिसु बलिहार\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+टूटी गाढनहार गुोपाल\u00A0॥
+सरब जीआ आपे प्रतिपाल\u00A0॥
+सगल की चिंता जिसु मन माहि\u00A0॥
+तिस ते बिरथा कोई नाहि\u00A0॥
+रे मन मेरे सदा हरि जापि\u00A0॥
+अबिनासी प्रभु आपे आपि\u00A0॥
+आपन कीआ कछू न होइ\u00A0॥
+जे सउ प्रानी लोचै कोइ\u00A0॥
+तिसु बिनु नाही तेरै किछु काम\u00A0॥
+गति नानक जपि एक हरि नाम\u00A0॥\u2060१॥
+
+रूपवंतु होइ नाही मोहै\u00A0॥
+प्रभ की जोति सगल घट सोहै\u00A0॥
+धनवंता होइ किआ को गरबै\u00A0॥
+जा सभु किछु तिस का दीआ दरबै\u00A0॥
+अति सूरा जे कोऊ कहावै\u00A0॥
+प्रभ की कला बिना कह धावै\u00A0॥
+जे को होइ बहै दातारु\u00A0॥
+तिसु देनहारु जानै गावारु\u00A0॥
+जिसु गुर प्रसादि तूटै हउ रोगु\u00A0॥
+नानक सो जनु सदा अरोगु\u00A0॥\u2060२॥
+
+जिउ मंदर कउ थामै थंमनु\u00A0॥
+तिउ गुर का सबदु मनहि असथंमनु\u00A0॥
+जिउ पाखाणु नाव चड़ि तरै\u00A0॥
+प्राणी गुर चरण लगतु निसतरै\u00A0॥
+जिउ अंधकार दीपक परगासु\u00A0॥
+गुर दरसनु देखि मनि होइ बिगासु\u00A0॥
+जिउ महा उदिआन महि मारगु पावै\u00A0॥
+तिउ साधू संगि मिलि जोति प्रगटावै\u00A0॥
+तिन संतन की बाछउ धूरि\u00A0॥
+नानक की हरि लोचा पूरि\u00A0॥\u2060३॥
+
+मन मूरख काहे बिललाईऐ\u00A0॥
+पुरब लिखे का लिखिआ पाईऐ\u00A0॥
+दूख सूख प्रभ देवनहारु\u00A0॥
+अवर तिआगि तू तिसहि चितारु\u00A0॥
+जो कछु करै सोई सुखु मानु\u00A0॥
+भूला काहे फिरहि अजान\u00A0॥
+कउन बसतु आई तेरै संग\u00A0॥
+लपटि रहिओ रसि लोभी पतंग\u00A0॥
+राम नाम जपि हिरदे माहि\u00A0॥
+नानक पति सेती घरि जाहि\u00A0॥\u2060४॥
+
+जिसु वखर कउ लैनि तू आइआ\u00A0॥
+राम नामु संतन घरि पाइआ\u00A0॥
+तजि अभिमानु लेहु मन मोलि\u00A0॥
+राम नामु हिरदे महि तोलि\u00A0॥
+लादि खेप संतह संगि चालु\u00A0॥
+अवर तिआगि बिखिआ जंजाल\u00A0॥
+धंनि धंनि कहै सभु कोइ\u00A0॥
+मुख ऊजल हरि दरगह सोइ\u00A0॥
+इहु वापारु विरला वापारै\u00A0॥
+नानक ता कै सद बलिहारै\u00A0॥\u2060५॥
+
+चरन साध के धोइ धोइ पीउ\u00A0॥
+अरपि साध कउ अपना जीउ\u00A0॥
+साध की धूरि करहु इसनानु\u00A0॥
+साध ऊपरि जाईऐ कुरबानु\u00A0॥
+साध सेवा वडभागी पाईऐ\u00A0॥
+साधसंगि हरि कीरतनु गाईऐ\u00A0॥
+अनिक बिघन ते साधू राखै\u00A0॥
+हरि गुन गाइ अंम्रित रसु चाखै\u00A0॥
+ओट गही संतह दरि आइआ\u00A0॥
+सरब सूख नानक तिह पाइआ\u00A0॥\u2060६॥
+
+मिरतक कउ जीवालनहार\u00A0॥
+भूखे कउ देवत अधार\u00A0॥
+सरब निधान जा की द्रिसटी माहि\u00A0॥
+पुरब लिखे का लहणा पाहि\u00A0॥
+सभु किछु तिस का ओहु करनै जोगु\u00A0॥
+तिसु बिनु दूसर होआ न होगु\u00A0॥
+जपि जन सदा सदा दिनु रैणी\u00A0॥
+सभ ते ऊच निरमल इह करणी\u00A0॥
+करि किरपा जिस कउ नामु दीआ\u00A0॥
+नानक सो जनु निरमलु थीआ\u00A0॥\u2060७॥
+
+जा कै मनि गुर की परतीति\u00A0॥
+तिसु जन आवै हरि प्रभु चीति\u00A0॥
+भगतु भगतु सुनीऐ तिहु लोइ\u00A0॥
+जा कै हिरदै एको होइ\u00A0॥
+सचु करणी सचु ता की रहत\u00A0॥
+सचु हिरदै सति मुखि कहत\u00A0॥
+साची द्रिसटि साचा आकारु\u00A0॥
+सचु वरतै साचा पासारु\u00A0॥
+पारब्रहमु जिनि सचु करि जाता\u00A0॥
+नानक सो जनु सचि समाता\u00A0॥\u2060८॥\u2060१५॥
+
+सलोकु\u00A0॥
+रूपु न रेख न रंगु किछु त्रिहु गुण ते प्रभ भिंन\u00A0॥
+तिसहि बुझाए नानका जिसु होवै सुप्रसंन\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+अबिनासी प्रभु मन महि राखु\u00A0॥
+मानुख की तू प्रीति तिआगु\u00A0॥
+तिस ते परै नाही किछु कोइ\u00A0॥
+सरब निरंतरि एको सोइ\u00A0॥
+आपे बीना आपे दाना\u00A0॥
+गहिर गंभीरु गहीरु सुजाना\u00A0॥
+पारब्रहम परमेसुर गोबिंद\u00A0॥
+क्रिपा निधान दइआल बखसंद\u00A0॥
+साध तेरे की चरनी पाउ\u00A0॥
+नानक कै मनि इहु अनराउ\u00A0॥\u2060१॥
+
+मनसा पूरन सरना जोग\u00A0॥
+जो करि पाइआ सोई होगु\u00A0॥
+हरन भरन जा का नेत्र फोरु\u00A0॥
+तिस का मंत्रु न जानै होरु\u00A0॥
+अनद रूप मंगल सद जा कै\u00A0॥
+सरब थोक सुनीअहि घरि ता कै\u00A0॥
+राज महि राजु जोग महि जोगी\u00A0॥
+तप महि तपीसरु ग्रिहसत महि भोगी\u00A0॥
+धिआइ धिआइ भगतह सुखु पाइआ\u00A0॥
+नानक तिसु पुरख का किनै अंतु न पाइआ\u00A0॥\u2060२॥
+
+जा की लीला की मिति नाहि\u00A0॥
+सगल देव हारे अवगाहि\u00A0॥
+पिता का जनमु कि जानै पूतु\u00A0॥
+सगल परोई अपुनै सूति\u00A0॥
+सुमति गिआनु धिआनु जिन देइ\u00A0॥
+जन दास नामु धिआवहि सेइ\u00A0॥
+तिहु गुण महि जा कउ भरमाए\u00A0॥
+जनमि मरै फिरि आवै जाए\u00A0॥
+ऊच नीच तिस के असथान\u00A0॥
+जैसा जनावै तैसा नानक जान\u00A0॥\u2060३॥
+
+नाना रूप नाना जा के रंग\u00A0॥
+नाना भेख करहि इक रंग\u00A0॥
+नाना बिधि कीनो बिसथारु\u00A0॥
+प्रभु अबिनासी एकंकारु\u00A0॥
+नाना चलित करे खिन माहि\u00A0॥
+पूरि रहिओ पूरनु सभ ठाइ\u00A0॥
+नाना बिधि करि बनत बनाई\u00A0॥
+अपनी कीमति आपे पाई\u00A0॥
+सभ घट तिस के सभ तिस के ठाउ\u00A0॥
+जपि जपि जीवै नानक हरि नाउ\u00A0॥\u2060४॥
+
+नाम के धारे सगले जंत\u00A0॥
+नाम के धारे खंड ब्रहमंड\u00A0॥
+नाम के धारे सिम्रिति बेद पुरान\u00A0॥
+नाम के धारे सुनन गिआन धिआन\u00A0॥
+नाम के धारे आगास पाताल\u00A0॥
+नाम के धारे सगल आकार\u00A0॥
+नाम के धारे पुरीआ सभ भवन\u00A0॥
+नाम कै संगि उधरे सुनि स्रवन\u00A0॥
+करि किरपा जिसु आपनै नामि लाए\u00A0॥
+नानक चउथे पद महि सो जनु गति पाए\u00A0॥\u2060५॥
+
+रूपु सति जा का सति असथानु\u00A0॥
+पुरखु सति केवल परधानु\u00A0॥
+करतूति सति सति जा की बाणी\u00A0॥
+सति पुरख सभ माहि समाणी\u00A0॥
+सति करमु जा की रचना सति\u00A0॥
+मूलु सति सति उतपति\u00A0॥
+सति करणी निरमल निरमली\u00A0॥
+जिसहि बुझाए तिसहि सभ भली\u00A0॥
+सति नामु प्रभ का सुखदाई\u00A0॥
+बिस्वासु सति नानक गुर ते पाई\u00A0॥\u2060६॥
+
+सति बचन साधू उपदेस\u00A0॥
+सति ते जन जा कै रिदै प्रवेस\u00A0॥
+सति निरति बूझै जे कोइ\u00A0॥
+नामु जपत ता की गति होइ\u00A0॥
+आपि सति कीआ सभु सति\u00A0॥
+आपे जानै अपनी मिति गति\u00A0॥
+जिस की स्रिसटि सु करणैहारु\u00A0॥
+अवर न बूझि करत बीचारु\u00A0॥
+करते की मिति न जानै कीआ\u00A0॥
+नानक जो तिसु भावै सो वरतीआ\u00A0॥\u2060७॥
+
+बिसमन बिसम भए बिसमाद\u00A0॥
+जिनि बूझिआ तिसु आइआ स्वाद\u00A0॥
+प्रभ कै रंगि राचि जन रहे\u00A0॥
+गुर कै बचनि पदारथ लहे\u00A0॥
+ओइ दाते दुख काटनहार\u00A0॥
+जा कै संगि तरै संसार\u00A0॥
+जन का सेवकु सो वडभागी\u00A0॥
+जन कै संगि एक लिव लागी\u00A0॥
+गुन गोबिद कीरतनु जनु गावै\u00A0॥
+गुर प्रसादि नानक फलु पावै\u00A0॥\u2060८॥\u2060१६॥
+
+सलोकु\u00A0॥
+आदि सचु जुगादि सचु\u00A0॥
+है भि सचु नानक होसी भि सचु\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+चरन सति सति परसनहार\u00A0॥
+पूजा सति सति सेवदार\u00A0॥
+दरसनु सति सति पेखनहार\u00A0॥
+नामु सति सति धिआवनहार\u00A0॥
+आपि सति सति सभ धारी\u00A0॥
+आपे गुण आपे गुणकारी\u00A0॥
+सबदु सति सति प्रभु बकता\u00A0॥
+सुरति सति सति जसु सुनता\u00A0॥
+बुझनहार कउ सति सभ होइ\u00A0॥
+नानक सति सति प्रभु सोइ\u00A0॥\u2060१॥
+
+सति सरूपु रिदै जिनि मानिआ\u00A0॥
+करन करावन तिनि मूलु पछानिआ\u00A0॥
+जा कै रिदै बिस्वासु प्रभ आइआ\u00A0॥
+ततु गिआनु तिसु मनि प्रगटाइआ\u00A0॥
+भै ते निरभउ होइ बसाना\u00A0॥
+जिस ते उपजिआ तिसु माहि समाना\u00A0॥
+बसतु माहि ले बसतु गडाई\u00A0॥
+ता कउ भिंन न कहना जाई\u00A0॥
+बूझै बूझनहारु बिबेक\u00A0॥
+नाराइन मिले नानक एक\u00A0॥\u2060२॥
+
+ठाकुर का सेवकु आगिआकारी\u00A0॥
+ठाकुर का सेवकु सदा पूजारी\u00A0॥
+ठाकुर के सेवक कै मनि परतीति\u00A0॥
+ठाकुर के सेवक की निरमल रीति\u00A0॥
+ठाकुर कउ सेवकु जानै संगि\u00A0॥
+प्रभ का सेवकु नाम कै रंगि\u00A0॥
+सेवक कउ प्रभ पालनहारा\u00A0॥
+सेवक की राखै निरंकारा\u00A0॥
+सो सेवकु जिसु दइआ प्रभु धारै\u00A0॥
+नानक सो सेवकु सासि सासि समारै\u00A0॥\u2060३॥
+
+अपुने जन का परदा ढाकै\u00A0॥
+अपने सेवक की सरपर राखै\u00A0॥
+अपने दास कउ देइ वडाई\u00A0॥
+अपने सेवक कउ नामु जपाई\u00A0॥
+अपने सेवक की आपि पति राखै\u00A0॥
+ता की गति मिति कोइ न लाखै\u00A0॥
+प्रभ के सेवक कउ को न पहूचै\u00A0॥
+प्रभ के सेवक ऊच ते ऊचे\u00A0॥
+जो प्रभि अपनी सेवा लाइआ\u00A0॥
+नानक सो सेवकु दह दिसि प्रगटाइआ\u00A0॥\u2060४॥
+
+नीकी कीरी महि कल राखै\u00A0॥
+भसम करै लसकर कोटि लाखै\u00A0॥
+जिस का सासु न काढत आपि\u00A0॥
+ता कउ राखत दे करि हाथ\u00A0॥
+मानस जतन करत बहु भाति\u00A0॥
+तिस के करतब बिरथे जाति\u00A0॥
+मारै न राखै अवरु न कोइ\u00A0॥
+सरब जीआ का राखा सोइ\u00A0॥
+काहे सोच करहि रे प्राणी\u00A0॥
+जपि नानक प्रभ अलख विडाणी\u00A0॥\u2060५॥
+
+बारं बार बार प्रभु जपीऐ\u00A0॥
+पी अंम्रितु इहु मनु तनु ध्रपीऐ\u00A0॥
+नाम रतनु जिनि गुरमुखि पाइआ\u00A0॥
+तिसु किछु अवरु नाही द्रिसटाइआ\u00A0॥
+नामु धनु नामो रूपु रंगु\u00A0॥
+नामो सुखु हरि नाम का संगु\u00A0॥
+नाम रसि जो जन त्रिपताने\u00A0॥
+मन तन नामहि नामि समाने\u00A0॥
+ऊठत बैठत सोवत नाम\u00A0॥
+कहु नानक जन कै सद काम\u00A0॥\u2060६॥
+
+बोलहु जसु जिहबा दिनु राति\u00A0॥
+प्रभि अपनै जन कीनी दाति\u00A0॥
+करहि भगति आतम कै चाइ\u00A0॥
+प्रभ अपने सिउ रहहि समाइ\u00A0॥
+जो होआ होवत सो जानै\u00A0॥
+प्रभ अपने का हुकमु पछानै\u00A0॥
+तिस की महिमा कउन बखानउ\u00A0॥
+तिस का गुनु कहि एक न जानउ\u00A0॥
+आठ पहर प्रभ बसहि हजूरे\u00A0॥
+कहु नानक सेई जन पूरे\u00A0॥\u2060७॥
+
+मन मेरे तिन की ओट लेहि\u00A0॥
+मनु तनु अपना तिन जन देहि\u00A0॥
+जिनि जनि अपना प्रभू पछाता\u00A0॥
+सो जनु सरब थोक का दाता\u00A0॥
+तिस की सरनि सरब सुख पावहि\u00A0॥
+तिस कै दरसि सभ पाप मिटावहि\u00A0॥
+अवर सिआनप सगली छाडु\u00A0॥
+तिसु जन की तू सेवा लागु\u00A0॥
+आवनु जानु न होवी तेरा\u00A0॥
+नानक तिसु जन के पूजहु सद पैरा\u00A0॥\u2060८॥\u2060१७॥
+
+सलोकु\u00A0॥
+सति पुरखु जिनि जानिआ सतिगुरु तिस का नाउ\u00A0॥
+तिस कै संगि सिखु उधरै नानक हरि गुन गाउ\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+सतिगुरु सिख की करै प्रतिपाल\u00A0॥
+सेवक कउ गुरु सदा दइआल\u00A0॥
+सिख की गुरु दुरमति मलु हिरै\u00A0॥
+गुर बचनी हरि नामु उचरै\u00A0॥
+सतिगुरु सिख के बंधन काटै\u00A0॥
+गुर का सिखु बिकार ते हाटै\u00A0॥
+सतिगुरु सिख कउ नाम धनु देइ\u00A0॥
+गुर का सिखु वडभागी हे\u00A0॥
+सतिगुरु सिख का हलतु पलतु सवारै\u00A0॥
+नानक सतिगुरु सिख कउ जीअ नालि समारै\u00A0॥\u2060१॥
+
+गुर कै ग्रिहि सेवकु जो रहै\u00A0॥
+गुर की आगिआ मन महि सहै\u00A0॥
+आपस कउ करि कछु न जनावै\u00A0॥
+हरि हरि नामु रिदै सद धिआवै\u00A0॥
+मनु बेचै सतिगुर कै पासि\u00A0॥
+तिसु सेवक के कारज रासि\u00A0॥
+सेवा करत होइ निहकामी\u00A0॥
+तिस कउ होत परापति सुआमी\u00A0॥
+अपनी क्रिपा जिसु आपि करेइ\u00A0॥
+नानक सो सेवकु गुर की मति लेइ\u00A0॥\u2060२॥
+
+बीस बिसवे गुर का मनु मानै\u00A0॥
+सो सेवकु परमेसुर की गति जानै\u00A0॥
+सो सतिगुरु जिसु रिदै हरि नाउ\u00A0॥
+अनिक बार गुर कउ बलि जाउ\u00A0॥
+सरब निधान जीअ का दाता\u00A0॥
+आठ पहर पारब्रहम रंगि राता\u00A0॥
+ब्रहम महि जनु जन महि पारब्रहमु\u00A0॥
+एकहि आपि नही कछु भरमु\u00A0॥
+सहस सिआनप लइआ न जाईऐ\u00A0॥
+नानक ऐसा गुरु बडभागी पाईऐ\u00A0॥\u2060३॥
+
+सफल दरसनु पेखत पुनीत\u00A0॥
+परसत चरन गति निरमल रीति\u00A0॥
+भेटत संगि राम गुन रवे\u00A0॥
+पारब्रहम की दरगह गवे\u00A0॥
+सुनि करि बचन करन आघाने\u00A0॥
+मनि संतोखु आतम पतीआने\u00A0॥
+पूरा गुरु अख्यओ जा का मंत्र\u00A0॥
+अंम्रित द्रिसटि पेखै होइ संत\u00A0॥
+गुण बिअंत कीमति नही पाइ\u00A0॥
+नानक जिसु भावै तिसु लए मिलाइ\u00A0॥\u2060४॥
+
+जिहबा एक उसतति अनेक\u00A0॥
+सति पुरख पूरन बिबेक\u00A0॥
+काहू बोल न पहुचत प्रानी\u00A0॥
+अगम अगोचर प्रभ निरबानी\u00A0॥
+निराहार निरवैर सुखदाई\u00A0॥
+ता की कीमति किनै न पाई\u00A0॥
+अनिक भगत बंदन नित करहि\u00A0॥
+चरन कमल हिरदै सिमरहि\u00A0॥
+सद बलिहारी सतिगुर अपने\u00A0॥
+नानक जिसु प्रसादि ऐसा प्रभु जपने\u00A0॥\u2060५॥
+
+इहु हरि रसु पावै जनु कोइ\u00A0॥
+अंम्रितु पीवै अमरु सो होइ\u00A0॥
+उसु पुरख का नाही कदे बिनास\u00A0॥
+जा कै मनि प्रगटे गुनतास\u00A0॥
+आठ पहर हरि का नामु लेइ\u00A0॥
+सचु उपदेसु सेवक कउ देइ\u00A0॥
+मोह माइआ कै संगि न लेपु\u00A0॥
+मन महि राखै हरि हरि एकु\u00A0॥
+अंधकार दीपक परगासे\u00A0॥
+नानक भरम मोह दुख तह ते नासे\u00A0॥\u2060६॥
+
+तपति माहि ठाढि वरताई\u00A0॥
+अनदु भइआ दुख नाठे भाई\u00A0॥
+जनम मरन के मिटे अंदेसे\u00A0॥
+साधू के पूरन उपदेसे\u00A0॥
+भउ चूका निरभउ होइ बसे\u00A0॥
+सगल बिआधि मन ते खै नसे\u00A0॥
+जिस का सा तिनि किरपा धारी\u00A0॥
+साधसंगि जपि नामु मुरारी\u00A0॥
+थिति पाई चूके भ्रम गवन\u00A0॥
+सुनि नानक हरि हरि जसु स्रवन\u00A0॥\u2060७॥
+
+निरगुनु आपि सरगुनु भी ओही\u00A0॥
+कला धारि जिनि सगली मोही\u00A0॥
+अपने चरित प्रभि आपि बनाए\u00A0॥
+अपुनी कीमति आपे पाए\u00A0॥
+हरि बिनु दूजा नाही कोइ\u00A0॥
+सरब निरंतरि एको सोइ\u00A0॥
+ओति पोति रविआ रूप रंग\u00A0॥
+भए प्रगास साध कै संग\u00A0॥
+रचि रचना अपनी कल धारी\u00A0॥
+अनिक बार नानक बलिहारी\u00A0॥\u2060८॥\u2060१८॥
+
+सलोकु\u00A0॥
+साथि न चालै बिनु भजन बिखिआ सगली छारु\u00A0॥
+हरि हरि नामु कमावना नानक इहु धनु सारु\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+संत जना मिलि करहु बीचारु\u00A0॥
+एकु सिमरि नाम आधारु\u00A0॥
+अवरि उपाव सभि मीत बिसारहु\u00A0॥
+चरन कमल रिद महि उरि धारहु\u00A0॥
+करन कारन सो प्रभु समरथु\u00A0॥
+द्रिड़ु करि गहहु नामु हरि वथु\u00A0॥
+इहु धनु संचहु होवहु भगवंत\u00A0॥
+संत जना का निरमल मंत\u00A0॥
+एक आस राखहु मन माहि\u00A0॥
+सरब रोग नानक मिटि जाहि\u00A0॥\u2060१॥
+
+जिसु धन कउ चारि कुंट उठि धावहि\u00A0॥
+सो धनु हरि सेवा ते पावहि\u00A0॥
+जिसु सुख कउ नित बाछहि मीत\u00A0॥
+सो सुखु साधू संगि परीति\u00A0॥
+जिसु सोभा कउ करहि भली करनी\u00A0॥
+सा सोभा भजु हरि की सरनी\u00A0॥
+अनिक उपावी रोगु न जाइ\u00A0॥
+रोगु मिटै हरि अवखधु लाइ\u00A0॥
+सरब निधान महि हरि नामु निधानु\u00A0॥
+जपि नानक दरगहि परवानु\u00A0॥\u2060२॥
+
+मनु परबोधहु हरि कै नाइ\u00A0॥
+दह दिसि धावत आवै ठाइ\u00A0॥
+ता कउ बिघनु न लागै कोइ\u00A0॥
+जा कै रिदै बसै हरि सोइ\u00A0॥
+कलि ताती ठांढा हरि नाउ\u00A0॥
+सिमरि सिमरि सदा सुख पाउ\u00A0॥
+भउ बिनसै पूरन होइ आस\u00A0॥
+भगति भाइ आतम परगास\u00A0॥
+तितु घरि जाइ बसै अबिनासी\u00A0॥
+कहु नानक काटी जम फासी\u00A0॥\u2060३॥
+
+ततु बीचारु कहै जनु साचा\u00A0॥
+जनमि मरै सो काचो काचा\u00A0॥
+आवा गवनु मिटै प्रभ सेव\u00A0॥
+आपु तिआगि सरनि गुरदेव\u00A0॥
+इउ रतन जनम का होइ उधारु\u00A0॥
+हरि हरि सिमरि प्रान आधारु\u00A0॥
+अनिक उपाव न छूटनहारे\u00A0॥
+सिंम्रिति सासत बेद बीचारे\u00A0॥
+हरि की भगति करहु मनु लाइ\u00A0॥
+मनि बंछत नानक फल पाइ\u00A0॥\u2060४॥
+
+संगि न चालसि तेरै धना\u00A0॥
+तूं किआ लपटावहि मूरख मना\u00A0॥
+सुत मीत कुटंब अरु बनिता\u00A0॥
+इन ते कहहु तुम कवन सनाथा\u00A0॥
+राज रंग माइआ बिसथार\u00A0॥
+इन ते कहहु कवन छुटकार\u00A0॥
+असु हसती रथ असवारी\u00A0॥
+झूठा डंफु झूठु पासारी\u00A0॥
+जिनि दीए तिसु बुझै न बिगाना\u00A0॥
+नामु बिसारि नानक पछुताना\u00A0॥\u2060५॥
+
+गुर की मति तूं लेहि इआने\u00A0॥
+भगति बिना बहु डूबे सिआने\u00A0॥
+हरि की भगति करहु मन मीत\u00A0॥
+निरमल होइ तुमारो चीत\u00A0॥
+चरन कमल राखहु मन माहि\u00A0॥
+जनम जनम के किलबिख जाहि\u00A0॥
+आपि जपहु अवरा नामु जपावहु\u00A0॥
+सुनत कहत रहत गति पावहु\u00A0॥
+सार भूत सति हरि को नाउ\u00A0॥
+सहजि सुभाइ नानक गुन गाउ\u00A0॥\u2060६॥
+
+गुन गावत तेरी उतरसि मैलु\u00A0॥
+बिनसि जाइ हउमै बिखु फैलु\u00A0॥
+होहि अचिंतु बसै सुख नालि\u00A0॥
+सासि ग्रासि हरि नामु समालि\u00A0॥
+छाडि सिआनप सगली मना\u00A0॥
+साधसंगि पावहि सचु धना\u00A0॥
+हरि पूंजी संचि करहु बिउहारु\u00A0॥
+ईहा सुखु दरगह जैकारु\u00A0॥
+सरब निरंतरि एको देखु\u00A0॥
+कहु नानक जा कै मसतकि लेखु\u00A0॥\u2060७॥
+
+एको जपि एको सालाहि\u00A0॥
+एकु सिमरि एको मन आहि\u00A0॥
+एकस के गुन गाउ अनंत\u00A0॥
+मनि तनि जापि एक भगवंत\u00A0॥
+एको एकु एकु हरि आपि\u00A0॥
+पूरन पूरि रहिओ प्रभु बिआपि\u00A0॥
+अनिक बिसथार एक ते भए\u00A0॥
+एकु अराधि पराछत गए\u00A0॥
+मन तन अंतरि एकु प्रभु राता\u00A0॥
+गुर प्रसादि नानक इकु जाता\u00A0॥\u2060८॥\u2060१९॥
+
+सलोकु\u00A0॥
+फिरत फिरत प्रभ आइआ परिआ तउ सरनाइ\u00A0॥
+नानक की प्रभ बेनती अपनी भगती लाइ\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+जाचक जनु जाचै प्रभ दानु\u00A0॥
+करि किरपा देवहु हरि नामु\u00A0॥
+साध जना की मागउ धूरि\u00A0॥
+पारब्रहम मेरी सरधा पूरि\u00A0॥
+सदा सदा प्रभ के गुन गावउ\u00A0॥
+सासि सासि प्रभ तुमहि धिआवउ\u00A0॥
+चरन कमल सिउ लागै प्रीति\u00A0॥
+भगति करउ प्रभ की नित नीति\u00A0॥
+एक ओट एको आधारु\u00A0॥
+नानकु मागै नामु प्रभ सारु\u00A0॥\u2060१॥
+
+प्रभ की द्रिसटि महा सुखु होइ\u00A0॥
+हरि रसु पावै बिरला कोइ\u00A0॥
+जिन चाखिआ से जन त्रिपताने\u00A0॥
+पूरन पुरख नही डोलाने\u00A0॥
+सुभर भरे प्रेम रस रंगि\u00A0॥
+उपजै चाउ साध कै संगि\u00A0॥
+परे सरनि आन सभ तिआगि\u00A0॥
+अंतरि प्रगास अनदिनु लिव लागि\u00A0॥
+बडभागी जपिआ प्रभु सोइ\u00A0॥
+नानक नामि रते सुखु होइ\u00A0॥\u2060२॥
+
+सेवक की मनसा पूरी भई\u00A0॥
+सतिगुर ते निरमल मति लई\u00A0॥
+जन कउ प्रभु होइओ दइआलु\u00A0॥
+सेवकु कीनो सदा निहालु\u00A0॥
+बंधन काटि मुकति जनु भइआ\u00A0॥
+जनम मरन दूखु भ्रमु गइआ\u00A0॥
+इछ पुनी सरधा सभ पूरी\u00A0॥
+रवि रहिआ सद संगि हजूरी\u00A0॥
+जिस का सा तिनि लीआ मिलाइ\u00A0॥
+नानक भगती नामि समाइ\u00A0॥\u2060३॥
+
+सो किउ बिसरै जि घाल न भानै\u00A0॥
+सो किउ बिसरै जि कीआ जानै\u00A0॥
+सो किउ बिसरै जिनि सभु किछु दीआ\u00A0॥
+सो किउ बिसरै जि जीवन जीआ\u00A0॥
+सो किउ बिसरै जि अगनि महि राखै\u00A0॥
+गुर प्रसादि को बिरला लाखै\u00A0॥
+सो किउ बिसरै जि बिखु ते काढै\u00A0॥
+जनम जनम का टूटा गाढै\u00A0॥
+गुरि पूरै ततु इहै बुझाइआ\u00A0॥
+प्रभु अपना नानक जन धिआइआ\u00A0॥\u2060४॥
+
+साजन संत करहु इहु कामु\u00A0॥
+आन तिआगि जपहु हरि नामु\u00A0॥
+सिमरि सिमरि सिमरि सुख पावहु\u00A0॥
+आपि जपहु अवरह नामु जपावहु\u00A0॥
+भगति भाइ तरीऐ संसारु\u00A0॥
+बिनु भगती तनु होसी छारु\u00A0॥
+सरब कलिआण सूख निधि नामु\u00A0॥
+बूडत जात पाए बिस्रामु\u00A0॥
+सगल दूख का होवत नासु\u00A0॥
+नानक नामु जपहु गुनतासु\u00A0॥\u2060५॥
+
+उपजी प्रीति प्रेम रसु चाउ\u00A0॥
+मन तन अंतरि इही सुआउ\u00A0॥
+नेत्रहु पेखि दरसु सुखु होइ\u00A0॥
+मनु बिगसै साध चरन धोइ\u00A0॥
+भगत जना कै मनि तनि रंगु\u00A0॥
+बिरला कोऊ पावै संगु\u00A0॥
+एक बसतु दीजै करि मइआ\u00A0॥
+गुर प्रसादि नामु जपि लइआ\u00A0॥
+ता की उपमा कही न जाइ\u00A0॥
+नानक रहिआ सरब समाइ\u00A0॥\u2060६॥
+
+प्रभ बखसंद दीन दइआल\u00A0॥
+भगति वछल सदा किरपाल\u00A0॥
+अनाथ नाथ गोबिंद गुपाल\u00A0॥
+सरब घटा करत प्रतिपाल\u00A0॥
+आदि पुरख कारण करतार\u00A0॥
+भगत जना के प्रान अधार\u00A0॥
+जो जो जपै सु होइ पुनीत\u00A0॥
+भगति भाइ लावै मन हीत\u00A0॥
+हम निरगुनीआर नीच अजान\u00A0॥
+नानक तुमरी सरनि पुरख भगवान\u00A0॥\u2060७॥
+
+सरब बैकुंठ मुकति मोख पाए\u00A0॥
+एक निमख हरि के गुन गाए\u00A0॥
+अनिक राज भोग बडिआई\u00A0॥
+हरि के नाम की कथा मनि भाई\u00A0॥
+बहु भोजन कापर संगीत\u00A0॥
+रसना जपती हरि हरि नीत\u00A0॥
+भली सु करनी सोभा धनवंत\u00A0॥
+हिरदै बसे पूरन गुर मंत\u00A0॥
+साधसंगि प्रभ देहु निवास\u00A0॥
+सरब सूख नानक परगास\u00A0॥\u2060८॥\u2060२०॥
+
+सलोकु\u00A0॥
+सरगुन निरगुन निरंकार सुंन समाधी आपि\u00A0॥
+आपन कीआ नानका आपे ही फिरि जापि\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+जब अकारु इहु कछु न द्रिसटेता\u00A0॥
+पाप पुंन तब कह ते होता\u00A0॥
+जब धारी आपन सुंन समाधि\u00A0॥
+तब बैर बिरोध किसु संगि कमाति\u00A0॥
+जब इस का बरनु चिहनु न जापत\u00A0॥
+तब हरख सोग कहु किसहि बिआपत\u00A0॥
+जब आपन आप आपि पारब्रहम\u00A0॥
+तब मोह कहा किसु होवत भरम\u00A0॥
+आपन खेलु आपि वरतीजा\u00A0॥
+नानक करनैहारु न दूजा\u00A0॥\u2060१॥
+
+जब होवत प्रभ केवल धनी\u00A0॥
+तब बंध मुकति कहु किस कउ गनी\u00A0॥
+जब एकहि हरि अगम अपार\u00A0॥
+तब नरक सुरग कहु कउन अउतार\u00A0॥
+जब निरगुन प्रभ सहज सुभाइ\u00A0॥
+तब सिव सकति कहहु कितु ठाइ\u00A0॥
+जब आपहि आपि अपनी जोति धरै\u00A0॥
+तब कवन निडरु कवन कत डरै\u00A0॥
+आपन चलित आपि करनैहार\u00A0॥
+नानक ठाकुर अगम अपार\u00A0॥\u2060२॥
+
+अबिनासी सुख आपन आसन\u00A0॥
+तह जनम मरन कहु कहा बिनासन\u00A0॥
+जब पूरन करता प्रभु सोइ\u00A0॥
+तब जम की त्रास कहहु किसु होइ\u00A0॥
+जब अबिगत अगोचर प्रभ एका\u00A0॥
+तब चित्र गुपत किसु पूछत लेखा\u00A0॥
+जब नाथ निरंजन अगोचर अगाधे\u00A0॥
+तब कउन छुटे कउन बंधन बाधे\u00A0॥
+आपन आप आप ही अचरजा\u00A0॥
+नानक आपन रूप आप ही उपरजा\u00A0॥\u2060३॥
+
+जह निरमल पुरखु पुरख पति होता\u00A0॥
+तह बिनु मैलु कहहु किआ धोता\u00A0॥
+जह निरंजन निरंकार निरबान\u00A0॥
+तह कउन कउ मान कउन अभिमान\u00A0॥
+जह सरूप केवल जगदीस\u00A0॥
+तह छल छिद्र लगत कहु कीस\u00A0॥
+जह जोति सरूपी जोति संगि समावै\u00A0॥
+तह किसहि भूख कवनु त्रिपतावै\u00A0॥
+करन करावन करनैहारु\u00A0॥
+नानक करते का नाहि सुमारु\u00A0॥\u2060४॥
+
+जब अपनी सोभा आपन संगि बनाई\u00A0॥
+तब कवन माइ बाप मित्र सुत भाई\u00A0॥
+जह सरब कला आपहि परबीन\u00A0॥
+तह बेद कतेब कहा कोऊ चीन\u00A0॥
+जब आपन आपु आपि उरि धारै\u00A0॥
+तउ सगन अपसगन कहा बीचारै\u00A0॥
+जह आपन ऊच आपन आपि नेरा\u00A0॥
+तह कउन ठाकुरु कउनु कहीऐ चेरा\u00A0॥
+बिसमन बिसम रहे बिसमाद\u00A0॥
+नानक अपनी गति जानहु आपि\u00A0॥\u2060५॥
+
+जह अछल अछेद अभेद समाइआ\u00A0॥
+ऊहा किसहि बिआपत माइआ\u00A0॥
+आपस कउ आपहि आदेसु\u00A0॥
+तिहु गुण का नाही परवेसु\u00A0॥
+जह एकहि एक एक भगवंता\u00A0॥
+तह कउनु अचिंतु किसु लागै चिंता\u00A0॥
+जह आपन आपु आपि पतीआरा\u00A0॥
+तह कउनु कथै कउनु सुननैहारा\u00A0॥
+बहु बेअंत ऊच ते ऊचा\u00A0॥
+नानक आपस कउ आपहि पहूचा\u00A0॥\u2060६॥
+
+जह आपि रचिओ परपंचु अकारु\u00A0॥
+तिहु गुण महि कीनो बिसथारु\u00A0॥
+पापु पुंनु तह भई कहावत\u00A0॥
+कोऊ नरक कोऊ सुरग बंछावत\u00A0॥
+आल जाल माइआ जंजाल\u00A0॥
+हउमै मोह भरम भै भार\u00A0॥
+दूख सूख मान अपमान\u00A0॥
+अनिक प्रकार कीओ बख्यान\u00A0॥
+आपन खेलु आपि करि देखै\u00A0॥
+खेलु संकोचै तउ नानक एकै\u00A0॥\u2060७॥
+
+जह अबिगतु भगतु तह आपि\u00A0॥
+जह पसरै पासारु संत परतापि\u00A0॥
+दुहू पाख का आपहि धनी\u00A0॥
+उन की सोभा उनहू बनी\u00A0॥
+आपहि कउतक करै अनद चोज\u00A0॥
+आपहि रस भोगन निरजोग\u00A0॥
+जिसु भावै तिसु आपन नाइ लावै\u00A0॥
+जिसु भावै तिसु खेल खिलावै\u00A0॥
+बेसुमार अथाह अगनत अतोलै\u00A0॥
+जिउ बुलावहु तिउ नानक दास बोलै\u00A0॥\u2060८॥\u2060२१॥
+
+सलोकु\u00A0॥
+जीअ जंत के ठाकुरा आपे वरतणहार\u00A0॥
+नानक एको पसरिआ दूजा कह द्रिसटार\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+आपि कथै आपि सुननैहारु\u00A0॥
+आपहि एकु आपि बिसथारु\u00A0॥
+जा तिसु भावै ता स्रिसटि उपाए\u00A0॥
+आपनै भाणै लए समाए\u00A0॥
+तुम ते भिंन नही किछु होइ\u00A0॥
+आपन सूति सभु जगतु परोइ\u00A0॥
+जा कउ प्रभ जीउ आपि बुझाए\u00A0॥
+सचु नामु सोई जनु पाए\u00A0॥
+सो समदरसी तत का बेता\u00A0॥
+नानक सगल स्रिसटि का जेता\u00A0॥\u2060१॥
+
+जीअ जंत्र सभ ता कै हाथ\u00A0॥
+दीन दइआल अनाथ को नाथु\u00A0॥
+जिसु राखै तिसु कोइ न मारै\u00A0॥
+सो मूआ जिसु मनहु बिसारै\u00A0॥
+तिसु तजि अवर कहा को जाइ\u00A0॥
+सभ सिरि एकु निरंजन राइ\u00A0॥
+जीअ की जुगति जा कै सभ हाथि\u00A0॥
+अंतरि बाहरि जानहु साथि\u00A0॥
+गुन निधान बेअंत अपार\u00A0॥
+नानक दास सदा बलिहार\u00A0॥\u2060२॥
+
+पूरन पूरि रहे दइआल\u00A0॥
+सभ ऊपरि होवत किरपाल\u00A0॥
+अपने करतब जानै आपि\u00A0॥
+अंतरजामी रहिओ बिआपि\u00A0॥
+प्रतिपालै जीअन बहु भाति\u00A0॥
+जो जो रचिओ सु तिसहि धिआति\u00A0॥
+जिसु भावै तिसु लए मिलाइ\u00A0॥
+भगति करहि हरि के गुण गाइ\u00A0॥
+मन अंतरि बिस्वासु करि मानिआ\u00A0॥
+करनहारु नानक इकु जानिआ\u00A0॥\u2060३॥
+
+जनु लागा हरि एकै नाइ\u00A0॥
+तिस की आस न बिरथी जाइ\u00A0॥
+सेवक कउ सेवा बनि आई\u00A0॥
+हुकमु बूझि परम पदु पाई\u00A0॥
+इस ते ऊपरि नही बीचारु\u00A0॥
+जा कै मनि बसिआ निरंकारु\u00A0॥
+बंधन तोरि भए निरवैर\u00A0॥
+अनदिनु पूजहि गुर के पैर\u00A0॥
+इह लोक सुखीए परलोक सुहेले\u00A0॥
+नानक हरि प्रभि आपहि मेले\u00A0॥\u2060४॥
+
+साधसंगि मिलि करहु अनंद\u00A0॥
+गुन गावहु प्रभ परमानंद\u00A0॥
+राम नाम ततु करहु बीचारु\u00A0॥
+द्रुलभ देह का करहु उधारु\u00A0॥
+अंम्रित बचन हरि के गुन गाउ\u00A0॥
+प्रान तरन का इहै सुआउ\u00A0॥
+आठ पहर प्रभ पेखहु नेरा\u00A0॥
+मिटै अगिआनु बिनसै अंधेरा\u00A0॥
+सुनि उपदेसु हिरदै बसावहु\u00A0॥
+मन इछे नानक फल पावहु\u00A0॥\u2060५॥
+
+हलतु पलतु दुइ लेहु सवारि\u00A0॥
+राम नामु अंतरि उरि धारि\u00A0॥
+पूरे गुर की पूरी दीखिआ\u00A0॥
+जिसु मनि बसै तिसु साचु परीखिआ\u00A0॥
+मनि तनि नामु जपहु लिव लाइ\u00A0॥
+दूखु दरदु मन ते भउ जाइ\u00A0॥
+सचु वापारु करहु वापारी\u00A0॥
+दरगह निबहै खेप तुमारी\u00A0॥
+एका टेक रखहु मन माहि\u00A0॥
+नानक बहुरि न आवहि जाहि\u00A0॥\u2060६॥
+
+तिस ते दूरि कहा को जाइ\u00A0॥
+उबरै राखनहारु धिआइ\u00A0॥
+निरभउ जपै सगल भउ मिटै\u00A0॥
+प्रभ किरपा ते प्राणी छुटै\u00A0॥
+जिसु प्रभु राखै तिसु नाही दूख\u00A0॥
+नामु जपत मनि होवत सूख\u00A0॥
+चिंता जाइ मिटै अहंकारु\u00A0॥
+तिसु जन कउ कोइ न पहुचनहारु\u00A0॥
+सिर ऊपरि ठाढा गुरु सूरा\u00A0॥
+नानक ता के कारज पूरा\u00A0॥\u2060७॥
+
+मति पूरी अंम्रितु जा की द्रिसटि\u00A0॥
+दरसनु पेखत उधरत स्रिसटि\u00A0॥
+चरन कमल जा के अनूप\u00A0॥
+सफल दरसनु सुंदर हरि रूप\u00A0॥
+धंनु सेवा सेवकु परवानु\u00A0॥
+अंतरजामी पुरखु प्रधानु\u00A0॥
+जिसु मनि बसै सु होत निहालु\u00A0॥
+ता कै निकटि न आवत कालु\u00A0॥
+अमर भए अमरा पदु पाइआ\u00A0॥
+साधसंगि नानक हरि धिआइआ\u00A0॥\u2060८॥\u2060२२॥
+
+सलोकु\u00A0॥
+गिआन अंजनु गुरि दीआ अगिआन अंधेर बिनासु\u00A0॥
+हरि किरपा ते संत भेटिआ नानक मनि परगासु\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+संतसंगि अंतरि प्रभु डीठा\u00A0॥
+नामु प्रभू का लागा मीठा\u00A0॥
+सगल समिग्री एकसु घट माहि\u00A0॥
+अनिक रंग नाना द्रिसटाहि\u00A0॥
+नउ निधि अंम्रितु प्रभ का नामु\u00A0॥
+देही महि इस का बिस्रामु\u00A0॥
+सुंन समाधि अनहत तह नाद\u00A0॥
+कहनु न जाई अचरज बिसमाद\u00A0॥
+तिनि देखिआ जिसु आपि दिखाए\u00A0॥
+नानक तिसु जन सोझी पाए\u00A0॥\u2060१॥
+
+सो अंतरि सो बाहरि अनंत\u00A0॥
+घटि घटि बिआपि रहिआ भगवंत\u00A0॥
+धरनि माहि आकास पइआल\u00A0॥
+सरब लोक पूरन प्रतिपाल\u00A0॥
+बनि तिनि परबति है पारब्रहमु\u00A0॥
+जैसी आगिआ तैसा करमु\u00A0॥
+पउण पाणी बैसंतर माहि\u00A0॥
+चारि कुंट दह दिसे समाहि\u00A0॥
+तिस ते भिंन नही को ठाउ\u00A0॥
+गुर प्रसादि नानक सुखु पाउ\u00A0॥\u2060२॥
+
+बेद पुरान सिंम्रिति महि देखु\u00A0॥
+ससीअर सूर नख्यत्र महि एकु\u00A0॥
+बाणी प्रभ की सभु को बोलै\u00A0॥
+आपि अडोलु न कबहू डोलै\u00A0॥
+सरब कला करि खेलै खेल\u00A0॥
+मोलि न पाईऐ गुणह अमोल\u00A0॥
+सरब जोति महि जा की जोति\u00A0॥
+धारि रहिओ सुआमी ओति पोति\u00A0॥
+गुर परसादि भरम का नासु\u00A0॥
+नानक तिन महि एहु बिसासु\u00A0॥\u2060३॥
+
+संत जना का पेखनु सभु ब्रहम\u00A0॥
+संत जना कै हिरदै सभि धरम\u00A0॥
+संत जना सुनहि सुभ बचन\u00A0॥
+सरब बिआपी राम संगि रचन\u00A0॥
+जिनि जाता तिस की इह रहत\u00A0॥
+सति बचन साधू सभि कहत\u00A0॥
+जो जो होइ सोई सुखु मानै\u00A0॥
+करन करावनहारु प्रभु जानै\u00A0॥
+अंतरि बसे बाहरि भी ओही\u00A0॥
+नानक दरसनु देखि सभ मोही\u00A0॥\u2060४॥
+
+आपि सति कीआ सभु सति\u00A0॥
+तिसु प्रभ ते सगली उतपति\u00A0॥
+तिसु भावै ता करे बिसथारु\u00A0॥
+तिसु भावै ता एकंकारु\u00A0॥
+अनिक कला लखी नह जाइ\u00A0॥
+जिसु भावै तिसु लए मिलाइ\u00A0॥
+कवन निकटि कवन कहीऐ दूरि\u00A0॥
+आपे आपि आप भरपूरि\u00A0॥
+अंतरगति जिसु आपि जनाए\u00A0॥
+नानक तिसु जन आपि बुझाए\u00A0॥\u2060५॥
+
+सरब भूत आपि वरतारा\u00A0॥
+सरब नैन आपि पेखनहारा\u00A0॥
+सगल समग्री जा का तना\u00A0॥
+आपन जसु आप ही सुना\u00A0॥
+आवन जानु इकु खेलु बनाइआ\u00A0॥
+आगिआकारी कीनी माइआ\u00A0॥
+सभ कै मधि अलिपतो रहै\u00A0॥
+जो किछु कहणा सु आपे कहै\u00A0॥
+आगिआ आवै आगिआ जाइ\u00A0॥
+नानक जा भावै ता लए समाइ\u00A0॥\u2060६॥
+
+इस ते होइ सु नाही बुरा\u00A0॥
+ओरै कहहु किनै कछु करा\u00A0॥
+आपि भला करतूति अति नीकी\u00A0॥
+आपे जानै अपने जी की\u00A0॥
+आपि साचु धारी सभ साचु\u00A0॥
+ओति पोति आपन संगि राचु\u00A0॥
+ता की गति मिति कही न जाइ\u00A0॥
+दूसर होइ त सोझी पाइ\u00A0॥
+तिस का कीआ सभु परवानु\u00A0॥
+गुर प्रसादि नानक इहु जानु\u00A0॥\u2060७॥
+
+जो जानै तिसु सदा सुखु होइ\u00A0॥
+आपि मिलाइ लए प्रभु सोइ\u00A0॥
+ओहु धनवंतु कुलवंतु पतिवंतु\u00A0॥
+जीवन मुकति जिसु रिदै भगवंतु\u00A0॥
+धंनु धंनु धंनु जनु आइआ\u00A0॥
+जिसु प्रसादि सभु जगतु तराइआ\u00A0॥
+जन आवन का इहै सुआउ\u00A0॥
+जन कै संगि चिति आवै नाउ\u00A0॥
+आपि मुकतु मुकतु करै संसारु\u00A0॥
+नानक तिसु जन कउ सदा नमसकारु\u00A0॥\u2060८॥\u2060२३॥
+
+सलोकु\u00A0॥
+पूरा प्रभु आराधिआ पूरा जा का नाउ\u00A0॥
+नानक पूरा पाइआ पूरे के गुन गाउ\u00A0॥\u2060१॥
+
+असटपदी\u00A0॥
+पूरे गुर का सुनि उपदेसु\u00A0॥
+पारब्रहमु निकटि करि पेखु\u00A0॥
+सासि सासि सिमरहु गोबिंद\u00A0॥
+मन अंतर की उतरै चिंद\u00A0॥
+आस अनित तिआगहु तरंग\u00A0॥
+संत जना की धूरि मन मंग\u00A0॥
+आपु छोडि बेनती करहु\u00A0॥
+साधसंगि अगनि सागरु तरहु\u00A0॥
+हरि धन के भरि लेहु भंडार\u00A0॥
+नानक गुर पूरे नमसकार\u00A0॥\u2060१॥
+
+खेम कुसल सहज आनंद\u00A0॥
+साधसंगि भजु परमानंद\u00A0॥
+नरक निवारि उधारहु जीउ\u00A0॥
+गुन गोबिंद अंम्रित रसु पीउ\u00A0॥
+चिति चितवहु नाराइण एक\u00A0॥
+एक रूप जा के रंग अनेक\u00A0॥
+गोपाल दामोदर दीन दइआल\u00A0॥
+दुख भंजन पूरन किरपाल\u00A0॥
+सिमरि सिमरि नामु बारं बार\u00A0॥
+नानक जीअ का इहै अधार\u00A0॥\u2060२॥
+
+उतम सलोक साध के बचन\u00A0॥
+अमुलीक लाल एहि रतन\u00A0॥
+सुनत कमावत होत उधार\u00A0॥
+आपि तरै लोकह निसतार\u00A0॥
+सफल जीवनु सफलु ता का संगु\u00A0॥
+जा कै मनि लागा हरि रंगु\u00A0॥
+जै जै सबदु अनाहदु वाजै\u00A0॥
+सुनि सुनि अनद करे प्रभु गाजै\u00A0॥
+प्रगटे गुपाल महांत कै माथे\u00A0॥
+नानक उधरे तिन कै साथे\u00A0॥\u2060३॥
+
+सरनि जोगु सुनि सरनी आए\u00A0॥
+करि किरपा प्रभ आप मिलाए\u00A0॥
+मिटि गए बैर भए सभ रेन\u00A0॥
+अंम्रित नामु साधसंगि लैन\u00A0॥
+सुप्रसंन भए गुरदेव\u00A0॥
+पूरन होई सेवक की सेव\u00A0॥
+आल जंजाल बिकार ते रहते\u00A0॥
+राम नाम सुनि रसना कहते\u00A0॥
+करि प्रसादु दइआ प्रभि धारी\u00A0॥
+नानक निबही खेप हमारी\u00A0॥\u2060४॥
+
+प्रभ की उसतति करहु संत मीत\u00A0॥
+सावधान एकागर चीत\u00A0॥
+सुखमनी सहज गोबिंद गुन नाम\u00A0॥
+जिसु मनि बसै सु होत निधान\u00A0॥
+सरब इछा ता की पूरन होइ\u00A0॥
+प्रधान पुरखु प्रगटु सभ लोइ\u00A0॥
+सभ ते ऊच पाए असथानु\u00A0॥
+बहुरि न होवै आवन जानु\u00A0॥
+हरि धनु खाटि चलै जनु सोइ\u00A0॥
+नानक जिसहि परापति होइ\u00A0॥\u2060५॥
+
+खेम सांति रिधि नव निधि\u00A0॥
+बुधि गिआनु सरब तह सिधि\u00A0॥
+बिदिआ तपु जोगु प्रभ धिआनु\u00A0॥
+गिआनु स्रेसट ऊतम इसनानु\u00A0॥
+चारि पदारथ कमल प्रगास\u00A0॥
+सभ कै मधि सगल ते उदास\u00A0॥
+सुंदरु चतुरु तत का बेता\u00A0॥
+समदरसी एक द्रिसटेता\u00A0॥
+इह फल तिसु जन कै मुखि भने\u00A0॥
+गुर नानक नाम बचन मनि सुने\u00A0॥\u2060६॥
+
+इहु निधानु जपै मनि कोइ\u00A0॥
+सभ जुग महि ता की गति होइ\u00A0॥
+गुण गोबिंद नाम धुनि बाणी\u00A0॥
+सिम्रिति सासत्र बेद बखाणी\u00A0॥
+सगल मतांत केवल हरि नाम\u00A0॥
+गोबिंद भगत कै मनि बिस्राम\u00A0॥
+कोटि अप्राध साधसंगि मिटै\u00A0॥
+संत क्रिपा ते जम ते छुटै\u00A0॥
+जा कै मसतकि करम प्रभि पाए\u00A0॥
+साध सरणि नानक ते आए\u00A0॥\u2060७॥
+
+जिसु मनि बसै सुनै लाइ प्रीति\u00A0॥
+तिसु जन आवै हरि प्रभु चीति\u00A0॥
+जनम मरन ता का दूखु निवारै\u00A0॥
+दुलभ देह ततकाल उधारै\u00A0॥
+निरमल सोभा अंम्रित ता की बानी\u00A0॥
+एकु नामु मन माहि समानी\u00A0॥
+दूख रोग बिनसे भै भरम\u00A0॥
+साध नाम निरमल ता के करम\u00A0॥
+सभ ते ऊच ता की सोभा बनी\u00A0॥
+नानक इह गुणि नामु सुखमनी\u00A0॥\u2060८॥\u2060२४॥`;
 
 /** Gurmukhi, piece A1. */
-export const SUKHMANI_GURMUKHI_A1: string = `ਗਉੜੀ ਸੁਖਮਨੀ ਮਃ ੫ ॥
-ਸਲੋਕੁ ॥
-ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ ॥
-ਆਦਿ ਗੁਰਏ ਨਮਹ ॥
-ਜੁਗਾਦਿ ਗੁਰਏ ਨਮਹ ॥
-ਸਤਿਗੁਰਏ ਨਮਹ ॥
-ਸ੍ਰੀ ਗੁਰਦੇਵਏ ਨਮਹ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਸਿਮਰਉ ਸਿਮਰਿ ਸਿਮਰਿ ਸੁਖੁ ਪਾਵਉ ॥
-ਕਲਿ ਕਲੇਸ ਤਨ ਮਾਹਿ ਮਿਟਾਵਉ ॥
-ਸਿਮਰਉ ਜਾਸੁ ਬਿਸੁੰਭਰ ਏਕੈ ॥
-ਨਾਮੁ ਜਪਤ ਅਗਨਤ ਅਨੇਕੈ ॥
-ਬੇਦ ਪੁਰਾਨ ਸਿੰਮ੍ਰਿਤਿ ਸੁਧਾਖੵਰ ॥
-ਕੀਨੇ ਰਾਮ ਨਾਮ ਇਕ ਆਖੵਰ ॥
-ਕਿਨਕਾ ਏਕ ਜਿਸੁ ਜੀਅ ਬਸਾਵੈ ॥
-ਤਾ ਕੀ ਮਹਿਮਾ ਗਨੀ ਨ ਆਵੈ ॥
-ਕਾਂਖੀ ਏਕੈ ਦਰਸ ਤੁਹਾਰੋ ॥
-ਨਾਨਕ ਉਨ ਸੰਗਿ ਮੋਹਿ ਉਧਾਰੋ ॥੧॥
-
-ਸੁਖਮਨੀ ਸੁਖ ਅੰਮ੍ਰਿਤ ਪ੍ਰਭ ਨਾਮੁ ॥
-ਭਗਤ ਜਨਾ ਕੈ ਮਨਿ ਬਿਸ੍ਰਾਮ ॥ ਰਹਾਉ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਗਰਭਿ ਨ ਬਸੈ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਦੂਖੁ ਜਮੁ ਨਸੈ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਕਾਲੁ ਪਰਹਰੈ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਦੁਸਮਨੁ ਟਰੈ ॥
-ਪ੍ਰਭ ਸਿਮਰਤ ਕਛੁ ਬਿਘਨੁ ਨ ਲਾਗੈ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਅਨਦਿਨੁ ਜਾਗੈ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਭਉ ਨ ਬਿਆਪੈ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਦੁਖੁ ਨ ਸੰਤਾਪੈ ॥
-ਪ੍ਰਭ ਕਾ ਸਿਮਰਨੁ ਸਾਧ ਕੈ ਸੰਗਿ ॥
-ਸਰਬ ਨਿਧਾਨ ਨਾਨਕ ਹਰਿ ਰੰਗਿ ॥੨॥
-
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਰਿਧਿ ਸਿਧਿ ਨਉ ਨਿਧਿ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਗਿਆਨੁ ਧਿਆਨੁ ਤਤੁ ਬੁਧਿ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਜਪ ਤਪ ਪੂਜਾ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਬਿਨਸੈ ਦੂਜਾ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਤੀਰਥ ਇਸਨਾਨੀ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਦਰਗਹ ਮਾਨੀ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਹੋਇ ਸੁ ਭਲਾ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਸੁਫਲ ਫਲਾ ॥
-ਸੇ ਸਿਮਰਹਿ ਜਿਨ ਆਪਿ ਸਿਮਰਾਏ ॥
-ਨਾਨਕ ਤਾ ਕੈ ਲਾਗਉ ਪਾਏ ॥੩॥
-
-ਪ੍ਰਭ ਕਾ ਸਿਮਰਨੁ ਸਭ ਤੇ ਊਚਾ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਉਧਰੇ ਮੂਚਾ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਤ੍ਰਿਸਨਾ ਬੁਝੈ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਸਭੁ ਕਿਛੁ ਸੁਝੈ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਨਾਹੀ ਜਮ ਤ੍ਰਾਸਾ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਪੂਰਨ ਆਸਾ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਮਨ ਕੀ ਮਲੁ ਜਾਇ ॥
-ਅੰਮ੍ਰਿਤ ਨਾਮੁ ਰਿਦ ਮਾਹਿ ਸਮਾਇ ॥
-ਪ੍ਰਭ ਜੀ ਬਸਹਿ ਸਾਧ ਕੀ ਰਸਨਾ ॥
-ਨਾਨਕ ਜਨ ਕਾ ਦਾਸਨਿ ਦਸਨਾ ॥੪॥
-
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਧਨਵੰਤੇ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਪਤਿਵੰਤੇ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਜਨ ਪਰਵਾਨ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਪੁਰਖ ਪ੍ਰਧਾਨ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸਿ ਬੇਮੁਹਤਾਜੇ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸਿ ਸਰਬ ਕੇ ਰਾਜੇ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਸੁਖਵਾਸੀ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸਦਾ ਅਬਿਨਾਸੀ ॥
-ਸਿਮਰਨ ਤੇ ਲਾਗੇ ਜਿਨ ਆਪਿ ਦਇਆਲਾ ॥
-ਨਾਨਕ ਜਨ ਕੀ ਮੰਗੈ ਰਵਾਲਾ ॥੫॥
-
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਪਰਉਪਕਾਰੀ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਤਿਨ ਸਦ ਬਲਿਹਾਰੀ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਮੁਖ ਸੁਹਾਵੇ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਤਿਨ ਸੂਖਿ ਬਿਹਾਵੈ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਤਿਨ ਆਤਮੁ ਜੀਤਾ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਤਿਨ ਨਿਰਮਲ ਰੀਤਾ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਤਿਨ ਅਨਦ ਘਨੇਰੇ ॥
-ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਬਸਹਿ ਹਰਿ ਨੇਰੇ ॥
-ਸੰਤ ਕ੍ਰਿਪਾ ਤੇ ਅਨਦਿਨੁ ਜਾਗਿ ॥
-ਨਾਨਕ ਸਿਮਰਨੁ ਪੂਰੈ ਭਾਗਿ ॥੬॥
-
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਕਾਰਜ ਪੂਰੇ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਕਬਹੁ ਨ ਝੂਰੇ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਹਰਿ ਗੁਨ ਬਾਨੀ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਸਹਜਿ ਸਮਾਨੀ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਨਿਹਚਲ ਆਸਨੁ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਕਮਲ ਬਿਗਾਸਨੁ ॥
-ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਅਨਹਦ ਝੁਨਕਾਰ ॥
-ਸੁਖੁ ਪ੍ਰਭ ਸਿਮਰਨ ਕਾ ਅੰਤੁ ਨ ਪਾਰ ॥
-ਸਿਮਰਹਿ ਸੇ ਜਨ ਜਿਨ ਕਉ ਪ੍ਰਭ ਮਇਆ ॥
-ਨਾਨਕ ਤਿਨ ਜਨ ਸਰਨੀ ਪਇਆ ॥੭॥
-
-ਹਰਿ ਸਿਮਰਨੁ ਕਰਿ ਭਗਤ ਪ੍ਰਗਟਾਏ ॥
-ਹਰਿ ਸਿਮਰਨਿ ਲਗਿ ਬੇਦ ਉਪਾਏ ॥
-ਹਰਿ ਸਿਮਰਨਿ ਭਏ ਸਿਧ ਜਤੀ ਦਾਤੇ ॥
-ਹਰਿ ਸਿਮਰਨਿ ਨੀਚ ਚਹੁ ਕੁੰਟ ਜਾਤੇ ॥
-ਹਰਿ ਸਿਮਰਨਿ ਧਾਰੀ ਸਭ ਧਰਨਾ ॥
-ਸਿਮਰਿ ਸਿਮਰਿ ਹਰਿ ਕਾਰਨ ਕਰਨਾ ॥
-ਹਰਿ ਸਿਮਰਨਿ ਕੀਓ ਸਗਲ ਅਕਾਰਾ ॥
-ਹਰਿ ਸਿਮਰਨ ਮਹਿ ਆਪਿ ਨਿਰੰਕਾਰਾ ॥
-ਕਰਿ ਕਿਰਪਾ ਜਿਸੁ ਆਪਿ ਬੁਝਾਇਆ ॥
-ਨਾਨਕ ਗੁਰਮੁਖਿ ਹਰਿ ਸਿਮਰਨੁ ਤਿਨਿ ਪਾਇਆ ॥੮॥੧॥
-
-ਸਲੋਕੁ ॥
-ਦੀਨ ਦਰਦ ਦੁਖ ਭੰਜਨਾ ਘਟਿ ਘਟਿ ਨਾਥ ਅਨਾਥ ॥
-ਸਰਣਿ ਤੁਮੑਾਰੀ ਆਇਓ ਨਾਨਕ ਕੇ ਪ੍ਰਭ ਸਾਥ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਜਹ ਮਾਤ ਪਿਤਾ ਸੁਤ ਮੀਤ ਨ ਭਾਈ ॥
-ਮਨ ਊਹਾ ਨਾਮੁ ਤੇਰੈ ਸੰਗਿ ਸਹਾਈ ॥
-ਜਹ ਮਹਾ ਭਇਆਨ ਦੂਤ ਜਮ ਦਲੈ ॥
-ਤਹ ਕੇਵਲ ਨਾਮੁ ਸੰਗਿ ਤੇਰੈ ਚਲੈ ॥
-ਜਹ ਮੁਸਕਲ ਹੋਵੈ ਅਤਿ ਭਾਰੀ ॥
-ਹਰਿ ਕੋ ਨਾਮੁ ਖਿਨ ਮਾਹਿ ਉਧਾਰੀ ॥
-ਅਨਿਕ ਪੁਨਹਚਰਨ ਕਰਤ ਨਹੀ ਤਰੈ ॥
-ਹਰਿ ਕੋ ਨਾਮੁ ਕੋਟਿ ਪਾਪ ਪਰਹਰੈ ॥
-ਗੁਰਮੁਖਿ ਨਾਮੁ ਜਪਹੁ ਮਨ ਮੇਰੇ ॥
-ਨਾਨਕ ਪਾਵਹੁ ਸੂਖ ਘਨੇਰੇ ॥੧॥
-
-ਸਗਲ ਸ੍ਰਿਸਟਿ ਕੋ ਰਾਜਾ ਦੁਖੀਆ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਜਪਤ ਹੋਇ ਸੁਖੀਆ ॥
-ਲਾਖ ਕਰੋਰੀ ਬੰਧੁ ਨ ਪਰੈ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਜਪਤ ਨਿਸਤਰੈ ॥
-ਅਨਿਕ ਮਾਇਆ ਰੰਗ ਤਿਖ ਨ ਬੁਝਾਵੈ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਜਪਤ ਆਘਾਵੈ ॥
-ਜਿਹ ਮਾਰਗਿ ਇਹੁ ਜਾਤ ਇਕੇਲਾ ॥
-ਤਹ ਹਰਿ ਨਾਮੁ ਸੰਗਿ ਹੋਤ ਸੁਹੇਲਾ ॥
-ਐਸਾ ਨਾਮੁ ਮਨ ਸਦਾ ਧਿਆਈਐ ॥
-ਨਾਨਕ ਗੁਰਮੁਖਿ ਪਰਮ ਗਤਿ ਪਾਈਐ ॥੨॥
-
-ਛੂਟਤ ਨਹੀ ਕੋਟਿ ਲਖ ਬਾਹੀ ॥
-ਨਾਮੁ ਜਪਤ ਤਹ ਪਾਰਿ ਪਰਾਹੀ ॥
-ਅਨਿਕ ਬਿਘਨ ਜਹ ਆਇ ਸੰਘਾਰੈ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਤਤਕਾਲ ਉਧਾਰੈ ॥
-ਅਨਿਕ ਜੋਨਿ ਜਨਮੈ ਮਰਿ ਜਾਮ ॥
-ਨਾਮੁ ਜਪਤ ਪਾਵੈ ਬਿਸ੍ਰਾਮ ॥
-ਹਉ ਮੈਲਾ ਮਲੁ ਕਬਹੁ ਨ ਧੋਵੈ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਕੋਟਿ ਪਾਪ ਖੋਵੈ ॥
-ਐਸਾ ਨਾਮੁ ਜਪਹੁ ਮਨ ਰੰਗਿ ॥
-ਨਾਨਕ ਪਾਈਐ ਸਾਧ ਕੈ ਸੰਗਿ ॥੩॥
-
-ਜਿਹ ਮਾਰਗ ਕੇ ਗਨੇ ਜਾਹਿ ਨ ਕੋਸਾ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਊਹਾ ਸੰਗਿ ਤੋਸਾ ॥
-ਜਿਹ ਪੈਡੈ ਮਹਾ ਅੰਧ ਗੁਬਾਰਾ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਸੰਗਿ ਉਜੀਆਰਾ ॥
-ਜਹਾ ਪੰਥਿ ਤੇਰਾ ਕੋ ਨ ਸਿਞਾਨੂ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਤਹ ਨਾਲਿ ਪਛਾਨੂ ॥
-ਜਹ ਮਹਾ ਭਇਆਨ ਤਪਤਿ ਬਹੁ ਘਾਮ ॥
-ਤਹ ਹਰਿ ਕੇ ਨਾਮ ਕੀ ਤੁਮ ਊਪਰਿ ਛਾਮ ॥
-ਜਹਾ ਤ੍ਰਿਖਾ ਮਨ ਤੁਝੁ ਆਕਰਖੈ ॥
-ਤਹ ਨਾਨਕ ਹਰਿ ਹਰਿ ਅੰਮ੍ਰਿਤੁ ਬਰਖੈ ॥੪॥
-
-ਭਗਤ ਜਨਾ ਕੀ ਬਰਤਨਿ ਨਾਮੁ ॥
-ਸੰਤ ਜਨਾ ਕੈ ਮਨਿ ਬਿਸ੍ਰਾਮੁ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਦਾਸ ਕੀ ਓਟ ॥
-ਹਰਿ ਕੈ ਨਾਮਿ ਉਧਰੇ ਜਨ ਕੋਟਿ ॥
-ਹਰਿ ਜਸੁ ਕਰਤ ਸੰਤ ਦਿਨੁ ਰਾਤਿ ॥
-ਹਰਿ ਹਰਿ ਅਉਖਧੁ ਸਾਧ ਕਮਾਤਿ ॥
-ਹਰਿ ਜਨ ਕੈ ਹਰਿ ਨਾਮੁ ਨਿਧਾਨੁ ॥
-ਪਾਰਬ੍ਰਹਮਿ ਜਨ ਕੀਨੋ ਦਾਨ ॥
-ਮਨ ਤਨ ਰੰਗਿ ਰਤੇ ਰੰਗ ਏਕੈ ॥
-ਨਾਨਕ ਜਨ ਕੈ ਬਿਰਤਿ ਬਿਬੇਕੈ ॥੫॥
-
-ਹਰਿ ਕਾ ਨਾਮੁ ਜਨ ਕਉ ਮੁਕਤਿ ਜੁਗਤਿ ॥
-ਹਰਿ ਕੈ ਨਾਮਿ ਜਨ ਕਉ ਤ੍ਰਿਪਤਿ ਭੁਗਤਿ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਜਨ ਕਾ ਰੂਪ ਰੰਗੁ ॥
-ਹਰਿ ਨਾਮੁ ਜਪਤ ਕਬ ਪਰੈ ਨ ਭੰਗੁ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਜਨ ਕੀ ਵਡਿਆਈ ॥
-ਹਰਿ ਕੈ ਨਾਮਿ ਜਨ ਸੋਭਾ ਪਾਈ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਜਨ ਕਉ ਭੋਗ ਜੋਗ ॥
-ਹਰਿ ਨਾਮੁ ਜਪਤ ਕਛੁ ਨਾਹਿ ਬਿਓਗੁ ॥
-ਜਨੁ ਰਾਤਾ ਹਰਿ ਨਾਮ ਕੀ ਸੇਵਾ ॥
-ਨਾਨਕ ਪੂਜੈ ਹਰਿ ਹਰਿ ਦੇਵਾ ॥੬॥
-
-ਹਰਿ ਹਰਿ ਜਨ ਕੈ ਮਾਲੁ ਖਜੀਨਾ ॥
-ਹਰਿ ਧਨੁ ਜਨ ਕਉ ਆਪਿ ਪ੍ਰਭਿ ਦੀਨਾ ॥
-ਹਰਿ ਹਰਿ ਜਨ ਕੈ ਓਟ ਸਤਾਣੀ ॥
-ਹਰਿ ਪ੍ਰਤਾਪਿ ਜਨ ਅਵਰ ਨ ਜਾਣੀ ॥
-ਓਤਿ ਪੋਤਿ ਜਨ ਹਰਿ ਰਸਿ ਰਾਤੇ ॥
-ਸੁੰਨ ਸਮਾਧਿ ਨਾਮ ਰਸ ਮਾਤੇ ॥
-ਆਠ ਪਹਰ ਜਨੁ ਹਰਿ ਹਰਿ ਜਪੈ ॥
-ਹਰਿ ਕਾ ਭਗਤੁ ਪ੍ਰਗਟ ਨਹੀ ਛਪੈ ॥
-ਹਰਿ ਕੀ ਭਗਤਿ ਮੁਕਤਿ ਬਹੁ ਕਰੇ ॥
-ਨਾਨਕ ਜਨ ਸੰਗਿ ਕੇਤੇ ਤਰੇ ॥੭॥
-
-ਪਾਰਜਾਤੁ ਇਹੁ ਹਰਿ ਕੋ ਨਾਮ ॥
-ਕਾਮਧੇਨ ਹਰਿ ਹਰਿ ਗੁਣ ਗਾਮ ॥
-ਸਭ ਤੇ ਊਤਮ ਹਰਿ ਕੀ ਕਥਾ ॥
-ਨਾਮੁ ਸੁਨਤ ਦਰਦ ਦੁਖ ਲਥਾ ॥
-ਨਾਮ ਕੀ ਮਹਿਮਾ ਸੰਤ ਰਿਦ ਵਸੈ ॥
-ਸੰਤ ਪ੍ਰਤਾਪਿ ਦੁਰਤੁ ਸਭੁ ਨਸੈ ॥
-ਸੰਤ ਕਾ ਸੰਗੁ ਵਡਭਾਗੀ ਪਾਈਐ ॥
-ਸੰਤ ਕੀ ਸੇਵਾ ਨਾਮੁ ਧਿਆਈਐ ॥
-ਨਾਮ ਤੁਲਿ ਕਛੁ ਅਵਰੁ ਨ ਹੋਇ ॥
-ਨਾਨਕ ਗੁਰਮੁਖਿ ਨਾਮੁ ਪਾਵੈ ਜਨੁ ਕੋਇ ॥੮॥੨॥
-
-ਸਲੋਕੁ ॥
-ਬਹੁ ਸਾਸਤ੍ਰ ਬਹੁ ਸਿਮ੍ਰਿਤੀ ਪੇਖੇ ਸਰਬ ਢਢੋਲਿ ॥
-ਪੂਜਸਿ ਨਾਹੀ ਹਰਿ ਹਰੇ ਨਾਨਕ ਨਾਮ ਅਮੋਲ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਜਾਪ ਤਾਪ ਗਿਆਨ ਸਭਿ ਧਿਆਨ ॥
-ਖਟ ਸਾਸਤ੍ਰ ਸਿਮ੍ਰਿਤਿ ਵਖਿਆਨ ॥
-ਜੋਗ ਅਭਿਆਸ ਕਰਮ ਧ੍ਰਮ ਕਿਰਿਆ ॥
-ਸਗਲ ਤਿਆਗਿ ਬਨ ਮਧੇ ਫਿਰਿਆ ॥
-ਅਨਿਕ ਪ੍ਰਕਾਰ ਕੀਏ ਬਹੁ ਜਤਨਾ ॥
-ਪੁੰਨ ਦਾਨ ਹੋਮੇ ਬਹੁ ਰਤਨਾ ॥
-ਸਰੀਰੁ ਕਟਾਇ ਹੋਮੈ ਕਰਿ ਰਾਤੀ ॥
-ਵਰਤ ਨੇਮ ਕਰੈ ਬਹੁ ਭਾਤੀ ॥
-ਨਹੀ ਤੁਲਿ ਰਾਮ ਨਾਮ ਬੀਚਾਰ ॥
-ਨਾਨਕ ਗੁਰਮੁਖਿ ਨਾਮੁ ਜਪੀਐ ਇਕ ਬਾਰ ॥੧॥
-
-ਨਉ ਖੰਡ ਪ੍ਰਿਥਮੀ ਫਿਰੈ ਚਿਰੁ ਜੀਵੈ ॥
-ਮਹਾ ਉਦਾਸੁ ਤਪੀਸਰੁ ਥੀਵੈ ॥
-ਅਗਨਿ ਮਾਹਿ ਹੋਮਤ ਪਰਾਨ ॥
-ਕਨਿਕ ਅਸ੍ਵ ਹੈਵਰ ਭੂਮਿ ਦਾਨ ॥
-ਨਿਉਲੀ ਕਰਮ ਕਰੈ ਬਹੁ ਆਸਨ ॥
-ਜੈਨ ਮਾਰਗ ਸੰਜਮ ਅਤਿ ਸਾਧਨ ॥
-ਨਿਮਖ ਨਿਮਖ ਕਰਿ ਸਰੀਰੁ ਕਟਾਵੈ ॥
-ਤਉ ਭੀ ਹਉਮੈ ਮੈਲੁ ਨ ਜਾਵੈ ॥
-ਹਰਿ ਕੇ ਨਾਮ ਸਮਸਰਿ ਕਛੁ ਨਾਹਿ ॥
-ਨਾਨਕ ਗੁਰਮੁਖਿ ਨਾਮੁ ਜਪਤ ਗਤਿ ਪਾਹਿ ॥੨॥
-
-ਮਨ ਕਾਮਨਾ ਤੀਰਥ ਦੇਹ ਛੁਟੈ ॥
-ਗਰਬੁ ਗੁਮਾਨੁ ਨ ਮਨ ਤੇ ਹੁਟੈ ॥
-ਸੋਚ ਕਰੈ ਦਿਨਸੁ ਅਰੁ ਰਾਤਿ ॥
-ਮਨ ਕੀ ਮੈਲੁ ਨ ਤਨ ਤੇ ਜਾਤਿ ॥
-ਇਸੁ ਦੇਹੀ ਕਉ ਬਹੁ ਸਾਧਨਾ ਕਰੈ ॥
-ਮਨ ਤੇ ਕਬਹੂ ਨ ਬਿਖਿਆ ਟਰੈ ॥
-ਜਲਿ ਧੋਵੈ ਬਹੁ ਦੇਹ ਅਨੀਤਿ ॥
-ਸੁਧ ਕਹਾ ਹੋਇ ਕਾਚੀ ਭੀਤਿ ॥
-ਮਨ ਹਰਿ ਕੇ ਨਾਮ ਕੀ ਮਹਿਮਾ ਊਚ ॥
-ਨਾਨਕ ਨਾਮਿ ਉਧਰੇ ਪਤਿਤ ਬਹੁ ਮੂਚ ॥੩॥
-
-ਬਹੁਤੁ ਸਿਆਣਪ ਜਮ ਕਾ ਭਉ ਬਿਆਪੈ ॥
-ਅਨਿਕ ਜਤਨ ਕਰਿ ਤ੍ਰਿਸਨ ਨਾ ਧ੍ਰਾਪੈ ॥
-ਭੇਖ ਅਨੇਕ ਅਗਨਿ ਨਹੀ ਬੁਝੈ ॥
-ਕੋਟਿ ਉਪਾਵ ਦਰਗਹ ਨਹੀ ਸਿਝੈ ॥
-ਛੂਟਸਿ ਨਾਹੀ ਊਭ ਪਇਆਲਿ ॥
-ਮੋਹਿ ਬਿਆਪਹਿ ਮਾਇਆ ਜਾਲਿ ॥
-ਅਵਰ ਕਰਤੂਤਿ ਸਗਲੀ ਜਮੁ ਡਾਨੈ ॥
-ਗੋਵਿੰਦ ਭਜਨ ਬਿਨੁ ਤਿਲੁ ਨਹੀ ਮਾਨੈ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਜਪਤ ਦੁਖੁ ਜਾਇ ॥
-ਨਾਨਕ ਬੋਲੈ ਸਹਜਿ ਸੁਭਾਇ ॥੪॥
-
-ਚਾਰਿ ਪਦਾਰਥ ਜੇ ਕੋ ਮਾਗੈ ॥
-ਸਾਧ ਜਨਾ ਕੀ ਸੇਵਾ ਲਾਗੈ ॥
-ਜੇ ਕੋ ਆਪੁਨਾ ਦੂਖੁ ਮਿਟਾਵੈ ॥
-ਹਰਿ ਹਰਿ ਨਾਮੁ ਰਿਦੈ ਸਦ ਗਾਵੈ ॥
-ਜੇ ਕੋ ਅਪੁਨੀ ਸੋਭਾ ਲੋਰੈ ॥
-ਸਾਧਸੰਗਿ ਇਹ ਹਉਮੈ ਛੋਰੈ ॥
-ਜੇ ਕੋ ਜਨਮ ਮਰਣ ਤੇ ਡਰੈ ॥
-ਸਾਧ ਜਨਾ ਕੀ ਸਰਨੀ ਪਰੈ ॥
-ਜਿਸੁ ਜਨ ਕਉ ਪ੍ਰਭ ਦਰਸ ਪਿਆਸਾ ॥
-ਨਾਨਕ ਤਾ ਕੈ ਬਲਿ ਬਲਿ ਜਾਸਾ ॥੫॥
-
-ਸਗਲ ਪੁਰਖ ਮਹਿ ਪੁਰਖੁ ਪ੍ਰਧਾਨੁ ॥
-ਸਾਧਸੰਗਿ ਜਾ ਕਾ ਮਿਟੈ ਅਭਿਮਾਨੁ ॥
-ਆਪਸ ਕਉ ਜੋ ਜਾਣੈ ਨੀਚਾ ॥
-ਸੋਊ ਗਨੀਐ ਸਭ ਤੇ ਊਚਾ ॥
-ਜਾ ਕਾ ਮਨੁ ਹੋਇ ਸਗਲ ਕੀ ਰੀਨਾ ॥
-ਹਰਿ ਹਰਿ ਨਾਮੁ ਤਿਨਿ ਘਟਿ ਘਟਿ ਚੀਨਾ ॥
-ਮਨ ਅਪੁਨੇ ਤੇ ਬੁਰਾ ਮਿਟਾਨਾ ॥
-ਪੇਖੈ ਸਗਲ ਸ੍ਰਿਸਟਿ ਸਾਜਨਾ ॥
-ਸੂਖ ਦੂਖ ਜਨ ਸਮ ਦ੍ਰਿਸਟੇਤਾ ॥
-ਨਾਨਕ ਪਾਪ ਪੁੰਨ ਨਹੀ ਲੇਪਾ ॥੬॥
-
-ਨਿਰਧਨ ਕਉ ਧਨੁ ਤੇਰੋ ਨਾਉ ॥
-ਨਿਥਾਵੇ ਕਉ ਨਾਉ ਤੇਰਾ ਥਾਉ ॥
-ਨਿਮਾਨੇ ਕਉ ਪ੍ਰਭ ਤੇਰੋ ਮਾਨੁ ॥
-ਸਗਲ ਘਟਾ ਕਉ ਦੇਵਹੁ ਦਾਨੁ ॥
-ਕਰਨ ਕਰਾਵਨਹਾਰ ਸੁਆਮੀ ॥
-ਸਗਲ ਘਟਾ ਕੇ ਅੰਤਰਜਾਮੀ ॥
-ਅਪਨੀ ਗਤਿ ਮਿਤਿ ਜਾਨਹੁ ਆਪੇ ॥
-ਆਪਨ ਸੰਗਿ ਆਪਿ ਪ੍ਰਭ ਰਾਤੇ ॥
-ਤੁਮੑਰੀ ਉਸਤਤਿ ਤੁਮ ਤੇ ਹੋਇ ॥
-ਨਾਨਕ ਅਵਰੁ ਨ ਜਾਨਸਿ ਕੋਇ ॥੭॥
-
-ਸਰਬ ਧਰਮ ਮਹਿ ਸ੍ਰੇਸਟ ਧਰਮੁ ॥
-ਹਰਿ ਕੋ ਨਾਮੁ ਜਪਿ ਨਿਰਮਲ ਕਰਮੁ ॥
-ਸਗਲ ਕ੍ਰਿਆ ਮਹਿ ਊਤਮ ਕਿਰਿਆ ॥
-ਸਾਧਸੰਗਿ ਦੁਰਮਤਿ ਮਲੁ ਹਿਰਿਆ ॥
-ਸਗਲ ਉਦਮ ਮਹਿ ਉਦਮੁ ਭਲਾ ॥
-ਹਰਿ ਕਾ ਨਾਮੁ ਜਪਹੁ ਜੀਅ ਸਦਾ ॥
-ਸਗਲ ਬਾਨੀ ਮਹਿ ਅੰਮ੍ਰਿਤ ਬਾਨੀ ॥
-ਹਰਿ ਕੋ ਜਸੁ ਸੁਨਿ ਰਸਨ ਬਖਾਨੀ ॥
-ਸਗਲ ਥਾਨ ਤੇ ਓਹੁ ਊਤਮ ਥਾਨੁ ॥
-ਨਾਨਕ ਜਿਹ ਘਟਿ ਵਸੈ ਹਰਿ ਨਾਮੁ ॥੮॥੩॥
-
-ਸਲੋਕੁ ॥
-ਨਿਰਗੁਨੀਆਰ ਇਆਨਿਆ ਸੋ ਪ੍ਰਭੁ ਸਦਾ ਸਮਾਲਿ ॥
-ਜਿਨਿ ਕੀਆ ਤਿਸੁ ਚੀਤਿ ਰਖੁ ਨਾਨਕ ਨਿਬਹੀ ਨਾਲਿ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਰਮਈਆ ਕੇ ਗੁਨ ਚੇਤਿ ਪਰਾਨੀ ॥
-ਕਵਨ ਮੂਲ ਤੇ ਕਵਨ ਦ੍ਰਿਸਟਾਨੀ ॥
-ਜਿਨਿ ਤੂੰ ਸਾਜਿ ਸਵਾਰਿ ਸੀਗਾਰਿਆ ॥
-ਗਰਭ ਅਗਨਿ ਮਹਿ ਜਿਨਹਿ ਉਬਾਰਿਆ ॥
-ਬਾਰ ਬਿਵਸਥਾ ਤੁਝਹਿ ਪਿਆਰੈ ਦੂਧ ॥
-ਭਰਿ ਜੋਬਨ ਭੋਜਨ ਸੁਖ ਸੂਧ ॥
-ਬਿਰਧਿ ਭਇਆ ਊਪਰਿ ਸਾਕ ਸੈਨ ॥
-ਮੁਖਿ ਅਪਿਆਉ ਬੈਠ ਕਉ ਦੈਨ ॥
-ਇਹੁ ਨਿਰਗੁਨੁ ਗੁਨੁ ਕਛੂ ਨ ਬੂਝੈ ॥
-ਬਖਸਿ ਲੇਹੁ ਤਉ ਨਾਨਕ ਸੀਝੈ ॥੧॥
-
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਧਰ ਊਪਰਿ ਸੁਖਿ ਬਸਹਿ ॥
-ਸੁਤ ਭ੍ਰਾਤ ਮੀਤ ਬਨਿਤਾ ਸੰਗਿ ਹਸਹਿ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਪੀਵਹਿ ਸੀਤਲ ਜਲਾ ॥
-ਸੁਖਦਾਈ ਪਵਨੁ ਪਾਵਕੁ ਅਮੁਲਾ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਭੋਗਹਿ ਸਭਿ ਰਸਾ ॥
-ਸਗਲ ਸਮਗ੍ਰੀ ਸੰਗਿ ਸਾਥਿ ਬਸਾ ॥
-ਦੀਨੇ ਹਸਤ ਪਾਵ ਕਰਨ ਨੇਤ੍ਰ ਰਸਨਾ ॥
-ਤਿਸਹਿ ਤਿਆਗਿ ਅਵਰ ਸੰਗਿ ਰਚਨਾ ॥
-ਐਸੇ ਦੋਖ ਮੂੜ ਅੰਧ ਬਿਆਪੇ ॥
-ਨਾਨਕ ਕਾਢਿ ਲੇਹੁ ਪ੍ਰਭ ਆਪੇ ॥੨॥
-
-ਆਦਿ ਅੰਤਿ ਜੋ ਰਾਖਨਹਾਰੁ ॥
-ਤਿਸ ਸਿਉ ਪ੍ਰੀਤਿ ਨ ਕਰੈ ਗਵਾਰੁ ॥
-ਜਾ ਕੀ ਸੇਵਾ ਨਵ ਨਿਧਿ ਪਾਵੈ ॥
-ਤਾ ਸਿਉ ਮੂੜਾ ਮਨੁ ਨਹੀ ਲਾਵੈ ॥
-ਜੋ ਠਾਕੁਰੁ ਸਦ ਸਦਾ ਹਜੂਰੇ ॥
-ਤਾ ਕਉ ਅੰਧਾ ਜਾਨਤ ਦੂਰੇ ॥
-ਜਾ ਕੀ ਟਹਲ ਪਾਵੈ ਦਰਗਹ ਮਾਨੁ ॥
-ਤਿਸਹਿ ਬਿਸਾਰੈ ਮੁਗਧੁ ਅਜਾਨੁ ॥
-ਸਦਾ ਸਦਾ ਇਹੁ ਭੂਲਨਹਾਰੁ ॥
-ਨਾਨਕ ਰਾਖਨਹਾਰੁ ਅਪਾਰੁ ॥੩॥
-
-ਰਤਨੁ ਤਿਆਗਿ ਕਉਡੀ ਸੰਗਿ ਰਚੈ ॥
-ਸਾਚੁ ਛੋਡਿ ਝੂਠ ਸੰਗਿ ਮਚੈ ॥
-ਜੋ ਛਡਨਾ ਸੁ ਅਸਥਿਰੁ ਕਰਿ ਮਾਨੈ ॥
-ਜੋ ਹੋਵਨੁ ਸੋ ਦੂਰਿ ਪਰਾਨੈ ॥
-ਛੋਡਿ ਜਾਇ ਤਿਸ ਕਾ ਸ੍ਰਮੁ ਕਰੈ ॥
-ਸੰਗਿ ਸਹਾਈ ਤਿਸੁ ਪਰਹਰੈ ॥
-ਚੰਦਨ ਲੇਪੁ ਉਤਾਰੈ ਧੋਇ ॥
-ਗਰਧਬ ਪ੍ਰੀਤਿ ਭਸਮ ਸੰਗਿ ਹੋਇ ॥
-ਅੰਧ ਕੂਪ ਮਹਿ ਪਤਿਤ ਬਿਕਰਾਲ ॥
-ਨਾਨਕ ਕਾਢਿ ਲੇਹੁ ਪ੍ਰਭ ਦਇਆਲ ॥੪॥
-
-ਕਰਤੂਤਿ ਪਸੂ ਕੀ ਮਾਨਸ ਜਾਤਿ ॥
-ਲੋਕ ਪਚਾਰਾ ਕਰੈ ਦਿਨੁ ਰਾਤਿ ॥
-ਬਾਹਰਿ ਭੇਖ ਅੰਤਰਿ ਮਲੁ ਮਾਇਆ ॥
-ਛਪਸਿ ਨਾਹਿ ਕਛੁ ਕਰੈ ਛਪਾਇਆ ॥
-ਬਾਹਰਿ ਗਿਆਨ ਧਿਆਨ ਇਸਨਾਨ ॥
-ਅੰਤਰਿ ਬਿਆਪੈ ਲੋਭੁ ਸੁਆਨੁ ॥
-ਅੰਤਰਿ ਅਗਨਿ ਬਾਹਰਿ ਤਨੁ ਸੁਆਹ ॥
-ਗਲਿ ਪਾਥਰ ਕੈਸੇ ਤਰੈ ਅਥਾਹ ॥
-ਜਾ ਕੈ ਅੰਤਰਿ ਬਸੈ ਪ੍ਰਭੁ ਆਪਿ ॥
-ਨਾਨਕ ਤੇ ਜਨ ਸਹਜਿ ਸਮਾਤਿ ॥੫॥
-
-ਸੁਨਿ ਅੰਧਾ ਕੈਸੇ ਮਾਰਗੁ ਪਾਵੈ ॥
-ਕਰੁ ਗਹਿ ਲੇਹੁ ਓੜਿ ਨਿਬਹਾਵੈ ॥
-ਕਹਾ ਬੁਝਾਰਤਿ ਬੂਝੈ ਡੋਰਾ ॥
-ਨਿਸਿ ਕਹੀਐ ਤਉ ਸਮਝੈ ਭੋਰਾ ॥
-ਕਹਾ ਬਿਸਨਪਦ ਗਾਵੈ ਗੁੰਗ ॥
-ਜਤਨ ਕਰੈ ਤਉ ਭੀ ਸੁਰ ਭੰਗ ॥
-ਕਹ ਪਿੰਗੁਲ ਪਰਬਤ ਪਰ ਭਵਨ ॥
-ਨਹੀ ਹੋਤ ਊਹਾ ਉਸੁ ਗਵਨ ॥
-ਕਰਤਾਰ ਕਰੁਣਾ ਮੈ ਦੀਨੁ ਬੇਨਤੀ ਕਰੈ ॥
-ਨਾਨਕ ਤੁਮਰੀ ਕਿਰਪਾ ਤਰੈ ॥੬॥
-
-ਸੰਗਿ ਸਹਾਈ ਸੁ ਆਵੈ ਨ ਚੀਤਿ ॥
-ਜੋ ਬੈਰਾਈ ਤਾ ਸਿਉ ਪ੍ਰੀਤਿ ॥
-ਬਲੂਆ ਕੇ ਗ੍ਰਿਹ ਭੀਤਰਿ ਬਸੈ ॥
-ਅਨਦ ਕੇਲ ਮਾਇਆ ਰੰਗਿ ਰਸੈ ॥
-ਦ੍ਰਿੜੁ ਕਰਿ ਮਾਨੈ ਮਨਹਿ ਪ੍ਰਤੀਤਿ ॥
-ਕਾਲੁ ਨ ਆਵੈ ਮੂੜੇ ਚੀਤਿ ॥
-ਬੈਰ ਬਿਰੋਧ ਕਾਮ ਕ੍ਰੋਧ ਮੋਹ ॥
-ਝੂਠ ਬਿਕਾਰ ਮਹਾ ਲੋਭ ਧ੍ਰੋਹ ॥
-ਇਆਹੂ ਜੁਗਤਿ ਬਿਹਾਨੇ ਕਈ ਜਨਮ ॥
-ਨਾਨਕ ਰਾਖਿ ਲੇਹੁ ਆਪਨ ਕਰਿ ਕਰਮ ॥੭॥
-
-ਤੂ ਠਾਕੁਰੁ ਤੁਮ ਪਹਿ ਅਰਦਾਸਿ ॥
-ਜੀਉ ਪਿੰਡੁ ਸਭੁ ਤੇਰੀ ਰਾਸਿ ॥
-ਤੁਮ ਮਾਤ ਪਿਤਾ ਹਮ ਬਾਰਿਕ ਤੇਰੇ ॥
-ਤੁਮਰੀ ਕ੍ਰਿਪਾ ਮਹਿ ਸੂਖ ਘਨੇਰੇ ॥
-ਕੋਇ ਨ ਜਾਨੈ ਤੁਮਰਾ ਅੰਤੁ ॥
-ਊਚੇ ਤੇ ਊਚਾ ਭਗਵੰਤ ॥
-ਸਗਲ ਸਮਗ੍ਰੀ ਤੁਮਰੈ ਸੂਤ੍ਰਿ ਧਾਰੀ ॥
-ਤੁਮ ਤੇ ਹੋਇ ਸੁ ਆਗਿਆਕਾਰੀ ॥
-ਤੁਮਰੀ ਗਤਿ ਮਿਤਿ ਤੁਮ ਹੀ ਜਾਨੀ ॥
-ਨਾਨਕ ਦਾਸ ਸਦਾ ਕੁਰਬਾਨੀ ॥੮॥੪॥
-
-ਸਲੋਕੁ ॥
-ਦੇਨਹਾਰੁ ਪ੍ਰਭ ਛੋਡਿ ਕੈ ਲਾਗਹਿ ਆਨ ਸੁਆਇ ॥
-ਨਾਨਕ ਕਹੂ ਨ ਸੀਝਈ ਬਿਨੁ ਨਾਵੈ ਪਤਿ ਜਾਇ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਦਸ ਬਸਤੂ ਲੇ ਪਾਛੈ ਪਾਵੈ ॥
-ਏਕ ਬਸਤੁ ਕਾਰਨਿ ਬਿਖੋਟਿ ਗਵਾਵੈ ॥
-ਏਕ ਭੀ ਨ ਦੇਇ ਦਸ ਭੀ ਹਿਰਿ ਲੇਇ ॥
-ਤਉ ਮੂੜਾ ਕਹੁ ਕਹਾ ਕਰੇਇ ॥
-ਜਿਸੁ ਠਾਕੁਰ ਸਿਉ ਨਾਹੀ ਚਾਰਾ ॥
-ਤਾ ਕਉ ਕੀਜੈ ਸਦ ਨਮਸਕਾਰਾ ॥
-ਜਾ ਕੈ ਮਨਿ ਲਾਗਾ ਪ੍ਰਭੁ ਮੀਠਾ ॥
-ਸਰਬ ਸੂਖ ਤਾਹੂ ਮਨਿ ਵੂਠਾ ॥
-ਜਿਸੁ ਜਨ ਅਪਨਾ ਹੁਕਮੁ ਮਨਾਇਆ ॥
-ਸਰਬ ਥੋਕ ਨਾਨਕ ਤਿਨਿ ਪਾਇਆ ॥੧॥
-
-ਅਗਨਤ ਸਾਹੁ ਅਪਨੀ ਦੇ ਰਾਸਿ ॥
-ਖਾਤ ਪੀਤ ਬਰਤੈ ਅਨਦ ਉਲਾਸਿ ॥
-ਅਪੁਨੀ ਅਮਾਨ ਕਛੁ ਬਹੁਰਿ ਸਾਹੁ ਲੇਇ ॥
-ਅਗਿਆਨੀ ਮਨਿ ਰੋਸੁ ਕਰੇਇ ॥
-ਅਪਨੀ ਪਰਤੀਤਿ ਆਪ ਹੀ ਖੋਵੈ ॥
-ਬਹੁਰਿ ਉਸ ਕਾ ਬਿਸ੍ਵਾਸੁ ਨ ਹੋਵੈ ॥
-ਜਿਸ ਕੀ ਬਸਤੁ ਤਿਸੁ ਆਗੈ ਰਾਖੈ ॥
-ਪ੍ਰਭ ਕੀ ਆਗਿਆ ਮਾਨੈ ਮਾਥੈ ॥
-ਉਸ ਤੇ ਚਉਗੁਨ ਕਰੈ ਨਿਹਾਲੁ ॥
-ਨਾਨਕ ਸਾਹਿਬੁ ਸਦਾ ਦਇਆਲੁ ॥੨॥
-
-ਅਨਿਕ ਭਾਤਿ ਮਾਇਆ ਕੇ ਹੇਤ ॥
-ਸਰਪਰ ਹੋਵਤ ਜਾਨੁ ਅਨੇਤ ॥
-ਬਿਰਖ ਕੀ ਛਾਇਆ ਸਿਉ ਰੰਗੁ ਲਾਵੈ ॥
-ਓਹ ਬਿਨਸੈ ਉਹੁ ਮਨਿ ਪਛੁਤਾਵੈ ॥
-ਜੋ ਦੀਸੈ ਸੋ ਚਾਲਨਹਾਰੁ ॥
-ਲਪਟਿ ਰਹਿਓ ਤਹ ਅੰਧ ਅੰਧਾਰੁ ॥
-ਬਟਾਊ ਸਿਉ ਜੋ ਲਾਵੈ ਨੇਹ ॥
-ਤਾ ਕਉ ਹਾਥਿ ਨ ਆਵੈ ਕੇਹ ॥
-ਮਨ ਹਰਿ ਕੇ ਨਾਮ ਕੀ ਪ੍ਰੀਤਿ ਸੁਖਦਾਈ ॥
-ਕਰਿ ਕਿਰਪਾ ਨਾਨਕ ਆਪਿ ਲਏ ਲਾਈ ॥੩॥
-
-ਮਿਥਿਆ ਤਨੁ ਧਨੁ ਕੁਟੰਬੁ ਸਬਾਇਆ ॥
-ਮਿਥਿਆ ਹਉਮੈ ਮਮਤਾ ਮਾਇਆ ॥
-ਮਿਥਿਆ ਰਾਜ ਜੋਬਨ ਧਨ ਮਾਲ ॥
-ਮਿਥਿਆ ਕਾਮ ਕ੍ਰੋਧ ਬਿਕਰਾਲ ॥
-ਮਿਥਿਆ ਰਥ ਹਸਤੀ ਅਸ੍ਵ ਬਸਤ੍ਰਾ ॥
-ਮਿਥਿਆ ਰੰਗ ਸੰਗਿ ਮਾਇਆ ਪੇਖਿ ਹਸਤਾ ॥
-ਮਿਥਿਆ ਧ੍ਰੋਹ ਮੋਹ ਅਭਿਮਾਨੁ ॥
-ਮਿਥਿਆ ਆਪਸ ਊਪਰਿ ਕਰਤ ਗੁਮਾਨੁ ॥
-ਅਸਥਿਰੁ ਭਗਤਿ ਸਾਧ ਕੀ ਸਰਨ ॥
-ਨਾਨਕ ਜਪਿ ਜਪਿ ਜੀਵੈ ਹਰਿ ਕੇ ਚਰਨ ॥੪॥
-
-ਮਿਥਿਆ ਸ੍ਰਵਨ ਪਰ ਨਿੰਦਾ ਸੁਨਹਿ ॥
-ਮਿਥਿਆ ਹਸਤ ਪਰ ਦਰਬ ਕਉ ਹਿਰਹਿ ॥
-ਮਿਥਿਆ ਨੇਤ੍ਰ ਪੇਖਤ ਪਰ ਤ੍ਰਿਅ ਰੂਪਾਦ ॥
-ਮਿਥਿਆ ਰਸਨਾ ਭੋਜਨ ਅਨ ਸ੍ਵਾਦ ॥
-ਮਿਥਿਆ ਚਰਨ ਪਰ ਬਿਕਾਰ ਕਉ ਧਾਵਹਿ ॥
-ਮਿਥਿਆ ਮਨ ਪਰ ਲੋਭ ਲੁਭਾਵਹਿ ॥
-ਮਿਥਿਆ ਤਨ ਨਹੀ ਪਰਉਪਕਾਰਾ ॥
-ਮਿਥਿਆ ਬਾਸੁ ਲੇਤ ਬਿਕਾਰਾ ॥
-ਬਿਨੁ ਬੂਝੇ ਮਿਥਿਆ ਸਭ ਭਏ ॥
-ਸਫਲ ਦੇਹ ਨਾਨਕ ਹਰਿ ਹਰਿ ਨਾਮ ਲਏ ॥੫॥
-
-ਬਿਰਥੀ ਸਾਕਤ ਕੀ ਆਰਜਾ ॥
-ਸਾਚ ਬਿਨਾ ਕਹ ਹੋਵਤ ਸੂਚਾ ॥
-ਬਿਰਥਾ ਨਾਮ ਬਿਨਾ ਤਨੁ ਅੰਧ ॥
-ਮੁਖਿ ਆਵਤ ਤਾ ਕੈ ਦੁਰਗੰਧ ॥
-ਬਿਨੁ ਸਿਮਰਨ ਦਿਨੁ ਰੈਨਿ ਬ੍ਰਿਥਾ ਬਿਹਾਇ ॥
-ਮੇਘ ਬਿਨਾ ਜਿਉ ਖੇਤੀ ਜਾਇ ॥
-ਗੋਬਿਦ ਭਜਨ ਬਿਨੁ ਬ੍ਰਿਥੇ ਸਭ ਕਾਮ ॥
-ਜਿਉ ਕਿਰਪਨ ਕੇ ਨਿਰਾਰਥ ਦਾਮ ॥
-ਧੰਨਿ ਧੰਨਿ ਤੇ ਜਨ ਜਿਹ ਘਟਿ ਬਸਿਓ ਹਰਿ ਨਾਉ ॥
-ਨਾਨਕ ਤਾ ਕੈ ਬਲਿ ਬਲਿ ਜਾਉ ॥੬॥
-
-ਰਹਤ ਅਵਰ ਕਛੁ ਅਵਰ ਕਮਾਵਤ ॥
-ਮਨਿ ਨਹੀ ਪ੍ਰੀਤਿ ਮੁਖਹੁ ਗੰਢ ਲਾਵਤ ॥
-ਜਾਨਨਹਾਰ ਪ੍ਰਭੂ ਪਰਬੀਨ ॥
-ਬਾਹਰਿ ਭੇਖ ਨ ਕਾਹੂ ਭੀਨ ॥
-ਅਵਰ ਉਪਦੇਸੈ ਆਪਿ ਨ ਕਰੈ ॥
-ਆਵਤ ਜਾਵਤ ਜਨਮੈ ਮਰੈ ॥
-ਜਿਸ ਕੈ ਅੰਤਰਿ ਬਸੈ ਨਿਰੰਕਾਰੁ ॥
-ਤਿਸ ਕੀ ਸੀਖ ਤਰੈ ਸੰਸਾਰੁ ॥
-ਜੋ ਤੁਮ ਭਾਨੇ ਤਿਨ ਪ੍ਰਭੁ ਜਾਤਾ ॥
-ਨਾਨਕ ਉਨ ਜਨ ਚਰਨ ਪਰਾਤਾ ॥੭॥
-
-ਕਰਉ ਬੇਨਤੀ ਪਾਰਬ੍ਰਹਮੁ ਸਭੁ ਜਾਨੈ ॥
-ਅਪਨਾ ਕੀਆ ਆਪਹਿ ਮਾਨੈ ॥
-ਆਪਹਿ ਆਪ ਆਪਿ ਕਰਤ ਨਿਬੇਰਾ ॥
-ਕਿਸੈ ਦੂਰਿ ਜਨਾਵਤ ਕਿਸੈ ਬੁਝਾਵਤ ਨੇਰਾ ॥
-ਉਪਾਵ ਸਿਆਨਪ ਸਗਲ ਤੇ ਰਹਤ ॥
-ਸਭੁ ਕਛੁ ਜਾਨੈ ਆਤਮ ਕੀ ਰਹਤ ॥
-ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਲਏ ਲੜਿ ਲਾਇ ॥
-ਥਾਨ ਥਨੰਤਰਿ ਰਹਿਆ ਸਮਾਇ ॥
-ਸੋ ਸੇਵਕੁ ਜਿਸੁ ਕਿਰਪਾ ਕਰੀ ॥
-ਨਿਮਖ ਨਿਮਖ ਜਪਿ ਨਾਨਕ ਹਰੀ ॥੮॥੫॥
-
-ਸਲੋਕੁ ॥
-ਕਾਮ ਕ੍ਰੋਧ ਅਰੁ ਲੋਭ ਮੋਹ ਬਿਨਸਿ ਜਾਇ ਅਹੰਮੇਵ ॥
-ਨਾਨਕ ਪ੍ਰਭ ਸਰਣਾਗਤੀ ਕਰਿ ਪ੍ਰਸਾਦੁ ਗੁਰਦੇਵ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਛਤੀਹ ਅੰਮ੍ਰਿਤ ਖਾਹਿ ॥
-ਤਿਸੁ ਠਾਕੁਰ ਕਉ ਰਖੁ ਮਨ ਮਾਹਿ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਸੁਗੰਧਤ ਤਨਿ ਲਾਵਹਿ ॥
-ਤਿਸ ਕਉ ਸਿਮਰਤ ਪਰਮ ਗਤਿ ਪਾਵਹਿ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਬਸਹਿ ਸੁਖ ਮੰਦਰਿ ॥
-ਤਿਸਹਿ ਧਿਆਇ ਸਦਾ ਮਨ ਅੰਦਰਿ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਗ੍ਰਿਹ ਸੰਗਿ ਸੁਖ ਬਸਨਾ ॥
-ਆਠ ਪਹਰ ਸਿਮਰਹੁ ਤਿਸੁ ਰਸਨਾ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਰੰਗ ਰਸ ਭੋਗ ॥
-ਨਾਨਕ ਸਦਾ ਧਿਆਈਐ ਧਿਆਵਨ ਜੋਗ ॥੧॥
-
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਪਾਟ ਪਟੰਬਰ ਹਢਾਵਹਿ ॥
-ਤਿਸਹਿ ਤਿਆਗਿ ਕਤ ਅਵਰ ਲੁਭਾਵਹਿ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਸੁਖਿ ਸੇਜ ਸੋਈਜੈ ॥
-ਮਨ ਆਠ ਪਹਰ ਤਾ ਕਾ ਜਸੁ ਗਾਵੀਜੈ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੁਝੁ ਸਭੁ ਕੋਊ ਮਾਨੈ ॥
-ਮੁਖਿ ਤਾ ਕੋ ਜਸੁ ਰਸਨ ਬਖਾਨੈ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰੋ ਰਹਤਾ ਧਰਮੁ ॥
-ਮਨ ਸਦਾ ਧਿਆਇ ਕੇਵਲ ਪਾਰਬ੍ਰਹਮੁ ॥
-ਪ੍ਰਭ ਜੀ ਜਪਤ ਦਰਗਹ ਮਾਨੁ ਪਾਵਹਿ ॥
-ਨਾਨਕ ਪਤਿ ਸੇਤੀ ਘਰਿ ਜਾਵਹਿ ॥੨॥
-
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਆਰੋਗ ਕੰਚਨ ਦੇਹੀ ॥
-ਲਿਵ ਲਾਵਹੁ ਤਿਸੁ ਰਾਮ ਸਨੇਹੀ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰਾ ਓਲਾ ਰਹਤ ॥
-ਮਨ ਸੁਖੁ ਪਾਵਹਿ ਹਰਿ ਹਰਿ ਜਸੁ ਕਹਤ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰੇ ਸਗਲ ਛਿਦ੍ਰ ਢਾਕੇ ॥
-ਮਨ ਸਰਨੀ ਪਰੁ ਠਾਕੁਰ ਪ੍ਰਭ ਤਾ ਕੈ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੁਝੁ ਕੋ ਨ ਪਹੂਚੈ ॥
-ਮਨ ਸਾਸਿ ਸਾਸਿ ਸਿਮਰਹੁ ਪ੍ਰਭ ਊਚੇ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਪਾਈ ਦ੍ਰੁਲਭ ਦੇਹ ॥
-ਨਾਨਕ ਤਾ ਕੀ ਭਗਤਿ ਕਰੇਹ ॥੩॥
-
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਆਭੂਖਨ ਪਹਿਰੀਜੈ ॥
-ਮਨ ਤਿਸੁ ਸਿਮਰਤ ਕਿਉ ਆਲਸੁ ਕੀਜੈ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਅਸ੍ਵ ਹਸਤਿ ਅਸਵਾਰੀ ॥
-ਮਨ ਤਿਸੁ ਪ੍ਰਭ ਕਉ ਕਬਹੂ ਨ ਬਿਸਾਰੀ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਬਾਗ ਮਿਲਖ ਧਨਾ ॥
-ਰਾਖੁ ਪਰੋਇ ਪ੍ਰਭੁ ਅਪੁਨੇ ਮਨਾ ॥
-ਜਿਨਿ ਤੇਰੀ ਮਨ ਬਨਤ ਬਨਾਈ ॥
-ਊਠਤ ਬੈਠਤ ਸਦ ਤਿਸਹਿ ਧਿਆਈ ॥
-ਤਿਸਹਿ ਧਿਆਇ ਜੋ ਏਕ ਅਲਖੈ ॥
-ਈਹਾ ਊਹਾ ਨਾਨਕ ਤੇਰੀ ਰਖੈ ॥੪॥
-
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਕਰਹਿ ਪੁੰਨ ਬਹੁ ਦਾਨ ॥
-ਮਨ ਆਠ ਪਹਰ ਕਰਿ ਤਿਸ ਕਾ ਧਿਆਨ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੂ ਆਚਾਰ ਬਿਉਹਾਰੀ ॥
-ਤਿਸੁ ਪ੍ਰਭ ਕਉ ਸਾਸਿ ਸਾਸਿ ਚਿਤਾਰੀ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰਾ ਸੁੰਦਰ ਰੂਪੁ ॥
-ਸੋ ਪ੍ਰਭੁ ਸਿਮਰਹੁ ਸਦਾ ਅਨੂਪੁ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰੀ ਨੀਕੀ ਜਾਤਿ ॥
-ਸੋ ਪ੍ਰਭੁ ਸਿਮਰਿ ਸਦਾ ਦਿਨ ਰਾਤਿ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰੀ ਪਤਿ ਰਹੈ ॥
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਜਸੁ ਕਹੈ ॥੫॥
-
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਸੁਨਹਿ ਕਰਨ ਨਾਦ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਪੇਖਹਿ ਬਿਸਮਾਦ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਬੋਲਹਿ ਅੰਮ੍ਰਿਤ ਰਸਨਾ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਸੁਖਿ ਸਹਜੇ ਬਸਨਾ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਹਸਤ ਕਰ ਚਲਹਿ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਸੰਪੂਰਨ ਫਲਹਿ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਪਰਮ ਗਤਿ ਪਾਵਹਿ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਸੁਖਿ ਸਹਜਿ ਸਮਾਵਹਿ ॥
-ਐਸਾ ਪ੍ਰਭੁ ਤਿਆਗਿ ਅਵਰ ਕਤ ਲਾਗਹੁ ॥
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਮਨਿ ਜਾਗਹੁ ॥੬॥
-
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੂੰ ਪ੍ਰਗਟੁ ਸੰਸਾਰਿ ॥
-ਤਿਸੁ ਪ੍ਰਭ ਕਉ ਮੂਲਿ ਨ ਮਨਹੁ ਬਿਸਾਰਿ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰਾ ਪਰਤਾਪੁ ॥
-ਰੇ ਮਨ ਮੂੜ ਤੂ ਤਾ ਕਉ ਜਾਪੁ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰੇ ਕਾਰਜ ਪੂਰੇ ॥
-ਤਿਸਹਿ ਜਾਨੁ ਮਨ ਸਦਾ ਹਜੂਰੇ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੂੰ ਪਾਵਹਿ ਸਾਚੁ ॥
-ਰੇ ਮਨ ਮੇਰੇ ਤੂੰ ਤਾ ਸਿਉ ਰਾਚੁ ॥
-ਜਿਹ ਪ੍ਰਸਾਦਿ ਸਭ ਕੀ ਗਤਿ ਹੋਇ ॥
-ਨਾਨਕ ਜਾਪੁ ਜਪੈ ਜਪੁ ਸੋਇ ॥੭॥
-
-ਆਪਿ ਜਪਾਏ ਜਪੈ ਸੋ ਨਾਉ ॥
-ਆਪਿ ਗਾਵਾਏ ਸੁ ਹਰਿ ਗੁਨ ਗਾਉ ॥
-ਪ੍ਰਭ ਕਿਰਪਾ ਤੇ ਹੋਇ ਪ੍ਰਗਾਸੁ ॥
-ਪ੍ਰਭੂ ਦਇਆ ਤੇ ਕਮਲ ਬਿਗਾਸੁ ॥
-ਪ੍ਰਭ ਸੁਪ੍ਰਸੰਨ ਬਸੈ ਮਨਿ ਸੋਇ ॥
-ਪ੍ਰਭ ਦਇਆ ਤੇ ਮਤਿ ਊਤਮ ਹੋਇ ॥
-ਸਰਬ ਨਿਧਾਨ ਪ੍ਰਭ ਤੇਰੀ ਮਇਆ ॥
-ਆਪਹੁ ਕਛੂ ਨ ਕਿਨਹੂ ਲਇਆ ॥
-ਜਿਤੁ ਜਿਤੁ ਲਾਵਹੁ ਤਿਤੁ ਲਗਹਿ ਹਰਿ ਨਾਥ ॥
-ਨਾਨਕ ਇਨ ਕੈ ਕਛੂ ਨ ਹਾਥ ॥੮॥੬॥
-
-ਸਲੋਕੁ ॥
-ਅਗਮ ਅਗਾਧਿ ਪਾਰਬ੍ਰਹਮੁ ਸੋਇ ॥
-ਜੋ ਜੋ ਕਹੈ ਸੁ ਮੁਕਤਾ ਹੋਇ ॥
-ਸੁਨਿ ਮੀਤਾ ਨਾਨਕੁ ਬਿਨਵੰਤਾ ॥
-ਸਾਧ ਜਨਾ ਕੀ ਅਚਰਜ ਕਥਾ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਮੁਖ ਊਜਲ ਹੋਤ ॥
-ਸਾਧਸੰਗਿ ਮਲੁ ਸਗਲੀ ਖੋਤ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਮਿਟੈ ਅਭਿਮਾਨੁ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਪ੍ਰਗਟੈ ਸੁਗਿਆਨੁ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਬੁਝੈ ਪ੍ਰਭੁ ਨੇਰਾ ॥
-ਸਾਧਸੰਗਿ ਸਭੁ ਹੋਤ ਨਿਬੇਰਾ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਪਾਏ ਨਾਮ ਰਤਨੁ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਏਕ ਊਪਰਿ ਜਤਨੁ ॥
-ਸਾਧ ਕੀ ਮਹਿਮਾ ਬਰਨੈ ਕਉਨੁ ਪ੍ਰਾਨੀ ॥
-ਨਾਨਕ ਸਾਧ ਕੀ ਸੋਭਾ ਪ੍ਰਭ ਮਾਹਿ ਸਮਾਨੀ ॥੧॥
-
-ਸਾਧ ਕੈ ਸੰਗਿ ਅਗੋਚਰੁ ਮਿਲੈ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਸਦਾ ਪਰਫੁਲੈ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਆਵਹਿ ਬਸਿ ਪੰਚਾ ॥
-ਸਾਧਸੰਗਿ ਅੰਮ੍ਰਿਤ ਰਸੁ ਭੁੰਚਾ ॥
-ਸਾਧਸੰਗਿ ਹੋਇ ਸਭ ਕੀ ਰੇਨ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਮਨੋਹਰ ਬੈਨ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਨ ਕਤਹੂੰ ਧਾਵੈ ॥
-ਸਾਧਸੰਗਿ ਅਸਥਿਤਿ ਮਨੁ ਪਾਵੈ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਮਾਇਆ ਤੇ ਭਿੰਨ ॥
-ਸਾਧਸੰਗਿ ਨਾਨਕ ਪ੍ਰਭ ਸੁਪ੍ਰਸੰਨ ॥੨॥
-
-ਸਾਧਸੰਗਿ ਦੁਸਮਨ ਸਭਿ ਮੀਤ ॥
-ਸਾਧੂ ਕੈ ਸੰਗਿ ਮਹਾ ਪੁਨੀਤ ॥
-ਸਾਧਸੰਗਿ ਕਿਸ ਸਿਉ ਨਹੀ ਬੈਰੁ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਨ ਬੀਗਾ ਪੈਰੁ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਨਾਹੀ ਕੋ ਮੰਦਾ ॥
-ਸਾਧਸੰਗਿ ਜਾਨੇ ਪਰਮਾਨੰਦਾ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਨਾਹੀ ਹਉ ਤਾਪੁ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਤਜੈ ਸਭੁ ਆਪੁ ॥
-ਆਪੇ ਜਾਨੈ ਸਾਧ ਬਡਾਈ ॥
-ਨਾਨਕ ਸਾਧ ਪ੍ਰਭੂ ਬਨਿ ਆਈ ॥੩॥
-
-ਸਾਧ ਕੈ ਸੰਗਿ ਨ ਕਬਹੂ ਧਾਵੈ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਸਦਾ ਸੁਖੁ ਪਾਵੈ ॥
-ਸਾਧਸੰਗਿ ਬਸਤੁ ਅਗੋਚਰ ਲਹੈ ॥
-ਸਾਧੂ ਕੈ ਸੰਗਿ ਅਜਰੁ ਸਹੈ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਬਸੈ ਥਾਨਿ ਊਚੈ ॥
-ਸਾਧੂ ਕੈ ਸੰਗਿ ਮਹਲਿ ਪਹੂਚੈ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਦ੍ਰਿੜੈ ਸਭਿ ਧਰਮ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਕੇਵਲ ਪਾਰਬ੍ਰਹਮ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਪਾਏ ਨਾਮ ਨਿਧਾਨ ॥
-ਨਾਨਕ ਸਾਧੂ ਕੈ ਕੁਰਬਾਨ ॥੪॥
-
-ਸਾਧ ਕੈ ਸੰਗਿ ਸਭ ਕੁਲ ਉਧਾਰੈ ॥
-ਸਾਧਸੰਗਿ ਸਾਜਨ ਮੀਤ ਕੁਟੰਬ ਨਿਸਤਾਰੈ ॥
-ਸਾਧੂ ਕੈ ਸੰਗਿ ਸੋ ਧਨੁ ਪਾਵੈ ॥
-ਜਿਸੁ ਧਨ ਤੇ ਸਭੁ ਕੋ ਵਰਸਾਵੈ ॥
-ਸਾਧਸੰਗਿ ਧਰਮ ਰਾਇ ਕਰੇ ਸੇਵਾ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਸੋਭਾ ਸੁਰਦੇਵਾ ॥
-ਸਾਧੂ ਕੈ ਸੰਗਿ ਪਾਪ ਪਲਾਇਨ ॥
-ਸਾਧਸੰਗਿ ਅੰਮ੍ਰਿਤ ਗੁਨ ਗਾਇਨ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਸ੍ਰਬ ਥਾਨ ਗੰਮਿ ॥
-ਨਾਨਕ ਸਾਧ ਕੈ ਸੰਗਿ ਸਫਲ ਜਨੰਮ ॥੫॥
-
-ਸਾਧ ਕੈ ਸੰਗਿ ਨਹੀ ਕਛੁ ਘਾਲ ॥
-ਦਰਸਨੁ ਭੇਟਤ ਹੋਤ ਨਿਹਾਲ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਕਲੂਖਤ ਹਰੈ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਨਰਕ ਪਰਹਰੈ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਈਹਾ ਊਹਾ ਸੁਹੇਲਾ ॥
-ਸਾਧਸੰਗਿ ਬਿਛੁਰਤ ਹਰਿ ਮੇਲਾ ॥
-ਜੋ ਇਛੈ ਸੋਈ ਫਲੁ ਪਾਵੈ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਨ ਬਿਰਥਾ ਜਾਵੈ ॥
-ਪਾਰਬ੍ਰਹਮੁ ਸਾਧ ਰਿਦ ਬਸੈ ॥
-ਨਾਨਕ ਉਧਰੈ ਸਾਧ ਸੁਨਿ ਰਸੈ ॥੬॥
-
-ਸਾਧ ਕੈ ਸੰਗਿ ਸੁਨਉ ਹਰਿ ਨਾਉ ॥
-ਸਾਧਸੰਗਿ ਹਰਿ ਕੇ ਗੁਨ ਗਾਉ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਨ ਮਨ ਤੇ ਬਿਸਰੈ ॥
-ਸਾਧਸੰਗਿ ਸਰਪਰ ਨਿਸਤਰੈ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਲਗੈ ਪ੍ਰਭੁ ਮੀਠਾ ॥
-ਸਾਧੂ ਕੈ ਸੰਗਿ ਘਟਿ ਘਟਿ ਡੀਠਾ ॥
-ਸਾਧਸੰਗਿ ਭਏ ਆਗਿਆਕਾਰੀ ॥
-ਸਾਧਸੰਗਿ ਗਤਿ ਭਈ ਹਮਾਰੀ ॥
-ਸਾਧ ਕੈ ਸੰਗਿ ਮਿਟੇ ਸਭਿ ਰੋਗ ॥
-ਨਾਨਕ ਸਾਧ ਭੇਟੇ ਸੰਜੋਗ ॥੭॥
-
-ਸਾਧ ਕੀ ਮਹਿਮਾ ਬੇਦ ਨ ਜਾਨਹਿ ॥
-ਜੇਤਾ ਸੁਨਹਿ ਤੇਤਾ ਬਖਿਆਨਹਿ ॥
-ਸਾਧ ਕੀ ਉਪਮਾ ਤਿਹੁ ਗੁਣ ਤੇ ਦੂਰਿ ॥
-ਸਾਧ ਕੀ ਉਪਮਾ ਰਹੀ ਭਰਪੂਰਿ ॥
-ਸਾਧ ਕੀ ਸੋਭਾ ਕਾ ਨਾਹੀ ਅੰਤ ॥
-ਸਾਧ ਕੀ ਸੋਭਾ ਸਦਾ ਬੇਅੰਤ ॥
-ਸਾਧ ਕੀ ਸੋਭਾ ਊਚ ਤੇ ਊਚੀ ॥
-ਸਾਧ ਕੀ ਸੋਭਾ ਮੂਚ ਤੇ ਮੂਚੀ ॥
-ਸਾਧ ਕੀ ਸੋਭਾ ਸਾਧ ਬਨਿ ਆਈ ॥
-ਨਾਨਕ ਸਾਧ ਪ੍ਰਭ ਭੇਦੁ ਨ ਭਾਈ ॥੮॥੭॥
-
-ਸਲੋਕੁ ॥
-ਮਨਿ ਸਾਚਾ ਮੁਖਿ ਸਾਚਾ ਸੋਇ ॥
-ਅਵਰੁ ਨ ਪੇਖੈ ਏਕਸੁ ਬਿਨੁ ਕੋਇ ॥
-ਨਾਨਕ ਇਹ ਲਛਣ ਬ੍ਰਹਮ ਗਿਆਨੀ ਹੋਇ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਦਾ ਨਿਰਲੇਪ ॥
-ਜੈਸੇ ਜਲ ਮਹਿ ਕਮਲ ਅਲੇਪ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਦਾ ਨਿਰਦੋਖ ॥
-ਜੈਸੇ ਸੂਰੁ ਸਰਬ ਕਉ ਸੋਖ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਦ੍ਰਿਸਟਿ ਸਮਾਨਿ ॥
-ਜੈਸੇ ਰਾਜ ਰੰਕ ਕਉ ਲਾਗੈ ਤੁਲਿ ਪਵਾਨ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਧੀਰਜੁ ਏਕ ॥
-ਜਿਉ ਬਸੁਧਾ ਕੋਊ ਖੋਦੈ ਕੋਊ ਚੰਦਨ ਲੇਪ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਇਹੈ ਗੁਨਾਉ ॥
-ਨਾਨਕ ਜਿਉ ਪਾਵਕ ਕਾ ਸਹਜ ਸੁਭਾਉ ॥੧॥
-
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਨਿਰਮਲ ਤੇ ਨਿਰਮਲਾ ॥
-ਜੈਸੇ ਮੈਲੁ ਨ ਲਾਗੈ ਜਲਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਮਨਿ ਹੋਇ ਪ੍ਰਗਾਸੁ ॥
-ਜੈਸੇ ਧਰ ਊਪਰਿ ਆਕਾਸੁ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਮਿਤ੍ਰ ਸਤ੍ਰੁ ਸਮਾਨਿ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਨਾਹੀ ਅਭਿਮਾਨ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਊਚ ਤੇ ਊਚਾ ॥
-ਮਨਿ ਅਪਨੈ ਹੈ ਸਭ ਤੇ ਨੀਚਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਸੇ ਜਨ ਭਏ ॥
-ਨਾਨਕ ਜਿਨ ਪ੍ਰਭੁ ਆਪਿ ਕਰੇਇ ॥੨॥
-
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਗਲ ਕੀ ਰੀਨਾ ॥
-ਆਤਮ ਰਸੁ ਬ੍ਰਹਮ ਗਿਆਨੀ ਚੀਨਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਸਭ ਊਪਰਿ ਮਇਆ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਤੇ ਕਛੁ ਬੁਰਾ ਨ ਭਇਆ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਦਾ ਸਮਦਰਸੀ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਦ੍ਰਿਸਟਿ ਅੰਮ੍ਰਿਤੁ ਬਰਸੀ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਬੰਧਨ ਤੇ ਮੁਕਤਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਨਿਰਮਲ ਜੁਗਤਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਭੋਜਨੁ ਗਿਆਨ ॥
-ਨਾਨਕ ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਬ੍ਰਹਮ ਧਿਆਨੁ ॥੩॥
-
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਏਕ ਊਪਰਿ ਆਸ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਨਹੀ ਬਿਨਾਸ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਗਰੀਬੀ ਸਮਾਹਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਪਰਉਪਕਾਰ ਉਮਾਹਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਨਾਹੀ ਧੰਧਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਲੇ ਧਾਵਤੁ ਬੰਧਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਹੋਇ ਸੁ ਭਲਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਸੁਫਲ ਫਲਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਸੰਗਿ ਸਗਲ ਉਧਾਰੁ ॥
-ਨਾਨਕ ਬ੍ਰਹਮ ਗਿਆਨੀ ਜਪੈ ਸਗਲ ਸੰਸਾਰੁ ॥੪॥
-
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਏਕੈ ਰੰਗ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਬਸੈ ਪ੍ਰਭੁ ਸੰਗ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਨਾਮੁ ਆਧਾਰੁ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਨਾਮੁ ਪਰਵਾਰੁ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਦਾ ਸਦ ਜਾਗਤ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਅਹੰਬੁਧਿ ਤਿਆਗਤ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਮਨਿ ਪਰਮਾਨੰਦ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਘਰਿ ਸਦਾ ਅਨੰਦ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਸੁਖ ਸਹਜ ਨਿਵਾਸ ॥
-ਨਾਨਕ ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਨਹੀ ਬਿਨਾਸ ॥੫॥
-
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਬ੍ਰਹਮ ਕਾ ਬੇਤਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਏਕ ਸੰਗਿ ਹੇਤਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਹੋਇ ਅਚਿੰਤ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਨਿਰਮਲ ਮੰਤ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਜਿਸੁ ਕਰੈ ਪ੍ਰਭੁ ਆਪਿ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਬਡ ਪਰਤਾਪ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਦਰਸੁ ਬਡਭਾਗੀ ਪਾਈਐ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਉ ਬਲਿ ਬਲਿ ਜਾਈਐ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਉ ਖੋਜਹਿ ਮਹੇਸੁਰ ॥
-ਨਾਨਕ ਬ੍ਰਹਮ ਗਿਆਨੀ ਆਪਿ ਪਰਮੇਸੁਰ ॥੬॥
-
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਕੀਮਤਿ ਨਾਹਿ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਸਗਲ ਮਨ ਮਾਹਿ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਕਉਨ ਜਾਨੈ ਭੇਦੁ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਉ ਸਦਾ ਅਦੇਸੁ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਕਥਿਆ ਨ ਜਾਇ ਅਧਾਖੵਰੁ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਰਬ ਕਾ ਠਾਕੁਰੁ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਮਿਤਿ ਕਉਨੁ ਬਖਾਨੈ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਗਤਿ ਬ੍ਰਹਮ ਗਿਆਨੀ ਜਾਨੈ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਅੰਤੁ ਨ ਪਾਰੁ ॥
-ਨਾਨਕ ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਉ ਸਦਾ ਨਮਸਕਾਰੁ ॥੭॥
-
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਭ ਸ੍ਰਿਸਟਿ ਕਾ ਕਰਤਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਦ ਜੀਵੈ ਨਹੀ ਮਰਤਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਮੁਕਤਿ ਜੁਗਤਿ ਜੀਅ ਕਾ ਦਾਤਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਪੂਰਨ ਪੁਰਖੁ ਬਿਧਾਤਾ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਅਨਾਥ ਕਾ ਨਾਥੁ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਸਭ ਊਪਰਿ ਹਾਥੁ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਸਗਲ ਅਕਾਰੁ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਆਪਿ ਨਿਰੰਕਾਰੁ ॥
-ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਸੋਭਾ ਬ੍ਰਹਮ ਗਿਆਨੀ ਬਨੀ ॥
-ਨਾਨਕ ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਰਬ ਕਾ ਧਨੀ ॥੮॥੮॥
-
-ਸਲੋਕੁ ॥
-ਉਰਿ ਧਾਰੈ ਜੋ ਅੰਤਰਿ ਨਾਮੁ ॥
-ਸਰਬ ਮੈ ਪੇਖੈ ਭਗਵਾਨੁ ॥
-ਨਿਮਖ ਨਿਮਖ ਠਾਕੁਰ ਨਮਸਕਾਰੈ ॥
-ਨਾਨਕ ਓਹੁ ਅਪਰਸੁ ਸਗਲ ਨਿਸਤਾਰੈ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਮਿਥਿਆ ਨਾਹੀ ਰਸਨਾ ਪਰਸ ॥
-ਮਨ ਮਹਿ ਪ੍ਰੀਤਿ ਨਿਰੰਜਨ ਦਰਸ ॥
-ਪਰ ਤ੍ਰਿਅ ਰੂਪੁ ਨ ਪੇਖੈ ਨੇਤ੍ਰ ॥
-ਸਾਧ ਕੀ ਟਹਲ ਸੰਤਸੰਗਿ ਹੇਤ ॥
-ਕਰਨ ਨ ਸੁਨੈ ਕਾਹੂ ਕੀ ਨਿੰਦਾ ॥
-ਸਭ ਤੇ ਜਾਨੈ ਆਪਸ ਕਉ ਮੰਦਾ ॥
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਬਿਖਿਆ ਪਰਹਰੈ ॥
-ਮਨ ਕੀ ਬਾਸਨਾ ਮਨ ਤੇ ਟਰੈ ॥
-ਇੰਦ੍ਰੀ ਜਿਤ ਪੰਚ ਦੋਖ ਤੇ ਰਹਤ ॥
-ਨਾਨਕ ਕੋਟਿ ਮਧੇ ਕੋ ਐਸਾ ਅਪਰਸ ॥੧॥
-
-ਬੈਸਨੋ ਸੋ ਜਿਸੁ ਊਪਰਿ ਸੁਪ੍ਰਸੰਨ ॥
-ਬਿਸਨ ਕੀ ਮਾਇਆ ਤੇ ਹੋਇ ਭਿੰਨ ॥
-ਕਰਮ ਕਰਤ ਹੋਵੈ ਨਿਹਕਰਮ ॥
-ਤਿਸੁ ਬੈਸਨੋ ਕਾ ਨਿਰਮਲ ਧਰਮ ॥
-ਕਾਹੂ ਫਲ ਕੀ ਇਛਾ ਨਹੀ ਬਾਛੈ ॥
-ਕੇਵਲ ਭਗਤਿ ਕੀਰਤਨ ਸੰਗਿ ਰਾਚੈ ॥
-ਮਨ ਤਨ ਅੰਤਰਿ ਸਿਮਰਨ ਗੋਪਾਲ ॥
-ਸਭ ਊਪਰਿ ਹੋਵਤ ਕਿਰਪਾਲ ॥
-ਆਪਿ ਦ੍ਰਿੜੈ ਅਵਰਹ ਨਾਮੁ ਜਪਾਵੈ ॥
-ਨਾਨਕ ਓਹੁ ਬੈਸਨੋ ਪਰਮ ਗਤਿ ਪਾਵੈ ॥੨॥
-
-ਭਗਉਤੀ ਭਗਵੰਤ ਭਗਤਿ ਕਾ ਰੰਗੁ ॥
-ਸਗਲ ਤਿਆਗੈ ਦੁਸਟ ਕਾ ਸੰਗੁ ॥
-ਮਨ ਤੇ ਬਿਨਸੈ ਸਗਲਾ ਭਰਮੁ ॥
-ਕਰਿ ਪੂਜੈ ਸਗਲ ਪਾਰਬ੍ਰਹਮੁ ॥
-ਸਾਧਸੰਗਿ ਪਾਪਾ ਮਲੁ ਖੋਵੈ ॥
-ਤਿਸੁ ਭਗਉਤੀ ਕੀ ਮਤਿ ਊਤਮ ਹੋਵੈ ॥
-ਭਗਵੰਤ ਕੀ ਟਹਲ ਕਰੈ ਨਿਤ ਨੀਤਿ ॥
-ਮਨੁ ਤਨੁ ਅਰਪੈ ਬਿਸਨ ਪਰੀਤਿ ॥
-ਹਰਿ ਕੇ ਚਰਨ ਹਿਰਦੈ ਬਸਾਵੈ ॥
-ਨਾਨਕ ਐਸਾ ਭਗਉਤੀ ਭਗਵੰਤ ਕਉ ਪਾਵੈ ॥੩॥
-
-ਸੋ ਪੰਡਿਤੁ ਜੋ ਮਨੁ ਪਰਬੋਧੈ ॥
-ਰਾਮ ਨਾਮੁ ਆਤਮ ਮਹਿ ਸੋਧੈ ॥
-ਰਾਮ ਨਾਮ ਸਾਰੁ ਰਸੁ ਪੀਵੈ ॥
-ਉਸੁ ਪੰਡਿਤ ਕੈ ਉਪਦੇਸਿ ਜਗੁ ਜੀਵੈ ॥
-ਹਰਿ ਕੀ ਕਥਾ ਹਿਰਦੈ ਬਸਾਵੈ ॥
-ਸੋ ਪੰਡਿਤੁ ਫਿਰਿ ਜੋਨਿ ਨ ਆਵੈ ॥
-ਬੇਦ ਪੁਰਾਨ ਸਿਮ੍ਰਿਤਿ ਬੂਝੈ ਮੂਲ ॥
-ਸੂਖਮ ਮਹਿ ਜਾਨੈ ਅਸਥੂਲੁ ॥
-ਚਹੁ ਵਰਨਾ ਕਉ ਦੇ ਉਪਦੇਸੁ ॥
-ਨਾਨਕ ਉਸੁ ਪੰਡਿਤ ਕਉ ਸਦਾ ਅਦੇਸੁ ॥੪॥
-
-ਬੀਜ ਮੰਤ੍ਰੁ ਸਰਬ ਕੋ ਗਿਆਨੁ ॥
-ਚਹੁ ਵਰਨਾ ਮਹਿ ਜਪੈ ਕੋਊ ਨਾਮੁ ॥
-ਜੋ ਜੋ ਜਪੈ ਤਿਸ ਕੀ ਗਤਿ ਹੋਇ ॥
-ਸਾਧਸੰਗਿ ਪਾਵੈ ਜਨੁ ਕੋਇ ॥
-ਕਰਿ ਕਿਰਪਾ ਅੰਤਰਿ ਉਰ ਧਾਰੈ ॥
-ਪਸੁ ਪ੍ਰੇਤ ਮੁਘਦ ਪਾਥਰ ਕਉ ਤਾਰੈ ॥
-ਸਰਬ ਰੋਗ ਕਾ ਅਉਖਦੁ ਨਾਮੁ ॥
-ਕਲਿਆਣ ਰੂਪ ਮੰਗਲ ਗੁਣ ਗਾਮ ॥
-ਕਾਹੂ ਜੁਗਤਿ ਕਿਤੈ ਨ ਪਾਈਐ ਧਰਮਿ ॥
-ਨਾਨਕ ਤਿਸੁ ਮਿਲੈ ਜਿਸੁ ਲਿਖਿਆ ਧੁਰਿ ਕਰਮਿ ॥੫॥
-
-ਜਿਸ ਕੈ ਮਨਿ ਪਾਰਬ੍ਰਹਮ ਕਾ ਨਿਵਾਸੁ ॥
-ਤਿਸ ਕਾ ਨਾਮੁ ਸਤਿ ਰਾਮਦਾਸੁ ॥
-ਆਤਮ ਰਾਮੁ ਤਿਸੁ ਨਦਰੀ ਆਇਆ ॥
-ਦਾਸ ਦਸੰਤਣ ਭਾਇ ਤਿਨਿ ਪਾਇਆ ॥
-ਸਦਾ ਨਿਕਟਿ ਨਿਕਟਿ ਹਰਿ ਜਾਨੁ ॥
-ਸੋ ਦਾਸੁ ਦਰਗਹ ਪਰਵਾਨੁ ॥
-ਅਪੁਨੇ ਦਾਸ ਕਉ ਆਪਿ ਕਿਰਪਾ ਕਰੈ ॥
-ਤਿਸੁ ਦਾਸ ਕਉ ਸਭ ਸੋਝੀ ਪਰੈ ॥
-ਸਗਲ ਸੰਗਿ ਆਤਮ ਉਦਾਸੁ ॥
-ਐਸੀ ਜੁਗਤਿ ਨਾਨਕ ਰਾਮਦਾਸੁ ॥੬॥
-
-ਪ੍ਰਭ ਕੀ ਆਗਿਆ ਆਤਮ ਹਿਤਾਵੈ ॥
-ਜੀਵਨ ਮੁਕਤਿ ਸੋਊ ਕਹਾਵੈ ॥
-ਤੈਸਾ ਹਰਖੁ ਤੈਸਾ ਉਸੁ ਸੋਗੁ ॥
-ਸਦਾ ਅਨੰਦੁ ਤਹ ਨਹੀ ਬਿਓਗੁ ॥
-ਤੈਸਾ ਸੁਵਰਨੁ ਤੈਸੀ ਉਸੁ ਮਾਟੀ ॥
-ਤੈਸਾ ਅੰਮ੍ਰਿਤੁ ਤੈਸੀ ਬਿਖੁ ਖਾਟੀ ॥
-ਤੈਸਾ ਮਾਨੁ ਤੈਸਾ ਅਭਿਮਾਨੁ ॥
-ਤੈਸਾ ਰੰਕੁ ਤੈਸਾ ਰਾਜਾਨੁ ॥
-ਜੋ ਵਰਤਾਏ ਸਾਈ ਜੁਗਤਿ ॥
-ਨਾਨਕ ਓਹੁ ਪੁਰਖੁ ਕਹੀਐ ਜੀਵਨ ਮੁਕਤਿ ॥੭॥
-
-ਪਾਰਬ੍ਰਹਮ ਕੇ ਸਗਲੇ ਠਾਉ ॥
-ਜਿਤੁ ਜਿਤੁ ਘਰਿ ਰਾਖੈ ਤੈਸਾ ਤਿਨ ਨਾਉ ॥
-ਆਪੇ ਕਰਨ ਕਰਾਵਨ ਜੋਗੁ ॥
-ਪ੍ਰਭ ਭਾਵੈ ਸੋਈ ਫੁਨਿ ਹੋਗੁ ॥
-ਪਸਰਿਓ ਆਪਿ ਹੋਇ ਅਨਤ ਤਰੰਗ ॥
-ਲਖੇ ਨ ਜਾਹਿ ਪਾਰਬ੍ਰਹਮ ਕੇ ਰੰਗ ॥
-ਜੈਸੀ ਮਤਿ ਦੇਇ ਤੈਸਾ ਪਰਗਾਸ ॥
-ਪਾਰਬ੍ਰਹਮੁ ਕਰਤਾ ਅਬਿਨਾਸ ॥
-ਸਦਾ ਸਦਾ ਸਦਾ ਦਇਆਲ ॥
-ਸਿਮਰਿ ਸਿਮਰਿ ਨਾਨਕ ਭਏ ਨਿਹਾਲ ॥੮॥੯॥
-
-ਸਲੋਕੁ ॥
-ਉਸਤਤਿ ਕਰਹਿ ਅਨੇਕ ਜਨ ਅੰਤੁ ਨ ਪਾਰਾਵਾਰ ॥
-ਨਾਨਕ ਰਚਨਾ ਪ੍ਰਭਿ ਰਚੀ ਬਹੁ ਬਿਧਿ ਅਨਿਕ ਪ੍ਰਕਾਰ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਕਈ ਕੋਟਿ ਹੋਏ ਪੂਜਾਰੀ ॥
-ਕਈ ਕੋਟਿ ਆਚਾਰ ਬਿਉਹਾਰੀ ॥
-ਕਈ ਕੋਟਿ ਭਏ ਤੀਰਥ ਵਾਸੀ ॥
-ਕਈ ਕੋਟਿ ਬਨ ਭ੍ਰਮਹਿ ਉਦਾਸੀ ॥
-ਕਈ ਕੋਟਿ ਬੇਦ ਕੇ ਸ੍ਰੋਤੇ ॥
-ਕਈ ਕੋਟਿ ਤਪੀਸੁਰ ਹੋਤੇ ॥
-ਕਈ ਕੋਟਿ ਆਤਮ ਧਿਆਨੁ ਧਾਰਹਿ ॥
-ਕਈ ਕੋਟਿ ਕਬਿ ਕਾਬਿ ਬੀਚਾਰਹਿ ॥
-ਕਈ ਕੋਟਿ ਨਵਤਨ ਨਾਮ ਧਿਆਵਹਿ ॥
-ਨਾਨਕ ਕਰਤੇ ਕਾ ਅੰਤੁ ਨ ਪਾਵਹਿ ॥੧॥
-
-ਕਈ ਕੋਟਿ ਭਏ ਅਭਿਮਾਨੀ ॥
-ਕਈ ਕੋਟਿ ਅੰਧ ਅਗਿਆਨੀ ॥
-ਕਈ ਕੋਟਿ ਕਿਰਪਨ ਕਠੋਰ ॥
-ਕਈ ਕੋਟਿ ਅਭਿਗ ਆਤਮ ਨਿਕੋਰ ॥
-ਕਈ ਕੋਟਿ ਪਰ ਦਰਬ ਕਉ ਹਿਰਹਿ ॥
-ਕਈ ਕੋਟਿ ਪਰ ਦੂਖਨਾ ਕਰਹਿ ॥
-ਕਈ ਕੋਟਿ ਮਾਇਆ ਸ੍ਰਮ ਮਾਹਿ ॥
-ਕਈ ਕੋਟਿ ਪਰਦੇਸ ਭ੍ਰਮਾਹਿ ॥
-ਜਿਤੁ ਜਿਤੁ ਲਾਵਹੁ ਤਿਤੁ ਤਿਤੁ ਲਗਨਾ ॥
-ਨਾਨਕ ਕਰਤੇ ਕੀ ਜਾਨੈ ਕਰਤਾ ਰਚਨਾ ॥੨॥
-
-ਕਈ ਕੋਟਿ ਸਿਧ ਜਤੀ ਜੋਗੀ ॥
-ਕਈ ਕੋਟਿ ਰਾਜੇ ਰਸ ਭੋਗੀ ॥
-ਕਈ ਕੋਟਿ ਪੰਖੀ ਸਰਪ ਉਪਾਏ ॥
-ਕਈ ਕੋਟਿ ਪਾਥਰ ਬਿਰਖ ਨਿਪਜਾਏ ॥
-ਕਈ ਕੋਟਿ ਪਵਣ ਪਾਣੀ ਬੈਸੰਤਰ ॥
-ਕਈ ਕੋਟਿ ਦੇਸ ਭੂ ਮੰਡਲ ॥
-ਕਈ ਕੋਟਿ ਸਸੀਅਰ ਸੂਰ ਨਖੵਤ੍ਰ ॥
-ਕਈ ਕੋਟਿ ਦੇਵ ਦਾਨਵ ਇੰਦ੍ਰ ਸਿਰਿ ਛਤ੍ਰ ॥
-ਸਗਲ ਸਮਗ੍ਰੀ ਅਪਨੈ ਸੂਤਿ ਧਾਰੈ ॥
-ਨਾਨਕ ਜਿਸੁ ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਤਿਸੁ ਨਿਸਤਾਰੈ ॥੩॥
-
-ਕਈ ਕੋਟਿ ਰਾਜਸ ਤਾਮਸ ਸਾਤਕ ॥
-ਕਈ ਕੋਟਿ ਬੇਦ ਪੁਰਾਨ ਸਿਮ੍ਰਿਤਿ ਅਰੁ ਸਾਸਤ ॥
-ਕਈ ਕੋਟਿ ਕੀਏ ਰਤਨ ਸਮੁਦ ॥
-ਕਈ ਕੋਟਿ ਨਾਨਾ ਪ੍ਰਕਾਰ ਜੰਤ ॥
-ਕਈ ਕੋਟਿ ਕੀਏ ਚਿਰ ਜੀਵੇ ॥
-ਕਈ ਕੋਟਿ ਗਿਰੀ ਮੇਰ ਸੁਵਰਨ ਥੀਵੇ ॥
-ਕਈ ਕੋਟਿ ਜਖੵ ਕਿੰਨਰ ਪਿਸਾਚ ॥
-ਕਈ ਕੋਟਿ ਭੂਤ ਪ੍ਰੇਤ ਸੂਕਰ ਮ੍ਰਿਗਾਚ ॥
-ਸਭ ਤੇ ਨੇਰੈ ਸਭਹੂ ਤੇ ਦੂਰਿ ॥
-ਨਾਨਕ ਆਪਿ ਅਲਿਪਤੁ ਰਹਿਆ ਭਰਪੂਰਿ ॥੪॥
-
-ਕਈ ਕੋਟਿ ਪਾਤਾਲ ਕੇ ਵਾਸੀ ॥
-ਕਈ ਕੋਟਿ ਨਰਕ ਸੁਰਗ ਨਿਵਾਸੀ ॥
-ਕਈ ਕੋਟਿ ਜਨਮਹਿ ਜੀਵਹਿ ਮਰਹਿ ॥
-ਕਈ ਕੋਟਿ ਬਹੁ ਜੋਨੀ ਫਿਰਹਿ ॥
-ਕਈ ਕੋਟਿ ਬੈਠਤ ਹੀ ਖਾਹਿ ॥
-ਕਈ ਕੋਟਿ ਘਾਲਹਿ ਥਕਿ ਪਾਹਿ ॥
-ਕਈ ਕੋਟਿ ਕੀਏ ਧਨਵੰਤ ॥
-ਕਈ ਕੋਟਿ ਮਾਇਆ ਮਹਿ ਚਿੰਤ ॥
-ਜਹ ਜਹ ਭਾਣਾ ਤਹ ਤਹ ਰਾਖੇ ॥
-ਨਾਨਕ ਸਭੁ ਕਿਛੁ ਪ੍ਰਭ ਕੈ ਹਾਥੇ ॥੫॥
-
-ਕਈ ਕੋਟਿ ਭਏ ਬੈਰਾਗੀ ॥
-ਰਾਮ ਨਾਮ ਸੰਗਿ ਤਿਨਿ ਲਿਵ ਲਾਗੀ ॥
-ਕਈ ਕੋਟਿ ਪ੍ਰਭ ਕਉ ਖੋਜੰਤੇ ॥
-ਆਤਮ ਮਹਿ ਪਾਰਬ੍ਰਹਮੁ ਲਹੰਤੇ ॥
-ਕਈ ਕੋਟਿ ਦਰਸਨ ਪ੍ਰਭ ਪਿਆਸ ॥
-ਤਿਨ ਕਉ ਮਿਲਿਓ ਪ੍ਰਭੁ ਅਬਿਨਾਸ ॥
-ਕਈ ਕੋਟਿ ਮਾਗਹਿ ਸਤਸੰਗੁ ॥
-ਪਾਰਬ੍ਰਹਮ ਤਿਨ ਲਾਗਾ ਰੰਗੁ ॥
-ਜਿਨ ਕਉ ਹੋਏ ਆਪਿ ਸੁਪ੍ਰਸੰਨ ॥
-ਨਾਨਕ ਤੇ ਜਨ ਸਦਾ ਧਨਿ ਧੰਨਿ ॥੬॥
-
-ਕਈ ਕੋਟਿ ਖਾਣੀ ਅਰੁ ਖੰਡ ॥
-ਕਈ ਕੋਟਿ ਅਕਾਸ ਬ੍ਰਹਮੰਡ ॥
-ਕਈ ਕੋਟਿ ਹੋਏ ਅਵਤਾਰ ॥
-ਕਈ ਜੁਗਤਿ ਕੀਨੋ ਬਿਸਥਾਰ ॥
-ਕਈ ਬਾਰ ਪਸਰਿਓ ਪਾਸਾਰ ॥
-ਸਦਾ ਸਦਾ ਇਕੁ ਏਕੰਕਾਰ ॥
-ਕਈ ਕੋਟਿ ਕੀਨੇ ਬਹੁ ਭਾਤਿ ॥
-ਪ੍ਰਭ ਤੇ ਹੋਏ ਪ੍ਰਭ ਮਾਹਿ ਸਮਾਤਿ ॥
-ਤਾ ਕਾ ਅੰਤੁ ਨ ਜਾਨੈ ਕੋਇ ॥
-ਆਪੇ ਆਪਿ ਨਾਨਕ ਪ੍ਰਭੁ ਸੋਇ ॥੭॥
-
-ਕਈ ਕੋਟਿ ਪਾਰਬ੍ਰਹਮ ਕੇ ਦਾਸ ॥
-ਤਿਨ ਹੋਵਤ ਆਤਮ ਪਰਗਾਸ ॥
-ਕਈ ਕੋਟਿ ਤਤ ਕੇ ਬੇਤੇ ॥
-ਸਦਾ ਨਿਹਾਰਹਿ ਏਕੋ ਨੇਤ੍ਰੇ ॥
-ਕਈ ਕੋਟਿ ਨਾਮ ਰਸੁ ਪੀਵਹਿ ॥
-ਅਮਰ ਭਏ ਸਦ ਸਦ ਹੀ ਜੀਵਹਿ ॥
-ਕਈ ਕੋਟਿ ਨਾਮ ਗੁਨ ਗਾਵਹਿ ॥
-ਆਤਮ ਰਸਿ ਸੁਖਿ ਸਹਜਿ ਸਮਾਵਹਿ ॥
-ਅਪੁਨੇ ਜਨ ਕਉ ਸਾਸਿ ਸਾਸਿ ਸਮਾਰੇ ॥
-ਨਾਨਕ ਓਇ ਪਰਮੇਸੁਰ ਕੇ ਪਿਆਰੇ ॥੮॥੧੦॥
-
-ਸਲੋਕੁ ॥
-ਕਰਣ ਕਾਰਣ ਪ੍ਰਭੁ ਏਕੁ ਹੈ ਦੂਸਰ ਨਾਹੀ ਕੋਇ ॥
-ਨਾਨਕ ਤਿਸੁ ਬਲਿਹਾਰਣੈ ਜਲਿ ਥਲਿ ਮਹੀਅਲਿ ਸੋਇ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਕਰਨ ਕਰਾਵਨ ਕਰਨੈ ਜੋਗੁ ॥
-ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਹੋਗੁ ॥
-ਖਿਨ ਮਹਿ ਥਾਪਿ ਉਥਾਪਨਹਾਰਾ ॥
-ਅੰਤੁ ਨਹੀ ਕਿਛੁ ਪਾਰਾਵਾਰਾ ॥
-ਹੁਕਮੇ ਧਾਰਿ ਅਧਰ ਰਹਾਵੈ ॥
-ਹੁਕਮੇ ਉਪਜੈ ਹੁਕਮਿ ਸਮਾਵੈ ॥
-ਹੁਕਮੇ ਊਚ ਨੀਚ ਬਿਉਹਾਰ ॥
-ਹੁਕਮੇ ਅਨਿਕ ਰੰਗ ਪਰਕਾਰ ॥
-ਕਰਿ ਕਰਿ ਦੇਖੈ ਅਪਨੀ ਵਡਿਆਈ ॥
-ਨਾਨਕ ਸਭ ਮਹਿ ਰਹਿਆ ਸਮਾਈ ॥੧॥
-
-ਪ੍ਰਭ ਭਾਵੈ ਮਾਨੁਖ ਗਤਿ ਪਾਵੈ ॥
-ਪ੍ਰਭ ਭਾਵੈ ਤਾ ਪਾਥਰ ਤਰਾਵੈ ॥
-ਪ੍ਰਭ ਭਾਵੈ ਬਿਨੁ ਸਾਸ ਤੇ ਰਾਖੈ ॥
-ਪ੍ਰਭ ਭਾਵੈ ਤਾ ਹਰਿ ਗੁਣ ਭਾਖੈ ॥
-ਪ੍ਰਭ ਭਾਵੈ ਤਾ ਪਤਿਤ ਉਧਾਰੈ ॥
-ਆਪਿ ਕਰੈ ਆਪਨ ਬੀਚਾਰੈ ॥
-ਦੁਹਾ ਸਿਰਿਆ ਕਾ ਆਪਿ ਸੁਆਮੀ ॥
-ਖੇਲੈ ਬਿਗਸੈ ਅੰਤਰਜਾਮੀ ॥
-ਜੋ ਭਾਵੈ ਸੋ ਕਾਰ ਕਰਾਵੈ ॥
-ਨਾਨਕ ਦ੍ਰਿਸਟੀ ਅਵਰੁ ਨ ਆਵੈ ॥੨॥
-
-ਕਹੁ ਮਾਨੁਖ ਤੇ ਕਿਆ ਹੋਇ ਆਵੈ ॥
-ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਕਰਾਵੈ ॥
-ਇਸ ਕੈ ਹਾਥਿ ਹੋਇ ਤਾ ਸਭੁ ਕਿਛੁ ਲੇਇ ॥
-ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਕਰੇਇ ॥
-ਅਨਜਾਨਤ ਬਿਖਿਆ ਮਹਿ ਰਚੈ ॥
-ਜੇ ਜਾਨਤ ਆਪਨ ਆਪ ਬਚੈ ॥
-ਭਰਮੇ ਭੂਲਾ ਦਹ ਦਿਸਿ ਧਾਵੈ ॥
-ਨਿਮਖ ਮਾਹਿ ਚਾਰਿ ਕੁੰਟ ਫਿਰਿ ਆਵੈ ॥
-ਕਰਿ ਕਿਰਪਾ ਜਿਸੁ ਅਪਨੀ ਭਗਤਿ ਦੇਇ ॥
-ਨਾਨਕ ਤੇ ਜਨ ਨਾਮਿ ਮਿਲੇਇ ॥੩॥
-
-ਖਿਨ ਮਹਿ ਨੀਚ ਕੀਟ ਕਉ ਰਾਜ ॥
-ਪਾਰਬ੍ਰਹਮ ਗਰੀਬ ਨਿਵਾਜ ॥
-ਜਾ ਕਾ ਦ੍ਰਿਸਟਿ ਕਛੂ ਨ ਆਵੈ ॥
-ਤਿਸੁ ਤਤਕਾਲ ਦਹ ਦਿਸ ਪ੍ਰਗਟਾਵੈ ॥
-ਜਾ ਕਉ ਅਪੁਨੀ ਕਰੈ ਬਖਸੀਸ ॥
-ਤਾ ਕਾ ਲੇਖਾ ਨ ਗਨੈ ਜਗਦੀਸ ॥
-ਜੀਉ ਪਿੰਡੁ ਸਭ ਤਿਸ ਕੀ ਰਾਸਿ ॥
-ਘਟਿ ਘਟਿ ਪੂਰਨ ਬ੍ਰਹਮ ਪ੍ਰਗਾਸ ॥
-ਅਪਨੀ ਬਣਤ ਆਪਿ ਬਨਾਈ ॥
-ਨਾਨਕ ਜੀਵੈ ਦੇਖਿ ਬਡਾਈ ॥੪॥
-
-ਇਸ ਕਾ ਬਲੁ ਨਾਹੀ ਇਸੁ ਹਾਥ ॥
-ਕਰਨ ਕਰਾਵਨ ਸਰਬ ਕੋ ਨਾਥ ॥
-ਆਗਿਆਕਾਰੀ ਬਪੁਰਾ ਜੀਉ ॥
-ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਫੁਨਿ ਥੀਉ ॥
-ਕਬਹੂ ਊਚ ਨੀਚ ਮਹਿ ਬਸੈ ॥
-ਕਬਹੂ ਸੋਗ ਹਰਖ ਰੰਗਿ ਹਸੈ ॥
-ਕਬਹੂ ਨਿੰਦ ਚਿੰਦ ਬਿਉਹਾਰ ॥
-ਕਬਹੂ ਊਭ ਅਕਾਸ ਪਇਆਲ ॥
-ਕਬਹੂ ਬੇਤਾ ਬ੍ਰਹਮ ਬੀਚਾਰ ॥
-ਨਾਨਕ ਆਪਿ ਮਿਲਾਵਣਹਾਰ ॥੫॥
-
-ਕਬਹੂ ਨਿਰਤਿ ਕਰੈ ਬਹੁ ਭਾਤਿ ॥
-ਕਬਹੂ ਸੋਇ ਰਹੈ ਦਿਨੁ ਰਾਤਿ ॥
-ਕਬਹੂ ਮਹਾ ਕ੍ਰੋਧ ਬਿਕਰਾਲ ॥
-ਕਬਹੂੰ ਸਰਬ ਕੀ ਹੋਤ ਰਵਾਲ ॥
-ਕਬਹੂ ਹੋਇ ਬਹੈ ਬਡ ਰਾਜਾ ॥
-ਕਬਹੁ ਭੇਖਾਰੀ ਨੀਚ ਕਾ ਸਾਜਾ ॥
-ਕਬਹੂ ਅਪਕੀਰਤਿ ਮਹਿ ਆਵੈ ॥
-ਕਬਹੂ ਭਲਾ ਭਲਾ ਕਹਾਵੈ ॥
-ਜਿਉ ਪ੍ਰਭੁ ਰਾਖੈ ਤਿਵ ਹੀ ਰਹੈ ॥
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਸਚੁ ਕਹੈ ॥੬॥
-
-ਕਬਹੂ ਹੋਇ ਪੰਡਿਤੁ ਕਰੇ ਬਖੵਾਨੁ ॥
-ਕਬਹੂ ਮੋਨਿਧਾਰੀ ਲਾਵੈ ਧਿਆਨੁ ॥
-ਕਬਹੂ ਤਟ ਤੀਰਥ ਇਸਨਾਨ ॥
-ਕਬਹੂ ਸਿਧ ਸਾਧਿਕ ਮੁਖਿ ਗਿਆਨ ॥
-ਕਬਹੂ ਕੀਟ ਹਸਤਿ ਪਤੰਗ ਹੋਇ ਜੀਆ ॥
-ਅਨਿਕ ਜੋਨਿ ਭਰਮੈ ਭਰਮੀਆ ॥
-ਨਾਨਾ ਰੂਪ ਜਿਉ ਸ੍ਵਾਗੀ ਦਿਖਾਵੈ ॥
-ਜਿਉ ਪ੍ਰਭ ਭਾਵੈ ਤਿਵੈ ਨਚਾਵੈ ॥
-ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਹੋਇ ॥
-ਨਾਨਕ ਦੂਜਾ ਅਵਰੁ ਨ ਕੋਇ ॥੭॥
-
-ਕਬਹੂ ਸਾਧਸੰਗਤਿ ਇਹੁ ਪਾਵੈ ॥
-ਉਸੁ ਅਸਥਾਨ ਤੇ ਬਹੁਰਿ ਨ ਆਵੈ ॥
-ਅੰਤਰਿ ਹੋਇ ਗਿਆਨ ਪਰਗਾਸੁ ॥
-ਉਸੁ ਅਸਥਾਨ ਕਾ ਨਹੀ ਬਿਨਾਸੁ ॥
-ਮਨ ਤਨ ਨਾਮਿ ਰਤੇ ਇਕ ਰੰਗਿ ॥
-ਸਦਾ ਬਸਹਿ ਪਾਰਬ੍ਰਹਮ ਕੈ ਸੰਗਿ ॥
-ਜਿਉ ਜਲ ਮਹਿ ਜਲੁ ਆਇ ਖਟਾਨਾ ॥
-ਤਿਉ ਜੋਤੀ ਸੰਗਿ ਜੋਤਿ ਸਮਾਨਾ ॥
-ਮਿਟਿ ਗਏ ਗਵਨ ਪਾਏ ਬਿਸ੍ਰਾਮ ॥
-ਨਾਨਕ ਪ੍ਰਭ ਕੈ ਸਦ ਕੁਰਬਾਨ ॥੮॥੧੧॥
-
-ਸਲੋਕੁ ॥
-ਸੁਖੀ ਬਸੈ ਮਸਕੀਨੀਆ ਆਪੁ ਨਿਵਾਰਿ ਤਲੇ ॥
-ਬਡੇ ਬਡੇ ਅਹੰਕਾਰੀਆ ਨਾਨਕ ਗਰਬਿ ਗਲੇ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਜਿਸ ਕੈ ਅੰਤਰਿ ਰਾਜ ਅਭਿਮਾਨੁ ॥
-ਸੋ ਨਰਕਪਾਤੀ ਹੋਵਤ ਸੁਆਨੁ ॥
-ਜੋ ਜਾਨੈ ਮੈ ਜੋਬਨਵੰਤੁ ॥
-ਸੋ ਹੋਵਤ ਬਿਸਟਾ ਕਾ ਜੰਤੁ ॥
-ਆਪਸ ਕਉ ਕਰਮਵੰਤੁ ਕਹਾਵੈ ॥
-ਜਨਮਿ ਮਰੈ ਬਹੁ ਜੋਨਿ ਭ੍ਰਮਾਵੈ ॥
-ਧਨ ਭੂਮਿ ਕਾ ਜੋ ਕਰੈ ਗੁਮਾਨੁ ॥
-ਸੋ ਮੂਰਖੁ ਅੰਧਾ ਅਗਿਆਨੁ ॥
-ਕਰਿ ਕਿਰਪਾ ਜਿਸ ਕੈ ਹਿਰਦੈ ਗਰੀਬੀ ਬਸਾਵੈ ॥
-ਨਾਨਕ ਈਹਾ ਮੁਕਤੁ ਆਗੈ ਸੁਖੁ ਪਾਵੈ ॥੧॥
-
-ਧਨਵੰਤਾ ਹੋਇ ਕਰਿ ਗਰਬਾਵੈ ॥
-ਤ੍ਰਿਣ ਸਮਾਨਿ ਕਛੁ ਸੰਗਿ ਨ ਜਾਵੈ ॥
-ਬਹੁ ਲਸਕਰ ਮਾਨੁਖ ਊਪਰਿ ਕਰੇ ਆਸ ॥
-ਪਲ ਭੀਤਰਿ ਤਾ ਕਾ ਹੋਇ ਬਿਨਾਸ ॥
-ਸਭ ਤੇ ਆਪ ਜਾਨੈ ਬਲਵੰਤੁ ॥
-ਖਿਨ ਮਹਿ ਹੋਇ ਜਾਇ ਭਸਮੰਤੁ ॥
-ਕਿਸੈ ਨ ਬਦੈ ਆਪਿ ਅਹੰਕਾਰੀ ॥
-ਧਰਮ ਰਾਇ ਤਿਸੁ ਕਰੇ ਖੁਆਰੀ ॥
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਜਾ ਕਾ ਮਿਟੈ ਅਭਿਮਾਨੁ ॥
-ਸੋ ਜਨੁ ਨਾਨਕ ਦਰਗਹ ਪਰਵਾਨੁ ॥੨॥
-
-ਕੋਟਿ ਕਰਮ ਕਰੈ ਹਉ ਧਾਰੇ ॥
-ਸ੍ਰਮੁ ਪਾਵੈ ਸਗਲੇ ਬਿਰਥਾਰੇ ॥
-ਅਨਿਕ ਤਪਸਿਆ ਕਰੇ ਅਹੰਕਾਰ ॥
-ਨਰਕ ਸੁਰਗ ਫਿਰਿ ਫਿਰਿ ਅਵਤਾਰ ॥
-ਅਨਿਕ ਜਤਨ ਕਰਿ ਆਤਮ ਨਹੀ ਦ੍ਰਵੈ ॥
-ਹਰਿ ਦਰਗਹ ਕਹੁ ਕੈਸੇ ਗਵੈ ॥
-ਆਪਸ ਕਉ ਜੋ ਭਲਾ ਕਹਾਵੈ ॥
-ਤਿਸਹਿ ਭਲਾਈ ਨਿਕਟਿ ਨ ਆਵੈ ॥
-ਸਰਬ ਕੀ ਰੇਨ ਜਾ ਕਾ ਮਨੁ ਹੋਇ ॥
-ਕਹੁ ਨਾਨਕ ਤਾ ਕੀ ਨਿਰਮਲ ਸੋਇ ॥੩॥
-
-ਜਬ ਲਗੁ ਜਾਨੈ ਮੁਝ ਤੇ ਕਛੁ ਹੋਇ ॥
-ਤਬ ਇਸ ਕਉ ਸੁਖੁ ਨਾਹੀ ਕੋਇ ॥
-ਜਬ ਇਹ ਜਾਨੈ ਮੈ ਕਿਛੁ ਕਰਤਾ ॥
-ਤਬ ਲਗੁ ਗਰਭ ਜੋਨਿ ਮਹਿ ਫਿਰਤਾ ॥
-ਜਬ ਧਾਰੈ ਕੋਊ ਬੈਰੀ ਮੀਤੁ ॥
-ਤਬ ਲਗੁ ਨਿਹਚਲੁ ਨਾਹੀ ਚੀਤੁ ॥
-ਜਬ ਲਗੁ ਮੋਹ ਮਗਨ ਸੰਗਿ ਮਾਇ ॥
-ਤਬ ਲਗੁ ਧਰਮ ਰਾਇ ਦੇਇ ਸਜਾਇ ॥
-ਪ੍ਰਭ ਕਿਰਪਾ ਤੇ ਬੰਧਨ ਤੂਟੈ ॥
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਹਉ ਛੂਟੈ ॥੪॥
-
-ਸਹਸ ਖਟੇ ਲਖ ਕਉ ਉਠਿ ਧਾਵੈ ॥
-ਤ੍ਰਿਪਤਿ ਨ ਆਵੈ ਮਾਇਆ ਪਾਛੈ ਪਾਵੈ ॥
-ਅਨਿਕ ਭੋਗ ਬਿਖਿਆ ਕੇ ਕਰੈ ॥
-ਨਹ ਤ੍ਰਿਪਤਾਵੈ ਖਪਿ ਖਪਿ ਮਰੈ ॥
-ਬਿਨਾ ਸੰਤੋਖ ਨਹੀ ਕੋਊ ਰਾਜੈ ॥
-ਸੁਪਨ ਮਨੋਰਥ ਬ੍ਰਿਥੇ ਸਭ ਕਾਜੈ ॥
-ਨਾਮ ਰੰਗਿ ਸਰਬ ਸੁਖੁ ਹੋਇ ॥
-ਬਡਭਾਗੀ ਕਿਸੈ ਪਰਾਪਤਿ ਹੋਇ ॥
-ਕਰਨ ਕਰਾਵਨ ਆਪੇ ਆਪਿ ॥
-ਸਦਾ ਸਦਾ ਨਾਨਕ ਹਰਿ ਜਾਪਿ ॥੫॥
-
-ਕਰਨ ਕਰਾਵਨ ਕਰਨੈਹਾਰੁ ॥
-ਇਸ ਕੈ ਹਾਥਿ ਕਹਾ ਬੀਚਾਰੁ ॥
-ਜੈਸੀ ਦ੍ਰਿਸਟਿ ਕਰੇ ਤੈਸਾ ਹੋਇ ॥
-ਆਪੇ ਆਪਿ ਆਪਿ ਪ੍ਰਭੁ ਸੋਇ ॥
-ਜੋ ਕਿਛੁ ਕੀਨੋ ਸੁ ਅਪਨੈ ਰੰਗਿ ॥
-ਸਭ ਤੇ ਦੂਰਿ ਸਭਹੂ ਕੈ ਸੰਗਿ ॥
-ਬੂਝੈ ਦੇਖੈ ਕਰੈ ਬਿਬੇਕ ॥
-ਆਪਹਿ ਏਕ ਆਪਹਿ ਅਨੇਕ ॥
-ਮਰੈ ਨ ਬਿਨਸੈ ਆਵੈ ਨ ਜਾਇ ॥
-ਨਾਨਕ ਸਦ ਹੀ ਰਹਿਆ ਸਮਾਇ ॥੬॥
-
-ਆਪਿ ਉਪਦੇਸੈ ਸਮਝੈ ਆਪਿ ॥
-ਆਪੇ ਰਚਿਆ ਸਭ ਕੈ ਸਾਥਿ ॥
-ਆਪਿ ਕੀਨੋ ਆਪਨ ਬਿਸਥਾਰੁ ॥
-ਸਭੁ ਕਛੁ ਉਸ ਕਾ ਓਹੁ ਕਰਨੈਹਾਰੁ ॥
-ਉਸ ਤੇ ਭਿੰਨ ਕਹਹੁ ਕਿਛੁ ਹੋਇ ॥
-ਥਾਨ ਥਨੰਤਰਿ ਏਕੈ ਸੋਇ ॥
-ਅਪੁਨੇ ਚਲਿਤ ਆਪਿ ਕਰਣੈਹਾਰ ॥
-ਕਉਤਕ ਕਰੈ ਰੰਗ ਆਪਾਰ ॥
-ਮਨ ਮਹਿ ਆਪਿ ਮਨ ਅਪੁਨੇ ਮਾਹਿ ॥
-ਨਾਨਕ ਕੀਮਤਿ ਕਹਨੁ ਨ ਜਾਇ ॥੭॥
-
-ਸਤਿ ਸਤਿ ਸਤਿ ਪ੍ਰਭੁ ਸੁਆਮੀ ॥
-ਗੁਰ ਪਰਸਾਦਿ ਕਿਨੈ ਵਖਿਆਨੀ ॥
-ਸਚੁ ਸਚੁ ਸਚੁ ਸਭੁ ਕੀਨਾ ॥
-ਕੋਟਿ ਮਧੇ ਕਿਨੈ ਬਿਰਲੈ ਚੀਨਾ ॥
-ਭਲਾ ਭਲਾ ਭਲਾ ਤੇਰਾ ਰੂਪ ॥
-ਅਤਿ ਸੁੰਦਰ ਅਪਾਰ ਅਨੂਪ ॥
-ਨਿਰਮਲ ਨਿਰਮਲ ਨਿਰਮਲ ਤੇਰੀ ਬਾਣੀ ॥
-ਘਟਿ ਘਟਿ ਸੁਨੀ ਸ੍ਰਵਨ ਬਖੵਾਣੀ ॥
-ਪਵਿਤ੍ਰ ਪਵਿਤ੍ਰ ਪਵਿਤ੍ਰ ਪੁਨੀਤ ॥
-ਨਾਮੁ ਜਪੈ ਨਾਨਕ ਮਨਿ ਪ੍ਰੀਤਿ ॥੮॥੧੨॥
-
-ਸਲੋਕੁ ॥
-ਸੰਤ ਸਰਨਿ ਜੋ ਜਨੁ ਪਰੈ ਸੋ ਜਨੁ ਉਧਰਨਹਾਰ ॥
-ਸੰਤ ਕੀ ਨਿੰਦਾ ਨਾਨਕਾ ਬਹੁਰਿ ਬਹੁਰਿ ਅਵਤਾਰ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਸੰਤ ਕੈ ਦੂਖਨਿ ਆਰਜਾ ਘਟੈ ॥
-ਸੰਤ ਕੈ ਦੂਖਨਿ ਜਮ ਤੇ ਨਹੀ ਛੁਟੈ ॥
-ਸੰਤ ਕੈ ਦੂਖਨਿ ਸੁਖੁ ਸਭੁ ਜਾਇ ॥
-ਸੰਤ ਕੈ ਦੂਖਨਿ ਨਰਕ ਮਹਿ ਪਾਇ ॥
-ਸੰਤ ਕੈ ਦੂਖਨਿ ਮਤਿ ਹੋਇ ਮਲੀਨ ॥
-ਸੰਤ ਕੈ ਦੂਖਨਿ ਸੋਭਾ ਤੇ ਹੀਨ ॥
-ਸੰਤ ਕੇ ਹਤੇ ਕਉ ਰਖੈ ਨ ਕੋਇ ॥
-ਸੰਤ ਕੈ ਦੂਖਨਿ ਥਾਨ ਭ੍ਰਸਟੁ ਹੋਇ ॥
-ਸੰਤ ਕ੍ਰਿਪਾਲ ਕ੍ਰਿਪਾ ਜੇ ਕਰੈ ॥
-ਨਾਨਕ ਸੰਤਸੰਗਿ ਨਿੰਦਕੁ ਭੀ ਤਰੈ ॥੧॥
-
-ਸੰਤ ਕੇ ਦੂਖਨ ਤੇ ਮੁਖੁ ਭਵੈ ॥
-ਸੰਤਨ ਕੈ ਦੂਖਨਿ ਕਾਗ ਜਿਉ ਲਵੈ ॥
-ਸੰਤਨ ਕੈ ਦੂਖਨਿ ਸਰਪ ਜੋਨਿ ਪਾਇ ॥
-ਸੰਤ ਕੈ ਦੂਖਨਿ ਤ੍ਰਿਗਦ ਜੋਨਿ ਕਿਰਮਾਇ ॥
-ਸੰਤਨ ਕੈ ਦੂਖਨਿ ਤ੍ਰਿਸਨਾ ਮਹਿ ਜਲੈ ॥
-ਸੰਤ ਕੈ ਦੂਖਨਿ ਸਭੁ ਕੋ ਛਲੈ ॥
-ਸੰਤ ਕੈ ਦੂਖਨਿ ਤੇਜੁ ਸਭੁ ਜਾਇ ॥
-ਸੰਤ ਕੈ ਦੂਖਨਿ ਨੀਚੁ ਨੀਚਾਇ ॥
-ਸੰਤ ਦੋਖੀ ਕਾ ਥਾਉ ਕੋ ਨਾਹਿ ॥
-ਨਾਨਕ ਸੰਤ ਭਾਵੈ ਤਾ ਓਇ ਭੀ ਗਤਿ ਪਾਹਿ ॥੨॥
-
-ਸੰਤ ਕਾ ਨਿੰਦਕੁ ਮਹਾ ਅਤਤਾਈ ॥
-ਸੰਤ ਕਾ ਨਿੰਦਕੁ ਖਿਨੁ ਟਿਕਨੁ ਨ ਪਾਈ ॥
-ਸੰਤ ਕਾ ਨਿੰਦਕੁ ਮਹਾ ਹਤਿਆਰਾ ॥
-ਸੰਤ ਕਾ ਨਿੰਦਕੁ ਪਰਮੇਸੁਰਿ ਮਾਰਾ ॥
-ਸੰਤ ਕਾ ਨਿੰਦਕੁ ਰਾਜ ਤੇ ਹੀਨੁ ॥
-ਸੰਤ ਕਾ ਨਿੰਦਕੁ ਦੁਖੀਆ ਅਰੁ ਦੀਨੁ ॥
-ਸੰਤ ਕੇ ਨਿੰਦਕ ਕਉ ਸਰਬ ਰੋਗ ॥
-ਸੰਤ ਕੇ ਨਿੰਦਕ ਕਉ ਸਦਾ ਬਿਜੋਗ ॥
-ਸੰਤ ਕੀ ਨਿੰਦਾ ਦੋਖ ਮਹਿ ਦੋਖੁ ॥
-ਨਾਨਕ ਸੰਤ ਭਾਵੈ ਤਾ ਉਸ ਕਾ ਭੀ ਹੋਇ ਮੋਖੁ ॥੩॥
-
-ਸੰਤ ਕਾ ਦੋਖੀ ਸਦਾ ਅਪਵਿਤੁ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਕਿਸੈ ਕਾ ਨਹੀ ਮਿਤੁ ॥
-ਸੰਤ ਕੇ ਦੋਖੀ ਕਉ ਡਾਨੁ ਲਾਗੈ ॥
-ਸੰਤ ਕੇ ਦੋਖੀ ਕਉ ਸਭ ਤਿਆਗੈ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਮਹਾ ਅਹੰਕਾਰੀ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਸਦਾ ਬਿਕਾਰੀ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਜਨਮੈ ਮਰੈ ॥
-ਸੰਤ ਕੀ ਦੂਖਨਾ ਸੁਖ ਤੇ ਟਰੈ ॥
-ਸੰਤ ਕੇ ਦੋਖੀ ਕਉ ਨਾਹੀ ਠਾਉ ॥
-ਨਾਨਕ ਸੰਤ ਭਾਵੈ ਤਾ ਲਏ ਮਿਲਾਇ ॥੪॥
-
-ਸੰਤ ਕਾ ਦੋਖੀ ਅਧ ਬੀਚ ਤੇ ਟੂਟੈ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਕਿਤੈ ਕਾਜਿ ਨ ਪਹੂਚੈ ॥
-ਸੰਤ ਕੇ ਦੋਖੀ ਕਉ ਉਦਿਆਨ ਭ੍ਰਮਾਈਐ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਉਝੜਿ ਪਾਈਐ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਅੰਤਰ ਤੇ ਥੋਥਾ ॥
-ਜਿਉ ਸਾਸ ਬਿਨਾ ਮਿਰਤਕ ਕੀ ਲੋਥਾ ॥
-ਸੰਤ ਕੇ ਦੋਖੀ ਕੀ ਜੜ ਕਿਛੁ ਨਾਹਿ ॥
-ਆਪਨ ਬੀਜਿ ਆਪੇ ਹੀ ਖਾਹਿ ॥
-ਸੰਤ ਕੇ ਦੋਖੀ ਕਉ ਅਵਰੁ ਨ ਰਾਖਨਹਾਰੁ ॥
-ਨਾਨਕ ਸੰਤ ਭਾਵੈ ਤਾ ਲਏ ਉਬਾਰਿ ॥੫॥
-
-ਸੰਤ ਕਾ ਦੋਖੀ ਇਉ ਬਿਲਲਾਇ ॥
-ਜਿਉ ਜਲ ਬਿਹੂਨ ਮਛੁਲੀ ਤੜਫੜਾਇ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਭੂਖਾ ਨਹੀ ਰਾਜੈ ॥
-ਜਿਉ ਪਾਵਕੁ ਈਧਨਿ ਨਹੀ ਧ੍ਰਾਪੈ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਛੁਟੈ ਇਕੇਲਾ ॥
-ਜਿਉ ਬੂਆੜੁ ਤਿਲੁ ਖੇਤ ਮਾਹਿ ਦੁਹੇਲਾ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਧਰਮ ਤੇ ਰਹਤ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਸਦ ਮਿਥਿਆ ਕਹਤ ॥
-ਕਿਰਤੁ ਨਿੰਦਕ ਕਾ ਧੁਰਿ ਹੀ ਪਇਆ ॥
-ਨਾਨਕ ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਥਿਆ ॥੬॥
-
-ਸੰਤ ਕਾ ਦੋਖੀ ਬਿਗੜ ਰੂਪੁ ਹੋਇ ਜਾਇ ॥
-ਸੰਤ ਕੇ ਦੋਖੀ ਕਉ ਦਰਗਹ ਮਿਲੈ ਸਜਾਇ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਸਦਾ ਸਹਕਾਈਐ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਨ ਮਰੈ ਨ ਜੀਵਾਈਐ ॥
-ਸੰਤ ਕੇ ਦੋਖੀ ਕੀ ਪੁਜੈ ਨ ਆਸਾ ॥
-ਸੰਤ ਕਾ ਦੋਖੀ ਉਠਿ ਚਲੈ ਨਿਰਾਸਾ ॥
-ਸੰਤ ਕੈ ਦੋਖਿ ਨ ਤ੍ਰਿਸਟੈ ਕੋਇ ॥
-ਜੈਸਾ ਭਾਵੈ ਤੈਸਾ ਕੋਈ ਹੋਇ ॥
-ਪਇਆ ਕਿਰਤੁ ਨ ਮੇਟੈ ਕੋਇ ॥
-ਨਾਨਕ ਜਾਨੈ ਸਚਾ ਸੋਇ ॥੭॥
-
-ਸਭ ਘਟ ਤਿਸ ਕੇ ਓਹੁ ਕਰਨੈਹਾਰੁ ॥
-ਸਦਾ ਸਦਾ ਤਿਸ ਕਉ ਨਮਸਕਾਰੁ ॥
-ਪ੍ਰਭ ਕੀ ਉਸਤਤਿ ਕਰਹੁ ਦਿਨੁ ਰਾਤਿ ॥
-ਤਿਸਹਿ ਧਿਆਵਹੁ ਸਾਸਿ ਗਿਰਾਸਿ ॥
-ਸਭੁ ਕਛੁ ਵਰਤੈ ਤਿਸ ਕਾ ਕੀਆ ॥
-ਜੈਸਾ ਕਰੇ ਤੈਸਾ ਕੋ ਥੀਆ ॥
-ਅਪਨਾ ਖੇਲੁ ਆਪਿ ਕਰਨੈਹਾਰੁ ॥
-ਦੂਸਰ ਕਉਨੁ ਕਹੈ ਬੀਚਾਰੁ ॥
-ਜਿਸ ਨੋ ਕ੍ਰਿਪਾ ਕਰੈ ਤਿਸੁ ਆਪਨ ਨਾਮੁ ਦੇਇ ॥
-ਬਡਭਾਗੀ ਨਾਨਕ ਜਨ ਸੇਇ ॥੮॥੧੩॥
-
-ਸਲੋਕੁ ॥
-ਤਜਹੁ ਸਿਆਨਪ ਸੁਰਿ ਜਨਹੁ ਸਿਮਰਹੁ ਹਰਿ ਹਰਿ ਰਾਇ ॥
-ਏਕ ਆਸ ਹਰਿ ਮਨਿ ਰਖਹੁ ਨਾਨਕ ਦੂਖੁ ਭਰਮੁ ਭਉ ਜਾਇ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਮਾਨੁਖ ਕੀ ਟੇਕ ਬ੍ਰਿਥੀ ਸਭ ਜਾਨੁ ॥
-ਦੇਵਨ ਕਉ ਏਕੈ ਭਗਵਾਨੁ ॥
-ਜਿਸ ਕੈ ਦੀਐ ਰਹੈ ਅਘਾਇ ॥
-ਬਹੁਰਿ ਨ ਤ੍ਰਿਸਨਾ ਲਾਗੈ ਆਇ ॥
-ਮਾਰੈ ਰਾਖੈ ਏਕੋ ਆਪਿ ॥
-ਮਾਨੁਖ ਕੈ ਕਿਛੁ ਨਾਹੀ ਹਾਥਿ ॥
-ਤਿਸ ਕਾ ਹੁਕਮੁ ਬੂਝਿ ਸੁਖੁ ਹੋਇ ॥
-ਤਿਸ ਕਾ ਨਾਮੁ ਰਖੁ ਕੰਠਿ ਪਰੋਇ ॥
-ਸਿਮਰਿ ਸਿਮਰਿ ਸਿਮਰਿ ਪ੍ਰਭੁ ਸੋਇ ॥
-ਨਾਨਕ ਬਿਘਨੁ ਨ ਲਾਗੈ ਕੋਇ ॥੧॥
-
-ਉਸਤਤਿ ਮਨ ਮਹਿ ਕਰਿ ਨਿਰੰਕਾਰ ॥
-ਕਰਿ ਮਨ ਮੇਰੇ ਸਤਿ ਬਿਉਹਾਰ ॥
-ਨਿਰਮਲ ਰਸਨਾ ਅੰਮ੍ਰਿਤੁ ਪੀਉ ॥
-ਸਦਾ ਸੁਹੇਲਾ ਕਰਿ ਲੇਹਿ ਜੀਉ ॥
-ਨੈਨਹੁ ਪੇਖੁ ਠਾਕੁਰ ਕਾ ਰੰਗੁ ॥
-ਸਾਧਸੰਗਿ ਬਿਨਸੈ ਸਭ ਸੰਗੁ ॥
-ਚਰਨ ਚਲਉ ਮਾਰਗਿ ਗੋਬਿੰਦ ॥
-ਮਿਟਹਿ ਪਾਪ ਜਪੀਐ ਹਰਿ ਬਿੰਦ ॥
-ਕਰ ਹਰਿ ਕਰਮ ਸ੍ਰਵਨਿ ਹਰਿ ਕਥਾ ॥
-ਹਰਿ ਦਰਗਹ ਨਾਨਕ ਊਜਲ ਮਥਾ ॥੨॥
-
-ਬਡਭਾਗੀ ਤੇ ਜਨ ਜਗ ਮਾਹਿ ॥
-ਸਦਾ ਸਦਾ ਹਰਿ ਕੇ ਗੁਨ ਗਾਹਿ ॥
-ਰਾਮ ਨਾਮ ਜੋ ਕਰਹਿ ਬੀਚਾਰ ॥
-ਸੇ ਧਨਵੰਤ ਗਨੀ ਸੰਸਾਰ ॥
-ਮਨਿ ਤਨਿ ਮੁਖਿ ਬੋਲਹਿ ਹਰਿ ਮੁਖੀ ॥
-ਸਦਾ ਸਦਾ ਜਾਨਹੁ ਤੇ ਸੁਖੀ ॥
-ਏਕੋ ਏਕੁ ਏਕੁ ਪਛਾਨੈ ॥
-ਇਤ ਉਤ ਕੀ ਓਹੁ ਸੋਝੀ ਜਾਨੈ ॥
-ਨਾਮ ਸੰਗਿ ਜਿਸ ਕਾ ਮਨੁ ਮਾਨਿਆ ॥
-ਨਾਨਕ ਤਿਨਹਿ ਨਿਰੰਜਨੁ ਜਾਨਿਆ ॥੩॥
-
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਆਪਨ ਆਪੁ ਸੁਝੈ ॥
-ਤਿਸ ਕੀ ਜਾਨਹੁ ਤ੍ਰਿਸਨਾ ਬੁਝੈ ॥
-ਸਾਧਸੰਗਿ ਹਰਿ ਹਰਿ ਜਸੁ ਕਹਤ ॥
-ਸਰਬ ਰੋਗ ਤੇ ਓਹੁ ਹਰਿ ਜਨੁ ਰਹਤ ॥
-ਅਨਦਿਨੁ ਕੀਰਤਨੁ ਕੇਵਲ ਬਖੵਾਨੁ ॥
-ਗ੍ਰਿਹਸਤ ਮਹਿ ਸੋਈ ਨਿਰਬਾਨੁ ॥
-ਏਕ ਊਪਰਿ ਜਿਸੁ ਜਨ ਕੀ ਆਸਾ ॥
-ਤਿਸ ਕੀ ਕਟੀਐ ਜਮ ਕੀ ਫਾਸਾ ॥
-ਪਾਰਬ੍ਰਹਮ ਕੀ ਜਿਸੁ ਮਨਿ ਭੂਖ ॥
-ਨਾਨਕ ਤਿਸਹਿ ਨ ਲਾਗਹਿ ਦੂਖ ॥੪॥
-
-ਜਿਸ ਕਉ ਹਰਿ ਪ੍ਰਭੁ ਮਨਿ ਚਿਤਿ ਆਵੈ ॥
-ਸੋ ਸੰਤੁ ਸੁਹੇਲਾ ਨਹੀ ਡੁਲਾਵੈ ॥
-ਜਿਸੁ ਪ੍ਰਭੁ ਅਪੁਨਾ ਕਿਰਪਾ ਕਰੈ ॥
-ਸੋ ਸੇਵਕੁ ਕਹੁ ਕਿਸ ਤੇ ਡਰੈ ॥
-ਜੈਸਾ ਸਾ ਤੈਸਾ ਦ੍ਰਿਸਟਾਇਆ ॥
-ਅਪੁਨੇ ਕਾਰਜ ਮਹਿ ਆਪਿ ਸਮਾਇਆ ॥
-ਸੋਧਤ ਸੋਧਤ ਸੋਧਤ ਸੀਝਿਆ ॥
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਤਤੁ ਸਭੁ ਬੂਝਿਆ ॥
-ਜਬ ਦੇਖਉ ਤਬ ਸਭੁ ਕਿਛੁ ਮੂਲੁ ॥
-ਨਾਨਕ ਸੋ ਸੂਖਮੁ ਸੋਈ ਅਸਥੂਲੁ ॥੫॥
-
-ਨਹ ਕਿਛੁ ਜਨਮੈ ਨਹ ਕਿਛੁ ਮਰੈ ॥
-ਆਪਨ ਚਲਿਤੁ ਆਪ ਹੀ ਕਰੈ ॥
-ਆਵਨੁ ਜਾਵਨੁ ਦ੍ਰਿਸਟਿ ਅਨਦ੍ਰਿਸਟਿ ॥
-ਆਗਿਆਕਾਰੀ ਧਾਰੀ ਸਭ ਸ੍ਰਿਸਟਿ ॥
-ਆਪੇ ਆਪਿ ਸਗਲ ਮਹਿ ਆਪਿ ॥
-ਅਨਿਕ ਜੁਗਤਿ ਰਚਿ ਥਾਪਿ ਉਥਾਪਿ ॥
-ਅਬਿਨਾਸੀ ਨਾਹੀ ਕਿਛੁ ਖੰਡ ॥
-ਧਾਰਣ ਧਾਰਿ ਰਹਿਓ ਬ੍ਰਹਮੰਡ ॥
-ਅਲਖ ਅਭੇਵ ਪੁਰਖ ਪਰਤਾਪ ॥
-ਆਪਿ ਜਪਾਏ ਤ ਨਾਨਕ ਜਾਪ ॥੬॥
-
-ਜਿਨ ਪ੍ਰਭੁ ਜਾਤਾ ਸੁ ਸੋਭਾਵੰਤ ॥
-ਸਗਲ ਸੰਸਾਰੁ ਉਧਰੈ ਤਿਨ ਮੰਤ ॥
-ਪ੍ਰਭ ਕੇ ਸੇਵਕ ਸਗਲ ਉਧਾਰਨ ॥
-ਪ੍ਰਭ ਕੇ ਸੇਵਕ ਦੂਖ ਬਿਸਾਰਨ ॥
-ਆਪੇ ਮੇਲਿ ਲਏ ਕਿਰਪਾਲ ॥
-ਗੁਰ ਕਾ ਸਬਦੁ ਜਪਿ ਭਏ ਨਿਹਾਲ ॥
-ਉਨ ਕੀ ਸੇਵਾ ਸੋਈ ਲਾਗੈ ॥
-ਜਿਸ ਨੋ ਕ੍ਰਿਪਾ ਕਰਹਿ ਬਡਭਾਗੈ ॥
-ਨਾਮੁ ਜਪਤ ਪਾਵਹਿ ਬਿਸ੍ਰਾਮੁ ॥
-ਨਾਨਕ ਤਿਨ ਪੁਰਖ ਕਉ ਊਤਮ ਕਰਿ ਮਾਨੁ ॥੭॥
-
-ਜੋ ਕਿਛੁ ਕਰੈ ਸੁ ਪ੍ਰਭ ਕੈ ਰੰਗਿ ॥
-ਸਦਾ ਸਦਾ ਬਸੈ ਹਰਿ ਸੰਗਿ ॥
-ਸਹਜ ਸੁਭਾਇ ਹੋਵੈ ਸੋ ਹੋਇ ॥
-ਕਰਣੈਹਾਰੁ ਪਛਾਣੈ ਸੋਇ ॥
-ਪ੍ਰਭ ਕਾ ਕੀਆ ਜਨ ਮੀਠ ਲਗਾਨਾ ॥
-ਜੈਸਾ ਸਾ ਤੈਸਾ ਦ੍ਰਿਸਟਾਨਾ ॥
-ਜਿਸ ਤੇ ਉਪਜੇ ਤਿਸੁ ਮਾਹਿ ਸਮਾਏ ॥
-ਓਇ ਸੁਖ ਨਿਧਾਨ ਉਨਹੂ ਬਨਿ ਆਏ ॥
-ਆਪਸ ਕਉ ਆਪਿ ਦੀਨੋ ਮਾਨੁ ॥
-ਨਾਨਕ ਪ੍ਰਭ ਜਨੁ ਏਕੋ ਜਾਨੁ ॥੮॥੧੪॥
-
-ਸਲੋਕੁ ॥
-ਸਰਬ ਕਲਾ ਭਰਪੂਰ ਪ੍ਰਭ ਬਿਰਥਾ ਜਾਨਨਹਾਰ ॥
-ਜਾ ਕੈ ਸਿਮਰਨਿ ਉਧਰੀਐ ਨਾਨਕ ਤਿਸੁ ਬਲਿਹਾਰ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਟੂਟੀ ਗਾਢਨਹਾਰ ਗੋੁਪਾਲ ॥
-ਸਰਬ ਜੀਆ ਆਪੇ ਪ੍ਰਤਿਪਾਲ ॥
-ਸਗਲ ਕੀ ਚਿੰਤਾ ਜਿਸੁ ਮਨ ਮਾਹਿ ॥
-ਤਿਸ ਤੇ ਬਿਰਥਾ ਕੋਈ ਨਾਹਿ ॥
-ਰੇ ਮਨ ਮੇਰੇ ਸਦਾ ਹਰਿ ਜਾਪਿ ॥
-ਅਬਿਨਾਸੀ ਪ੍ਰਭੁ ਆਪੇ ਆਪਿ ॥
-ਆਪਨ ਕੀਆ ਕਛੂ ਨ ਹੋਇ ॥
-ਜੇ ਸਉ ਪ੍ਰਾਨੀ ਲੋਚੈ ਕੋਇ ॥
-ਤਿਸੁ ਬਿਨੁ ਨਾਹੀ ਤੇਰੈ ਕਿਛੁ ਕਾਮ ॥
-ਗਤਿ ਨਾਨਕ ਜਪਿ ਏਕ ਹਰਿ ਨਾਮ ॥੧॥
-
-ਰੂਪਵੰਤੁ ਹੋਇ ਨਾਹੀ ਮੋਹੈ ॥
-ਪ੍ਰਭ ਕੀ ਜੋਤਿ ਸਗਲ ਘਟ ਸੋਹੈ ॥
-ਧਨਵੰਤਾ ਹੋਇ ਕਿਆ ਕੋ ਗਰਬੈ ॥
-ਜਾ ਸਭੁ ਕਿਛੁ ਤਿਸ ਕਾ ਦੀਆ ਦਰਬੈ ॥
-ਅਤਿ ਸੂਰਾ ਜੇ ਕੋਊ ਕਹਾਵੈ ॥
-ਪ੍ਰਭ ਕੀ ਕਲਾ ਬਿਨਾ ਕਹ ਧਾਵੈ ॥
-ਜੇ ਕੋ ਹੋਇ ਬਹੈ ਦਾਤਾਰੁ ॥
-ਤਿਸੁ ਦੇਨਹਾਰੁ ਜਾਨੈ ਗਾਵਾਰੁ ॥
-ਜਿਸੁ ਗੁਰ ਪ੍ਰਸਾਦਿ ਤੂਟੈ ਹਉ ਰੋਗੁ ॥
-ਨਾਨਕ ਸੋ ਜਨੁ ਸਦਾ ਅਰੋਗੁ ॥੨॥
-
-ਜਿਉ ਮੰਦਰ ਕਉ ਥਾਮੈ ਥੰਮਨੁ ॥
-ਤਿਉ ਗੁਰ ਕਾ ਸਬਦੁ ਮਨਹਿ ਅਸਥੰਮਨੁ ॥
-ਜਿਉ ਪਾਖਾਣੁ ਨਾਵ ਚੜਿ ਤਰੈ ॥
-ਪ੍ਰਾਣੀ ਗੁਰ ਚਰਣ ਲਗਤੁ ਨਿਸਤਰੈ ॥
-ਜਿਉ ਅੰਧਕਾਰ ਦੀਪਕ ਪਰਗਾਸੁ ॥
-ਗੁਰ ਦਰਸਨੁ ਦੇਖਿ ਮਨਿ ਹੋਇ ਬਿਗਾਸੁ ॥
-ਜਿਉ ਮਹਾ ਉਦਿਆਨ ਮਹਿ ਮਾਰਗੁ ਪਾਵੈ ॥
-ਤਿਉ ਸਾਧੂ ਸੰਗਿ ਮਿਲਿ ਜੋਤਿ ਪ੍ਰਗਟਾਵੈ ॥
-ਤਿਨ ਸੰਤਨ ਕੀ ਬਾਛਉ ਧੂਰਿ ॥
-ਨਾਨਕ ਕੀ ਹਰਿ ਲੋਚਾ ਪੂਰਿ ॥੩॥
-
-ਮਨ ਮੂਰਖ ਕਾਹੇ ਬਿਲਲਾਈਐ ॥
-ਪੁਰਬ ਲਿਖੇ ਕਾ ਲਿਖਿਆ ਪਾਈਐ ॥
-ਦੂਖ ਸੂਖ ਪ੍ਰਭ ਦੇਵਨਹਾਰੁ ॥
-ਅਵਰ ਤਿਆਗਿ ਤੂ ਤਿਸਹਿ ਚਿਤਾਰੁ ॥
-ਜੋ ਕਛੁ ਕਰੈ ਸੋਈ ਸੁਖੁ ਮਾਨੁ ॥
-ਭੂਲਾ ਕਾਹੇ ਫਿਰਹਿ ਅਜਾਨ ॥
-ਕਉਨ ਬਸਤੁ ਆਈ ਤੇਰੈ ਸੰਗ ॥
-ਲਪਟਿ ਰਹਿਓ ਰਸਿ ਲੋਭੀ ਪਤੰਗ ॥
-ਰਾਮ ਨਾਮ ਜਪਿ ਹਿਰਦੇ ਮਾਹਿ ॥
-ਨਾਨਕ ਪਤਿ ਸੇਤੀ ਘਰਿ ਜਾਹਿ ॥੪॥
-
-ਜਿਸੁ ਵਖਰ ਕਉ ਲੈਨਿ ਤੂ ਆਇਆ ॥
-ਰਾਮ ਨਾਮੁ ਸੰਤਨ ਘਰਿ ਪਾਇਆ ॥
-ਤਜਿ ਅਭਿਮਾਨੁ ਲੇਹੁ ਮਨ ਮੋਲਿ ॥
-ਰਾਮ ਨਾਮੁ ਹਿਰਦੇ ਮਹਿ ਤੋਲਿ ॥
-ਲਾਦਿ ਖੇਪ ਸੰਤਹ ਸੰਗਿ ਚਾਲੁ ॥
-ਅਵਰ ਤਿਆਗਿ ਬਿਖਿਆ ਜੰਜਾਲ ॥
-ਧੰਨਿ ਧੰਨਿ ਕਹੈ ਸਭੁ ਕੋਇ ॥
-ਮੁਖ ਊਜਲ ਹਰਿ ਦਰਗਹ ਸੋਇ ॥
-ਇਹੁ ਵਾਪਾਰੁ ਵਿਰਲਾ ਵਾਪਾਰੈ ॥
-ਨਾਨਕ ਤਾ ਕੈ ਸਦ ਬਲਿਹਾਰੈ ॥੫॥
-
-ਚਰਨ ਸਾਧ ਕੇ ਧੋਇ ਧੋਇ ਪੀਉ ॥
-ਅਰਪਿ ਸਾਧ ਕਉ ਅਪਨਾ ਜੀਉ ॥
-ਸਾਧ ਕੀ ਧੂਰਿ ਕਰਹੁ ਇਸਨਾਨੁ ॥
-ਸਾਧ ਊਪਰਿ ਜਾਈਐ ਕੁਰਬਾਨੁ ॥
-ਸਾਧ ਸੇਵਾ ਵਡਭਾਗੀ ਪਾਈਐ ॥
-ਸਾਧਸੰਗਿ ਹਰਿ ਕੀਰਤਨੁ ਗਾਈਐ ॥
-ਅਨਿਕ ਬਿਘਨ ਤੇ ਸਾਧੂ ਰਾਖੈ ॥
-ਹਰਿ ਗੁਨ ਗਾਇ ਅੰਮ੍ਰਿਤ ਰਸੁ ਚਾਖੈ ॥
-ਓਟ ਗਹੀ ਸੰਤਹ ਦਰਿ ਆਇਆ ॥
-ਸਰਬ ਸੂਖ ਨਾਨਕ ਤਿਹ ਪਾਇਆ ॥੬॥
-
-ਮਿਰਤਕ ਕਉ ਜੀਵਾਲਨਹਾਰ ॥
-ਭੂਖੇ ਕਉ ਦੇਵਤ ਅਧਾਰ ॥
-ਸਰਬ ਨਿਧਾਨ ਜਾ ਕੀ ਦ੍ਰਿਸਟੀ ਮਾਹਿ ॥
-ਪੁਰਬ ਲਿਖੇ ਕਾ ਲਹਣਾ ਪਾਹਿ ॥
-ਸਭੁ ਕਿਛੁ ਤਿਸ ਕਾ ਓਹੁ ਕਰਨੈ ਜੋਗੁ ॥
-ਤਿਸੁ ਬਿਨੁ ਦੂਸਰ ਹੋਆ ਨ ਹੋਗੁ ॥
-ਜਪਿ ਜਨ ਸਦਾ ਸਦਾ ਦਿਨੁ ਰੈਣੀ ॥
-ਸਭ ਤੇ ਊਚ ਨਿਰਮਲ ਇਹ ਕਰਣੀ ॥
-ਕਰਿ ਕਿਰਪਾ ਜਿਸ ਕਉ ਨਾਮੁ ਦੀਆ ॥
-ਨਾਨਕ ਸੋ ਜਨੁ ਨਿਰਮਲੁ ਥੀਆ ॥੭॥
-
-ਜਾ ਕੈ ਮਨਿ ਗੁਰ ਕੀ ਪਰਤੀਤਿ ॥
-ਤਿਸੁ ਜਨ ਆਵੈ ਹਰਿ ਪ੍ਰਭੁ ਚੀਤਿ ॥
-ਭਗਤੁ ਭਗਤੁ ਸੁਨੀਐ ਤਿਹੁ ਲੋਇ ॥
-ਜਾ ਕੈ ਹਿਰਦੈ ਏਕੋ ਹੋਇ ॥
-ਸਚੁ ਕਰਣੀ ਸਚੁ ਤਾ ਕੀ ਰਹਤ ॥
-ਸਚੁ ਹਿਰਦੈ ਸਤਿ ਮੁਖਿ ਕਹਤ ॥
-ਸਾਚੀ ਦ੍ਰਿਸਟਿ ਸਾਚਾ ਆਕਾਰੁ ॥
-ਸਚੁ ਵਰਤੈ ਸਾਚਾ ਪਾਸਾਰੁ ॥
-ਪਾਰਬ੍ਰਹਮੁ ਜਿਨਿ ਸਚੁ ਕਰਿ ਜਾਤਾ ॥
-ਨਾਨਕ ਸੋ ਜਨੁ ਸਚਿ ਸਮਾਤਾ ॥੮॥੧੫॥
-
-ਸਲੋਕੁ ॥
-ਰੂਪੁ ਨ ਰੇਖ ਨ ਰੰਗੁ ਕਿਛੁ ਤ੍ਰਿਹੁ ਗੁਣ ਤੇ ਪ੍ਰਭ ਭਿੰਨ ॥
-ਤਿਸਹਿ ਬੁਝਾਏ ਨਾਨਕਾ ਜਿਸੁ ਹੋਵੈ ਸੁਪ੍ਰਸੰਨ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਅਬਿਨਾਸੀ ਪ੍ਰਭੁ ਮਨ ਮਹਿ ਰਾਖੁ ॥
-ਮਾਨੁਖ ਕੀ ਤੂ ਪ੍ਰੀਤਿ ਤਿਆਗੁ ॥
-ਤਿਸ ਤੇ ਪਰੈ ਨਾਹੀ ਕਿਛੁ ਕੋਇ ॥
-ਸਰਬ ਨਿਰੰਤਰਿ ਏਕੋ ਸੋਇ ॥
-ਆਪੇ ਬੀਨਾ ਆਪੇ ਦਾਨਾ ॥
-ਗਹਿਰ ਗੰਭੀਰੁ ਗਹੀਰੁ ਸੁਜਾਨਾ ॥
-ਪਾਰਬ੍ਰਹਮ ਪਰਮੇਸੁਰ ਗੋਬਿੰਦ ॥
-ਕ੍ਰਿਪਾ ਨਿਧਾਨ ਦਇਆਲ ਬਖਸੰਦ ॥
-ਸਾਧ ਤੇਰੇ ਕੀ ਚਰਨੀ ਪਾਉ ॥
-ਨਾਨਕ ਕੈ ਮਨਿ ਇਹੁ ਅਨਰਾਉ ॥੧॥
-
-ਮਨਸਾ ਪੂਰਨ ਸਰਨਾ ਜੋਗ ॥
-ਜੋ ਕਰਿ ਪਾਇਆ ਸੋਈ ਹੋਗੁ ॥
-ਹਰਨ ਭਰਨ ਜਾ ਕਾ ਨੇਤ੍ਰ ਫੋਰੁ ॥
-ਤਿਸ ਕਾ ਮੰਤ੍ਰੁ ਨ ਜਾਨੈ ਹੋਰੁ ॥
-ਅਨਦ ਰੂਪ ਮੰਗਲ ਸਦ ਜਾ ਕੈ ॥
-ਸਰਬ ਥੋਕ ਸੁਨੀਅਹਿ ਘਰਿ ਤਾ ਕੈ ॥
-ਰਾਜ ਮਹਿ ਰਾਜੁ ਜੋਗ ਮਹਿ ਜੋਗੀ ॥
-ਤਪ ਮਹਿ ਤਪੀਸਰੁ ਗ੍ਰਿਹਸਤ ਮਹਿ ਭੋਗੀ ॥
-ਧਿਆਇ ਧਿਆਇ ਭਗਤਹ ਸੁਖੁ ਪਾਇਆ ॥
-ਨਾਨਕ ਤਿਸੁ ਪੁਰਖ ਕਾ ਕਿਨੈ ਅੰਤੁ ਨ ਪਾਇਆ ॥੨॥
-
-ਜਾ ਕੀ ਲੀਲਾ ਕੀ ਮਿਤਿ ਨਾਹਿ ॥
-ਸਗਲ ਦੇਵ ਹਾਰੇ ਅਵਗਾਹਿ ॥
-ਪਿਤਾ ਕਾ ਜਨਮੁ ਕਿ ਜਾਨੈ ਪੂਤੁ ॥
-ਸਗਲ ਪਰੋਈ ਅਪੁਨੈ ਸੂਤਿ ॥
-ਸੁਮਤਿ ਗਿਆਨੁ ਧਿਆਨੁ ਜਿਨ ਦੇਇ ॥
-ਜਨ ਦਾਸ ਨਾਮੁ ਧਿਆਵਹਿ ਸੇਇ ॥
-ਤਿਹੁ ਗੁਣ ਮਹਿ ਜਾ ਕਉ ਭਰਮਾਏ ॥
-ਜਨਮਿ ਮਰੈ ਫਿਰਿ ਆਵੈ ਜਾਏ ॥
-ਊਚ ਨੀਚ ਤਿਸ ਕੇ ਅਸਥਾਨ ॥
-ਜੈਸਾ ਜਨਾਵੈ ਤੈਸਾ ਨਾਨਕ ਜਾਨ ॥੩॥
-
-ਨਾਨਾ ਰੂਪ ਨਾਨਾ ਜਾ ਕੇ ਰੰਗ ॥
-ਨਾਨਾ ਭੇਖ ਕਰਹਿ ਇਕ ਰੰਗ ॥
-ਨਾਨਾ ਬਿਧਿ ਕੀਨੋ ਬਿਸਥਾਰੁ ॥
-ਪ੍ਰਭੁ ਅਬਿਨਾਸੀ ਏਕੰਕਾਰੁ ॥
-ਨਾਨਾ ਚਲਿਤ ਕਰੇ ਖਿਨ ਮਾਹਿ ॥
-ਪੂਰਿ ਰਹਿਓ ਪੂਰਨੁ ਸਭ ਠਾਇ ॥
-ਨਾਨਾ ਬਿਧਿ ਕਰਿ ਬਨਤ ਬਨਾਈ ॥
-ਅਪਨੀ ਕੀਮਤਿ ਆਪੇ ਪਾਈ ॥
-ਸਭ ਘਟ ਤਿਸ ਕੇ ਸਭ ਤਿਸ ਕੇ ਠਾਉ ॥
-ਜਪਿ ਜਪਿ ਜੀਵੈ ਨਾਨਕ ਹਰਿ ਨਾਉ ॥੪॥
-
-ਨਾਮ ਕੇ ਧਾਰੇ ਸਗਲੇ ਜੰਤ ॥
-ਨਾਮ ਕੇ ਧਾਰੇ ਖੰਡ ਬ੍ਰਹਮੰਡ ॥
-ਨਾਮ ਕੇ ਧਾਰੇ ਸਿਮ੍ਰਿਤਿ ਬੇਦ ਪੁਰਾਨ ॥
-ਨਾਮ ਕੇ ਧਾਰੇ ਸੁਨਨ ਗਿਆਨ ਧਿਆਨ ॥
-ਨਾਮ ਕੇ ਧਾਰੇ ਆਗਾਸ ਪਾਤਾਲ ॥
-ਨਾਮ ਕੇ ਧਾਰੇ ਸਗਲ ਆਕਾਰ ॥
-ਨਾਮ ਕੇ ਧਾਰੇ ਪੁਰੀਆ ਸਭ ਭਵਨ ॥
-ਨਾਮ ਕੈ ਸੰਗਿ ਉਧਰੇ ਸੁਨਿ ਸ੍ਰਵਨ ॥
-ਕਰਿ ਕਿਰਪਾ ਜਿਸੁ ਆਪਨੈ ਨਾਮਿ ਲਾਏ ॥
-ਨਾਨਕ ਚਉਥੇ ਪਦ ਮਹਿ ਸੋ ਜਨੁ ਗਤਿ ਪਾਏ ॥੫॥
-
-ਰੂਪੁ ਸਤਿ ਜਾ ਕਾ ਸਤਿ ਅਸਥਾਨੁ ॥
-ਪੁਰਖੁ ਸਤਿ ਕੇਵਲ ਪਰਧਾਨੁ ॥
-ਕਰਤੂਤਿ ਸਤਿ ਸਤਿ ਜਾ ਕੀ ਬਾਣੀ ॥
-ਸਤਿ ਪੁਰਖ ਸਭ ਮਾਹਿ ਸਮਾਣੀ ॥
-ਸਤਿ ਕਰਮੁ ਜਾ ਕੀ ਰਚਨਾ ਸਤਿ ॥
-ਮੂਲੁ ਸਤਿ ਸਤਿ ਉਤਪਤਿ ॥
-ਸਤਿ ਕਰਣੀ ਨਿਰਮਲ ਨਿਰਮਲੀ ॥
-ਜਿਸਹਿ ਬੁਝਾਏ ਤਿਸਹਿ ਸਭ ਭਲੀ ॥
-ਸਤਿ ਨਾਮੁ ਪ੍ਰਭ ਕਾ ਸੁਖਦਾਈ ॥
-ਬਿਸ੍ਵਾਸੁ ਸਤਿ ਨਾਨਕ ਗੁਰ ਤੇ ਪਾਈ ॥੬॥
-
-ਸਤਿ ਬਚਨ ਸਾਧੂ ਉਪਦੇਸ ॥
-ਸਤਿ ਤੇ ਜਨ ਜਾ ਕੈ ਰਿਦੈ ਪ੍ਰਵੇਸ ॥
-ਸਤਿ ਨਿਰਤਿ ਬੂਝੈ ਜੇ ਕੋਇ ॥
-ਨਾਮੁ ਜਪਤ ਤਾ ਕੀ ਗਤਿ ਹੋਇ ॥
-ਆਪਿ ਸਤਿ ਕੀਆ ਸਭੁ ਸਤਿ ॥
-ਆਪੇ ਜਾਨੈ ਅਪਨੀ ਮਿਤਿ ਗਤਿ ॥
-ਜਿਸ ਕੀ ਸ੍ਰਿਸਟਿ ਸੁ ਕਰਣੈਹਾਰੁ ॥
-ਅਵਰ ਨ ਬੂਝਿ ਕਰਤ ਬੀਚਾਰੁ ॥
-ਕਰਤੇ ਕੀ ਮਿਤਿ ਨ ਜਾਨੈ ਕੀਆ ॥
-ਨਾਨਕ ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋ ਵਰਤੀਆ ॥੭॥
-
-ਬਿਸਮਨ ਬਿਸਮ ਭਏ ਬਿਸਮਾਦ ॥
-ਜਿਨਿ ਬੂਝਿਆ ਤਿਸੁ ਆਇਆ ਸ੍ਵਾਦ ॥
-ਪ੍ਰਭ ਕੈ ਰੰਗਿ ਰਾਚਿ ਜਨ ਰਹੇ ॥
-ਗੁਰ ਕੈ ਬਚਨਿ ਪਦਾਰਥ ਲਹੇ ॥
-ਓਇ ਦਾਤੇ ਦੁਖ ਕਾਟਨਹਾਰ ॥
-ਜਾ ਕੈ ਸੰਗਿ ਤਰੈ ਸੰਸਾਰ ॥
-ਜਨ ਕਾ ਸੇਵਕੁ ਸੋ ਵਡਭਾਗੀ ॥
-ਜਨ ਕੈ ਸੰਗਿ ਏਕ ਲਿਵ ਲਾਗੀ ॥
-ਗੁਨ ਗੋਬਿਦ ਕੀਰਤਨੁ ਜਨੁ ਗਾਵੈ ॥
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਫਲੁ ਪਾਵੈ ॥੮॥੧੬॥
-
-ਸਲੋਕੁ ॥
-ਆਦਿ ਸਚੁ ਜੁਗਾਦਿ ਸਚੁ ॥
-ਹੈ ਭਿ ਸਚੁ ਨਾਨਕ ਹੋਸੀ ਭਿ ਸਚੁ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਚਰਨ ਸਤਿ ਸਤਿ ਪਰਸਨਹਾਰ ॥
-ਪੂਜਾ ਸਤਿ ਸਤਿ ਸੇਵਦਾਰ ॥
-ਦਰਸਨੁ ਸਤਿ ਸਤਿ ਪੇਖਨਹਾਰ ॥
-ਨਾਮੁ ਸਤਿ ਸਤਿ ਧਿਆਵਨਹਾਰ ॥
-ਆਪਿ ਸਤਿ ਸਤਿ ਸਭ ਧਾਰੀ ॥
-ਆਪੇ ਗੁਣ ਆਪੇ ਗੁਣਕਾਰੀ ॥
-ਸਬਦੁ ਸਤਿ ਸਤਿ ਪ੍ਰਭੁ ਬਕਤਾ ॥
-ਸੁਰਤਿ ਸਤਿ ਸਤਿ ਜਸੁ ਸੁਨਤਾ ॥
-ਬੁਝਨਹਾਰ ਕਉ ਸਤਿ ਸਭ ਹੋਇ ॥
-ਨਾਨਕ ਸਤਿ ਸਤਿ ਪ੍ਰਭੁ ਸੋਇ ॥੧॥
-
-ਸਤਿ ਸਰੂਪੁ ਰਿਦੈ ਜਿਨਿ ਮਾਨਿਆ ॥
-ਕਰਨ ਕਰਾਵਨ ਤਿਨਿ ਮੂਲੁ ਪਛਾਨਿਆ ॥
-ਜਾ ਕੈ ਰਿਦੈ ਬਿਸ੍ਵਾਸੁ ਪ੍ਰਭ ਆਇਆ ॥
-ਤਤੁ ਗਿਆਨੁ ਤਿਸੁ ਮਨਿ ਪ੍ਰਗਟਾਇਆ ॥
-ਭੈ ਤੇ ਨਿਰਭਉ ਹੋਇ ਬਸਾਨਾ ॥
-ਜਿਸ ਤੇ ਉਪਜਿਆ ਤਿਸੁ ਮਾਹਿ ਸਮਾਨਾ ॥
-ਬਸਤੁ ਮਾਹਿ ਲੇ ਬਸਤੁ ਗਡਾਈ ॥
-ਤਾ ਕਉ ਭਿੰਨ ਨ ਕਹਨਾ ਜਾਈ ॥
-ਬੂਝੈ ਬੂਝਨਹਾਰੁ ਬਿਬੇਕ ॥
-ਨਾਰਾਇਨ ਮਿਲੇ ਨਾਨਕ ਏਕ ॥੨॥
-
-ਠਾਕੁਰ ਕਾ ਸੇਵਕੁ ਆਗਿਆਕਾਰੀ ॥
-ਠਾਕੁਰ ਕਾ ਸੇਵਕੁ ਸਦਾ ਪੂਜਾਰੀ ॥
-ਠਾਕੁਰ ਕੇ ਸੇਵਕ ਕੈ ਮਨਿ ਪਰਤੀਤਿ ॥
-ਠਾਕੁਰ ਕੇ ਸੇਵਕ ਕੀ ਨਿਰਮਲ ਰੀਤਿ ॥
-ਠਾਕੁਰ ਕਉ ਸੇਵਕੁ ਜਾਨੈ ਸੰਗਿ ॥
-ਪ੍ਰਭ ਕਾ ਸੇਵਕੁ ਨਾਮ ਕੈ ਰੰਗਿ ॥
-ਸੇਵਕ ਕਉ ਪ੍ਰਭ ਪਾਲਨਹਾਰਾ ॥
-ਸੇਵਕ ਕੀ ਰਾਖੈ ਨਿਰੰਕਾਰਾ ॥
-ਸੋ ਸੇਵਕੁ ਜਿਸੁ ਦਇਆ ਪ੍ਰਭੁ ਧਾਰੈ ॥
-ਨਾਨਕ ਸੋ ਸੇਵਕੁ ਸਾਸਿ ਸਾਸਿ ਸਮਾਰੈ ॥੩॥
-
-ਅਪੁਨੇ ਜਨ ਕਾ ਪਰਦਾ ਢਾਕੈ ॥
-ਅਪਨੇ ਸੇਵਕ ਕੀ ਸਰਪਰ ਰਾਖੈ ॥
-ਅਪਨੇ ਦਾਸ ਕਉ ਦੇਇ ਵਡਾਈ ॥
-ਅਪਨੇ ਸੇਵਕ ਕਉ ਨਾਮੁ ਜਪਾਈ ॥
-ਅਪਨੇ ਸੇਵਕ ਕੀ ਆਪਿ ਪਤਿ ਰਾਖੈ ॥
-ਤਾ ਕੀ ਗਤਿ ਮਿਤਿ ਕੋਇ ਨ ਲਾਖੈ ॥
-ਪ੍ਰਭ ਕੇ ਸੇਵਕ ਕਉ ਕੋ ਨ ਪਹੂਚੈ ॥
-ਪ੍ਰਭ ਕੇ ਸੇਵਕ ਊਚ ਤੇ ਊਚੇ ॥
-ਜੋ ਪ੍ਰਭਿ ਅਪਨੀ ਸੇਵਾ ਲਾਇਆ ॥
-ਨਾਨਕ ਸੋ ਸੇਵਕੁ ਦਹ ਦਿਸਿ ਪ੍ਰਗਟਾਇਆ ॥੪॥
-
-ਨੀਕੀ ਕੀਰੀ ਮਹਿ ਕਲ ਰਾਖੈ ॥
-ਭਸਮ ਕਰੈ ਲਸਕਰ ਕੋਟਿ ਲਾਖੈ ॥
-ਜਿਸ ਕਾ ਸਾਸੁ ਨ ਕਾਢਤ ਆਪਿ ॥
-ਤਾ ਕਉ ਰਾਖਤ ਦੇ ਕਰਿ ਹਾਥ ॥
-ਮਾਨਸ ਜਤਨ ਕਰਤ ਬਹੁ ਭਾਤਿ ॥
-ਤਿਸ ਕੇ ਕਰਤਬ ਬਿਰਥੇ ਜਾਤਿ ॥
-ਮਾਰੈ ਨ ਰਾਖੈ ਅਵਰੁ ਨ ਕੋਇ ॥
-ਸਰਬ ਜੀਆ ਕਾ ਰਾਖਾ ਸੋਇ ॥
-ਕਾਹੇ ਸੋਚ ਕਰਹਿ ਰੇ ਪ੍ਰਾਣੀ ॥
-ਜਪਿ ਨਾਨਕ ਪ੍ਰਭ ਅਲਖ ਵਿਡਾਣੀ ॥੫॥
-
-ਬਾਰੰ ਬਾਰ ਬਾਰ ਪ੍ਰਭੁ ਜਪੀਐ ॥
-ਪੀ ਅੰਮ੍ਰਿਤੁ ਇਹੁ ਮਨੁ ਤਨੁ ਧ੍ਰਪੀਐ ॥
-ਨਾਮ ਰਤਨੁ ਜਿਨਿ ਗੁਰਮੁਖਿ ਪਾਇਆ ॥
-ਤਿਸੁ ਕਿਛੁ ਅਵਰੁ ਨਾਹੀ ਦ੍ਰਿਸਟਾਇਆ ॥
-ਨਾਮੁ ਧਨੁ ਨਾਮੋ ਰੂਪੁ ਰੰਗੁ ॥
-ਨਾਮੋ ਸੁਖੁ ਹਰਿ ਨਾਮ ਕਾ ਸੰਗੁ ॥
-ਨਾਮ ਰਸਿ ਜੋ ਜਨ ਤ੍ਰਿਪਤਾਨੇ ॥
-ਮਨ ਤਨ ਨਾਮਹਿ ਨਾਮਿ ਸਮਾਨੇ ॥
-ਊਠਤ ਬੈਠਤ ਸੋਵਤ ਨਾਮ ॥
-ਕਹੁ ਨਾਨਕ ਜਨ ਕੈ ਸਦ ਕਾਮ ॥੬॥
-
-ਬੋਲਹੁ ਜਸੁ ਜਿਹਬਾ ਦਿਨੁ ਰਾਤਿ ॥
-ਪ੍ਰਭਿ ਅਪਨੈ ਜਨ ਕੀਨੀ ਦਾਤਿ ॥
-ਕਰਹਿ ਭਗਤਿ ਆਤਮ ਕੈ ਚਾਇ ॥
-ਪ੍ਰਭ ਅਪਨੇ ਸਿਉ ਰਹਹਿ ਸਮਾਇ ॥
-ਜੋ ਹੋਆ ਹੋਵਤ ਸੋ ਜਾਨੈ ॥
-ਪ੍ਰਭ ਅਪਨੇ ਕਾ ਹੁਕਮੁ ਪਛਾਨੈ ॥
-ਤਿਸ ਕੀ ਮਹਿਮਾ ਕਉਨ ਬਖਾਨਉ ॥
-ਤਿਸ ਕਾ ਗੁਨੁ ਕਹਿ ਏਕ ਨ ਜਾਨਉ ॥
-ਆਠ ਪਹਰ ਪ੍ਰਭ ਬਸਹਿ ਹਜੂਰੇ ॥
-ਕਹੁ ਨਾਨਕ ਸੇਈ ਜਨ ਪੂਰੇ ॥੭॥
-
-ਮਨ ਮੇਰੇ ਤਿਨ ਕੀ ਓਟ ਲੇਹਿ ॥
-ਮਨੁ ਤਨੁ ਅਪਨਾ ਤਿਨ ਜਨ ਦੇਹਿ ॥
-ਜਿਨਿ ਜਨਿ ਅਪਨਾ ਪ੍ਰਭੂ ਪਛਾਤਾ ॥
-ਸੋ ਜਨੁ ਸਰਬ ਥੋਕ ਕਾ ਦਾਤਾ ॥
-ਤਿਸ ਕੀ ਸਰਨਿ ਸਰਬ ਸੁਖ ਪਾਵਹਿ ॥
-ਤਿਸ ਕੈ ਦਰਸਿ ਸਭ ਪਾਪ ਮਿਟਾਵਹਿ ॥
-ਅਵਰ ਸਿਆਨਪ ਸਗਲੀ ਛਾਡੁ ॥
-ਤਿਸੁ ਜਨ ਕੀ ਤੂ ਸੇਵਾ ਲਾਗੁ ॥
-ਆਵਨੁ ਜਾਨੁ ਨ ਹੋਵੀ ਤੇਰਾ ॥
-ਨਾਨਕ ਤਿਸੁ ਜਨ ਕੇ ਪੂਜਹੁ ਸਦ ਪੈਰਾ ॥੮॥੧੭॥
-
-ਸਲੋਕੁ ॥
-ਸਤਿ ਪੁਰਖੁ ਜਿਨਿ ਜਾਨਿਆ ਸਤਿਗੁਰੁ ਤਿਸ ਕਾ ਨਾਉ ॥
-ਤਿਸ ਕੈ ਸੰਗਿ ਸਿਖੁ ਉਧਰੈ ਨਾਨਕ ਹਰਿ ਗੁਨ ਗਾਉ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਸਤਿਗੁਰੁ ਸਿਖ ਕੀ ਕਰੈ ਪ੍ਰਤਿਪਾਲ ॥
-ਸੇਵਕ ਕਉ ਗੁਰੁ ਸਦਾ ਦਇਆਲ ॥
-ਸਿਖ ਕੀ ਗੁਰੁ ਦੁਰਮਤਿ ਮਲੁ ਹਿਰੈ ॥
-ਗੁਰ ਬਚਨੀ ਹਰਿ ਨਾਮੁ ਉਚਰੈ ॥
-ਸਤਿਗੁਰੁ ਸਿਖ ਕੇ ਬੰਧਨ ਕਾਟੈ ॥
-ਗੁਰ ਕਾ ਸਿਖੁ ਬਿਕਾਰ ਤੇ ਹਾਟੈ ॥
-ਸਤਿਗੁਰੁ ਸਿਖ ਕਉ ਨਾਮ ਧਨੁ ਦੇਇ ॥
-ਗੁਰ ਕਾ ਸਿਖੁ ਵਡਭਾਗੀ ਹੇ ॥
-ਸਤਿਗੁਰੁ ਸਿਖ ਕਾ ਹਲਤੁ ਪਲਤੁ ਸਵਾਰੈ ॥
-ਨਾਨਕ ਸਤਿਗੁਰੁ ਸਿਖ ਕਉ ਜੀਅ ਨਾਲਿ ਸਮਾਰੈ ॥੧॥
-
-ਗੁਰ ਕੈ ਗ੍ਰਿਹਿ ਸੇਵਕੁ ਜੋ ਰਹੈ ॥
-ਗੁਰ ਕੀ ਆਗਿਆ ਮਨ ਮਹਿ ਸਹੈ ॥
-ਆਪਸ ਕਉ ਕਰਿ ਕਛੁ ਨ ਜਨਾਵੈ ॥
-ਹਰਿ ਹਰਿ ਨਾਮੁ ਰਿਦੈ ਸਦ ਧਿਆਵੈ ॥
-ਮਨੁ ਬੇਚੈ ਸਤਿਗੁਰ ਕੈ ਪਾਸਿ ॥
-ਤਿਸੁ ਸੇਵਕ ਕੇ ਕਾਰਜ ਰਾਸਿ ॥
-ਸੇਵਾ ਕਰਤ ਹੋਇ ਨਿਹਕਾਮੀ ॥
-ਤਿਸ ਕਉ ਹੋਤ ਪਰਾਪਤਿ ਸੁਆਮੀ ॥
-ਅਪਨੀ ਕ੍ਰਿਪਾ ਜਿਸੁ ਆਪਿ ਕਰੇਇ ॥
-ਨਾਨਕ ਸੋ ਸੇਵਕੁ ਗੁਰ ਕੀ ਮਤਿ ਲੇਇ ॥੨॥
-
-ਬੀਸ ਬਿਸਵੇ ਗੁਰ ਕਾ ਮਨੁ ਮਾਨੈ ॥
-ਸੋ ਸੇਵਕੁ ਪਰਮੇਸੁਰ ਕੀ ਗਤਿ ਜਾਨੈ ॥
-ਸੋ ਸਤਿਗੁਰੁ ਜਿਸੁ ਰਿਦੈ ਹਰਿ ਨਾਉ ॥
-ਅਨਿਕ ਬਾਰ ਗੁਰ ਕਉ ਬਲਿ ਜਾਉ ॥
-ਸਰਬ ਨਿਧਾਨ ਜੀਅ ਕਾ ਦਾਤਾ ॥
-ਆਠ ਪਹਰ ਪਾਰਬ੍ਰਹਮ ਰੰਗਿ ਰਾਤਾ ॥
-ਬ੍ਰਹਮ ਮਹਿ ਜਨੁ ਜਨ ਮਹਿ ਪਾਰਬ੍ਰਹਮੁ ॥
-ਏਕਹਿ ਆਪਿ ਨਹੀ ਕਛੁ ਭਰਮੁ ॥
-ਸਹਸ ਸਿਆਨਪ ਲਇਆ ਨ ਜਾਈਐ ॥
-ਨਾਨਕ ਐਸਾ ਗੁਰੁ ਬਡਭਾਗੀ ਪਾਈਐ ॥੩॥
-
-ਸਫਲ ਦਰਸਨੁ ਪੇਖਤ ਪੁਨੀਤ ॥
-ਪਰਸਤ ਚਰਨ ਗਤਿ ਨਿਰਮਲ ਰੀਤਿ ॥
-ਭੇਟਤ ਸੰਗਿ ਰਾਮ ਗੁਨ ਰਵੇ ॥
-ਪਾਰਬ੍ਰਹਮ ਕੀ ਦਰਗਹ ਗਵੇ ॥
-ਸੁਨਿ ਕਰਿ ਬਚਨ ਕਰਨ ਆਘਾਨੇ ॥
-ਮਨਿ ਸੰਤੋਖੁ ਆਤਮ ਪਤੀਆਨੇ ॥
-ਪੂਰਾ ਗੁਰੁ ਅਖੵਓ ਜਾ ਕਾ ਮੰਤ੍ਰ ॥
-ਅੰਮ੍ਰਿਤ ਦ੍ਰਿਸਟਿ ਪੇਖੈ ਹੋਇ ਸੰਤ ॥
-ਗੁਣ ਬਿਅੰਤ ਕੀਮਤਿ ਨਹੀ ਪਾਇ ॥
-ਨਾਨਕ ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਲਏ ਮਿਲਾਇ ॥੪॥
-
-ਜਿਹਬਾ ਏਕ ਉਸਤਤਿ ਅਨੇਕ ॥
-ਸਤਿ ਪੁਰਖ ਪੂਰਨ ਬਿਬੇਕ ॥
-ਕਾਹੂ ਬੋਲ ਨ ਪਹੁਚਤ ਪ੍ਰਾਨੀ ॥
-ਅਗਮ ਅਗੋਚਰ ਪ੍ਰਭ ਨਿਰਬਾਨੀ ॥
-ਨਿਰਾਹਾਰ ਨਿਰਵੈਰ ਸੁਖਦਾਈ ॥
-ਤਾ ਕੀ ਕੀਮਤਿ ਕਿਨੈ ਨ ਪਾਈ ॥
-ਅਨਿਕ ਭਗਤ ਬੰਦਨ ਨਿਤ ਕਰਹਿ ॥
-ਚਰਨ ਕਮਲ ਹਿਰਦੈ ਸਿਮਰਹਿ ॥
-ਸਦ ਬਲਿਹਾਰੀ ਸਤਿਗੁਰ ਅਪਨੇ ॥
-ਨਾਨਕ ਜਿਸੁ ਪ੍ਰਸਾਦਿ ਐਸਾ ਪ੍ਰਭੁ ਜਪਨੇ ॥੫॥
-
-ਇਹੁ ਹਰਿ ਰਸੁ ਪਾਵੈ ਜਨੁ ਕੋਇ ॥
-ਅੰਮ੍ਰਿਤੁ ਪੀਵੈ ਅਮਰੁ ਸੋ ਹੋਇ ॥
-ਉਸੁ ਪੁਰਖ ਕਾ ਨਾਹੀ ਕਦੇ ਬਿਨਾਸ ॥
-ਜਾ ਕੈ ਮਨਿ ਪ੍ਰਗਟੇ ਗੁਨਤਾਸ ॥
-ਆਠ ਪਹਰ ਹਰਿ ਕਾ ਨਾਮੁ ਲੇਇ ॥
-ਸਚੁ ਉਪਦੇਸੁ ਸੇਵਕ ਕਉ ਦੇਇ ॥
-ਮੋਹ ਮਾਇਆ ਕੈ ਸੰਗਿ ਨ ਲੇਪੁ ॥
-ਮਨ ਮਹਿ ਰਾਖੈ ਹਰਿ ਹਰਿ ਏਕੁ ॥
-ਅੰਧਕਾਰ ਦੀਪਕ ਪਰਗਾਸੇ ॥
-ਨਾਨਕ ਭਰਮ ਮੋਹ ਦੁਖ ਤਹ ਤੇ ਨਾਸੇ ॥੬॥
-
-ਤਪਤਿ ਮਾਹਿ ਠਾਢਿ ਵਰਤਾਈ ॥
-ਅਨਦੁ ਭਇਆ ਦੁਖ ਨਾਠੇ ਭਾਈ ॥
-ਜਨਮ ਮਰਨ ਕੇ ਮਿਟੇ ਅੰਦੇਸੇ ॥
-ਸਾਧੂ ਕੇ ਪੂਰਨ ਉਪਦੇਸੇ ॥
-ਭਉ ਚੂਕਾ ਨਿਰਭਉ ਹੋਇ ਬਸੇ ॥
-ਸਗਲ ਬਿਆਧਿ ਮਨ ਤੇ ਖੈ ਨਸੇ ॥
-ਜਿਸ ਕਾ ਸਾ ਤਿਨਿ ਕਿਰਪਾ ਧਾਰੀ ॥
-ਸਾਧਸੰਗਿ ਜਪਿ ਨਾਮੁ ਮੁਰਾਰੀ ॥
-ਥਿਤਿ ਪਾਈ ਚੂਕੇ ਭ੍ਰਮ ਗਵਨ ॥
-ਸੁਨਿ ਨਾਨਕ ਹਰਿ ਹਰਿ ਜਸੁ ਸ੍ਰਵਨ ॥੭॥
-
-ਨਿਰਗੁਨੁ ਆਪਿ ਸਰਗੁਨੁ ਭੀ ਓਹੀ ॥
-ਕਲਾ ਧਾਰਿ ਜਿਨਿ ਸਗਲੀ ਮੋਹੀ ॥
-ਅਪਨੇ ਚਰਿਤ ਪ੍ਰਭਿ ਆਪਿ ਬਨਾਏ ॥
-ਅਪੁਨੀ ਕੀਮਤਿ ਆਪੇ ਪਾਏ ॥
-ਹਰਿ ਬਿਨੁ ਦੂਜਾ ਨਾਹੀ ਕੋਇ ॥
-ਸਰਬ ਨਿਰੰਤਰਿ ਏਕੋ ਸੋਇ ॥
-ਓਤਿ ਪੋਤਿ ਰਵਿਆ ਰੂਪ ਰੰਗ ॥
-ਭਏ ਪ੍ਰਗਾਸ ਸਾਧ ਕੈ ਸੰਗ ॥
-ਰਚਿ ਰਚਨਾ ਅਪਨੀ ਕਲ ਧਾਰੀ ॥
-ਅਨਿਕ ਬਾਰ ਨਾਨਕ ਬਲਿਹਾਰੀ ॥੮॥੧੮॥
-
-ਸਲੋਕੁ ॥
-ਸਾਥਿ ਨ ਚਾਲੈ ਬਿਨੁ ਭਜਨ ਬਿਖਿਆ ਸਗਲੀ ਛਾਰੁ ॥
-ਹਰਿ ਹਰਿ ਨਾਮੁ ਕਮਾਵਨਾ ਨਾਨਕ ਇਹੁ ਧਨੁ ਸਾਰੁ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਸੰਤ ਜਨਾ ਮਿਲਿ ਕਰਹੁ ਬੀਚਾਰੁ ॥
-ਏਕੁ ਸਿਮਰਿ ਨਾਮ ਆਧਾਰੁ ॥
-ਅਵਰਿ ਉਪਾਵ ਸਭਿ ਮੀਤ ਬਿਸਾਰਹੁ ॥
-ਚਰਨ ਕਮਲ ਰਿਦ ਮਹਿ ਉਰਿ ਧਾਰਹੁ ॥
-ਕਰਨ ਕਾਰਨ ਸੋ ਪ੍ਰਭੁ ਸਮਰਥੁ ॥
-ਦ੍ਰਿੜੁ ਕਰਿ ਗਹਹੁ ਨਾਮੁ ਹਰਿ ਵਥੁ ॥
-ਇਹੁ ਧਨੁ ਸੰਚਹੁ ਹੋਵਹੁ ਭਗਵੰਤ ॥
-ਸੰਤ ਜਨਾ ਕਾ ਨਿਰਮਲ ਮੰਤ ॥
-ਏਕ ਆਸ ਰਾਖਹੁ ਮਨ ਮਾਹਿ ॥
-ਸਰਬ ਰੋਗ ਨਾਨਕ ਮਿਟਿ ਜਾਹਿ ॥੧॥
-
-ਜਿਸੁ ਧਨ ਕਉ ਚਾਰਿ ਕੁੰਟ ਉਠਿ ਧਾਵਹਿ ॥
-ਸੋ ਧਨੁ ਹਰਿ ਸੇਵਾ ਤੇ ਪਾਵਹਿ ॥
-ਜਿਸੁ ਸੁਖ ਕਉ ਨਿਤ ਬਾਛਹਿ ਮੀਤ ॥
-ਸੋ ਸੁਖੁ ਸਾਧੂ ਸੰਗਿ ਪਰੀਤਿ ॥
-ਜਿਸੁ ਸੋਭਾ ਕਉ ਕਰਹਿ ਭਲੀ ਕਰਨੀ ॥
-ਸਾ ਸੋਭਾ ਭਜੁ ਹਰਿ ਕੀ ਸਰਨੀ ॥
-ਅਨਿਕ ਉਪਾਵੀ ਰੋਗੁ ਨ ਜਾਇ ॥
-ਰੋਗੁ ਮਿਟੈ ਹਰਿ ਅਵਖਧੁ ਲਾਇ ॥
-ਸਰਬ ਨਿਧਾਨ ਮਹਿ ਹਰਿ ਨਾਮੁ ਨਿਧਾਨੁ ॥
-ਜਪਿ ਨਾਨਕ ਦਰਗਹਿ ਪਰਵਾਨੁ ॥੨॥
-
-ਮਨੁ ਪਰਬੋਧਹੁ ਹਰਿ ਕੈ ਨਾਇ ॥
-ਦਹ ਦਿਸਿ ਧਾਵਤ ਆਵੈ ਠਾਇ ॥
-ਤਾ ਕਉ ਬਿਘਨੁ ਨ ਲਾਗੈ ਕੋਇ ॥
-ਜਾ ਕੈ ਰਿਦੈ ਬਸੈ ਹਰਿ ਸੋਇ ॥
-ਕਲਿ ਤਾਤੀ ਠਾਂਢਾ ਹਰਿ ਨਾਉ ॥
-ਸਿਮਰਿ ਸਿਮਰਿ ਸਦਾ ਸੁਖ ਪਾਉ ॥
-ਭਉ ਬਿਨਸੈ ਪੂਰਨ ਹੋਇ ਆਸ ॥
-ਭਗਤਿ ਭਾਇ ਆਤਮ ਪਰਗਾਸ ॥
-ਤਿਤੁ ਘਰਿ ਜਾਇ ਬਸੈ ਅਬਿਨਾਸੀ ॥
-ਕਹੁ ਨਾਨਕ ਕਾਟੀ ਜਮ ਫਾਸੀ ॥੩॥
-
-ਤਤੁ ਬੀਚਾਰੁ ਕਹੈ ਜਨੁ ਸਾਚਾ ॥
-ਜਨਮਿ ਮਰੈ ਸੋ ਕਾਚੋ ਕਾਚਾ ॥
-ਆਵਾ ਗਵਨੁ ਮਿਟੈ ਪ੍ਰਭ ਸੇਵ ॥
-ਆਪੁ ਤਿਆਗਿ ਸਰਨਿ ਗੁਰਦੇਵ ॥
-ਇਉ ਰਤਨ ਜਨਮ ਕਾ ਹੋਇ ਉਧਾਰੁ ॥
-ਹਰਿ ਹਰਿ ਸਿਮਰਿ ਪ੍ਰਾਨ ਆਧਾਰੁ ॥
-ਅਨਿਕ ਉਪਾਵ ਨ ਛੂਟਨਹਾਰੇ ॥
-ਸਿੰਮ੍ਰਿਤਿ ਸਾਸਤ ਬੇਦ ਬੀਚਾਰੇ ॥
-ਹਰਿ ਕੀ ਭਗਤਿ ਕਰਹੁ ਮਨੁ ਲਾਇ ॥
-ਮਨਿ ਬੰਛਤ ਨਾਨਕ ਫਲ ਪਾਇ ॥੪॥
-
-ਸੰਗਿ ਨ ਚਾਲਸਿ ਤੇਰੈ ਧਨਾ ॥
-ਤੂੰ ਕਿਆ ਲਪਟਾਵਹਿ ਮੂਰਖ ਮਨਾ ॥
-ਸੁਤ ਮੀਤ ਕੁਟੰਬ ਅਰੁ ਬਨਿਤਾ ॥
-ਇਨ ਤੇ ਕਹਹੁ ਤੁਮ ਕਵਨ ਸਨਾਥਾ ॥
-ਰਾਜ ਰੰਗ ਮਾਇਆ ਬਿਸਥਾਰ ॥
-ਇਨ ਤੇ ਕਹਹੁ ਕਵਨ ਛੁਟਕਾਰ ॥
-ਅਸੁ ਹਸਤੀ ਰਥ ਅਸਵਾਰੀ ॥
-ਝੂਠਾ ਡੰਫੁ ਝੂਠੁ ਪਾਸਾਰੀ ॥
-ਜਿਨਿ ਦੀਏ ਤਿਸੁ ਬੁਝੈ ਨ ਬਿਗਾਨਾ ॥
-ਨਾਮੁ ਬਿਸਾਰਿ ਨਾਨਕ ਪਛੁਤਾਨਾ ॥੫॥
-
-ਗੁਰ ਕੀ ਮਤਿ ਤੂੰ ਲੇਹਿ ਇਆਨੇ ॥
-ਭਗਤਿ ਬਿਨਾ ਬਹੁ ਡੂਬੇ ਸਿਆਨੇ ॥
-ਹਰਿ ਕੀ ਭਗਤਿ ਕਰਹੁ ਮਨ ਮੀਤ ॥
-ਨਿਰਮਲ ਹੋਇ ਤੁਮੑਾਰੋ ਚੀਤ ॥
-ਚਰਨ ਕਮਲ ਰਾਖਹੁ ਮਨ ਮਾਹਿ ॥
-ਜਨਮ ਜਨਮ ਕੇ ਕਿਲਬਿਖ ਜਾਹਿ ॥
-ਆਪਿ ਜਪਹੁ ਅਵਰਾ ਨਾਮੁ ਜਪਾਵਹੁ ॥
-ਸੁਨਤ ਕਹਤ ਰਹਤ ਗਤਿ ਪਾਵਹੁ ॥
-ਸਾਰ ਭੂਤ ਸਤਿ ਹਰਿ ਕੋ ਨਾਉ ॥
-ਸਹਜਿ ਸੁਭਾਇ ਨਾਨਕ ਗੁਨ ਗਾਉ ॥੬॥
-
-ਗੁਨ ਗਾਵਤ ਤੇਰੀ ਉਤਰਸਿ ਮੈਲੁ ॥
-ਬਿਨਸਿ ਜਾਇ ਹਉਮੈ ਬਿਖੁ ਫੈਲੁ ॥
-ਹੋਹਿ ਅਚਿੰਤੁ ਬਸੈ ਸੁਖ ਨਾਲਿ ॥
-ਸਾਸਿ ਗ੍ਰਾਸਿ ਹਰਿ ਨਾਮੁ ਸਮਾਲਿ ॥
-ਛਾਡਿ ਸਿਆਨਪ ਸਗਲੀ ਮਨਾ ॥
-ਸਾਧਸੰਗਿ ਪਾਵਹਿ ਸਚੁ ਧਨਾ ॥
-ਹਰਿ ਪੂੰਜੀ ਸੰਚਿ ਕਰਹੁ ਬਿਉਹਾਰੁ ॥
-ਈਹਾ ਸੁਖੁ ਦਰਗਹ ਜੈਕਾਰੁ ॥
-ਸਰਬ ਨਿਰੰਤਰਿ ਏਕੋ ਦੇਖੁ ॥
-ਕਹੁ ਨਾਨਕ ਜਾ ਕੈ ਮਸਤਕਿ ਲੇਖੁ ॥੭॥
-
-ਏਕੋ ਜਪਿ ਏਕੋ ਸਾਲਾਹਿ ॥
-ਏਕੁ ਸਿਮਰਿ ਏਕੋ ਮਨ ਆਹਿ ॥
-ਏਕਸ ਕੇ ਗੁਨ ਗਾਉ ਅਨੰਤ ॥
-ਮਨਿ ਤਨਿ ਜਾਪਿ ਏਕ ਭਗਵੰਤ ॥
-ਏਕੋ ਏਕੁ ਏਕੁ ਹਰਿ ਆਪਿ ॥
-ਪੂਰਨ ਪੂਰਿ ਰਹਿਓ ਪ੍ਰਭੁ ਬਿਆਪਿ ॥
-ਅਨਿਕ ਬਿਸਥਾਰ ਏਕ ਤੇ ਭਏ ॥
-ਏਕੁ ਅਰਾਧਿ ਪਰਾਛਤ ਗਏ ॥
-ਮਨ ਤਨ ਅੰਤਰਿ ਏਕੁ ਪ੍ਰਭੁ ਰਾਤਾ ॥
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਇਕੁ ਜਾਤਾ ॥੮॥੧੯॥
-
-ਸਲੋਕੁ ॥
-ਫਿਰਤ ਫਿਰਤ ਪ੍ਰਭ ਆਇਆ ਪਰਿਆ ਤਉ ਸਰਨਾਇ ॥
-ਨਾਨਕ ਕੀ ਪ੍ਰਭ ਬੇਨਤੀ ਅਪਨੀ ਭਗਤੀ ਲਾਇ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਜਾਚਕ ਜਨੁ ਜਾਚੈ ਪ੍ਰਭ ਦਾਨੁ ॥
-ਕਰਿ ਕਿਰਪਾ ਦੇਵਹੁ ਹਰਿ ਨਾਮੁ ॥
-ਸਾਧ ਜਨਾ ਕੀ ਮਾਗਉ ਧੂਰਿ ॥
-ਪਾਰਬ੍ਰਹਮ ਮੇਰੀ ਸਰਧਾ ਪੂਰਿ ॥
-ਸਦਾ ਸਦਾ ਪ੍ਰਭ ਕੇ ਗੁਨ ਗਾਵਉ ॥
-ਸਾਸਿ ਸਾਸਿ ਪ੍ਰਭ ਤੁਮਹਿ ਧਿਆਵਉ ॥
-ਚਰਨ ਕਮਲ ਸਿਉ ਲਾਗੈ ਪ੍ਰੀਤਿ ॥
-ਭਗਤਿ ਕਰਉ ਪ੍ਰਭ ਕੀ ਨਿਤ ਨੀਤਿ ॥
-ਏਕ ਓਟ ਏਕੋ ਆਧਾਰੁ ॥
-ਨਾਨਕੁ ਮਾਗੈ ਨਾਮੁ ਪ੍ਰਭ ਸਾਰੁ ॥੧॥
-
-ਪ੍ਰਭ ਕੀ ਦ੍ਰਿਸਟਿ ਮਹਾ ਸੁਖੁ ਹੋਇ ॥
-ਹਰਿ ਰਸੁ ਪਾਵੈ ਬਿਰਲਾ ਕੋਇ ॥
-ਜਿਨ ਚਾਖਿਆ ਸੇ ਜਨ ਤ੍ਰਿਪਤਾਨੇ ॥
-ਪੂਰਨ ਪੁਰਖ ਨਹੀ ਡੋਲਾਨੇ ॥
-ਸੁਭਰ ਭਰੇ ਪ੍ਰੇਮ ਰਸ ਰੰਗਿ ॥
-ਉਪਜੈ ਚਾਉ ਸਾਧ ਕੈ ਸੰਗਿ ॥
-ਪਰੇ ਸਰਨਿ ਆਨ ਸਭ ਤਿਆਗਿ ॥
-ਅੰਤਰਿ ਪ੍ਰਗਾਸ ਅਨਦਿਨੁ ਲਿਵ ਲਾਗਿ ॥
-ਬਡਭਾਗੀ ਜਪਿਆ ਪ੍ਰਭੁ ਸੋਇ ॥
-ਨਾਨਕ ਨਾਮਿ ਰਤੇ ਸੁਖੁ ਹੋਇ ॥੨॥
-
-ਸੇਵਕ ਕੀ ਮਨਸਾ ਪੂਰੀ ਭਈ ॥
-ਸਤਿਗੁਰ ਤੇ ਨਿਰਮਲ ਮਤਿ ਲਈ ॥
-ਜਨ ਕਉ ਪ੍ਰਭੁ ਹੋਇਓ ਦਇਆਲੁ ॥
-ਸੇਵਕੁ ਕੀਨੋ ਸਦਾ ਨਿਹਾਲੁ ॥
-ਬੰਧਨ ਕਾਟਿ ਮੁਕਤਿ ਜਨੁ ਭਇਆ ॥
-ਜਨਮ ਮਰਨ ਦੂਖੁ ਭ੍ਰਮੁ ਗਇਆ ॥
-ਇਛ ਪੁਨੀ ਸਰਧਾ ਸਭ ਪੂਰੀ ॥
-ਰਵਿ ਰਹਿਆ ਸਦ ਸੰਗਿ ਹਜੂਰੀ ॥
-ਜਿਸ ਕਾ ਸਾ ਤਿਨਿ ਲੀਆ ਮਿਲਾਇ ॥
-ਨਾਨਕ ਭਗਤੀ ਨਾਮਿ ਸਮਾਇ ॥੩॥
-
-ਸੋ ਕਿਉ ਬਿਸਰੈ ਜਿ ਘਾਲ ਨ ਭਾਨੈ ॥
-ਸੋ ਕਿਉ ਬਿਸਰੈ ਜਿ ਕੀਆ ਜਾਨੈ ॥
-ਸੋ ਕਿਉ ਬਿਸਰੈ ਜਿਨਿ ਸਭੁ ਕਿਛੁ ਦੀਆ ॥
-ਸੋ ਕਿਉ ਬਿਸਰੈ ਜਿ ਜੀਵਨ ਜੀਆ ॥
-ਸੋ ਕਿਉ ਬਿਸਰੈ ਜਿ ਅਗਨਿ ਮਹਿ ਰਾਖੈ ॥
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਕੋ ਬਿਰਲਾ ਲਾਖੈ ॥
-ਸੋ ਕਿਉ ਬਿਸਰੈ ਜਿ ਬਿਖੁ ਤੇ ਕਾਢੈ ॥
-ਜਨਮ ਜਨਮ ਕਾ ਟੂਟਾ ਗਾਢੈ ॥
-ਗੁਰਿ ਪੂਰੈ ਤਤੁ ਇਹੈ ਬੁਝਾਇਆ ॥
-ਪ੍ਰਭੁ ਅਪਨਾ ਨਾਨਕ ਜਨ ਧਿਆਇਆ ॥੪॥
-
-ਸਾਜਨ ਸੰਤ ਕਰਹੁ ਇਹੁ ਕਾਮੁ ॥
-ਆਨ ਤਿਆਗਿ ਜਪਹੁ ਹਰਿ ਨਾਮੁ ॥
-ਸਿਮਰਿ ਸਿਮਰਿ ਸਿਮਰਿ ਸੁਖ ਪਾਵਹੁ ॥
-ਆਪਿ ਜਪਹੁ ਅਵਰਹ ਨਾਮੁ ਜਪਾਵਹੁ ॥
-ਭਗਤਿ ਭਾਇ ਤਰੀਐ ਸੰਸਾਰੁ ॥
-ਬਿਨੁ ਭਗਤੀ ਤਨੁ ਹੋਸੀ ਛਾਰੁ ॥
-ਸਰਬ ਕਲਿਆਣ ਸੂਖ ਨਿਧਿ ਨਾਮੁ ॥
-ਬੂਡਤ ਜਾਤ ਪਾਏ ਬਿਸ੍ਰਾਮੁ ॥
-ਸਗਲ ਦੂਖ ਕਾ ਹੋਵਤ ਨਾਸੁ ॥
-ਨਾਨਕ ਨਾਮੁ ਜਪਹੁ ਗੁਨਤਾਸੁ ॥੫॥
-
-ਉਪਜੀ ਪ੍ਰੀਤਿ ਪ੍ਰੇਮ ਰਸੁ ਚਾਉ ॥
-ਮਨ ਤਨ ਅੰਤਰਿ ਇਹੀ ਸੁਆਉ ॥
-ਨੇਤ੍ਰਹੁ ਪੇਖਿ ਦਰਸੁ ਸੁਖੁ ਹੋਇ ॥
-ਮਨੁ ਬਿਗਸੈ ਸਾਧ ਚਰਨ ਧੋਇ ॥
-ਭਗਤ ਜਨਾ ਕੈ ਮਨਿ ਤਨਿ ਰੰਗੁ ॥
-ਬਿਰਲਾ ਕੋਊ ਪਾਵੈ ਸੰਗੁ ॥
-ਏਕ ਬਸਤੁ ਦੀਜੈ ਕਰਿ ਮਇਆ ॥
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਮੁ ਜਪਿ ਲਇਆ ॥
-ਤਾ ਕੀ ਉਪਮਾ ਕਹੀ ਨ ਜਾਇ ॥
-ਨਾਨਕ ਰਹਿਆ ਸਰਬ ਸਮਾਇ ॥੬॥
-
-ਪ੍ਰਭ ਬਖਸੰਦ ਦੀਨ ਦਇਆਲ ॥
-ਭਗਤਿ ਵਛਲ ਸਦਾ ਕਿਰਪਾਲ ॥
-ਅਨਾਥ ਨਾਥ ਗੋਬਿੰਦ ਗੁਪਾਲ ॥
-ਸਰਬ ਘਟਾ ਕਰਤ ਪ੍ਰਤਿਪਾਲ ॥
-ਆਦਿ ਪੁਰਖ ਕਾਰਣ ਕਰਤਾਰ ॥
-ਭਗਤ ਜਨਾ ਕੇ ਪ੍ਰਾਨ ਅਧਾਰ ॥
-ਜੋ ਜੋ ਜਪੈ ਸੁ ਹੋਇ ਪੁਨੀਤ ॥
-ਭਗਤਿ ਭਾਇ ਲਾਵੈ ਮਨ ਹੀਤ ॥
-ਹਮ ਨਿਰਗੁਨੀਆਰ ਨੀਚ ਅਜਾਨ ॥
-ਨਾਨਕ ਤੁਮਰੀ ਸਰਨਿ ਪੁਰਖ ਭਗਵਾਨ ॥੭॥
-
-ਸਰਬ ਬੈਕੁੰਠ ਮੁਕਤਿ ਮੋਖ ਪਾਏ ॥
-ਏਕ ਨਿਮਖ ਹਰਿ ਕੇ ਗੁਨ ਗਾਏ ॥
-ਅਨਿਕ ਰਾਜ ਭੋਗ ਬਡਿਆਈ ॥
-ਹਰਿ ਕੇ ਨਾਮ ਕੀ ਕਥਾ ਮਨਿ ਭਾਈ ॥
-ਬਹੁ ਭੋਜਨ ਕਾਪਰ ਸੰਗੀਤ ॥
-ਰਸਨਾ ਜਪਤੀ ਹਰਿ ਹਰਿ ਨੀਤ ॥
-ਭਲੀ ਸੁ ਕਰਨੀ ਸੋਭਾ ਧਨਵੰਤ ॥
-ਹਿਰਦੈ ਬਸੇ ਪੂਰਨ ਗੁਰ ਮੰਤ ॥
-ਸਾਧਸੰਗਿ ਪ੍ਰਭ ਦੇਹੁ ਨਿਵਾਸ ॥
-ਸਰਬ ਸੂਖ ਨਾਨਕ ਪਰਗਾਸ ॥੮॥੨੦॥
-
-ਸਲੋਕੁ ॥
-ਸਰਗੁਨ ਨਿਰਗੁਨ ਨਿਰੰਕਾਰ ਸੁੰਨ ਸਮਾਧੀ ਆਪਿ ॥
-ਆਪਨ ਕੀਆ ਨਾਨਕਾ ਆਪੇ ਹੀ ਫਿਰਿ ਜਾਪਿ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਜਬ ਅਕਾਰੁ ਇਹੁ ਕਛੁ ਨ ਦ੍ਰਿਸਟੇਤਾ ॥
-ਪਾਪ ਪੁੰਨ ਤਬ ਕਹ ਤੇ ਹੋਤਾ ॥
-ਜਬ ਧਾਰੀ ਆਪਨ ਸੁੰਨ ਸਮਾਧਿ ॥
-ਤਬ ਬੈਰ ਬਿਰੋਧ ਕਿਸੁ ਸੰਗਿ ਕਮਾਤਿ ॥
-ਜਬ ਇਸ ਕਾ ਬਰਨੁ ਚਿਹਨੁ ਨ ਜਾਪਤ ॥
-ਤਬ ਹਰਖ ਸੋਗ ਕਹੁ ਕਿਸਹਿ ਬਿਆਪਤ ॥
-ਜਬ ਆਪਨ ਆਪ ਆਪਿ ਪਾਰਬ੍ਰਹਮ ॥
-ਤਬ ਮੋਹ ਕਹਾ ਕਿਸੁ ਹੋਵਤ ਭਰਮ ॥
-ਆਪਨ ਖੇਲੁ ਆਪਿ ਵਰਤੀਜਾ ॥
-ਨਾਨਕ ਕਰਨੈਹਾਰੁ ਨ ਦੂਜਾ ॥੧॥
-
-ਜਬ ਹੋਵਤ ਪ੍ਰਭ ਕੇਵਲ ਧਨੀ ॥
-ਤਬ ਬੰਧ ਮੁਕਤਿ ਕਹੁ ਕਿਸ ਕਉ ਗਨੀ ॥
-ਜਬ ਏਕਹਿ ਹਰਿ ਅਗਮ ਅਪਾਰ ॥
-ਤਬ ਨਰਕ ਸੁਰਗ ਕਹੁ ਕਉਨ ਅਉਤਾਰ ॥
-ਜਬ ਨਿਰਗੁਨ ਪ੍ਰਭ ਸਹਜ ਸੁਭਾਇ ॥
-ਤਬ ਸਿਵ ਸਕਤਿ ਕਹਹੁ ਕਿਤੁ ਠਾਇ ॥
-ਜਬ ਆਪਹਿ ਆਪਿ ਅਪਨੀ ਜੋਤਿ ਧਰੈ ॥
-ਤਬ ਕਵਨ ਨਿਡਰੁ ਕਵਨ ਕਤ ਡਰੈ ॥
-ਆਪਨ ਚਲਿਤ ਆਪਿ ਕਰਨੈਹਾਰ ॥
-ਨਾਨਕ ਠਾਕੁਰ ਅਗਮ ਅਪਾਰ ॥੨॥
-
-ਅਬਿਨਾਸੀ ਸੁਖ ਆਪਨ ਆਸਨ ॥
-ਤਹ ਜਨਮ ਮਰਨ ਕਹੁ ਕਹਾ ਬਿਨਾਸਨ ॥
-ਜਬ ਪੂਰਨ ਕਰਤਾ ਪ੍ਰਭੁ ਸੋਇ ॥
-ਤਬ ਜਮ ਕੀ ਤ੍ਰਾਸ ਕਹਹੁ ਕਿਸੁ ਹੋਇ ॥
-ਜਬ ਅਬਿਗਤ ਅਗੋਚਰ ਪ੍ਰਭ ਏਕਾ ॥
-ਤਬ ਚਿਤ੍ਰ ਗੁਪਤ ਕਿਸੁ ਪੂਛਤ ਲੇਖਾ ॥
-ਜਬ ਨਾਥ ਨਿਰੰਜਨ ਅਗੋਚਰ ਅਗਾਧੇ ॥
-ਤਬ ਕਉਨ ਛੁਟੇ ਕਉਨ ਬੰਧਨ ਬਾਧੇ ॥
-ਆਪਨ ਆਪ ਆਪ ਹੀ ਅਚਰਜਾ ॥
-ਨਾਨਕ ਆਪਨ ਰੂਪ ਆਪ ਹੀ ਉਪਰਜਾ ॥੩॥
-
-ਜਹ ਨਿਰਮਲ ਪੁਰਖੁ ਪੁਰਖ ਪਤਿ ਹੋਤਾ ॥
-ਤਹ ਬਿਨੁ ਮੈਲੁ ਕਹਹੁ ਕਿਆ ਧੋਤਾ ॥
-ਜਹ ਨਿਰੰਜਨ ਨਿਰੰਕਾਰ ਨਿਰਬਾਨ ॥
-ਤਹ ਕਉਨ ਕਉ ਮਾਨ ਕਉਨ ਅਭਿਮਾਨ ॥
-ਜਹ ਸਰੂਪ ਕੇਵਲ ਜਗਦੀਸ ॥
-ਤਹ ਛਲ ਛਿਦ੍ਰ ਲਗਤ ਕਹੁ ਕੀਸ ॥
-ਜਹ ਜੋਤਿ ਸਰੂਪੀ ਜੋਤਿ ਸੰਗਿ ਸਮਾਵੈ ॥
-ਤਹ ਕਿਸਹਿ ਭੂਖ ਕਵਨੁ ਤ੍ਰਿਪਤਾਵੈ ॥
-ਕਰਨ ਕਰਾਵਨ ਕਰਨੈਹਾਰੁ ॥
-ਨਾਨਕ ਕਰਤੇ ਕਾ ਨਾਹਿ ਸੁਮਾਰੁ ॥੪॥
-
-ਜਬ ਅਪਨੀ ਸੋਭਾ ਆਪਨ ਸੰਗਿ ਬਨਾਈ ॥
-ਤਬ ਕਵਨ ਮਾਇ ਬਾਪ ਮਿਤ੍ਰ ਸੁਤ ਭਾਈ ॥
-ਜਹ ਸਰਬ ਕਲਾ ਆਪਹਿ ਪਰਬੀਨ ॥
-ਤਹ ਬੇਦ ਕਤੇਬ ਕਹਾ ਕੋਊ ਚੀਨ ॥
-ਜਬ ਆਪਨ ਆਪੁ ਆਪਿ ਉਰਿ ਧਾਰੈ ॥
-ਤਉ ਸਗਨ ਅਪਸਗਨ ਕਹਾ ਬੀਚਾਰੈ ॥
-ਜਹ ਆਪਨ ਊਚ ਆਪਨ ਆਪਿ ਨੇਰਾ ॥
-ਤਹ ਕਉਨ ਠਾਕੁਰੁ ਕਉਨੁ ਕਹੀਐ ਚੇਰਾ ॥
-ਬਿਸਮਨ ਬਿਸਮ ਰਹੇ ਬਿਸਮਾਦ ॥
-ਨਾਨਕ ਅਪਨੀ ਗਤਿ ਜਾਨਹੁ ਆਪਿ ॥੫॥
-
-ਜਹ ਅਛਲ ਅਛੇਦ ਅਭੇਦ ਸਮਾਇਆ ॥
-ਊਹਾ ਕਿਸਹਿ ਬਿਆਪਤ ਮਾਇਆ ॥
-ਆਪਸ ਕਉ ਆਪਹਿ ਆਦੇਸੁ ॥
-ਤਿਹੁ ਗੁਣ ਕਾ ਨਾਹੀ ਪਰਵੇਸੁ ॥
-ਜਹ ਏਕਹਿ ਏਕ ਏਕ ਭਗਵੰਤਾ ॥
-ਤਹ ਕਉਨੁ ਅਚਿੰਤੁ ਕਿਸੁ ਲਾਗੈ ਚਿੰਤਾ ॥
-ਜਹ ਆਪਨ ਆਪੁ ਆਪਿ ਪਤੀਆਰਾ ॥
-ਤਹ ਕਉਨੁ ਕਥੈ ਕਉਨੁ ਸੁਨਨੈਹਾਰਾ ॥
-ਬਹੁ ਬੇਅੰਤ ਊਚ ਤੇ ਊਚਾ ॥
-ਨਾਨਕ ਆਪਸ ਕਉ ਆਪਹਿ ਪਹੂਚਾ ॥੬॥
-
-ਜਹ ਆਪਿ ਰਚਿਓ ਪਰਪੰਚੁ ਅਕਾਰੁ ॥
-ਤਿਹੁ ਗੁਣ ਮਹਿ ਕੀਨੋ ਬਿਸਥਾਰੁ ॥
-ਪਾਪੁ ਪੁੰਨੁ ਤਹ ਭਈ ਕਹਾਵਤ ॥
-ਕੋਊ ਨਰਕ ਕੋਊ ਸੁਰਗ ਬੰਛਾਵਤ ॥
-ਆਲ ਜਾਲ ਮਾਇਆ ਜੰਜਾਲ ॥
-ਹਉਮੈ ਮੋਹ ਭਰਮ ਭੈ ਭਾਰ ॥
-ਦੂਖ ਸੂਖ ਮਾਨ ਅਪਮਾਨ ॥
-ਅਨਿਕ ਪ੍ਰਕਾਰ ਕੀਓ ਬਖੵਾਨ ॥
-ਆਪਨ ਖੇਲੁ ਆਪਿ ਕਰਿ ਦੇਖੈ ॥
-ਖੇਲੁ ਸੰਕੋਚੈ ਤਉ ਨਾਨਕ ਏਕੈ ॥੭॥
-
-ਜਹ ਅਬਿਗਤੁ ਭਗਤੁ ਤਹ ਆਪਿ ॥
-ਜਹ ਪਸਰੈ ਪਾਸਾਰੁ ਸੰਤ ਪਰਤਾਪਿ ॥
-ਦੁਹੂ ਪਾਖ ਕਾ ਆਪਹਿ ਧਨੀ ॥
-ਉਨ ਕੀ ਸੋਭਾ ਉਨਹੂ ਬਨੀ ॥
-ਆਪਹਿ ਕਉਤਕ ਕਰੈ ਅਨਦ ਚੋਜ ॥
-ਆਪਹਿ ਰਸ ਭੋਗਨ ਨਿਰਜੋਗ ॥
-ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਆਪਨ ਨਾਇ ਲਾਵੈ ॥
-ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਖੇਲ ਖਿਲਾਵੈ ॥
-ਬੇਸੁਮਾਰ ਅਥਾਹ ਅਗਨਤ ਅਤੋਲੈ ॥
-ਜਿਉ ਬੁਲਾਵਹੁ ਤਿਉ ਨਾਨਕ ਦਾਸ ਬੋਲੈ ॥੮॥੨੧॥
-
-ਸਲੋਕੁ ॥
-ਜੀਅ ਜੰਤ ਕੇ ਠਾਕੁਰਾ ਆਪੇ ਵਰਤਣਹਾਰ ॥
-ਨਾਨਕ ਏਕੋ ਪਸਰਿਆ ਦੂਜਾ ਕਹ ਦ੍ਰਿਸਟਾਰ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਆਪਿ ਕਥੈ ਆਪਿ ਸੁਨਨੈਹਾਰੁ ॥
-ਆਪਹਿ ਏਕੁ ਆਪਿ ਬਿਸਥਾਰੁ ॥
-ਜਾ ਤਿਸੁ ਭਾਵੈ ਤਾ ਸ੍ਰਿਸਟਿ ਉਪਾਏ ॥
-ਆਪਨੈ ਭਾਣੈ ਲਏ ਸਮਾਏ ॥
-ਤੁਮ ਤੇ ਭਿੰਨ ਨਹੀ ਕਿਛੁ ਹੋਇ ॥
-ਆਪਨ ਸੂਤਿ ਸਭੁ ਜਗਤੁ ਪਰੋਇ ॥
-ਜਾ ਕਉ ਪ੍ਰਭ ਜੀਉ ਆਪਿ ਬੁਝਾਏ ॥
-ਸਚੁ ਨਾਮੁ ਸੋਈ ਜਨੁ ਪਾਏ ॥
-ਸੋ ਸਮਦਰਸੀ ਤਤ ਕਾ ਬੇਤਾ ॥
-ਨਾਨਕ ਸਗਲ ਸ੍ਰਿਸਟਿ ਕਾ ਜੇਤਾ ॥੧॥
-
-ਜੀਅ ਜੰਤ੍ਰ ਸਭ ਤਾ ਕੈ ਹਾਥ ॥
-ਦੀਨ ਦਇਆਲ ਅਨਾਥ ਕੋ ਨਾਥੁ ॥
-ਜਿਸੁ ਰਾਖੈ ਤਿਸੁ ਕੋਇ ਨ ਮਾਰੈ ॥
-ਸੋ ਮੂਆ ਜਿਸੁ ਮਨਹੁ ਬਿਸਾਰੈ ॥
-ਤਿਸੁ ਤਜਿ ਅਵਰ ਕਹਾ ਕੋ ਜਾਇ ॥
-ਸਭ ਸਿਰਿ ਏਕੁ ਨਿਰੰਜਨ ਰਾਇ ॥
-ਜੀਅ ਕੀ ਜੁਗਤਿ ਜਾ ਕੈ ਸਭ ਹਾਥਿ ॥
-ਅੰਤਰਿ ਬਾਹਰਿ ਜਾਨਹੁ ਸਾਥਿ ॥
-ਗੁਨ ਨਿਧਾਨ ਬੇਅੰਤ ਅਪਾਰ ॥
-ਨਾਨਕ ਦਾਸ ਸਦਾ ਬਲਿਹਾਰ ॥੨॥
-
-ਪੂਰਨ ਪੂਰਿ ਰਹੇ ਦਇਆਲ ॥
-ਸਭ ਊਪਰਿ ਹੋਵਤ ਕਿਰਪਾਲ ॥
-ਅਪਨੇ ਕਰਤਬ ਜਾਨੈ ਆਪਿ ॥
-ਅੰਤਰਜਾਮੀ ਰਹਿਓ ਬਿਆਪਿ ॥
-ਪ੍ਰਤਿਪਾਲੈ ਜੀਅਨ ਬਹੁ ਭਾਤਿ ॥
-ਜੋ ਜੋ ਰਚਿਓ ਸੁ ਤਿਸਹਿ ਧਿਆਤਿ ॥
-ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਲਏ ਮਿਲਾਇ ॥
-ਭਗਤਿ ਕਰਹਿ ਹਰਿ ਕੇ ਗੁਣ ਗਾਇ ॥
-ਮਨ ਅੰਤਰਿ ਬਿਸ੍ਵਾਸੁ ਕਰਿ ਮਾਨਿਆ ॥
-ਕਰਨਹਾਰੁ ਨਾਨਕ ਇਕੁ ਜਾਨਿਆ ॥੩॥
-
-ਜਨੁ ਲਾਗਾ ਹਰਿ ਏਕੈ ਨਾਇ ॥
-ਤਿਸ ਕੀ ਆਸ ਨ ਬਿਰਥੀ ਜਾਇ ॥
-ਸੇਵਕ ਕਉ ਸੇਵਾ ਬਨਿ ਆਈ ॥
-ਹੁਕਮੁ ਬੂਝਿ ਪਰਮ ਪਦੁ ਪਾਈ ॥
-ਇਸ ਤੇ ਊਪਰਿ ਨਹੀ ਬੀਚਾਰੁ ॥
-ਜਾ ਕੈ ਮਨਿ ਬਸਿਆ ਨਿਰੰਕਾਰੁ ॥
-ਬੰਧਨ ਤੋਰਿ ਭਏ ਨਿਰਵੈਰ ॥
-ਅਨਦਿਨੁ ਪੂਜਹਿ ਗੁਰ ਕੇ ਪੈਰ ॥
-ਇਹ ਲੋਕ ਸੁਖੀਏ ਪਰਲੋਕ ਸੁਹੇਲੇ ॥
-ਨਾਨਕ ਹਰਿ ਪ੍ਰਭਿ ਆਪਹਿ ਮੇਲੇ ॥੪॥
-
-ਸਾਧਸੰਗਿ ਮਿਲਿ ਕਰਹੁ ਅਨੰਦ ॥
-ਗੁਨ ਗਾਵਹੁ ਪ੍ਰਭ ਪਰਮਾਨੰਦ ॥
-ਰਾਮ ਨਾਮ ਤਤੁ ਕਰਹੁ ਬੀਚਾਰੁ ॥
-ਦ੍ਰੁਲਭ ਦੇਹ ਕਾ ਕਰਹੁ ਉਧਾਰੁ ॥
-ਅੰਮ੍ਰਿਤ ਬਚਨ ਹਰਿ ਕੇ ਗੁਨ ਗਾਉ ॥
-ਪ੍ਰਾਨ ਤਰਨ ਕਾ ਇਹੈ ਸੁਆਉ ॥
-ਆਠ ਪਹਰ ਪ੍ਰਭ ਪੇਖਹੁ ਨੇਰਾ ॥
-ਮਿਟੈ ਅਗਿਆਨੁ ਬਿਨਸੈ ਅੰਧੇਰਾ ॥
-ਸੁਨਿ ਉਪਦੇਸੁ ਹਿਰਦੈ ਬਸਾਵਹੁ ॥
-ਮਨ ਇਛੇ ਨਾਨਕ ਫਲ ਪਾਵਹੁ ॥੫॥
-
-ਹਲਤੁ ਪਲਤੁ ਦੁਇ ਲੇਹੁ ਸਵਾਰਿ ॥
-ਰਾਮ ਨਾਮੁ ਅੰਤਰਿ ਉਰਿ ਧਾਰਿ ॥
-ਪੂਰੇ ਗੁਰ ਕੀ ਪੂਰੀ ਦੀਖਿਆ ॥
-ਜਿਸੁ ਮਨਿ ਬਸੈ ਤਿਸੁ ਸਾਚੁ ਪਰੀਖਿਆ ॥
-ਮਨਿ ਤਨਿ ਨਾਮੁ ਜਪਹੁ ਲਿਵ ਲਾਇ ॥
-ਦੂਖੁ ਦਰਦੁ ਮਨ ਤੇ ਭਉ ਜਾਇ ॥
-ਸਚੁ ਵਾਪਾਰੁ ਕਰਹੁ ਵਾਪਾਰੀ ॥
-ਦਰਗਹ ਨਿਬਹੈ ਖੇਪ ਤੁਮਾਰੀ ॥
-ਏਕਾ ਟੇਕ ਰਖਹੁ ਮਨ ਮਾਹਿ ॥
-ਨਾਨਕ ਬਹੁਰਿ ਨ ਆਵਹਿ ਜਾਹਿ ॥੬॥
-
-ਤਿਸ ਤੇ ਦੂਰਿ ਕਹਾ ਕੋ ਜਾਇ ॥
-ਉਬਰੈ ਰਾਖਨਹਾਰੁ ਧਿਆਇ ॥
-ਨਿਰਭਉ ਜਪੈ ਸਗਲ ਭਉ ਮਿਟੈ ॥
-ਪ੍ਰਭ ਕਿਰਪਾ ਤੇ ਪ੍ਰਾਣੀ ਛੁਟੈ ॥
-ਜਿਸੁ ਪ੍ਰਭੁ ਰਾਖੈ ਤਿਸੁ ਨਾਹੀ ਦੂਖ ॥
-ਨਾਮੁ ਜਪਤ ਮਨਿ ਹੋਵਤ ਸੂਖ ॥
-ਚਿੰਤਾ ਜਾਇ ਮਿਟੈ ਅਹੰਕਾਰੁ ॥
-ਤਿਸੁ ਜਨ ਕਉ ਕੋਇ ਨ ਪਹੁਚਨਹਾਰੁ ॥
-ਸਿਰ ਊਪਰਿ ਠਾਢਾ ਗੁਰੁ ਸੂਰਾ ॥
-ਨਾਨਕ ਤਾ ਕੇ ਕਾਰਜ ਪੂਰਾ ॥੭॥
-
-ਮਤਿ ਪੂਰੀ ਅੰਮ੍ਰਿਤੁ ਜਾ ਕੀ ਦ੍ਰਿਸਟਿ ॥
-ਦਰਸਨੁ ਪੇਖਤ ਉਧਰਤ ਸ੍ਰਿਸਟਿ ॥
-ਚਰਨ ਕਮਲ ਜਾ ਕੇ ਅਨੂਪ ॥
-ਸਫਲ ਦਰਸਨੁ ਸੁੰਦਰ ਹਰਿ ਰੂਪ ॥
-ਧੰਨੁ ਸੇਵਾ ਸੇਵਕੁ ਪਰਵਾਨੁ ॥
-ਅੰਤਰਜਾਮੀ ਪੁਰਖੁ ਪ੍ਰਧਾਨੁ ॥
-ਜਿਸੁ ਮਨਿ ਬਸੈ ਸੁ ਹੋਤ ਨਿਹਾਲੁ ॥
-ਤਾ ਕੈ ਨਿਕਟਿ ਨ ਆਵਤ ਕਾਲੁ ॥
-ਅਮਰ ਭਏ ਅਮਰਾ ਪਦੁ ਪਾਇਆ ॥
-ਸਾਧਸੰਗਿ ਨਾਨਕ ਹਰਿ ਧਿਆਇਆ ॥੮॥੨੨॥
-
-ਸਲੋਕੁ ॥
-ਗਿਆਨ ਅੰਜਨੁ ਗੁਰਿ ਦੀਆ ਅਗਿਆਨ ਅੰਧੇਰ ਬਿਨਾਸੁ ॥
-ਹਰਿ ਕਿਰਪਾ ਤੇ ਸੰਤ ਭੇਟਿਆ ਨਾਨਕ ਮਨਿ ਪਰਗਾਸੁ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਸੰਤਸੰਗਿ ਅੰਤਰਿ ਪ੍ਰਭੁ ਡੀਠਾ ॥
-ਨਾਮੁ ਪ੍ਰਭੂ ਕਾ ਲਾਗਾ ਮੀਠਾ ॥
-ਸਗਲ ਸਮਿਗ੍ਰੀ ਏਕਸੁ ਘਟ ਮਾਹਿ ॥
-ਅਨਿਕ ਰੰਗ ਨਾਨਾ ਦ੍ਰਿਸਟਾਹਿ ॥
-ਨਉ ਨਿਧਿ ਅੰਮ੍ਰਿਤੁ ਪ੍ਰਭ ਕਾ ਨਾਮੁ ॥
-ਦੇਹੀ ਮਹਿ ਇਸ ਕਾ ਬਿਸ੍ਰਾਮੁ ॥
-ਸੁੰਨ ਸਮਾਧਿ ਅਨਹਤ ਤਹ ਨਾਦ ॥
-ਕਹਨੁ ਨ ਜਾਈ ਅਚਰਜ ਬਿਸਮਾਦ ॥
-ਤਿਨਿ ਦੇਖਿਆ ਜਿਸੁ ਆਪਿ ਦਿਖਾਏ ॥
-ਨਾਨਕ ਤਿਸੁ ਜਨ ਸੋਝੀ ਪਾਏ ॥੧॥
-
-ਸੋ ਅੰਤਰਿ ਸੋ ਬਾਹਰਿ ਅਨੰਤ ॥
-ਘਟਿ ਘਟਿ ਬਿਆਪਿ ਰਹਿਆ ਭਗਵੰਤ ॥
-ਧਰਨਿ ਮਾਹਿ ਆਕਾਸ ਪਇਆਲ ॥
-ਸਰਬ ਲੋਕ ਪੂਰਨ ਪ੍ਰਤਿਪਾਲ ॥
-ਬਨਿ ਤਿਨਿ ਪਰਬਤਿ ਹੈ ਪਾਰਬ੍ਰਹਮੁ ॥
-ਜੈਸੀ ਆਗਿਆ ਤੈਸਾ ਕਰਮੁ ॥
-ਪਉਣ ਪਾਣੀ ਬੈਸੰਤਰ ਮਾਹਿ ॥
-ਚਾਰਿ ਕੁੰਟ ਦਹ ਦਿਸੇ ਸਮਾਹਿ ॥
-ਤਿਸ ਤੇ ਭਿੰਨ ਨਹੀ ਕੋ ਠਾਉ ॥
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਸੁਖੁ ਪਾਉ ॥੨॥
-
-ਬੇਦ ਪੁਰਾਨ ਸਿੰਮ੍ਰਿਤਿ ਮਹਿ ਦੇਖੁ ॥
-ਸਸੀਅਰ ਸੂਰ ਨਖੵਤ੍ਰ ਮਹਿ ਏਕੁ ॥
-ਬਾਣੀ ਪ੍ਰਭ ਕੀ ਸਭੁ ਕੋ ਬੋਲੈ ॥
-ਆਪਿ ਅਡੋਲੁ ਨ ਕਬਹੂ ਡੋਲੈ ॥
-ਸਰਬ ਕਲਾ ਕਰਿ ਖੇਲੈ ਖੇਲ ॥
-ਮੋਲਿ ਨ ਪਾਈਐ ਗੁਣਹ ਅਮੋਲ ॥
-ਸਰਬ ਜੋਤਿ ਮਹਿ ਜਾ ਕੀ ਜੋਤਿ ॥
-ਧਾਰਿ ਰਹਿਓ ਸੁਆਮੀ ਓਤਿ ਪੋਤਿ ॥
-ਗੁਰ ਪਰਸਾਦਿ ਭਰਮ ਕਾ ਨਾਸੁ ॥
-ਨਾਨਕ ਤਿਨ ਮਹਿ ਏਹੁ ਬਿਸਾਸੁ ॥੩॥
-
-ਸੰਤ ਜਨਾ ਕਾ ਪੇਖਨੁ ਸਭੁ ਬ੍ਰਹਮ ॥
-ਸੰਤ ਜਨਾ ਕੈ ਹਿਰਦੈ ਸਭਿ ਧਰਮ ॥
-ਸੰਤ ਜਨਾ ਸੁਨਹਿ ਸੁਭ ਬਚਨ ॥
-ਸਰਬ ਬਿਆਪੀ ਰਾਮ ਸੰਗਿ ਰਚਨ ॥
-ਜਿਨਿ ਜਾਤਾ ਤਿਸ ਕੀ ਇਹ ਰਹਤ ॥
-ਸਤਿ ਬਚਨ ਸਾਧੂ ਸਭਿ ਕਹਤ ॥
-ਜੋ ਜੋ ਹੋਇ ਸੋਈ ਸੁਖੁ ਮਾਨੈ ॥
-ਕਰਨ ਕਰਾਵਨਹਾਰੁ ਪ੍ਰਭੁ ਜਾਨੈ ॥
-ਅੰਤਰਿ ਬਸੇ ਬਾਹਰਿ ਭੀ ਓਹੀ ॥
-ਨਾਨਕ ਦਰਸਨੁ ਦੇਖਿ ਸਭ ਮੋਹੀ ॥੪॥
-
-ਆਪਿ ਸਤਿ ਕੀਆ ਸਭੁ ਸਤਿ ॥
-ਤਿਸੁ ਪ੍ਰਭ ਤੇ ਸਗਲੀ ਉਤਪਤਿ ॥
-ਤਿਸੁ ਭਾਵੈ ਤਾ ਕਰੇ ਬਿਸਥਾਰੁ ॥
-ਤਿਸੁ ਭਾਵੈ ਤਾ ਏਕੰਕਾਰੁ ॥
-ਅਨਿਕ ਕਲਾ ਲਖੀ ਨਹ ਜਾਇ ॥
-ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਲਏ ਮਿਲਾਇ ॥
-ਕਵਨ ਨਿਕਟਿ ਕਵਨ ਕਹੀਐ ਦੂਰਿ ॥
-ਆਪੇ ਆਪਿ ਆਪ ਭਰਪੂਰਿ ॥
-ਅੰਤਰਗਤਿ ਜਿਸੁ ਆਪਿ ਜਨਾਏ ॥
-ਨਾਨਕ ਤਿਸੁ ਜਨ ਆਪਿ ਬੁਝਾਏ ॥੫॥
-
-ਸਰਬ ਭੂਤ ਆਪਿ ਵਰਤਾਰਾ ॥
-ਸਰਬ ਨੈਨ ਆਪਿ ਪੇਖਨਹਾਰਾ ॥
-ਸਗਲ ਸਮਗ੍ਰੀ ਜਾ ਕਾ ਤਨਾ ॥
-ਆਪਨ ਜਸੁ ਆਪ ਹੀ ਸੁਨਾ ॥
-ਆਵਨ ਜਾਨੁ ਇਕੁ ਖੇਲੁ ਬਨਾਇਆ ॥
-ਆਗਿਆਕਾਰੀ ਕੀਨੀ ਮਾਇਆ ॥
-ਸਭ ਕੈ ਮਧਿ ਅਲਿਪਤੋ ਰਹੈ ॥
-ਜੋ ਕਿਛੁ ਕਹਣਾ ਸੁ ਆਪੇ ਕਹੈ ॥
-ਆਗਿਆ ਆਵੈ ਆਗਿਆ ਜਾਇ ॥
-ਨਾਨਕ ਜਾ ਭਾਵੈ ਤਾ ਲਏ ਸਮਾਇ ॥੬॥
-
-ਇਸ ਤੇ ਹੋਇ ਸੁ ਨਾਹੀ ਬੁਰਾ ॥
-ਓਰੈ ਕਹਹੁ ਕਿਨੈ ਕਛੁ ਕਰਾ ॥
-ਆਪਿ ਭਲਾ ਕਰਤੂਤਿ ਅਤਿ ਨੀਕੀ ॥
-ਆਪੇ ਜਾਨੈ ਅਪਨੇ ਜੀ ਕੀ ॥
-ਆਪਿ ਸਾਚੁ ਧਾਰੀ ਸਭ ਸਾਚੁ ॥
-ਓਤਿ ਪੋਤਿ ਆਪਨ ਸੰਗਿ ਰਾਚੁ ॥
-ਤਾ ਕੀ ਗਤਿ ਮਿਤਿ ਕਹੀ ਨ ਜਾਇ ॥
-ਦੂਸਰ ਹੋਇ ਤ ਸੋਝੀ ਪਾਇ ॥
-ਤਿਸ ਕਾ ਕੀਆ ਸਭੁ ਪਰਵਾਨੁ ॥
-ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਇਹੁ ਜਾਨੁ ॥੭॥
-
-ਜੋ ਜਾਨੈ ਤਿਸੁ ਸਦਾ ਸੁਖੁ ਹੋਇ ॥
-ਆਪਿ ਮਿਲਾਇ ਲਏ ਪ੍ਰਭੁ ਸੋਇ ॥
-ਓਹੁ ਧਨਵੰਤੁ ਕੁਲਵੰਤੁ ਪਤਿਵੰਤੁ ॥
-ਜੀਵਨ ਮੁਕਤਿ ਜਿਸੁ ਰਿਦੈ ਭਗਵੰਤੁ ॥
-ਧੰਨੁ ਧੰਨੁ ਧੰਨੁ ਜਨੁ ਆਇਆ ॥
-ਜਿਸੁ ਪ੍ਰਸਾਦਿ ਸਭੁ ਜਗਤੁ ਤਰਾਇਆ ॥
-ਜਨ ਆਵਨ ਕਾ ਇਹੈ ਸੁਆਉ ॥
-ਜਨ ਕੈ ਸੰਗਿ ਚਿਤਿ ਆਵੈ ਨਾਉ ॥
-ਆਪਿ ਮੁਕਤੁ ਮੁਕਤੁ ਕਰੈ ਸੰਸਾਰੁ ॥
-ਨਾਨਕ ਤਿਸੁ ਜਨ ਕਉ ਸਦਾ ਨਮਸਕਾਰੁ ॥੮॥੨੩॥
-
-ਸਲੋਕੁ ॥
-ਪੂਰਾ ਪ੍ਰਭੁ ਆਰਾਧਿਆ ਪੂਰਾ ਜਾ ਕਾ ਨਾਉ ॥
-ਨਾਨਕ ਪੂਰਾ ਪਾਇਆ ਪੂਰੇ ਕੇ ਗੁਨ ਗਾਉ ॥੧॥
-
-ਅਸਟਪਦੀ ॥
-ਪੂਰੇ ਗੁਰ ਕਾ ਸੁਨਿ ਉਪਦੇਸੁ ॥
-ਪਾਰਬ੍ਰਹਮੁ ਨਿਕਟਿ ਕਰਿ ਪੇਖੁ ॥
-ਸਾਸਿ ਸਾਸਿ ਸਿਮਰਹੁ ਗੋਬਿੰਦ ॥
-ਮਨ ਅੰਤਰ ਕੀ ਉਤਰੈ ਚਿੰਦ ॥
-ਆਸ ਅਨਿਤ ਤਿਆਗਹੁ ਤਰੰਗ ॥
-ਸੰਤ ਜਨਾ ਕੀ ਧੂਰਿ ਮਨ ਮੰਗ ॥
-ਆਪੁ ਛੋਡਿ ਬੇਨਤੀ ਕਰਹੁ ॥
-ਸਾਧਸੰਗਿ ਅਗਨਿ ਸਾਗਰੁ ਤਰਹੁ ॥
-ਹਰਿ ਧਨ ਕੇ ਭਰਿ ਲੇਹੁ ਭੰਡਾਰ ॥
-ਨਾਨਕ ਗੁਰ ਪੂਰੇ ਨਮਸਕਾਰ ॥੧॥
-
-ਖੇਮ ਕੁਸਲ ਸਹਜ ਆਨੰਦ ॥
-ਸਾਧਸੰਗਿ ਭਜੁ ਪਰਮਾਨੰਦ ॥
-ਨਰਕ ਨਿਵਾਰਿ ਉਧਾਰਹੁ ਜੀਉ ॥
-ਗੁਨ ਗੋਬਿੰਦ ਅੰਮ੍ਰਿਤ ਰਸੁ ਪੀਉ ॥
-ਚਿਤਿ ਚਿਤਵਹੁ ਨਾਰਾਇਣ ਏਕ ॥
-ਏਕ ਰੂਪ ਜਾ ਕੇ ਰੰਗ ਅਨੇਕ ॥
-ਗੋਪਾਲ ਦਾਮੋਦਰ ਦੀਨ ਦਇਆਲ ॥
-ਦੁਖ ਭੰਜਨ ਪੂਰਨ ਕਿਰਪਾਲ ॥
-ਸਿਮਰਿ ਸਿਮਰਿ ਨਾਮੁ ਬਾਰੰ ਬਾਰ ॥
-ਨਾਨਕ ਜੀਅ ਕਾ ਇਹੈ ਅਧਾਰ ॥੨॥
-
-ਉਤਮ ਸਲੋਕ ਸਾਧ ਕੇ ਬਚਨ ॥
-ਅਮੁਲੀਕ ਲਾਲ ਏਹਿ ਰਤਨ ॥
-ਸੁਨਤ ਕਮਾਵਤ ਹੋਤ ਉਧਾਰ ॥
-ਆਪਿ ਤਰੈ ਲੋਕਹ ਨਿਸਤਾਰ ॥
-ਸਫਲ ਜੀਵਨੁ ਸਫਲੁ ਤਾ ਕਾ ਸੰਗੁ ॥
-ਜਾ ਕੈ ਮਨਿ ਲਾਗਾ ਹਰਿ ਰੰਗੁ ॥
-ਜੈ ਜੈ ਸਬਦੁ ਅਨਾਹਦੁ ਵਾਜੈ ॥
-ਸੁਨਿ ਸੁਨਿ ਅਨਦ ਕਰੇ ਪ੍ਰਭੁ ਗਾਜੈ ॥
-ਪ੍ਰਗਟੇ ਗੁਪਾਲ ਮਹਾਂਤ ਕੈ ਮਾਥੇ ॥
-ਨਾਨਕ ਉਧਰੇ ਤਿਨ ਕੈ ਸਾਥੇ ॥੩॥
-
-ਸਰਨਿ ਜੋਗੁ ਸੁਨਿ ਸਰਨੀ ਆਏ ॥
-ਕਰਿ ਕਿਰਪਾ ਪ੍ਰਭ ਆਪ ਮਿਲਾਏ ॥
-ਮਿਟਿ ਗਏ ਬੈਰ ਭਏ ਸਭ ਰੇਨ ॥
-ਅੰਮ੍ਰਿਤ ਨਾਮੁ ਸਾਧਸੰਗਿ ਲੈਨ ॥
-ਸੁਪ੍ਰਸੰਨ ਭਏ ਗੁਰਦੇਵ ॥
-ਪੂਰਨ ਹੋਈ ਸੇਵਕ ਕੀ ਸੇਵ ॥
-ਆਲ ਜੰਜਾਲ ਬਿਕਾਰ ਤੇ ਰਹਤੇ ॥
-ਰਾਮ ਨਾਮ ਸੁਨਿ ਰਸਨਾ ਕਹਤੇ ॥
-ਕਰਿ ਪ੍ਰਸਾਦੁ ਦਇਆ ਪ੍ਰਭਿ ਧਾਰੀ ॥
-ਨਾਨਕ ਨਿਬਹੀ ਖੇਪ ਹਮਾਰੀ ॥੪॥
-
-ਪ੍ਰਭ ਕੀ ਉਸਤਤਿ ਕਰਹੁ ਸੰਤ ਮੀਤ ॥
-ਸਾਵਧਾਨ ਏਕਾਗਰ ਚੀਤ ॥
-ਸੁਖਮਨੀ ਸਹਜ ਗੋਬਿੰਦ ਗੁਨ ਨਾਮ ॥
-ਜਿਸੁ ਮਨਿ ਬਸੈ ਸੁ ਹੋਤ ਨਿਧਾਨ ॥
-ਸਰਬ ਇਛਾ ਤਾ ਕੀ ਪੂਰਨ ਹੋਇ ॥
-ਪ੍ਰਧਾਨ ਪੁਰਖੁ ਪ੍ਰਗਟੁ ਸਭ ਲੋਇ ॥
-ਸਭ ਤੇ ਊਚ ਪਾਏ ਅਸਥਾਨੁ ॥
-ਬਹੁਰਿ ਨ ਹੋਵੈ ਆਵਨ ਜਾਨੁ ॥
-ਹਰਿ ਧਨੁ ਖਾਟਿ ਚਲੈ ਜਨੁ ਸੋਇ ॥
-ਨਾਨਕ ਜਿਸਹਿ ਪਰਾਪਤਿ ਹੋਇ ॥੫॥
-
-ਖੇਮ ਸਾਂਤਿ ਰਿਧਿ ਨਵ ਨਿਧਿ ॥
-ਬੁਧਿ ਗਿਆਨੁ ਸਰਬ ਤਹ ਸਿਧਿ ॥
-ਬਿਦਿਆ ਤਪੁ ਜੋਗੁ ਪ੍ਰਭ ਧਿਆਨੁ ॥
-ਗਿਆਨੁ ਸ੍ਰੇਸਟ ਊਤਮ ਇਸਨਾਨੁ ॥
-ਚਾਰਿ ਪਦਾਰਥ ਕਮਲ ਪ੍ਰਗਾਸ ॥
-ਸਭ ਕੈ ਮਧਿ ਸਗਲ ਤੇ ਉਦਾਸ ॥
-ਸੁੰਦਰੁ ਚਤੁਰੁ ਤਤ ਕਾ ਬੇਤਾ ॥
-ਸਮਦਰਸੀ ਏਕ ਦ੍ਰਿਸਟੇਤਾ ॥
-ਇਹ ਫਲ ਤਿਸੁ ਜਨ ਕੈ ਮੁਖਿ ਭਨੇ ॥
-ਗੁਰ ਨਾਨਕ ਨਾਮ ਬਚਨ ਮਨਿ ਸੁਨੇ ॥੬॥
-
-ਇਹੁ ਨਿਧਾਨੁ ਜਪੈ ਮਨਿ ਕੋਇ ॥
-ਸਭ ਜੁਗ ਮਹਿ ਤਾ ਕੀ ਗਤਿ ਹੋਇ ॥
-ਗੁਣ ਗੋਬਿੰਦ ਨਾਮ ਧੁਨਿ ਬਾਣੀ ॥
-ਸਿਮ੍ਰਿਤਿ ਸਾਸਤ੍ਰ ਬੇਦ ਬਖਾਣੀ ॥
-ਸਗਲ ਮਤਾਂਤ ਕੇਵਲ ਹਰਿ ਨਾਮ ॥
-ਗੋਬਿੰਦ ਭਗਤ ਕੈ ਮਨਿ ਬਿਸ੍ਰਾਮ ॥
-ਕੋਟਿ ਅਪ੍ਰਾਧ ਸਾਧਸੰਗਿ ਮਿਟੈ ॥
-ਸੰਤ ਕ੍ਰਿਪਾ ਤੇ ਜਮ ਤੇ ਛੁਟੈ ॥
-ਜਾ ਕੈ ਮਸਤਕਿ ਕਰਮ ਪ੍ਰਭਿ ਪਾਏ ॥
-ਸਾਧ ਸਰਣਿ ਨਾਨਕ ਤੇ ਆਏ ॥੭॥
-
-ਜਿਸੁ ਮਨਿ ਬਸੈ ਸੁਨੈ ਲਾਇ ਪ੍ਰੀਤਿ ॥
-ਤਿਸੁ ਜਨ ਆਵੈ ਹਰਿ ਪ੍ਰਭੁ ਚੀਤਿ ॥
-ਜਨਮ ਮਰਨ ਤਾ ਕਾ ਦੂਖੁ ਨਿਵਾਰੈ ॥
-ਦੁਲਭ ਦੇਹ ਤਤਕਾਲ ਉਧਾਰੈ ॥
-ਨਿਰਮਲ ਸੋਭਾ ਅੰਮ੍ਰਿਤ ਤਾ ਕੀ ਬਾਨੀ ॥
-ਏਕੁ ਨਾਮੁ ਮਨ ਮਾਹਿ ਸਮਾਨੀ ॥
-ਦੂਖ ਰੋਗ ਬਿਨਸੇ ਭੈ ਭਰਮ ॥
-ਸਾਧ ਨਾਮ ਨਿਰਮਲ ਤਾ ਕੇ ਕਰਮ ॥
-ਸਭ ਤੇ ਊਚ ਤਾ ਕੀ ਸੋਭਾ ਬਨੀ ॥
-ਨਾਨਕ ਇਹ ਗੁਣਿ ਨਾਮੁ ਸੁਖਮਨੀ ॥੮॥੨੪॥`;
+export const SUKHMANI_GURMUKHI_A1: string = `ਗਉੜੀ ਸੁਖਮਨੀ ਮਃ ੫\u00A0॥
+ਸਲੋਕੁ\u00A0॥
+ੴ ਸਤਿਗੁਰ ਪ੍ਰਸਾਦਿ\u00A0॥
+ਆਦਿ ਗੁਰਏ ਨਮਹ\u00A0॥
+ਜੁਗਾਦਿ ਗੁਰਏ ਨਮਹ\u00A0॥
+ਸਤਿਗੁਰਏ ਨਮਹ\u00A0॥
+ਸ੍ਰੀ ਗੁਰਦੇਵਏ ਨਮਹ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਸਿਮਰਉ ਸਿਮਰਿ ਸਿਮਰਿ ਸੁਖੁ ਪਾਵਉ\u00A0॥
+ਕਲਿ ਕਲੇਸ ਤਨ ਮਾਹਿ ਮਿਟਾਵਉ\u00A0॥
+ਸਿਮਰਉ ਜਾਸੁ ਬਿਸੁੰਭਰ ਏਕੈ\u00A0॥
+ਨਾਮੁ ਜਪਤ ਅਗਨਤ ਅਨੇਕੈ\u00A0॥
+ਬੇਦ ਪੁਰਾਨ ਸਿੰਮ੍ਰਿਤਿ ਸੁਧਾਖੵਰ\u00A0॥
+ਕੀਨੇ ਰਾਮ ਨਾਮ ਇਕ ਆਖੵਰ\u00A0॥
+ਕਿਨਕਾ ਏਕ ਜਿਸੁ ਜੀਅ ਬਸਾਵੈ\u00A0॥
+ਤਾ ਕੀ ਮਹਿਮਾ ਗਨੀ ਨ ਆਵੈ\u00A0॥
+ਕਾਂਖੀ ਏਕੈ ਦਰਸ ਤੁਹਾਰੋ\u00A0॥
+ਨਾਨਕ ਉਨ ਸੰਗਿ ਮੋਹਿ ਉਧਾਰੋ\u00A0॥\u2060੧॥
+
+ਸੁਖਮਨੀ ਸੁਖ ਅੰਮ੍ਰਿਤ ਪ੍ਰਭ ਨਾਮੁ\u00A0॥
+ਭਗਤ ਜਨਾ ਕੈ ਮਨਿ ਬਿਸ੍ਰਾਮ\u00A0॥ ਰਹਾਉ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਗਰਭਿ ਨ ਬਸੈ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਦੂਖੁ ਜਮੁ ਨਸੈ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਕਾਲੁ ਪਰਹਰੈ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਦੁਸਮਨੁ ਟਰੈ\u00A0॥
+ਪ੍ਰਭ ਸਿਮਰਤ ਕਛੁ ਬਿਘਨੁ ਨ ਲਾਗੈ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਅਨਦਿਨੁ ਜਾਗੈ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਭਉ ਨ ਬਿਆਪੈ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਦੁਖੁ ਨ ਸੰਤਾਪੈ\u00A0॥
+ਪ੍ਰਭ ਕਾ ਸਿਮਰਨੁ ਸਾਧ ਕੈ ਸੰਗਿ\u00A0॥
+ਸਰਬ ਨਿਧਾਨ ਨਾਨਕ ਹਰਿ ਰੰਗਿ\u00A0॥\u2060੨॥
+
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਰਿਧਿ ਸਿਧਿ ਨਉ ਨਿਧਿ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਗਿਆਨੁ ਧਿਆਨੁ ਤਤੁ ਬੁਧਿ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਜਪ ਤਪ ਪੂਜਾ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਬਿਨਸੈ ਦੂਜਾ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਤੀਰਥ ਇਸਨਾਨੀ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਦਰਗਹ ਮਾਨੀ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਹੋਇ ਸੁ ਭਲਾ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਸੁਫਲ ਫਲਾ\u00A0॥
+ਸੇ ਸਿਮਰਹਿ ਜਿਨ ਆਪਿ ਸਿਮਰਾਏ\u00A0॥
+ਨਾਨਕ ਤਾ ਕੈ ਲਾਗਉ ਪਾਏ\u00A0॥\u2060੩॥
+
+ਪ੍ਰਭ ਕਾ ਸਿਮਰਨੁ ਸਭ ਤੇ ਊਚਾ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਉਧਰੇ ਮੂਚਾ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਤ੍ਰਿਸਨਾ ਬੁਝੈ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਸਭੁ ਕਿਛੁ ਸੁਝੈ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਨਾਹੀ ਜਮ ਤ੍ਰਾਸਾ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਪੂਰਨ ਆਸਾ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਮਨ ਕੀ ਮਲੁ ਜਾਇ\u00A0॥
+ਅੰਮ੍ਰਿਤ ਨਾਮੁ ਰਿਦ ਮਾਹਿ ਸਮਾਇ\u00A0॥
+ਪ੍ਰਭ ਜੀ ਬਸਹਿ ਸਾਧ ਕੀ ਰਸਨਾ\u00A0॥
+ਨਾਨਕ ਜਨ ਕਾ ਦਾਸਨਿ ਦਸਨਾ\u00A0॥\u2060੪॥
+
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਧਨਵੰਤੇ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਪਤਿਵੰਤੇ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਜਨ ਪਰਵਾਨ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਪੁਰਖ ਪ੍ਰਧਾਨ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸਿ ਬੇਮੁਹਤਾਜੇ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸਿ ਸਰਬ ਕੇ ਰਾਜੇ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਸੁਖਵਾਸੀ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸਦਾ ਅਬਿਨਾਸੀ\u00A0॥
+ਸਿਮਰਨ ਤੇ ਲਾਗੇ ਜਿਨ ਆਪਿ ਦਇਆਲਾ\u00A0॥
+ਨਾਨਕ ਜਨ ਕੀ ਮੰਗੈ ਰਵਾਲਾ\u00A0॥\u2060੫॥
+
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਪਰਉਪਕਾਰੀ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਤਿਨ ਸਦ ਬਲਿਹਾਰੀ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਸੇ ਮੁਖ ਸੁਹਾਵੇ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਤਿਨ ਸੂਖਿ ਬਿਹਾਵੈ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਤਿਨ ਆਤਮੁ ਜੀਤਾ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਤਿਨ ਨਿਰਮਲ ਰੀਤਾ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਤਿਨ ਅਨਦ ਘਨੇਰੇ\u00A0॥
+ਪ੍ਰਭ ਕਉ ਸਿਮਰਹਿ ਬਸਹਿ ਹਰਿ ਨੇਰੇ\u00A0॥
+ਸੰਤ ਕ੍ਰਿਪਾ ਤੇ ਅਨਦਿਨੁ ਜਾਗਿ\u00A0॥
+ਨਾਨਕ ਸਿਮਰਨੁ ਪੂਰੈ ਭਾਗਿ\u00A0॥\u2060੬॥
+
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਕਾਰਜ ਪੂਰੇ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਕਬਹੁ ਨ ਝੂਰੇ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਹਰਿ ਗੁਨ ਬਾਨੀ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਸਹਜਿ ਸਮਾਨੀ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਨਿਹਚਲ ਆਸਨੁ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਕਮਲ ਬਿਗਾਸਨੁ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਸਿਮਰਨਿ ਅਨਹਦ ਝੁਨਕਾਰ\u00A0॥
+ਸੁਖੁ ਪ੍ਰਭ ਸਿਮਰਨ ਕਾ ਅੰਤੁ ਨ ਪਾਰ\u00A0॥
+ਸਿਮਰਹਿ ਸੇ ਜਨ ਜਿਨ ਕਉ ਪ੍ਰਭ ਮਇਆ\u00A0॥
+ਨਾਨਕ ਤਿਨ ਜਨ ਸਰਨੀ ਪਇਆ\u00A0॥\u2060੭॥
+
+ਹਰਿ ਸਿਮਰਨੁ ਕਰਿ ਭਗਤ ਪ੍ਰਗਟਾਏ\u00A0॥
+ਹਰਿ ਸਿਮਰਨਿ ਲਗਿ ਬੇਦ ਉਪਾਏ\u00A0॥
+ਹਰਿ ਸਿਮਰਨਿ ਭਏ ਸਿਧ ਜਤੀ ਦਾਤੇ\u00A0॥
+ਹਰਿ ਸਿਮਰਨਿ ਨੀਚ ਚਹੁ ਕੁੰਟ ਜਾਤੇ\u00A0॥
+ਹਰਿ ਸਿਮਰਨਿ ਧਾਰੀ ਸਭ ਧਰਨਾ\u00A0॥
+ਸਿਮਰਿ ਸਿਮਰਿ ਹਰਿ ਕਾਰਨ ਕਰਨਾ\u00A0॥
+ਹਰਿ ਸਿਮਰਨਿ ਕੀਓ ਸਗਲ ਅਕਾਰਾ\u00A0॥
+ਹਰਿ ਸਿਮਰਨ ਮਹਿ ਆਪਿ ਨਿਰੰਕਾਰਾ\u00A0॥
+ਕਰਿ ਕਿਰਪਾ ਜਿਸੁ ਆਪਿ ਬੁਝਾਇਆ\u00A0॥
+ਨਾਨਕ ਗੁਰਮੁਖਿ ਹਰਿ ਸਿਮਰਨੁ ਤਿਨਿ ਪਾਇਆ\u00A0॥\u2060੮॥\u2060੧॥
+
+ਸਲੋਕੁ\u00A0॥
+ਦੀਨ ਦਰਦ ਦੁਖ ਭੰਜਨਾ ਘਟਿ ਘਟਿ ਨਾਥ ਅਨਾਥ\u00A0॥
+ਸਰਣਿ ਤੁਮੑਾਰੀ ਆਇਓ ਨਾਨਕ ਕੇ ਪ੍ਰਭ ਸਾਥ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਜਹ ਮਾਤ ਪਿਤਾ ਸੁਤ ਮੀਤ ਨ ਭਾਈ\u00A0॥
+ਮਨ ਊਹਾ ਨਾਮੁ ਤੇਰੈ ਸੰਗਿ ਸਹਾਈ\u00A0॥
+ਜਹ ਮਹਾ ਭਇਆਨ ਦੂਤ ਜਮ ਦਲੈ\u00A0॥
+ਤਹ ਕੇਵਲ ਨਾਮੁ ਸੰਗਿ ਤੇਰੈ ਚਲੈ\u00A0॥
+ਜਹ ਮੁਸਕਲ ਹੋਵੈ ਅਤਿ ਭਾਰੀ\u00A0॥
+ਹਰਿ ਕੋ ਨਾਮੁ ਖਿਨ ਮਾਹਿ ਉਧਾਰੀ\u00A0॥
+ਅਨਿਕ ਪੁਨਹਚਰਨ ਕਰਤ ਨਹੀ ਤਰੈ\u00A0॥
+ਹਰਿ ਕੋ ਨਾਮੁ ਕੋਟਿ ਪਾਪ ਪਰਹਰੈ\u00A0॥
+ਗੁਰਮੁਖਿ ਨਾਮੁ ਜਪਹੁ ਮਨ ਮੇਰੇ\u00A0॥
+ਨਾਨਕ ਪਾਵਹੁ ਸੂਖ ਘਨੇਰੇ\u00A0॥\u2060੧॥
+
+ਸਗਲ ਸ੍ਰਿਸਟਿ ਕੋ ਰਾਜਾ ਦੁਖੀਆ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਜਪਤ ਹੋਇ ਸੁਖੀਆ\u00A0॥
+ਲਾਖ ਕਰੋਰੀ ਬੰਧੁ ਨ ਪਰੈ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਜਪਤ ਨਿਸਤਰੈ\u00A0॥
+ਅਨਿਕ ਮਾਇਆ ਰੰਗ ਤਿਖ ਨ ਬੁਝਾਵੈ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਜਪਤ ਆਘਾਵੈ\u00A0॥
+ਜਿਹ ਮਾਰਗਿ ਇਹੁ ਜਾਤ ਇਕੇਲਾ\u00A0॥
+ਤਹ ਹਰਿ ਨਾਮੁ ਸੰਗਿ ਹੋਤ ਸੁਹੇਲਾ\u00A0॥
+ਐਸਾ ਨਾਮੁ ਮਨ ਸਦਾ ਧਿਆਈਐ\u00A0॥
+ਨਾਨਕ ਗੁਰਮੁਖਿ ਪਰਮ ਗਤਿ ਪਾਈਐ\u00A0॥\u2060੨॥
+
+ਛੂਟਤ ਨਹੀ ਕੋਟਿ ਲਖ ਬਾਹੀ\u00A0॥
+ਨਾਮੁ ਜਪਤ ਤਹ ਪਾਰਿ ਪਰਾਹੀ\u00A0॥
+ਅਨਿਕ ਬਿਘਨ ਜਹ ਆਇ ਸੰਘਾਰੈ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਤਤਕਾਲ ਉਧਾਰੈ\u00A0॥
+ਅਨਿਕ ਜੋਨਿ ਜਨਮੈ ਮਰਿ ਜਾਮ\u00A0॥
+ਨਾਮੁ ਜਪਤ ਪਾਵੈ ਬਿਸ੍ਰਾਮ\u00A0॥
+ਹਉ ਮੈਲਾ ਮਲੁ ਕਬਹੁ ਨ ਧੋਵੈ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਕੋਟਿ ਪਾਪ ਖੋਵੈ\u00A0॥
+ਐਸਾ ਨਾਮੁ ਜਪਹੁ ਮਨ ਰੰਗਿ\u00A0॥
+ਨਾਨਕ ਪਾਈਐ ਸਾਧ ਕੈ ਸੰਗਿ\u00A0॥\u2060੩॥
+
+ਜਿਹ ਮਾਰਗ ਕੇ ਗਨੇ ਜਾਹਿ ਨ ਕੋਸਾ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਊਹਾ ਸੰਗਿ ਤੋਸਾ\u00A0॥
+ਜਿਹ ਪੈਡੈ ਮਹਾ ਅੰਧ ਗੁਬਾਰਾ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਸੰਗਿ ਉਜੀਆਰਾ\u00A0॥
+ਜਹਾ ਪੰਥਿ ਤੇਰਾ ਕੋ ਨ ਸਿਞਾਨੂ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਤਹ ਨਾਲਿ ਪਛਾਨੂ\u00A0॥
+ਜਹ ਮਹਾ ਭਇਆਨ ਤਪਤਿ ਬਹੁ ਘਾਮ\u00A0॥
+ਤਹ ਹਰਿ ਕੇ ਨਾਮ ਕੀ ਤੁਮ ਊਪਰਿ ਛਾਮ\u00A0॥
+ਜਹਾ ਤ੍ਰਿਖਾ ਮਨ ਤੁਝੁ ਆਕਰਖੈ\u00A0॥
+ਤਹ ਨਾਨਕ ਹਰਿ ਹਰਿ ਅੰਮ੍ਰਿਤੁ ਬਰਖੈ\u00A0॥\u2060੪॥
+
+ਭਗਤ ਜਨਾ ਕੀ ਬਰਤਨਿ ਨਾਮੁ\u00A0॥
+ਸੰਤ ਜਨਾ ਕੈ ਮਨਿ ਬਿਸ੍ਰਾਮੁ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਦਾਸ ਕੀ ਓਟ\u00A0॥
+ਹਰਿ ਕੈ ਨਾਮਿ ਉਧਰੇ ਜਨ ਕੋਟਿ\u00A0॥
+ਹਰਿ ਜਸੁ ਕਰਤ ਸੰਤ ਦਿਨੁ ਰਾਤਿ\u00A0॥
+ਹਰਿ ਹਰਿ ਅਉਖਧੁ ਸਾਧ ਕਮਾਤਿ\u00A0॥
+ਹਰਿ ਜਨ ਕੈ ਹਰਿ ਨਾਮੁ ਨਿਧਾਨੁ\u00A0॥
+ਪਾਰਬ੍ਰਹਮਿ ਜਨ ਕੀਨੋ ਦਾਨ\u00A0॥
+ਮਨ ਤਨ ਰੰਗਿ ਰਤੇ ਰੰਗ ਏਕੈ\u00A0॥
+ਨਾਨਕ ਜਨ ਕੈ ਬਿਰਤਿ ਬਿਬੇਕੈ\u00A0॥\u2060੫॥
+
+ਹਰਿ ਕਾ ਨਾਮੁ ਜਨ ਕਉ ਮੁਕਤਿ ਜੁਗਤਿ\u00A0॥
+ਹਰਿ ਕੈ ਨਾਮਿ ਜਨ ਕਉ ਤ੍ਰਿਪਤਿ ਭੁਗਤਿ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਜਨ ਕਾ ਰੂਪ ਰੰਗੁ\u00A0॥
+ਹਰਿ ਨਾਮੁ ਜਪਤ ਕਬ ਪਰੈ ਨ ਭੰਗੁ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਜਨ ਕੀ ਵਡਿਆਈ\u00A0॥
+ਹਰਿ ਕੈ ਨਾਮਿ ਜਨ ਸੋਭਾ ਪਾਈ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਜਨ ਕਉ ਭੋਗ ਜੋਗ\u00A0॥
+ਹਰਿ ਨਾਮੁ ਜਪਤ ਕਛੁ ਨਾਹਿ ਬਿਓਗੁ\u00A0॥
+ਜਨੁ ਰਾਤਾ ਹਰਿ ਨਾਮ ਕੀ ਸੇਵਾ\u00A0॥
+ਨਾਨਕ ਪੂਜੈ ਹਰਿ ਹਰਿ ਦੇਵਾ\u00A0॥\u2060੬॥
+
+ਹਰਿ ਹਰਿ ਜਨ ਕੈ ਮਾਲੁ ਖਜੀਨਾ\u00A0॥
+ਹਰਿ ਧਨੁ ਜਨ ਕਉ ਆਪਿ ਪ੍ਰਭਿ ਦੀਨਾ\u00A0॥
+ਹਰਿ ਹਰਿ ਜਨ ਕੈ ਓਟ ਸਤਾਣੀ\u00A0॥
+ਹਰਿ ਪ੍ਰਤਾਪਿ ਜਨ ਅਵਰ ਨ ਜਾਣੀ\u00A0॥
+ਓਤਿ ਪੋਤਿ ਜਨ ਹਰਿ ਰਸਿ ਰਾਤੇ\u00A0॥
+ਸੁੰਨ ਸਮਾਧਿ ਨਾਮ ਰਸ ਮਾਤੇ\u00A0॥
+ਆਠ ਪਹਰ ਜਨੁ ਹਰਿ ਹਰਿ ਜਪੈ\u00A0॥
+ਹਰਿ ਕਾ ਭਗਤੁ ਪ੍ਰਗਟ ਨਹੀ ਛਪੈ\u00A0॥
+ਹਰਿ ਕੀ ਭਗਤਿ ਮੁਕਤਿ ਬਹੁ ਕਰੇ\u00A0॥
+ਨਾਨਕ ਜਨ ਸੰਗਿ ਕੇਤੇ ਤਰੇ\u00A0॥\u2060੭॥
+
+ਪਾਰਜਾਤੁ ਇਹੁ ਹਰਿ ਕੋ ਨਾਮ\u00A0॥
+ਕਾਮਧੇਨ ਹਰਿ ਹਰਿ ਗੁਣ ਗਾਮ\u00A0॥
+ਸਭ ਤੇ ਊਤਮ ਹਰਿ ਕੀ ਕਥਾ\u00A0॥
+ਨਾਮੁ ਸੁਨਤ ਦਰਦ ਦੁਖ ਲਥਾ\u00A0॥
+ਨਾਮ ਕੀ ਮਹਿਮਾ ਸੰਤ ਰਿਦ ਵਸੈ\u00A0॥
+ਸੰਤ ਪ੍ਰਤਾਪਿ ਦੁਰਤੁ ਸਭੁ ਨਸੈ\u00A0॥
+ਸੰਤ ਕਾ ਸੰਗੁ ਵਡਭਾਗੀ ਪਾਈਐ\u00A0॥
+ਸੰਤ ਕੀ ਸੇਵਾ ਨਾਮੁ ਧਿਆਈਐ\u00A0॥
+ਨਾਮ ਤੁਲਿ ਕਛੁ ਅਵਰੁ ਨ ਹੋਇ\u00A0॥
+ਨਾਨਕ ਗੁਰਮੁਖਿ ਨਾਮੁ ਪਾਵੈ ਜਨੁ ਕੋਇ\u00A0॥\u2060੮॥\u2060੨॥
+
+ਸਲੋਕੁ\u00A0॥
+ਬਹੁ ਸਾਸਤ੍ਰ ਬਹੁ ਸਿਮ੍ਰਿਤੀ ਪੇਖੇ ਸਰਬ ਢਢੋਲਿ\u00A0॥
+ਪੂਜਸਿ ਨਾਹੀ ਹਰਿ ਹਰੇ ਨਾਨਕ ਨਾਮ ਅਮੋਲ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਜਾਪ ਤਾਪ ਗਿਆਨ ਸਭਿ ਧਿਆਨ\u00A0॥
+ਖਟ ਸਾਸਤ੍ਰ ਸਿਮ੍ਰਿਤਿ ਵਖਿਆਨ\u00A0॥
+ਜੋਗ ਅਭਿਆਸ ਕਰਮ ਧ੍ਰਮ ਕਿਰਿਆ\u00A0॥
+ਸਗਲ ਤਿਆਗਿ ਬਨ ਮਧੇ ਫਿਰਿਆ\u00A0॥
+ਅਨਿਕ ਪ੍ਰਕਾਰ ਕੀਏ ਬਹੁ ਜਤਨਾ\u00A0॥
+ਪੁੰਨ ਦਾਨ ਹੋਮੇ ਬਹੁ ਰਤਨਾ\u00A0॥
+ਸਰੀਰੁ ਕਟਾਇ ਹੋਮੈ ਕਰਿ ਰਾਤੀ\u00A0॥
+ਵਰਤ ਨੇਮ ਕਰੈ ਬਹੁ ਭਾਤੀ\u00A0॥
+ਨਹੀ ਤੁਲਿ ਰਾਮ ਨਾਮ ਬੀਚਾਰ\u00A0॥
+ਨਾਨਕ ਗੁਰਮੁਖਿ ਨਾਮੁ ਜਪੀਐ ਇਕ ਬਾਰ\u00A0॥\u2060੧॥
+
+ਨਉ ਖੰਡ ਪ੍ਰਿਥਮੀ ਫਿਰੈ ਚਿਰੁ ਜੀਵੈ\u00A0॥
+ਮਹਾ ਉਦਾਸੁ ਤਪੀਸਰੁ ਥੀਵੈ\u00A0॥
+ਅਗਨਿ ਮਾਹਿ ਹੋਮਤ ਪਰਾਨ\u00A0॥
+ਕਨਿਕ ਅਸ੍ਵ ਹੈਵਰ ਭੂਮਿ ਦਾਨ\u00A0॥
+ਨਿਉਲੀ ਕਰਮ ਕਰੈ ਬਹੁ ਆਸਨ\u00A0॥
+ਜੈਨ ਮਾਰਗ ਸੰਜਮ ਅਤਿ ਸਾਧਨ\u00A0॥
+ਨਿਮਖ ਨਿਮਖ ਕਰਿ ਸਰੀਰੁ ਕਟਾਵੈ\u00A0॥
+ਤਉ ਭੀ ਹਉਮੈ ਮੈਲੁ ਨ ਜਾਵੈ\u00A0॥
+ਹਰਿ ਕੇ ਨਾਮ ਸਮਸਰਿ ਕਛੁ ਨਾਹਿ\u00A0॥
+ਨਾਨਕ ਗੁਰਮੁਖਿ ਨਾਮੁ ਜਪਤ ਗਤਿ ਪਾਹਿ\u00A0॥\u2060੨॥
+
+ਮਨ ਕਾਮਨਾ ਤੀਰਥ ਦੇਹ ਛੁਟੈ\u00A0॥
+ਗਰਬੁ ਗੁਮਾਨੁ ਨ ਮਨ ਤੇ ਹੁਟੈ\u00A0॥
+ਸੋਚ ਕਰੈ ਦਿਨਸੁ ਅਰੁ ਰਾਤਿ\u00A0॥
+ਮਨ ਕੀ ਮੈਲੁ ਨ ਤਨ ਤੇ ਜਾਤਿ\u00A0॥
+ਇਸੁ ਦੇਹੀ ਕਉ ਬਹੁ ਸਾਧਨਾ ਕਰੈ\u00A0॥
+ਮਨ ਤੇ ਕਬਹੂ ਨ ਬਿਖਿਆ ਟਰੈ\u00A0॥
+ਜਲਿ ਧੋਵੈ ਬਹੁ ਦੇਹ ਅਨੀਤਿ\u00A0॥
+ਸੁਧ ਕਹਾ ਹੋਇ ਕਾਚੀ ਭੀਤਿ\u00A0॥
+ਮਨ ਹਰਿ ਕੇ ਨਾਮ ਕੀ ਮਹਿਮਾ ਊਚ\u00A0॥
+ਨਾਨਕ ਨਾਮਿ ਉਧਰੇ ਪਤਿਤ ਬਹੁ ਮੂਚ\u00A0॥\u2060੩॥
+
+ਬਹੁਤੁ ਸਿਆਣਪ ਜਮ ਕਾ ਭਉ ਬਿਆਪੈ\u00A0॥
+ਅਨਿਕ ਜਤਨ ਕਰਿ ਤ੍ਰਿਸਨ ਨਾ ਧ੍ਰਾਪੈ\u00A0॥
+ਭੇਖ ਅਨੇਕ ਅਗਨਿ ਨਹੀ ਬੁਝੈ\u00A0॥
+ਕੋਟਿ ਉਪਾਵ ਦਰਗਹ ਨਹੀ ਸਿਝੈ\u00A0॥
+ਛੂਟਸਿ ਨਾਹੀ ਊਭ ਪਇਆਲਿ\u00A0॥
+ਮੋਹਿ ਬਿਆਪਹਿ ਮਾਇਆ ਜਾਲਿ\u00A0॥
+ਅਵਰ ਕਰਤੂਤਿ ਸਗਲੀ ਜਮੁ ਡਾਨੈ\u00A0॥
+ਗੋਵਿੰਦ ਭਜਨ ਬਿਨੁ ਤਿਲੁ ਨਹੀ ਮਾਨੈ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਜਪਤ ਦੁਖੁ ਜਾਇ\u00A0॥
+ਨਾਨਕ ਬੋਲੈ ਸਹਜਿ ਸੁਭਾਇ\u00A0॥\u2060੪॥
+
+ਚਾਰਿ ਪਦਾਰਥ ਜੇ ਕੋ ਮਾਗੈ\u00A0॥
+ਸਾਧ ਜਨਾ ਕੀ ਸੇਵਾ ਲਾਗੈ\u00A0॥
+ਜੇ ਕੋ ਆਪੁਨਾ ਦੂਖੁ ਮਿਟਾਵੈ\u00A0॥
+ਹਰਿ ਹਰਿ ਨਾਮੁ ਰਿਦੈ ਸਦ ਗਾਵੈ\u00A0॥
+ਜੇ ਕੋ ਅਪੁਨੀ ਸੋਭਾ ਲੋਰੈ\u00A0॥
+ਸਾਧਸੰਗਿ ਇਹ ਹਉਮੈ ਛੋਰੈ\u00A0॥
+ਜੇ ਕੋ ਜਨਮ ਮਰਣ ਤੇ ਡਰੈ\u00A0॥
+ਸਾਧ ਜਨਾ ਕੀ ਸਰਨੀ ਪਰੈ\u00A0॥
+ਜਿਸੁ ਜਨ ਕਉ ਪ੍ਰਭ ਦਰਸ ਪਿਆਸਾ\u00A0॥
+ਨਾਨਕ ਤਾ ਕੈ ਬਲਿ ਬਲਿ ਜਾਸਾ\u00A0॥\u2060੫॥
+
+ਸਗਲ ਪੁਰਖ ਮਹਿ ਪੁਰਖੁ ਪ੍ਰਧਾਨੁ\u00A0॥
+ਸਾਧਸੰਗਿ ਜਾ ਕਾ ਮਿਟੈ ਅਭਿਮਾਨੁ\u00A0॥
+ਆਪਸ ਕਉ ਜੋ ਜਾਣੈ ਨੀਚਾ\u00A0॥
+ਸੋਊ ਗਨੀਐ ਸਭ ਤੇ ਊਚਾ\u00A0॥
+ਜਾ ਕਾ ਮਨੁ ਹੋਇ ਸਗਲ ਕੀ ਰੀਨਾ\u00A0॥
+ਹਰਿ ਹਰਿ ਨਾਮੁ ਤਿਨਿ ਘਟਿ ਘਟਿ ਚੀਨਾ\u00A0॥
+ਮਨ ਅਪੁਨੇ ਤੇ ਬੁਰਾ ਮਿਟਾਨਾ\u00A0॥
+ਪੇਖੈ ਸਗਲ ਸ੍ਰਿਸਟਿ ਸਾਜਨਾ\u00A0॥
+ਸੂਖ ਦੂਖ ਜਨ ਸਮ ਦ੍ਰਿਸਟੇਤਾ\u00A0॥
+ਨਾਨਕ ਪਾਪ ਪੁੰਨ ਨਹੀ ਲੇਪਾ\u00A0॥\u2060੬॥
+
+ਨਿਰਧਨ ਕਉ ਧਨੁ ਤੇਰੋ ਨਾਉ\u00A0॥
+ਨਿਥਾਵੇ ਕਉ ਨਾਉ ਤੇਰਾ ਥਾਉ\u00A0॥
+ਨਿਮਾਨੇ ਕਉ ਪ੍ਰਭ ਤੇਰੋ ਮਾਨੁ\u00A0॥
+ਸਗਲ ਘਟਾ ਕਉ ਦੇਵਹੁ ਦਾਨੁ\u00A0॥
+ਕਰਨ ਕਰਾਵਨਹਾਰ ਸੁਆਮੀ\u00A0॥
+ਸਗਲ ਘਟਾ ਕੇ ਅੰਤਰਜਾਮੀ\u00A0॥
+ਅਪਨੀ ਗਤਿ ਮਿਤਿ ਜਾਨਹੁ ਆਪੇ\u00A0॥
+ਆਪਨ ਸੰਗਿ ਆਪਿ ਪ੍ਰਭ ਰਾਤੇ\u00A0॥
+ਤੁਮੑਰੀ ਉਸਤਤਿ ਤੁਮ ਤੇ ਹੋਇ\u00A0॥
+ਨਾਨਕ ਅਵਰੁ ਨ ਜਾਨਸਿ ਕੋਇ\u00A0॥\u2060੭॥
+
+ਸਰਬ ਧਰਮ ਮਹਿ ਸ੍ਰੇਸਟ ਧਰਮੁ\u00A0॥
+ਹਰਿ ਕੋ ਨਾਮੁ ਜਪਿ ਨਿਰਮਲ ਕਰਮੁ\u00A0॥
+ਸਗਲ ਕ੍ਰਿਆ ਮਹਿ ਊਤਮ ਕਿਰਿਆ\u00A0॥
+ਸਾਧਸੰਗਿ ਦੁਰਮਤਿ ਮਲੁ ਹਿਰਿਆ\u00A0॥
+ਸਗਲ ਉਦਮ ਮਹਿ ਉਦਮੁ ਭਲਾ\u00A0॥
+ਹਰਿ ਕਾ ਨਾਮੁ ਜਪਹੁ ਜੀਅ ਸਦਾ\u00A0॥
+ਸਗਲ ਬਾਨੀ ਮਹਿ ਅੰਮ੍ਰਿਤ ਬਾਨੀ\u00A0॥
+ਹਰਿ ਕੋ ਜਸੁ ਸੁਨਿ ਰਸਨ ਬਖਾਨੀ\u00A0॥
+ਸਗਲ ਥਾਨ ਤੇ ਓਹੁ ਊਤਮ ਥਾਨੁ\u00A0॥
+ਨਾਨਕ ਜਿਹ ਘਟਿ ਵਸੈ ਹਰਿ ਨਾਮੁ\u00A0॥\u2060੮॥\u2060੩॥
+
+ਸਲੋਕੁ\u00A0॥
+ਨਿਰਗੁਨੀਆਰ ਇਆਨਿਆ ਸੋ ਪ੍ਰਭੁ ਸਦਾ ਸਮਾਲਿ\u00A0॥
+ਜਿਨਿ ਕੀਆ ਤਿਸੁ ਚੀਤਿ ਰਖੁ ਨਾਨਕ ਨਿਬਹੀ ਨਾਲਿ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਰਮਈਆ ਕੇ ਗੁਨ ਚੇਤਿ ਪਰਾਨੀ\u00A0॥
+ਕਵਨ ਮੂਲ ਤੇ ਕਵਨ ਦ੍ਰਿਸਟਾਨੀ\u00A0॥
+ਜਿਨਿ ਤੂੰ ਸਾਜਿ ਸਵਾਰਿ ਸੀਗਾਰਿਆ\u00A0॥
+ਗਰਭ ਅਗਨਿ ਮਹਿ ਜਿਨਹਿ ਉਬਾਰਿਆ\u00A0॥
+ਬਾਰ ਬਿਵਸਥਾ ਤੁਝਹਿ ਪਿਆਰੈ ਦੂਧ\u00A0॥
+ਭਰਿ ਜੋਬਨ ਭੋਜਨ ਸੁਖ ਸੂਧ\u00A0॥
+ਬਿਰਧਿ ਭਇਆ ਊਪਰਿ ਸਾਕ ਸੈਨ\u00A0॥
+ਮੁਖਿ ਅਪਿਆਉ ਬੈਠ ਕਉ ਦੈਨ\u00A0॥
+ਇਹੁ ਨਿਰਗੁਨੁ ਗੁਨੁ ਕਛੂ ਨ ਬੂਝੈ\u00A0॥
+ਬਖਸਿ ਲੇਹੁ ਤਉ ਨਾਨਕ ਸੀਝੈ\u00A0॥\u2060੧॥
+
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਧਰ ਊਪਰਿ ਸੁਖਿ ਬਸਹਿ\u00A0॥
+ਸੁਤ ਭ੍ਰਾਤ ਮੀਤ ਬਨਿਤਾ ਸੰਗਿ ਹਸਹਿ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਪੀਵਹਿ ਸੀਤਲ ਜਲਾ\u00A0॥
+ਸੁਖਦਾਈ ਪਵਨੁ ਪਾਵਕੁ ਅਮੁਲਾ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਭੋਗਹਿ ਸਭਿ ਰਸਾ\u00A0॥
+ਸਗਲ ਸਮਗ੍ਰੀ ਸੰਗਿ ਸਾਥਿ ਬਸਾ\u00A0॥
+ਦੀਨੇ ਹਸਤ ਪਾਵ ਕਰਨ ਨੇਤ੍ਰ ਰਸਨਾ\u00A0॥
+ਤਿਸਹਿ ਤਿਆਗਿ ਅਵਰ ਸੰਗਿ ਰਚਨਾ\u00A0॥
+ਐਸੇ ਦੋਖ ਮੂੜ ਅੰਧ ਬਿਆਪੇ\u00A0॥
+ਨਾਨਕ ਕਾਢਿ ਲੇਹੁ ਪ੍ਰਭ ਆਪੇ\u00A0॥\u2060੨॥
+
+ਆਦਿ ਅੰਤਿ ਜੋ ਰਾਖਨਹਾਰੁ\u00A0॥
+ਤਿਸ ਸਿਉ ਪ੍ਰੀਤਿ ਨ ਕਰੈ ਗਵਾਰੁ\u00A0॥
+ਜਾ ਕੀ ਸੇਵਾ ਨਵ ਨਿਧਿ ਪਾਵੈ\u00A0॥
+ਤਾ ਸਿਉ ਮੂੜਾ ਮਨੁ ਨਹੀ ਲਾਵੈ\u00A0॥
+ਜੋ ਠਾਕੁਰੁ ਸਦ ਸਦਾ ਹਜੂਰੇ\u00A0॥
+ਤਾ ਕਉ ਅੰਧਾ ਜਾਨਤ ਦੂਰੇ\u00A0॥
+ਜਾ ਕੀ ਟਹਲ ਪਾਵੈ ਦਰਗਹ ਮਾਨੁ\u00A0॥
+ਤਿਸਹਿ ਬਿਸਾਰੈ ਮੁਗਧੁ ਅਜਾਨੁ\u00A0॥
+ਸਦਾ ਸਦਾ ਇਹੁ ਭੂਲਨਹਾਰੁ\u00A0॥
+ਨਾਨਕ ਰਾਖਨਹਾਰੁ ਅਪਾਰੁ\u00A0॥\u2060੩॥
+
+ਰਤਨੁ ਤਿਆਗਿ ਕਉਡੀ ਸੰਗਿ ਰਚੈ\u00A0॥
+ਸਾਚੁ ਛੋਡਿ ਝੂਠ ਸੰਗਿ ਮਚੈ\u00A0॥
+ਜੋ ਛਡਨਾ ਸੁ ਅਸਥਿਰੁ ਕਰਿ ਮਾਨੈ\u00A0॥
+ਜੋ ਹੋਵਨੁ ਸੋ ਦੂਰਿ ਪਰਾਨੈ\u00A0॥
+ਛੋਡਿ ਜਾਇ ਤਿਸ ਕਾ ਸ੍ਰਮੁ ਕਰੈ\u00A0॥
+ਸੰਗਿ ਸਹਾਈ ਤਿਸੁ ਪਰਹਰੈ\u00A0॥
+ਚੰਦਨ ਲੇਪੁ ਉਤਾਰੈ ਧੋਇ\u00A0॥
+ਗਰਧਬ ਪ੍ਰੀਤਿ ਭਸਮ ਸੰਗਿ ਹੋਇ\u00A0॥
+ਅੰਧ ਕੂਪ ਮਹਿ ਪਤਿਤ ਬਿਕਰਾਲ\u00A0॥
+ਨਾਨਕ ਕਾਢਿ ਲੇਹੁ ਪ੍ਰਭ ਦਇਆਲ\u00A0॥\u2060੪॥
+
+ਕਰਤੂਤਿ ਪਸੂ ਕੀ ਮਾਨਸ ਜਾਤਿ\u00A0॥
+ਲੋਕ ਪਚਾਰਾ ਕਰੈ ਦਿਨੁ ਰਾਤਿ\u00A0॥
+ਬਾਹਰਿ ਭੇਖ ਅੰਤਰਿ ਮਲੁ ਮਾਇਆ\u00A0॥
+ਛਪਸਿ ਨਾਹਿ ਕਛੁ ਕਰੈ ਛਪਾਇਆ\u00A0॥
+ਬਾਹਰਿ ਗਿਆਨ ਧਿਆਨ ਇਸਨਾਨ\u00A0॥
+ਅੰਤਰਿ ਬਿਆਪੈ ਲੋਭੁ ਸੁਆਨੁ\u00A0॥
+ਅੰਤਰਿ ਅਗਨਿ ਬਾਹਰਿ ਤਨੁ ਸੁਆਹ\u00A0॥
+ਗਲਿ ਪਾਥਰ ਕੈਸੇ ਤਰੈ ਅਥਾਹ\u00A0॥
+ਜਾ ਕੈ ਅੰਤਰਿ ਬਸੈ ਪ੍ਰਭੁ ਆਪਿ\u00A0॥
+ਨਾਨਕ ਤੇ ਜਨ ਸਹਜਿ ਸਮਾਤਿ\u00A0॥\u2060੫॥
+
+ਸੁਨਿ ਅੰਧਾ ਕੈਸੇ ਮਾਰਗੁ ਪਾਵੈ\u00A0॥
+ਕਰੁ ਗਹਿ ਲੇਹੁ ਓੜਿ ਨਿਬਹਾਵੈ\u00A0॥
+ਕਹਾ ਬੁਝਾਰਤਿ ਬੂਝੈ ਡੋਰਾ\u00A0॥
+ਨਿਸਿ ਕਹੀਐ ਤਉ ਸਮਝੈ ਭੋਰਾ\u00A0॥
+ਕਹਾ ਬਿਸਨਪਦ ਗਾਵੈ ਗੁੰਗ\u00A0॥
+ਜਤਨ ਕਰੈ ਤਉ ਭੀ ਸੁਰ ਭੰਗ\u00A0॥
+ਕਹ ਪਿੰਗੁਲ ਪਰਬਤ ਪਰ ਭਵਨ\u00A0॥
+ਨਹੀ ਹੋਤ ਊਹਾ ਉਸੁ ਗਵਨ\u00A0॥
+ਕਰਤਾਰ ਕਰੁਣਾ ਮੈ ਦੀਨੁ ਬੇਨਤੀ ਕਰੈ\u00A0॥
+ਨਾਨਕ ਤੁਮਰੀ ਕਿਰਪਾ ਤਰੈ\u00A0॥\u2060੬॥
+
+ਸੰਗਿ ਸਹਾਈ ਸੁ ਆਵੈ ਨ ਚੀਤਿ\u00A0॥
+ਜੋ ਬੈਰਾਈ ਤਾ ਸਿਉ ਪ੍ਰੀਤਿ\u00A0॥
+ਬਲੂਆ ਕੇ ਗ੍ਰਿਹ ਭੀਤਰਿ ਬਸੈ\u00A0॥
+ਅਨਦ ਕੇਲ ਮਾਇਆ ਰੰਗਿ ਰਸੈ\u00A0॥
+ਦ੍ਰਿੜੁ ਕਰਿ ਮਾਨੈ ਮਨਹਿ ਪ੍ਰਤੀਤਿ\u00A0॥
+ਕਾਲੁ ਨ ਆਵੈ ਮੂੜੇ ਚੀਤਿ\u00A0॥
+ਬੈਰ ਬਿਰੋਧ ਕਾਮ ਕ੍ਰੋਧ ਮੋਹ\u00A0॥
+ਝੂਠ ਬਿਕਾਰ ਮਹਾ ਲੋਭ ਧ੍ਰੋਹ\u00A0॥
+ਇਆਹੂ ਜੁਗਤਿ ਬਿਹਾਨੇ ਕਈ ਜਨਮ\u00A0॥
+ਨਾਨਕ ਰਾਖਿ ਲੇਹੁ ਆਪਨ ਕਰਿ ਕਰਮ\u00A0॥\u2060੭॥
+
+ਤੂ ਠਾਕੁਰੁ ਤੁਮ ਪਹਿ ਅਰਦਾਸਿ\u00A0॥
+ਜੀਉ ਪਿੰਡੁ ਸਭੁ ਤੇਰੀ ਰਾਸਿ\u00A0॥
+ਤੁਮ ਮਾਤ ਪਿਤਾ ਹਮ ਬਾਰਿਕ ਤੇਰੇ\u00A0॥
+ਤੁਮਰੀ ਕ੍ਰਿਪਾ ਮਹਿ ਸੂਖ ਘਨੇਰੇ\u00A0॥
+ਕੋਇ ਨ ਜਾਨੈ ਤੁਮਰਾ ਅੰਤੁ\u00A0॥
+ਊਚੇ ਤੇ ਊਚਾ ਭਗਵੰਤ\u00A0॥
+ਸਗਲ ਸਮਗ੍ਰੀ ਤੁਮਰੈ ਸੂਤ੍ਰਿ ਧਾਰੀ\u00A0॥
+ਤੁਮ ਤੇ ਹੋਇ ਸੁ ਆਗਿਆਕਾਰੀ\u00A0॥
+ਤੁਮਰੀ ਗਤਿ ਮਿਤਿ ਤੁਮ ਹੀ ਜਾਨੀ\u00A0॥
+ਨਾਨਕ ਦਾਸ ਸਦਾ ਕੁਰਬਾਨੀ\u00A0॥\u2060੮॥\u2060੪॥
+
+ਸਲੋਕੁ\u00A0॥
+ਦੇਨਹਾਰੁ ਪ੍ਰਭ ਛੋਡਿ ਕੈ ਲਾਗਹਿ ਆਨ ਸੁਆਇ\u00A0॥
+ਨਾਨਕ ਕਹੂ ਨ ਸੀਝਈ ਬਿਨੁ ਨਾਵੈ ਪਤਿ ਜਾਇ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਦਸ ਬਸਤੂ ਲੇ ਪਾਛੈ ਪਾਵੈ\u00A0॥
+ਏਕ ਬਸਤੁ ਕਾਰਨਿ ਬਿਖੋਟਿ ਗਵਾਵੈ\u00A0॥
+ਏਕ ਭੀ ਨ ਦੇਇ ਦਸ ਭੀ ਹਿਰਿ ਲੇਇ\u00A0॥
+ਤਉ ਮੂੜਾ ਕਹੁ ਕਹਾ ਕਰੇਇ\u00A0॥
+ਜਿਸੁ ਠਾਕੁਰ ਸਿਉ ਨਾਹੀ ਚਾਰਾ\u00A0॥
+ਤਾ ਕਉ ਕੀਜੈ ਸਦ ਨਮਸਕਾਰਾ\u00A0॥
+ਜਾ ਕੈ ਮਨਿ ਲਾਗਾ ਪ੍ਰਭੁ ਮੀਠਾ\u00A0॥
+ਸਰਬ ਸੂਖ ਤਾਹੂ ਮਨਿ ਵੂਠਾ\u00A0॥
+ਜਿਸੁ ਜਨ ਅਪਨਾ ਹੁਕਮੁ ਮਨਾਇਆ\u00A0॥
+ਸਰਬ ਥੋਕ ਨਾਨਕ ਤਿਨਿ ਪਾਇਆ\u00A0॥\u2060੧॥
+
+ਅਗਨਤ ਸਾਹੁ ਅਪਨੀ ਦੇ ਰਾਸਿ\u00A0॥
+ਖਾਤ ਪੀਤ ਬਰਤੈ ਅਨਦ ਉਲਾਸਿ\u00A0॥
+ਅਪੁਨੀ ਅਮਾਨ ਕਛੁ ਬਹੁਰਿ ਸਾਹੁ ਲੇਇ\u00A0॥
+ਅਗਿਆਨੀ ਮਨਿ ਰੋਸੁ ਕਰੇਇ\u00A0॥
+ਅਪਨੀ ਪਰਤੀਤਿ ਆਪ ਹੀ ਖੋਵੈ\u00A0॥
+ਬਹੁਰਿ ਉਸ ਕਾ ਬਿਸ੍ਵਾਸੁ ਨ ਹੋਵੈ\u00A0॥
+ਜਿਸ ਕੀ ਬਸਤੁ ਤਿਸੁ ਆਗੈ ਰਾਖੈ\u00A0॥
+ਪ੍ਰਭ ਕੀ ਆਗਿਆ ਮਾਨੈ ਮਾਥੈ\u00A0॥
+ਉਸ ਤੇ ਚਉਗੁਨ ਕਰੈ ਨਿਹਾਲੁ\u00A0॥
+ਨਾਨਕ ਸਾਹਿਬੁ ਸਦਾ ਦਇਆਲੁ\u00A0॥\u2060੨॥
+
+ਅਨਿਕ ਭਾਤਿ ਮਾਇਆ ਕੇ ਹੇਤ\u00A0॥
+ਸਰਪਰ ਹੋਵਤ ਜਾਨੁ ਅਨੇਤ\u00A0॥
+ਬਿਰਖ ਕੀ ਛਾਇਆ ਸਿਉ ਰੰਗੁ ਲਾਵੈ\u00A0॥
+ਓਹ ਬਿਨਸੈ ਉਹੁ ਮਨਿ ਪਛੁਤਾਵੈ\u00A0॥
+ਜੋ ਦੀਸੈ ਸੋ ਚਾਲਨਹਾਰੁ\u00A0॥
+ਲਪਟਿ ਰਹਿਓ ਤਹ ਅੰਧ ਅੰਧਾਰੁ\u00A0॥
+ਬਟਾਊ ਸਿਉ ਜੋ ਲਾਵੈ ਨੇਹ\u00A0॥
+ਤਾ ਕਉ ਹਾਥਿ ਨ ਆਵੈ ਕੇਹ\u00A0॥
+ਮਨ ਹਰਿ ਕੇ ਨਾਮ ਕੀ ਪ੍ਰੀਤਿ ਸੁਖਦਾਈ\u00A0॥
+ਕਰਿ ਕਿਰਪਾ ਨਾਨਕ ਆਪਿ ਲਏ ਲਾਈ\u00A0॥\u2060੩॥
+
+ਮਿਥਿਆ ਤਨੁ ਧਨੁ ਕੁਟੰਬੁ ਸਬਾਇਆ\u00A0॥
+ਮਿਥਿਆ ਹਉਮੈ ਮਮਤਾ ਮਾਇਆ\u00A0॥
+ਮਿਥਿਆ ਰਾਜ ਜੋਬਨ ਧਨ ਮਾਲ\u00A0॥
+ਮਿਥਿਆ ਕਾਮ ਕ੍ਰੋਧ ਬਿਕਰਾਲ\u00A0॥
+ਮਿਥਿਆ ਰਥ ਹਸਤੀ ਅਸ੍ਵ ਬਸਤ੍ਰਾ\u00A0॥
+ਮਿਥਿਆ ਰੰਗ ਸੰਗਿ ਮਾਇਆ ਪੇਖਿ ਹਸਤਾ\u00A0॥
+ਮਿਥਿਆ ਧ੍ਰੋਹ ਮੋਹ ਅਭਿਮਾਨੁ\u00A0॥
+ਮਿਥਿਆ ਆਪਸ ਊਪਰਿ ਕਰਤ ਗੁਮਾਨੁ\u00A0॥
+ਅਸਥਿਰੁ ਭਗਤਿ ਸਾਧ ਕੀ ਸਰਨ\u00A0॥
+ਨਾਨਕ ਜਪਿ ਜਪਿ ਜੀਵੈ ਹਰਿ ਕੇ ਚਰਨ\u00A0॥\u2060੪॥
+
+ਮਿਥਿਆ ਸ੍ਰਵਨ ਪਰ ਨਿੰਦਾ ਸੁਨਹਿ\u00A0॥
+ਮਿਥਿਆ ਹਸਤ ਪਰ ਦਰਬ ਕਉ ਹਿਰਹਿ\u00A0॥
+ਮਿਥਿਆ ਨੇਤ੍ਰ ਪੇਖਤ ਪਰ ਤ੍ਰਿਅ ਰੂਪਾਦ\u00A0॥
+ਮਿਥਿਆ ਰਸਨਾ ਭੋਜਨ ਅਨ ਸ੍ਵਾਦ\u00A0॥
+ਮਿਥਿਆ ਚਰਨ ਪਰ ਬਿਕਾਰ ਕਉ ਧਾਵਹਿ\u00A0॥
+ਮਿਥਿਆ ਮਨ ਪਰ ਲੋਭ ਲੁਭਾਵਹਿ\u00A0॥
+ਮਿਥਿਆ ਤਨ ਨਹੀ ਪਰਉਪਕਾਰਾ\u00A0॥
+ਮਿਥਿਆ ਬਾਸੁ ਲੇਤ ਬਿਕਾਰਾ\u00A0॥
+ਬਿਨੁ ਬੂਝੇ ਮਿਥਿਆ ਸਭ ਭਏ\u00A0॥
+ਸਫਲ ਦੇਹ ਨਾਨਕ ਹਰਿ ਹਰਿ ਨਾਮ ਲਏ\u00A0॥\u2060੫॥
+
+ਬਿਰਥੀ ਸਾਕਤ ਕੀ ਆਰਜਾ\u00A0॥
+ਸਾਚ ਬਿਨਾ ਕਹ ਹੋਵਤ ਸੂਚਾ\u00A0॥
+ਬਿਰਥਾ ਨਾਮ ਬਿਨਾ ਤਨੁ ਅੰਧ\u00A0॥
+ਮੁਖਿ ਆਵਤ ਤਾ ਕੈ ਦੁਰਗੰਧ\u00A0॥
+ਬਿਨੁ ਸਿਮਰਨ ਦਿਨੁ ਰੈਨਿ ਬ੍ਰਿਥਾ ਬਿਹਾਇ\u00A0॥
+ਮੇਘ ਬਿਨਾ ਜਿਉ ਖੇਤੀ ਜਾਇ\u00A0॥
+ਗੋਬਿਦ ਭਜਨ ਬਿਨੁ ਬ੍ਰਿਥੇ ਸਭ ਕਾਮ\u00A0॥
+ਜਿਉ ਕਿਰਪਨ ਕੇ ਨਿਰਾਰਥ ਦਾਮ\u00A0॥
+ਧੰਨਿ ਧੰਨਿ ਤੇ ਜਨ ਜਿਹ ਘਟਿ ਬਸਿਓ ਹਰਿ ਨਾਉ\u00A0॥
+ਨਾਨਕ ਤਾ ਕੈ ਬਲਿ ਬਲਿ ਜਾਉ\u00A0॥\u2060੬॥
+
+ਰਹਤ ਅਵਰ ਕਛੁ ਅਵਰ ਕਮਾਵਤ\u00A0॥
+ਮਨਿ ਨਹੀ ਪ੍ਰੀਤਿ ਮੁਖਹੁ ਗੰਢ ਲਾਵਤ\u00A0॥
+ਜਾਨਨਹਾਰ ਪ੍ਰਭੂ ਪਰਬੀਨ\u00A0॥
+ਬਾਹਰਿ ਭੇਖ ਨ ਕਾਹੂ ਭੀਨ\u00A0॥
+ਅਵਰ ਉਪਦੇਸੈ ਆਪਿ ਨ ਕਰੈ\u00A0॥
+ਆਵਤ ਜਾਵਤ ਜਨਮੈ ਮਰੈ\u00A0॥
+ਜਿਸ ਕੈ ਅੰਤਰਿ ਬਸੈ ਨਿਰੰਕਾਰੁ\u00A0॥
+ਤਿਸ ਕੀ ਸੀਖ ਤਰੈ ਸੰਸਾਰੁ\u00A0॥
+ਜੋ ਤੁਮ ਭਾਨੇ ਤਿਨ ਪ੍ਰਭੁ ਜਾਤਾ\u00A0॥
+ਨਾਨਕ ਉਨ ਜਨ ਚਰਨ ਪਰਾਤਾ\u00A0॥\u2060੭॥
+
+ਕਰਉ ਬੇਨਤੀ ਪਾਰਬ੍ਰਹਮੁ ਸਭੁ ਜਾਨੈ\u00A0॥
+ਅਪਨਾ ਕੀਆ ਆਪਹਿ ਮਾਨੈ\u00A0॥
+ਆਪਹਿ ਆਪ ਆਪਿ ਕਰਤ ਨਿਬੇਰਾ\u00A0॥
+ਕਿਸੈ ਦੂਰਿ ਜਨਾਵਤ ਕਿਸੈ ਬੁਝਾਵਤ ਨੇਰਾ\u00A0॥
+ਉਪਾਵ ਸਿਆਨਪ ਸਗਲ ਤੇ ਰਹਤ\u00A0॥
+ਸਭੁ ਕਛੁ ਜਾਨੈ ਆਤਮ ਕੀ ਰਹਤ\u00A0॥
+ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਲਏ ਲੜਿ ਲਾਇ\u00A0॥
+ਥਾਨ ਥਨੰਤਰਿ ਰਹਿਆ ਸਮਾਇ\u00A0॥
+ਸੋ ਸੇਵਕੁ ਜਿਸੁ ਕਿਰਪਾ ਕਰੀ\u00A0॥
+ਨਿਮਖ ਨਿਮਖ ਜਪਿ ਨਾਨਕ ਹਰੀ\u00A0॥\u2060੮॥\u2060੫॥
+
+ਸਲੋਕੁ\u00A0॥
+ਕਾਮ ਕ੍ਰੋਧ ਅਰੁ ਲੋਭ ਮੋਹ ਬਿਨਸਿ ਜਾਇ ਅਹੰਮੇਵ\u00A0॥
+ਨਾਨਕ ਪ੍ਰਭ ਸਰਣਾਗਤੀ ਕਰਿ ਪ੍ਰਸਾਦੁ ਗੁਰਦੇਵ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਛਤੀਹ ਅੰਮ੍ਰਿਤ ਖਾਹਿ\u00A0॥
+ਤਿਸੁ ਠਾਕੁਰ ਕਉ ਰਖੁ ਮਨ ਮਾਹਿ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਸੁਗੰਧਤ ਤਨਿ ਲਾਵਹਿ\u00A0॥
+ਤਿਸ ਕਉ ਸਿਮਰਤ ਪਰਮ ਗਤਿ ਪਾਵਹਿ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਬਸਹਿ ਸੁਖ ਮੰਦਰਿ\u00A0॥
+ਤਿਸਹਿ ਧਿਆਇ ਸਦਾ ਮਨ ਅੰਦਰਿ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਗ੍ਰਿਹ ਸੰਗਿ ਸੁਖ ਬਸਨਾ\u00A0॥
+ਆਠ ਪਹਰ ਸਿਮਰਹੁ ਤਿਸੁ ਰਸਨਾ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਰੰਗ ਰਸ ਭੋਗ\u00A0॥
+ਨਾਨਕ ਸਦਾ ਧਿਆਈਐ ਧਿਆਵਨ ਜੋਗ\u00A0॥\u2060੧॥
+
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਪਾਟ ਪਟੰਬਰ ਹਢਾਵਹਿ\u00A0॥
+ਤਿਸਹਿ ਤਿਆਗਿ ਕਤ ਅਵਰ ਲੁਭਾਵਹਿ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਸੁਖਿ ਸੇਜ ਸੋਈਜੈ\u00A0॥
+ਮਨ ਆਠ ਪਹਰ ਤਾ ਕਾ ਜਸੁ ਗਾਵੀਜੈ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੁਝੁ ਸਭੁ ਕੋਊ ਮਾਨੈ\u00A0॥
+ਮੁਖਿ ਤਾ ਕੋ ਜਸੁ ਰਸਨ ਬਖਾਨੈ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰੋ ਰਹਤਾ ਧਰਮੁ\u00A0॥
+ਮਨ ਸਦਾ ਧਿਆਇ ਕੇਵਲ ਪਾਰਬ੍ਰਹਮੁ\u00A0॥
+ਪ੍ਰਭ ਜੀ ਜਪਤ ਦਰਗਹ ਮਾਨੁ ਪਾਵਹਿ\u00A0॥
+ਨਾਨਕ ਪਤਿ ਸੇਤੀ ਘਰਿ ਜਾਵਹਿ\u00A0॥\u2060੨॥
+
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਆਰੋਗ ਕੰਚਨ ਦੇਹੀ\u00A0॥
+ਲਿਵ ਲਾਵਹੁ ਤਿਸੁ ਰਾਮ ਸਨੇਹੀ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰਾ ਓਲਾ ਰਹਤ\u00A0॥
+ਮਨ ਸੁਖੁ ਪਾਵਹਿ ਹਰਿ ਹਰਿ ਜਸੁ ਕਹਤ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰੇ ਸਗਲ ਛਿਦ੍ਰ ਢਾਕੇ\u00A0॥
+ਮਨ ਸਰਨੀ ਪਰੁ ਠਾਕੁਰ ਪ੍ਰਭ ਤਾ ਕੈ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੁਝੁ ਕੋ ਨ ਪਹੂਚੈ\u00A0॥
+ਮਨ ਸਾਸਿ ਸਾਸਿ ਸਿਮਰਹੁ ਪ੍ਰਭ ਊਚੇ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਪਾਈ ਦ੍ਰੁਲਭ ਦੇਹ\u00A0॥
+ਨਾਨਕ ਤਾ ਕੀ ਭਗਤਿ ਕਰੇਹ\u00A0॥\u2060੩॥
+
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਆਭੂਖਨ ਪਹਿਰੀਜੈ\u00A0॥
+ਮਨ ਤਿਸੁ ਸਿਮਰਤ ਕਿਉ ਆਲਸੁ ਕੀਜੈ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਅਸ੍ਵ ਹਸਤਿ ਅਸਵਾਰੀ\u00A0॥
+ਮਨ ਤਿਸੁ ਪ੍ਰਭ ਕਉ ਕਬਹੂ ਨ ਬਿਸਾਰੀ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਬਾਗ ਮਿਲਖ ਧਨਾ\u00A0॥
+ਰਾਖੁ ਪਰੋਇ ਪ੍ਰਭੁ ਅਪੁਨੇ ਮਨਾ\u00A0॥
+ਜਿਨਿ ਤੇਰੀ ਮਨ ਬਨਤ ਬਨਾਈ\u00A0॥
+ਊਠਤ ਬੈਠਤ ਸਦ ਤਿਸਹਿ ਧਿਆਈ\u00A0॥
+ਤਿਸਹਿ ਧਿਆਇ ਜੋ ਏਕ ਅਲਖੈ\u00A0॥
+ਈਹਾ ਊਹਾ ਨਾਨਕ ਤੇਰੀ ਰਖੈ\u00A0॥\u2060੪॥
+
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਕਰਹਿ ਪੁੰਨ ਬਹੁ ਦਾਨ\u00A0॥
+ਮਨ ਆਠ ਪਹਰ ਕਰਿ ਤਿਸ ਕਾ ਧਿਆਨ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੂ ਆਚਾਰ ਬਿਉਹਾਰੀ\u00A0॥
+ਤਿਸੁ ਪ੍ਰਭ ਕਉ ਸਾਸਿ ਸਾਸਿ ਚਿਤਾਰੀ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰਾ ਸੁੰਦਰ ਰੂਪੁ\u00A0॥
+ਸੋ ਪ੍ਰਭੁ ਸਿਮਰਹੁ ਸਦਾ ਅਨੂਪੁ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰੀ ਨੀਕੀ ਜਾਤਿ\u00A0॥
+ਸੋ ਪ੍ਰਭੁ ਸਿਮਰਿ ਸਦਾ ਦਿਨ ਰਾਤਿ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰੀ ਪਤਿ ਰਹੈ\u00A0॥
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਜਸੁ ਕਹੈ\u00A0॥\u2060੫॥
+
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਸੁਨਹਿ ਕਰਨ ਨਾਦ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਪੇਖਹਿ ਬਿਸਮਾਦ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਬੋਲਹਿ ਅੰਮ੍ਰਿਤ ਰਸਨਾ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਸੁਖਿ ਸਹਜੇ ਬਸਨਾ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਹਸਤ ਕਰ ਚਲਹਿ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਸੰਪੂਰਨ ਫਲਹਿ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਪਰਮ ਗਤਿ ਪਾਵਹਿ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਸੁਖਿ ਸਹਜਿ ਸਮਾਵਹਿ\u00A0॥
+ਐਸਾ ਪ੍ਰਭੁ ਤਿਆਗਿ ਅਵਰ ਕਤ ਲਾਗਹੁ\u00A0॥
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਮਨਿ ਜਾਗਹੁ\u00A0॥\u2060੬॥
+
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੂੰ ਪ੍ਰਗਟੁ ਸੰਸਾਰਿ\u00A0॥
+ਤਿਸੁ ਪ੍ਰਭ ਕਉ ਮੂਲਿ ਨ ਮਨਹੁ ਬਿਸਾਰਿ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰਾ ਪਰਤਾਪੁ\u00A0॥
+ਰੇ ਮਨ ਮੂੜ ਤੂ ਤਾ ਕਉ ਜਾਪੁ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੇਰੇ ਕਾਰਜ ਪੂਰੇ\u00A0॥
+ਤਿਸਹਿ ਜਾਨੁ ਮਨ ਸਦਾ ਹਜੂਰੇ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਤੂੰ ਪਾਵਹਿ ਸਾਚੁ\u00A0॥
+ਰੇ ਮਨ ਮੇਰੇ ਤੂੰ ਤਾ ਸਿਉ ਰਾਚੁ\u00A0॥
+ਜਿਹ ਪ੍ਰਸਾਦਿ ਸਭ ਕੀ ਗਤਿ ਹੋਇ\u00A0॥
+ਨਾਨਕ ਜਾਪੁ ਜਪੈ ਜਪੁ ਸੋਇ\u00A0॥\u2060੭॥
+
+ਆਪਿ ਜਪਾਏ ਜਪੈ ਸੋ ਨਾਉ\u00A0॥
+ਆਪਿ ਗਾਵਾਏ ਸੁ ਹਰਿ ਗੁਨ ਗਾਉ\u00A0॥
+ਪ੍ਰਭ ਕਿਰਪਾ ਤੇ ਹੋਇ ਪ੍ਰਗਾਸੁ\u00A0॥
+ਪ੍ਰਭੂ ਦਇਆ ਤੇ ਕਮਲ ਬਿਗਾਸੁ\u00A0॥
+ਪ੍ਰਭ ਸੁਪ੍ਰਸੰਨ ਬਸੈ ਮਨਿ ਸੋਇ\u00A0॥
+ਪ੍ਰਭ ਦਇਆ ਤੇ ਮਤਿ ਊਤਮ ਹੋਇ\u00A0॥
+ਸਰਬ ਨਿਧਾਨ ਪ੍ਰਭ ਤੇਰੀ ਮਇਆ\u00A0॥
+ਆਪਹੁ ਕਛੂ ਨ ਕਿਨਹੂ ਲਇਆ\u00A0॥
+ਜਿਤੁ ਜਿਤੁ ਲਾਵਹੁ ਤਿਤੁ ਲਗਹਿ ਹਰਿ ਨਾਥ\u00A0॥
+ਨਾਨਕ ਇਨ ਕੈ ਕਛੂ ਨ ਹਾਥ\u00A0॥\u2060੮॥\u2060੬॥
+
+ਸਲੋਕੁ\u00A0॥
+ਅਗਮ ਅਗਾਧਿ ਪਾਰਬ੍ਰਹਮੁ ਸੋਇ\u00A0॥
+ਜੋ ਜੋ ਕਹੈ ਸੁ ਮੁਕਤਾ ਹੋਇ\u00A0॥
+ਸੁਨਿ ਮੀਤਾ ਨਾਨਕੁ ਬਿਨਵੰਤਾ\u00A0॥
+ਸਾਧ ਜਨਾ ਕੀ ਅਚਰਜ ਕਥਾ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਮੁਖ ਊਜਲ ਹੋਤ\u00A0॥
+ਸਾਧਸੰਗਿ ਮਲੁ ਸਗਲੀ ਖੋਤ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਮਿਟੈ ਅਭਿਮਾਨੁ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਪ੍ਰਗਟੈ ਸੁਗਿਆਨੁ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਬੁਝੈ ਪ੍ਰਭੁ ਨੇਰਾ\u00A0॥
+ਸਾਧਸੰਗਿ ਸਭੁ ਹੋਤ ਨਿਬੇਰਾ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਪਾਏ ਨਾਮ ਰਤਨੁ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਏਕ ਊਪਰਿ ਜਤਨੁ\u00A0॥
+ਸਾਧ ਕੀ ਮਹਿਮਾ ਬਰਨੈ ਕਉਨੁ ਪ੍ਰਾਨੀ\u00A0॥
+ਨਾਨਕ ਸਾਧ ਕੀ ਸੋਭਾ ਪ੍ਰਭ ਮਾਹਿ ਸਮਾਨੀ\u00A0॥\u2060੧॥
+
+ਸਾਧ ਕੈ ਸੰਗਿ ਅਗੋਚਰੁ ਮਿਲੈ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਸਦਾ ਪਰਫੁਲੈ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਆਵਹਿ ਬਸਿ ਪੰਚਾ\u00A0॥
+ਸਾਧਸੰਗਿ ਅੰਮ੍ਰਿਤ ਰਸੁ ਭੁੰਚਾ\u00A0॥
+ਸਾਧਸੰਗਿ ਹੋਇ ਸਭ ਕੀ ਰੇਨ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਮਨੋਹਰ ਬੈਨ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਨ ਕਤਹੂੰ ਧਾਵੈ\u00A0॥
+ਸਾਧਸੰਗਿ ਅਸਥਿਤਿ ਮਨੁ ਪਾਵੈ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਮਾਇਆ ਤੇ ਭਿੰਨ\u00A0॥
+ਸਾਧਸੰਗਿ ਨਾਨਕ ਪ੍ਰਭ ਸੁਪ੍ਰਸੰਨ\u00A0॥\u2060੨॥
+
+ਸਾਧਸੰਗਿ ਦੁਸਮਨ ਸਭਿ ਮੀਤ\u00A0॥
+ਸਾਧੂ ਕੈ ਸੰਗਿ ਮਹਾ ਪੁਨੀਤ\u00A0॥
+ਸਾਧਸੰਗਿ ਕਿਸ ਸਿਉ ਨਹੀ ਬੈਰੁ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਨ ਬੀਗਾ ਪੈਰੁ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਨਾਹੀ ਕੋ ਮੰਦਾ\u00A0॥
+ਸਾਧਸੰਗਿ ਜਾਨੇ ਪਰਮਾਨੰਦਾ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਨਾਹੀ ਹਉ ਤਾਪੁ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਤਜੈ ਸਭੁ ਆਪੁ\u00A0॥
+ਆਪੇ ਜਾਨੈ ਸਾਧ ਬਡਾਈ\u00A0॥
+ਨਾਨਕ ਸਾਧ ਪ੍ਰਭੂ ਬਨਿ ਆਈ\u00A0॥\u2060੩॥
+
+ਸਾਧ ਕੈ ਸੰਗਿ ਨ ਕਬਹੂ ਧਾਵੈ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਸਦਾ ਸੁਖੁ ਪਾਵੈ\u00A0॥
+ਸਾਧਸੰਗਿ ਬਸਤੁ ਅਗੋਚਰ ਲਹੈ\u00A0॥
+ਸਾਧੂ ਕੈ ਸੰਗਿ ਅਜਰੁ ਸਹੈ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਬਸੈ ਥਾਨਿ ਊਚੈ\u00A0॥
+ਸਾਧੂ ਕੈ ਸੰਗਿ ਮਹਲਿ ਪਹੂਚੈ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਦ੍ਰਿੜੈ ਸਭਿ ਧਰਮ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਕੇਵਲ ਪਾਰਬ੍ਰਹਮ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਪਾਏ ਨਾਮ ਨਿਧਾਨ\u00A0॥
+ਨਾਨਕ ਸਾਧੂ ਕੈ ਕੁਰਬਾਨ\u00A0॥\u2060੪॥
+
+ਸਾਧ ਕੈ ਸੰਗਿ ਸਭ ਕੁਲ ਉਧਾਰੈ\u00A0॥
+ਸਾਧਸੰਗਿ ਸਾਜਨ ਮੀਤ ਕੁਟੰਬ ਨਿਸਤਾਰੈ\u00A0॥
+ਸਾਧੂ ਕੈ ਸੰਗਿ ਸੋ ਧਨੁ ਪਾਵੈ\u00A0॥
+ਜਿਸੁ ਧਨ ਤੇ ਸਭੁ ਕੋ ਵਰਸਾਵੈ\u00A0॥
+ਸਾਧਸੰਗਿ ਧਰਮ ਰਾਇ ਕਰੇ ਸੇਵਾ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਸੋਭਾ ਸੁਰਦੇਵਾ\u00A0॥
+ਸਾਧੂ ਕੈ ਸੰਗਿ ਪਾਪ ਪਲਾਇਨ\u00A0॥
+ਸਾਧਸੰਗਿ ਅੰਮ੍ਰਿਤ ਗੁਨ ਗਾਇਨ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਸ੍ਰਬ ਥਾਨ ਗੰਮਿ\u00A0॥
+ਨਾਨਕ ਸਾਧ ਕੈ ਸੰਗਿ ਸਫਲ ਜਨੰਮ\u00A0॥\u2060੫॥
+
+ਸਾਧ ਕੈ ਸੰਗਿ ਨਹੀ ਕਛੁ ਘਾਲ\u00A0॥
+ਦਰਸਨੁ ਭੇਟਤ ਹੋਤ ਨਿਹਾਲ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਕਲੂਖਤ ਹਰੈ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਨਰਕ ਪਰਹਰੈ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਈਹਾ ਊਹਾ ਸੁਹੇਲਾ\u00A0॥
+ਸਾਧਸੰਗਿ ਬਿਛੁਰਤ ਹਰਿ ਮੇਲਾ\u00A0॥
+ਜੋ ਇਛੈ ਸੋਈ ਫਲੁ ਪਾਵੈ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਨ ਬਿਰਥਾ ਜਾਵੈ\u00A0॥
+ਪਾਰਬ੍ਰਹਮੁ ਸਾਧ ਰਿਦ ਬਸੈ\u00A0॥
+ਨਾਨਕ ਉਧਰੈ ਸਾਧ ਸੁਨਿ ਰਸੈ\u00A0॥\u2060੬॥
+
+ਸਾਧ ਕੈ ਸੰਗਿ ਸੁਨਉ ਹਰਿ ਨਾਉ\u00A0॥
+ਸਾਧਸੰਗਿ ਹਰਿ ਕੇ ਗੁਨ ਗਾਉ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਨ ਮਨ ਤੇ ਬਿਸਰੈ\u00A0॥
+ਸਾਧਸੰਗਿ ਸਰਪਰ ਨਿਸਤਰੈ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਲਗੈ ਪ੍ਰਭੁ ਮੀਠਾ\u00A0॥
+ਸਾਧੂ ਕੈ ਸੰਗਿ ਘਟਿ ਘਟਿ ਡੀਠਾ\u00A0॥
+ਸਾਧਸੰਗਿ ਭਏ ਆਗਿਆਕਾਰੀ\u00A0॥
+ਸਾਧਸੰਗਿ ਗਤਿ ਭਈ ਹਮਾਰੀ\u00A0॥
+ਸਾਧ ਕੈ ਸੰਗਿ ਮਿਟੇ ਸਭਿ ਰੋਗ\u00A0॥
+ਨਾਨਕ ਸਾਧ ਭੇਟੇ ਸੰਜੋਗ\u00A0॥\u2060੭॥
+
+ਸਾਧ ਕੀ ਮਹਿਮਾ ਬੇਦ ਨ ਜਾਨਹਿ\u00A0॥
+ਜੇਤਾ ਸੁਨਹਿ ਤੇਤਾ ਬਖਿਆਨਹਿ\u00A0॥
+ਸਾਧ ਕੀ ਉਪਮਾ ਤਿਹੁ ਗੁਣ ਤੇ ਦੂਰਿ\u00A0॥
+ਸਾਧ ਕੀ ਉਪਮਾ ਰਹੀ ਭਰਪੂਰਿ\u00A0॥
+ਸਾਧ ਕੀ ਸੋਭਾ ਕਾ ਨਾਹੀ ਅੰਤ\u00A0॥
+ਸਾਧ ਕੀ ਸੋਭਾ ਸਦਾ ਬੇਅੰਤ\u00A0॥
+ਸਾਧ ਕੀ ਸੋਭਾ ਊਚ ਤੇ ਊਚੀ\u00A0॥
+ਸਾਧ ਕੀ ਸੋਭਾ ਮੂਚ ਤੇ ਮੂਚੀ\u00A0॥
+ਸਾਧ ਕੀ ਸੋਭਾ ਸਾਧ ਬਨਿ ਆਈ\u00A0॥
+ਨਾਨਕ ਸਾਧ ਪ੍ਰਭ ਭੇਦੁ ਨ ਭਾਈ\u00A0॥\u2060੮॥\u2060੭॥
+
+ਸਲੋਕੁ\u00A0॥
+ਮਨਿ ਸਾਚਾ ਮੁਖਿ ਸਾਚਾ ਸੋਇ\u00A0॥
+ਅਵਰੁ ਨ ਪੇਖੈ ਏਕਸੁ ਬਿਨੁ ਕੋਇ\u00A0॥
+ਨਾਨਕ ਇਹ ਲਛਣ ਬ੍ਰਹਮ ਗਿਆਨੀ ਹੋਇ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਦਾ ਨਿਰਲੇਪ\u00A0॥
+ਜੈਸੇ ਜਲ ਮਹਿ ਕਮਲ ਅਲੇਪ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਦਾ ਨਿਰਦੋਖ\u00A0॥
+ਜੈਸੇ ਸੂਰੁ ਸਰਬ ਕਉ ਸੋਖ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਦ੍ਰਿਸਟਿ ਸਮਾਨਿ\u00A0॥
+ਜੈਸੇ ਰਾਜ ਰੰਕ ਕਉ ਲਾਗੈ ਤੁਲਿ ਪਵਾਨ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਧੀਰਜੁ ਏਕ\u00A0॥
+ਜਿਉ ਬਸੁਧਾ ਕੋਊ ਖੋਦੈ ਕੋਊ ਚੰਦਨ ਲੇਪ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਇਹੈ ਗੁਨਾਉ\u00A0॥
+ਨਾਨਕ ਜਿਉ ਪਾਵਕ ਕਾ ਸਹਜ ਸੁਭਾਉ\u00A0॥\u2060੧॥
+
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਨਿਰਮਲ ਤੇ ਨਿਰਮਲਾ\u00A0॥
+ਜੈਸੇ ਮੈਲੁ ਨ ਲਾਗੈ ਜਲਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਮਨਿ ਹੋਇ ਪ੍ਰਗਾਸੁ\u00A0॥
+ਜੈਸੇ ਧਰ ਊਪਰਿ ਆਕਾਸੁ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਮਿਤ੍ਰ ਸਤ੍ਰੁ ਸਮਾਨਿ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਨਾਹੀ ਅਭਿਮਾਨ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਊਚ ਤੇ ਊਚਾ\u00A0॥
+ਮਨਿ ਅਪਨੈ ਹੈ ਸਭ ਤੇ ਨੀਚਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਸੇ ਜਨ ਭਏ\u00A0॥
+ਨਾਨਕ ਜਿਨ ਪ੍ਰਭੁ ਆਪਿ ਕਰੇਇ\u00A0॥\u2060੨॥
+
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਗਲ ਕੀ ਰੀਨਾ\u00A0॥
+ਆਤਮ ਰਸੁ ਬ੍ਰਹਮ ਗਿਆਨੀ ਚੀਨਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਸਭ ਊਪਰਿ ਮਇਆ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਤੇ ਕਛੁ ਬੁਰਾ ਨ ਭਇਆ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਦਾ ਸਮਦਰਸੀ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਦ੍ਰਿਸਟਿ ਅੰਮ੍ਰਿਤੁ ਬਰਸੀ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਬੰਧਨ ਤੇ ਮੁਕਤਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਨਿਰਮਲ ਜੁਗਤਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਭੋਜਨੁ ਗਿਆਨ\u00A0॥
+ਨਾਨਕ ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਬ੍ਰਹਮ ਧਿਆਨੁ\u00A0॥\u2060੩॥
+
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਏਕ ਊਪਰਿ ਆਸ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਨਹੀ ਬਿਨਾਸ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਗਰੀਬੀ ਸਮਾਹਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਪਰਉਪਕਾਰ ਉਮਾਹਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਨਾਹੀ ਧੰਧਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਲੇ ਧਾਵਤੁ ਬੰਧਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਹੋਇ ਸੁ ਭਲਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਸੁਫਲ ਫਲਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਸੰਗਿ ਸਗਲ ਉਧਾਰੁ\u00A0॥
+ਨਾਨਕ ਬ੍ਰਹਮ ਗਿਆਨੀ ਜਪੈ ਸਗਲ ਸੰਸਾਰੁ\u00A0॥\u2060੪॥
+
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਏਕੈ ਰੰਗ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਬਸੈ ਪ੍ਰਭੁ ਸੰਗ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਨਾਮੁ ਆਧਾਰੁ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਨਾਮੁ ਪਰਵਾਰੁ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਦਾ ਸਦ ਜਾਗਤ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਅਹੰਬੁਧਿ ਤਿਆਗਤ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਮਨਿ ਪਰਮਾਨੰਦ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਘਰਿ ਸਦਾ ਅਨੰਦ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਸੁਖ ਸਹਜ ਨਿਵਾਸ\u00A0॥
+ਨਾਨਕ ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਨਹੀ ਬਿਨਾਸ\u00A0॥\u2060੫॥
+
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਬ੍ਰਹਮ ਕਾ ਬੇਤਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਏਕ ਸੰਗਿ ਹੇਤਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਹੋਇ ਅਚਿੰਤ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਨਿਰਮਲ ਮੰਤ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਜਿਸੁ ਕਰੈ ਪ੍ਰਭੁ ਆਪਿ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਬਡ ਪਰਤਾਪ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਦਰਸੁ ਬਡਭਾਗੀ ਪਾਈਐ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਉ ਬਲਿ ਬਲਿ ਜਾਈਐ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਉ ਖੋਜਹਿ ਮਹੇਸੁਰ\u00A0॥
+ਨਾਨਕ ਬ੍ਰਹਮ ਗਿਆਨੀ ਆਪਿ ਪਰਮੇਸੁਰ\u00A0॥\u2060੬॥
+
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਕੀਮਤਿ ਨਾਹਿ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੈ ਸਗਲ ਮਨ ਮਾਹਿ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਕਉਨ ਜਾਨੈ ਭੇਦੁ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਉ ਸਦਾ ਅਦੇਸੁ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਕਥਿਆ ਨ ਜਾਇ ਅਧਾਖੵਰੁ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਰਬ ਕਾ ਠਾਕੁਰੁ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਮਿਤਿ ਕਉਨੁ ਬਖਾਨੈ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਗਤਿ ਬ੍ਰਹਮ ਗਿਆਨੀ ਜਾਨੈ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਅੰਤੁ ਨ ਪਾਰੁ\u00A0॥
+ਨਾਨਕ ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਉ ਸਦਾ ਨਮਸਕਾਰੁ\u00A0॥\u2060੭॥
+
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਭ ਸ੍ਰਿਸਟਿ ਕਾ ਕਰਤਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਦ ਜੀਵੈ ਨਹੀ ਮਰਤਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਮੁਕਤਿ ਜੁਗਤਿ ਜੀਅ ਕਾ ਦਾਤਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਪੂਰਨ ਪੁਰਖੁ ਬਿਧਾਤਾ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਅਨਾਥ ਕਾ ਨਾਥੁ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਸਭ ਊਪਰਿ ਹਾਥੁ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕਾ ਸਗਲ ਅਕਾਰੁ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਆਪਿ ਨਿਰੰਕਾਰੁ\u00A0॥
+ਬ੍ਰਹਮ ਗਿਆਨੀ ਕੀ ਸੋਭਾ ਬ੍ਰਹਮ ਗਿਆਨੀ ਬਨੀ\u00A0॥
+ਨਾਨਕ ਬ੍ਰਹਮ ਗਿਆਨੀ ਸਰਬ ਕਾ ਧਨੀ\u00A0॥\u2060੮॥\u2060੮॥
+
+ਸਲੋਕੁ\u00A0॥
+ਉਰਿ ਧਾਰੈ ਜੋ ਅੰਤਰਿ ਨਾਮੁ\u00A0॥
+ਸਰਬ ਮੈ ਪੇਖੈ ਭਗਵਾਨੁ\u00A0॥
+ਨਿਮਖ ਨਿਮਖ ਠਾਕੁਰ ਨਮਸਕਾਰੈ\u00A0॥
+ਨਾਨਕ ਓਹੁ ਅਪਰਸੁ ਸਗਲ ਨਿਸਤਾਰੈ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਮਿਥਿਆ ਨਾਹੀ ਰਸਨਾ ਪਰਸ\u00A0॥
+ਮਨ ਮਹਿ ਪ੍ਰੀਤਿ ਨਿਰੰਜਨ ਦਰਸ\u00A0॥
+ਪਰ ਤ੍ਰਿਅ ਰੂਪੁ ਨ ਪੇਖੈ ਨੇਤ੍ਰ\u00A0॥
+ਸਾਧ ਕੀ ਟਹਲ ਸੰਤਸੰਗਿ ਹੇਤ\u00A0॥
+ਕਰਨ ਨ ਸੁਨੈ ਕਾਹੂ ਕੀ ਨਿੰਦਾ\u00A0॥
+ਸਭ ਤੇ ਜਾਨੈ ਆਪਸ ਕਉ ਮੰਦਾ\u00A0॥
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਬਿਖਿਆ ਪਰਹਰੈ\u00A0॥
+ਮਨ ਕੀ ਬਾਸਨਾ ਮਨ ਤੇ ਟਰੈ\u00A0॥
+ਇੰਦ੍ਰੀ ਜਿਤ ਪੰਚ ਦੋਖ ਤੇ ਰਹਤ\u00A0॥
+ਨਾਨਕ ਕੋਟਿ ਮਧੇ ਕੋ ਐਸਾ ਅਪਰਸ\u00A0॥\u2060੧॥
+
+ਬੈਸਨੋ ਸੋ ਜਿਸੁ ਊਪਰਿ ਸੁਪ੍ਰਸੰਨ\u00A0॥
+ਬਿਸਨ ਕੀ ਮਾਇਆ ਤੇ ਹੋਇ ਭਿੰਨ\u00A0॥
+ਕਰਮ ਕਰਤ ਹੋਵੈ ਨਿਹਕਰਮ\u00A0॥
+ਤਿਸੁ ਬੈਸਨੋ ਕਾ ਨਿਰਮਲ ਧਰਮ\u00A0॥
+ਕਾਹੂ ਫਲ ਕੀ ਇਛਾ ਨਹੀ ਬਾਛੈ\u00A0॥
+ਕੇਵਲ ਭਗਤਿ ਕੀਰਤਨ ਸੰਗਿ ਰਾਚੈ\u00A0॥
+ਮਨ ਤਨ ਅੰਤਰਿ ਸਿਮਰਨ ਗੋਪਾਲ\u00A0॥
+ਸਭ ਊਪਰਿ ਹੋਵਤ ਕਿਰਪਾਲ\u00A0॥
+ਆਪਿ ਦ੍ਰਿੜੈ ਅਵਰਹ ਨਾਮੁ ਜਪਾਵੈ\u00A0॥
+ਨਾਨਕ ਓਹੁ ਬੈਸਨੋ ਪਰਮ ਗਤਿ ਪਾਵੈ\u00A0॥\u2060੨॥
+
+ਭਗਉਤੀ ਭਗਵੰਤ ਭਗਤਿ ਕਾ ਰੰਗੁ\u00A0॥
+ਸਗਲ ਤਿਆਗੈ ਦੁਸਟ ਕਾ ਸੰਗੁ\u00A0॥
+ਮਨ ਤੇ ਬਿਨਸੈ ਸਗਲਾ ਭਰਮੁ\u00A0॥
+ਕਰਿ ਪੂਜੈ ਸਗਲ ਪਾਰਬ੍ਰਹਮੁ\u00A0॥
+ਸਾਧਸੰਗਿ ਪਾਪਾ ਮਲੁ ਖੋਵੈ\u00A0॥
+ਤਿਸੁ ਭਗਉਤੀ ਕੀ ਮਤਿ ਊਤਮ ਹੋਵੈ\u00A0॥
+ਭਗਵੰਤ ਕੀ ਟਹਲ ਕਰੈ ਨਿਤ ਨੀਤਿ\u00A0॥
+ਮਨੁ ਤਨੁ ਅਰਪੈ ਬਿਸਨ ਪਰੀਤਿ\u00A0॥
+ਹਰਿ ਕੇ ਚਰਨ ਹਿਰਦੈ ਬਸਾਵੈ\u00A0॥
+ਨਾਨਕ ਐਸਾ ਭਗਉਤੀ ਭਗਵੰਤ ਕਉ ਪਾਵੈ\u00A0॥\u2060੩॥
+
+ਸੋ ਪੰਡਿਤੁ ਜੋ ਮਨੁ ਪਰਬੋਧੈ\u00A0॥
+ਰਾਮ ਨਾਮੁ ਆਤਮ ਮਹਿ ਸੋਧੈ\u00A0॥
+ਰਾਮ ਨਾਮ ਸਾਰੁ ਰਸੁ ਪੀਵੈ\u00A0॥
+ਉਸੁ ਪੰਡਿਤ ਕੈ ਉਪਦੇਸਿ ਜਗੁ ਜੀਵੈ\u00A0॥
+ਹਰਿ ਕੀ ਕਥਾ ਹਿਰਦੈ ਬਸਾਵੈ\u00A0॥
+ਸੋ ਪੰਡਿਤੁ ਫਿਰਿ ਜੋਨਿ ਨ ਆਵੈ\u00A0॥
+ਬੇਦ ਪੁਰਾਨ ਸਿਮ੍ਰਿਤਿ ਬੂਝੈ ਮੂਲ\u00A0॥
+ਸੂਖਮ ਮਹਿ ਜਾਨੈ ਅਸਥੂਲੁ\u00A0॥
+ਚਹੁ ਵਰਨਾ ਕਉ ਦੇ ਉਪਦੇਸੁ\u00A0॥
+ਨਾਨਕ ਉਸੁ ਪੰਡਿਤ ਕਉ ਸਦਾ ਅਦੇਸੁ\u00A0॥\u2060੪॥
+
+ਬੀਜ ਮੰਤ੍ਰੁ ਸਰਬ ਕੋ ਗਿਆਨੁ\u00A0॥
+ਚਹੁ ਵਰਨਾ ਮਹਿ ਜਪੈ ਕੋਊ ਨਾਮੁ\u00A0॥
+ਜੋ ਜੋ ਜਪੈ ਤਿਸ ਕੀ ਗਤਿ ਹੋਇ\u00A0॥
+ਸਾਧਸੰਗਿ ਪਾਵੈ ਜਨੁ ਕੋਇ\u00A0॥
+ਕਰਿ ਕਿਰਪਾ ਅੰਤਰਿ ਉਰ ਧਾਰੈ\u00A0॥
+ਪਸੁ ਪ੍ਰੇਤ ਮੁਘਦ ਪਾਥਰ ਕਉ ਤਾਰੈ\u00A0॥
+ਸਰਬ ਰੋਗ ਕਾ ਅਉਖਦੁ ਨਾਮੁ\u00A0॥
+ਕਲਿਆਣ ਰੂਪ ਮੰਗਲ ਗੁਣ ਗਾਮ\u00A0॥
+ਕਾਹੂ ਜੁਗਤਿ ਕਿਤੈ ਨ ਪਾਈਐ ਧਰਮਿ\u00A0॥
+ਨਾਨਕ ਤਿਸੁ ਮਿਲੈ ਜਿਸੁ ਲਿਖਿਆ ਧੁਰਿ ਕਰਮਿ\u00A0॥\u2060੫॥
+
+ਜਿਸ ਕੈ ਮਨਿ ਪਾਰਬ੍ਰਹਮ ਕਾ ਨਿਵਾਸੁ\u00A0॥
+ਤਿਸ ਕਾ ਨਾਮੁ ਸਤਿ ਰਾਮਦਾਸੁ\u00A0॥
+ਆਤਮ ਰਾਮੁ ਤਿਸੁ ਨਦਰੀ ਆਇਆ\u00A0॥
+ਦਾਸ ਦਸੰਤਣ ਭਾਇ ਤਿਨਿ ਪਾਇਆ\u00A0॥
+ਸਦਾ ਨਿਕਟਿ ਨਿਕਟਿ ਹਰਿ ਜਾਨੁ\u00A0॥
+ਸੋ ਦਾਸੁ ਦਰਗਹ ਪਰਵਾਨੁ\u00A0॥
+ਅਪੁਨੇ ਦਾਸ ਕਉ ਆਪਿ ਕਿਰਪਾ ਕਰੈ\u00A0॥
+ਤਿਸੁ ਦਾਸ ਕਉ ਸਭ ਸੋਝੀ ਪਰੈ\u00A0॥
+ਸਗਲ ਸੰਗਿ ਆਤਮ ਉਦਾਸੁ\u00A0॥
+ਐਸੀ ਜੁਗਤਿ ਨਾਨਕ ਰਾਮਦਾਸੁ\u00A0॥\u2060੬॥
+
+ਪ੍ਰਭ ਕੀ ਆਗਿਆ ਆਤਮ ਹਿਤਾਵੈ\u00A0॥
+ਜੀਵਨ ਮੁਕਤਿ ਸੋਊ ਕਹਾਵੈ\u00A0॥
+ਤੈਸਾ ਹਰਖੁ ਤੈਸਾ ਉਸੁ ਸੋਗੁ\u00A0॥
+ਸਦਾ ਅਨੰਦੁ ਤਹ ਨਹੀ ਬਿਓਗੁ\u00A0॥
+ਤੈਸਾ ਸੁਵਰਨੁ ਤੈਸੀ ਉਸੁ ਮਾਟੀ\u00A0॥
+ਤੈਸਾ ਅੰਮ੍ਰਿਤੁ ਤੈਸੀ ਬਿਖੁ ਖਾਟੀ\u00A0॥
+ਤੈਸਾ ਮਾਨੁ ਤੈਸਾ ਅਭਿਮਾਨੁ\u00A0॥
+ਤੈਸਾ ਰੰਕੁ ਤੈਸਾ ਰਾਜਾਨੁ\u00A0॥
+ਜੋ ਵਰਤਾਏ ਸਾਈ ਜੁਗਤਿ\u00A0॥
+ਨਾਨਕ ਓਹੁ ਪੁਰਖੁ ਕਹੀਐ ਜੀਵਨ ਮੁਕਤਿ\u00A0॥\u2060੭॥
+
+ਪਾਰਬ੍ਰਹਮ ਕੇ ਸਗਲੇ ਠਾਉ\u00A0॥
+ਜਿਤੁ ਜਿਤੁ ਘਰਿ ਰਾਖੈ ਤੈਸਾ ਤਿਨ ਨਾਉ\u00A0॥
+ਆਪੇ ਕਰਨ ਕਰਾਵਨ ਜੋਗੁ\u00A0॥
+ਪ੍ਰਭ ਭਾਵੈ ਸੋਈ ਫੁਨਿ ਹੋਗੁ\u00A0॥
+ਪਸਰਿਓ ਆਪਿ ਹੋਇ ਅਨਤ ਤਰੰਗ\u00A0॥
+ਲਖੇ ਨ ਜਾਹਿ ਪਾਰਬ੍ਰਹਮ ਕੇ ਰੰਗ\u00A0॥
+ਜੈਸੀ ਮਤਿ ਦੇਇ ਤੈਸਾ ਪਰਗਾਸ\u00A0॥
+ਪਾਰਬ੍ਰਹਮੁ ਕਰਤਾ ਅਬਿਨਾਸ\u00A0॥
+ਸਦਾ ਸਦਾ ਸਦਾ ਦਇਆਲ\u00A0॥
+ਸਿਮਰਿ ਸਿਮਰਿ ਨਾਨਕ ਭਏ ਨਿਹਾਲ\u00A0॥\u2060੮॥\u2060੯॥
+
+ਸਲੋਕੁ\u00A0॥
+ਉਸਤਤਿ ਕਰਹਿ ਅਨੇਕ ਜਨ ਅੰਤੁ ਨ ਪਾਰਾਵਾਰ\u00A0॥
+ਨਾਨਕ ਰਚਨਾ ਪ੍ਰਭਿ ਰਚੀ ਬਹੁ ਬਿਧਿ ਅਨਿਕ ਪ੍ਰਕਾਰ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਕਈ ਕੋਟਿ ਹੋਏ ਪੂਜਾਰੀ\u00A0॥
+ਕਈ ਕੋਟਿ ਆਚਾਰ ਬਿਉਹਾਰੀ\u00A0॥
+ਕਈ ਕੋਟਿ ਭਏ ਤੀਰਥ ਵਾਸੀ\u00A0॥
+ਕਈ ਕੋਟਿ ਬਨ ਭ੍ਰਮਹਿ ਉਦਾਸੀ\u00A0॥
+ਕਈ ਕੋਟਿ ਬੇਦ ਕੇ ਸ੍ਰੋਤੇ\u00A0॥
+ਕਈ ਕੋਟਿ ਤਪੀਸੁਰ ਹੋਤੇ\u00A0॥
+ਕਈ ਕੋਟਿ ਆਤਮ ਧਿਆਨੁ ਧਾਰਹਿ\u00A0॥
+ਕਈ ਕੋਟਿ ਕਬਿ ਕਾਬਿ ਬੀਚਾਰਹਿ\u00A0॥
+ਕਈ ਕੋਟਿ ਨਵਤਨ ਨਾਮ ਧਿਆਵਹਿ\u00A0॥
+ਨਾਨਕ ਕਰਤੇ ਕਾ ਅੰਤੁ ਨ ਪਾਵਹਿ\u00A0॥\u2060੧॥
+
+ਕਈ ਕੋਟਿ ਭਏ ਅਭਿਮਾਨੀ\u00A0॥
+ਕਈ ਕੋਟਿ ਅੰਧ ਅਗਿਆਨੀ\u00A0॥
+ਕਈ ਕੋਟਿ ਕਿਰਪਨ ਕਠੋਰ\u00A0॥
+ਕਈ ਕੋਟਿ ਅਭਿਗ ਆਤਮ ਨਿਕੋਰ\u00A0॥
+ਕਈ ਕੋਟਿ ਪਰ ਦਰਬ ਕਉ ਹਿਰਹਿ\u00A0॥
+ਕਈ ਕੋਟਿ ਪਰ ਦੂਖਨਾ ਕਰਹਿ\u00A0॥
+ਕਈ ਕੋਟਿ ਮਾਇਆ ਸ੍ਰਮ ਮਾਹਿ\u00A0॥
+ਕਈ ਕੋਟਿ ਪਰਦੇਸ ਭ੍ਰਮਾਹਿ\u00A0॥
+ਜਿਤੁ ਜਿਤੁ ਲਾਵਹੁ ਤਿਤੁ ਤਿਤੁ ਲਗਨਾ\u00A0॥
+ਨਾਨਕ ਕਰਤੇ ਕੀ ਜਾਨੈ ਕਰਤਾ ਰਚਨਾ\u00A0॥\u2060੨॥
+
+ਕਈ ਕੋਟਿ ਸਿਧ ਜਤੀ ਜੋਗੀ\u00A0॥
+ਕਈ ਕੋਟਿ ਰਾਜੇ ਰਸ ਭੋਗੀ\u00A0॥
+ਕਈ ਕੋਟਿ ਪੰਖੀ ਸਰਪ ਉਪਾਏ\u00A0॥
+ਕਈ ਕੋਟਿ ਪਾਥਰ ਬਿਰਖ ਨਿਪਜਾਏ\u00A0॥
+ਕਈ ਕੋਟਿ ਪਵਣ ਪਾਣੀ ਬੈਸੰਤਰ\u00A0॥
+ਕਈ ਕੋਟਿ ਦੇਸ ਭੂ ਮੰਡਲ\u00A0॥
+ਕਈ ਕੋਟਿ ਸਸੀਅਰ ਸੂਰ ਨਖੵਤ੍ਰ\u00A0॥
+ਕਈ ਕੋਟਿ ਦੇਵ ਦਾਨਵ ਇੰਦ੍ਰ ਸਿਰਿ ਛਤ੍ਰ\u00A0॥
+ਸਗਲ ਸਮਗ੍ਰੀ ਅਪਨੈ ਸੂਤਿ ਧਾਰੈ\u00A0॥
+ਨਾਨਕ ਜਿਸੁ ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਤਿਸੁ ਨਿਸਤਾਰੈ\u00A0॥\u2060੩॥
+
+ਕਈ ਕੋਟਿ ਰਾਜਸ ਤਾਮਸ ਸਾਤਕ\u00A0॥
+ਕਈ ਕੋਟਿ ਬੇਦ ਪੁਰਾਨ ਸਿਮ੍ਰਿਤਿ ਅਰੁ ਸਾਸਤ\u00A0॥
+ਕਈ ਕੋਟਿ ਕੀਏ ਰਤਨ ਸਮੁਦ\u00A0॥
+ਕਈ ਕੋਟਿ ਨਾਨਾ ਪ੍ਰਕਾਰ ਜੰਤ\u00A0॥
+ਕਈ ਕੋਟਿ ਕੀਏ ਚਿਰ ਜੀਵੇ\u00A0॥
+ਕਈ ਕੋਟਿ ਗਿਰੀ ਮੇਰ ਸੁਵਰਨ ਥੀਵੇ\u00A0॥
+ਕਈ ਕੋਟਿ ਜਖੵ ਕਿੰਨਰ ਪਿਸਾਚ\u00A0॥
+ਕਈ ਕੋਟਿ ਭੂਤ ਪ੍ਰੇਤ ਸੂਕਰ ਮ੍ਰਿਗਾਚ\u00A0॥
+ਸਭ ਤੇ ਨੇਰੈ ਸਭਹੂ ਤੇ ਦੂਰਿ\u00A0॥
+ਨਾਨਕ ਆਪਿ ਅਲਿਪਤੁ ਰਹਿਆ ਭਰਪੂਰਿ\u00A0॥\u2060੪॥
+
+ਕਈ ਕੋਟਿ ਪਾਤਾਲ ਕੇ ਵਾਸੀ\u00A0॥
+ਕਈ ਕੋਟਿ ਨਰਕ ਸੁਰਗ ਨਿਵਾਸੀ\u00A0॥
+ਕਈ ਕੋਟਿ ਜਨਮਹਿ ਜੀਵਹਿ ਮਰਹਿ\u00A0॥
+ਕਈ ਕੋਟਿ ਬਹੁ ਜੋਨੀ ਫਿਰਹਿ\u00A0॥
+ਕਈ ਕੋਟਿ ਬੈਠਤ ਹੀ ਖਾਹਿ\u00A0॥
+ਕਈ ਕੋਟਿ ਘਾਲਹਿ ਥਕਿ ਪਾਹਿ\u00A0॥
+ਕਈ ਕੋਟਿ ਕੀਏ ਧਨਵੰਤ\u00A0॥
+ਕਈ ਕੋਟਿ ਮਾਇਆ ਮਹਿ ਚਿੰਤ\u00A0॥
+ਜਹ ਜਹ ਭਾਣਾ ਤਹ ਤਹ ਰਾਖੇ\u00A0॥
+ਨਾਨਕ ਸਭੁ ਕਿਛੁ ਪ੍ਰਭ ਕੈ ਹਾਥੇ\u00A0॥\u2060੫॥
+
+ਕਈ ਕੋਟਿ ਭਏ ਬੈਰਾਗੀ\u00A0॥
+ਰਾਮ ਨਾਮ ਸੰਗਿ ਤਿਨਿ ਲਿਵ ਲਾਗੀ\u00A0॥
+ਕਈ ਕੋਟਿ ਪ੍ਰਭ ਕਉ ਖੋਜੰਤੇ\u00A0॥
+ਆਤਮ ਮਹਿ ਪਾਰਬ੍ਰਹਮੁ ਲਹੰਤੇ\u00A0॥
+ਕਈ ਕੋਟਿ ਦਰਸਨ ਪ੍ਰਭ ਪਿਆਸ\u00A0॥
+ਤਿਨ ਕਉ ਮਿਲਿਓ ਪ੍ਰਭੁ ਅਬਿਨਾਸ\u00A0॥
+ਕਈ ਕੋਟਿ ਮਾਗਹਿ ਸਤਸੰਗੁ\u00A0॥
+ਪਾਰਬ੍ਰਹਮ ਤਿਨ ਲਾਗਾ ਰੰਗੁ\u00A0॥
+ਜਿਨ ਕਉ ਹੋਏ ਆਪਿ ਸੁਪ੍ਰਸੰਨ\u00A0॥
+ਨਾਨਕ ਤੇ ਜਨ ਸਦਾ ਧਨਿ ਧੰਨਿ\u00A0॥\u2060੬॥
+
+ਕਈ ਕੋਟਿ ਖਾਣੀ ਅਰੁ ਖੰਡ\u00A0॥
+ਕਈ ਕੋਟਿ ਅਕਾਸ ਬ੍ਰਹਮੰਡ\u00A0॥
+ਕਈ ਕੋਟਿ ਹੋਏ ਅਵਤਾਰ\u00A0॥
+ਕਈ ਜੁਗਤਿ ਕੀਨੋ ਬਿਸਥਾਰ\u00A0॥
+ਕਈ ਬਾਰ ਪਸਰਿਓ ਪਾਸਾਰ\u00A0॥
+ਸਦਾ ਸਦਾ ਇਕੁ ਏਕੰਕਾਰ\u00A0॥
+ਕਈ ਕੋਟਿ ਕੀਨੇ ਬਹੁ ਭਾਤਿ\u00A0॥
+ਪ੍ਰਭ ਤੇ ਹੋਏ ਪ੍ਰਭ ਮਾਹਿ ਸਮਾਤਿ\u00A0॥
+ਤਾ ਕਾ ਅੰਤੁ ਨ ਜਾਨੈ ਕੋਇ\u00A0॥
+ਆਪੇ ਆਪਿ ਨਾਨਕ ਪ੍ਰਭੁ ਸੋਇ\u00A0॥\u2060੭॥
+
+ਕਈ ਕੋਟਿ ਪਾਰਬ੍ਰਹਮ ਕੇ ਦਾਸ\u00A0॥
+ਤਿਨ ਹੋਵਤ ਆਤਮ ਪਰਗਾਸ\u00A0॥
+ਕਈ ਕੋਟਿ ਤਤ ਕੇ ਬੇਤੇ\u00A0॥
+ਸਦਾ ਨਿਹਾਰਹਿ ਏਕੋ ਨੇਤ੍ਰੇ\u00A0॥
+ਕਈ ਕੋਟਿ ਨਾਮ ਰਸੁ ਪੀਵਹਿ\u00A0॥
+ਅਮਰ ਭਏ ਸਦ ਸਦ ਹੀ ਜੀਵਹਿ\u00A0॥
+ਕਈ ਕੋਟਿ ਨਾਮ ਗੁਨ ਗਾਵਹਿ\u00A0॥
+ਆਤਮ ਰਸਿ ਸੁਖਿ ਸਹਜਿ ਸਮਾਵਹਿ\u00A0॥
+ਅਪੁਨੇ ਜਨ ਕਉ ਸਾਸਿ ਸਾਸਿ ਸਮਾਰੇ\u00A0॥
+ਨਾਨਕ ਓਇ ਪਰਮੇਸੁਰ ਕੇ ਪਿਆਰੇ\u00A0॥\u2060੮॥\u2060੧੦॥
+
+ਸਲੋਕੁ\u00A0॥
+ਕਰਣ ਕਾਰਣ ਪ੍ਰਭੁ ਏਕੁ ਹੈ ਦੂਸਰ ਨਾਹੀ ਕੋਇ\u00A0॥
+ਨਾਨਕ ਤਿਸੁ ਬਲਿਹਾਰਣੈ ਜਲਿ ਥਲਿ ਮਹੀਅਲਿ ਸੋਇ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਕਰਨ ਕਰਾਵਨ ਕਰਨੈ ਜੋਗੁ\u00A0॥
+ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਹੋਗੁ\u00A0॥
+ਖਿਨ ਮਹਿ ਥਾਪਿ ਉਥਾਪਨਹਾਰਾ\u00A0॥
+ਅੰਤੁ ਨਹੀ ਕਿਛੁ ਪਾਰਾਵਾਰਾ\u00A0॥
+ਹੁਕਮੇ ਧਾਰਿ ਅਧਰ ਰਹਾਵੈ\u00A0॥
+ਹੁਕਮੇ ਉਪਜੈ ਹੁਕਮਿ ਸਮਾਵੈ\u00A0॥
+ਹੁਕਮੇ ਊਚ ਨੀਚ ਬਿਉਹਾਰ\u00A0॥
+ਹੁਕਮੇ ਅਨਿਕ ਰੰਗ ਪਰਕਾਰ\u00A0॥
+ਕਰਿ ਕਰਿ ਦੇਖੈ ਅਪਨੀ ਵਡਿਆਈ\u00A0॥
+ਨਾਨਕ ਸਭ ਮਹਿ ਰਹਿਆ ਸਮਾਈ\u00A0॥\u2060੧॥
+
+ਪ੍ਰਭ ਭਾਵੈ ਮਾਨੁਖ ਗਤਿ ਪਾਵੈ\u00A0॥
+ਪ੍ਰਭ ਭਾਵੈ ਤਾ ਪਾਥਰ ਤਰਾਵੈ\u00A0॥
+ਪ੍ਰਭ ਭਾਵੈ ਬਿਨੁ ਸਾਸ ਤੇ ਰਾਖੈ\u00A0॥
+ਪ੍ਰਭ ਭਾਵੈ ਤਾ ਹਰਿ ਗੁਣ ਭਾਖੈ\u00A0॥
+ਪ੍ਰਭ ਭਾਵੈ ਤਾ ਪਤਿਤ ਉਧਾਰੈ\u00A0॥
+ਆਪਿ ਕਰੈ ਆਪਨ ਬੀਚਾਰੈ\u00A0॥
+ਦੁਹਾ ਸਿਰਿਆ ਕਾ ਆਪਿ ਸੁਆਮੀ\u00A0॥
+ਖੇਲੈ ਬਿਗਸੈ ਅੰਤਰਜਾਮੀ\u00A0॥
+ਜੋ ਭਾਵੈ ਸੋ ਕਾਰ ਕਰਾਵੈ\u00A0॥
+ਨਾਨਕ ਦ੍ਰਿਸਟੀ ਅਵਰੁ ਨ ਆਵੈ\u00A0॥\u2060੨॥
+
+ਕਹੁ ਮਾਨੁਖ ਤੇ ਕਿਆ ਹੋਇ ਆਵੈ\u00A0॥
+ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਕਰਾਵੈ\u00A0॥
+ਇਸ ਕੈ ਹਾਥਿ ਹੋਇ ਤਾ ਸਭੁ ਕਿਛੁ ਲੇਇ\u00A0॥
+ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਕਰੇਇ\u00A0॥
+ਅਨਜਾਨਤ ਬਿਖਿਆ ਮਹਿ ਰਚੈ\u00A0॥
+ਜੇ ਜਾਨਤ ਆਪਨ ਆਪ ਬਚੈ\u00A0॥
+ਭਰਮੇ ਭੂਲਾ ਦਹ ਦਿਸਿ ਧਾਵੈ\u00A0॥
+ਨਿਮਖ ਮਾਹਿ ਚਾਰਿ ਕੁੰਟ ਫਿਰਿ ਆਵੈ\u00A0॥
+ਕਰਿ ਕਿਰਪਾ ਜਿਸੁ ਅਪਨੀ ਭਗਤਿ ਦੇਇ\u00A0॥
+ਨਾਨਕ ਤੇ ਜਨ ਨਾਮਿ ਮਿਲੇਇ\u00A0॥\u2060੩॥
+
+ਖਿਨ ਮਹਿ ਨੀਚ ਕੀਟ ਕਉ ਰਾਜ\u00A0॥
+ਪਾਰਬ੍ਰਹਮ ਗਰੀਬ ਨਿਵਾਜ\u00A0॥
+ਜਾ ਕਾ ਦ੍ਰਿਸਟਿ ਕਛੂ ਨ ਆਵੈ\u00A0॥
+ਤਿਸੁ ਤਤਕਾਲ ਦਹ ਦਿਸ ਪ੍ਰਗਟਾਵੈ\u00A0॥
+ਜਾ ਕਉ ਅਪੁਨੀ ਕਰੈ ਬਖਸੀਸ\u00A0॥
+ਤਾ ਕਾ ਲੇਖਾ ਨ ਗਨੈ ਜਗਦੀਸ\u00A0॥
+ਜੀਉ ਪਿੰਡੁ ਸਭ ਤਿਸ ਕੀ ਰਾਸਿ\u00A0॥
+ਘਟਿ ਘਟਿ ਪੂਰਨ ਬ੍ਰਹਮ ਪ੍ਰਗਾਸ\u00A0॥
+ਅਪਨੀ ਬਣਤ ਆਪਿ ਬਨਾਈ\u00A0॥
+ਨਾਨਕ ਜੀਵੈ ਦੇਖਿ ਬਡਾਈ\u00A0॥\u2060੪॥
+
+ਇਸ ਕਾ ਬਲੁ ਨਾਹੀ ਇਸੁ ਹਾਥ\u00A0॥
+ਕਰਨ ਕਰਾਵਨ ਸਰਬ ਕੋ ਨਾਥ\u00A0॥
+ਆਗਿਆਕਾਰੀ ਬਪੁਰਾ ਜੀਉ\u00A0॥
+ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਫੁਨਿ ਥੀਉ\u00A0॥
+ਕਬਹੂ ਊਚ ਨੀਚ ਮਹਿ ਬਸੈ\u00A0॥
+ਕਬਹੂ ਸੋਗ ਹਰਖ ਰੰਗਿ ਹਸੈ\u00A0॥
+ਕਬਹੂ ਨਿੰਦ ਚਿੰਦ ਬਿਉਹਾਰ\u00A0॥
+ਕਬਹੂ ਊਭ ਅਕਾਸ ਪਇਆਲ\u00A0॥
+ਕਬਹੂ ਬੇਤਾ ਬ੍ਰਹਮ ਬੀਚਾਰ\u00A0॥
+ਨਾਨਕ ਆਪਿ ਮਿਲਾਵਣਹਾਰ\u00A0॥\u2060੫॥
+
+ਕਬਹੂ ਨਿਰਤਿ ਕਰੈ ਬਹੁ ਭਾਤਿ\u00A0॥
+ਕਬਹੂ ਸੋਇ ਰਹੈ ਦਿਨੁ ਰਾਤਿ\u00A0॥
+ਕਬਹੂ ਮਹਾ ਕ੍ਰੋਧ ਬਿਕਰਾਲ\u00A0॥
+ਕਬਹੂੰ ਸਰਬ ਕੀ ਹੋਤ ਰਵਾਲ\u00A0॥
+ਕਬਹੂ ਹੋਇ ਬਹੈ ਬਡ ਰਾਜਾ\u00A0॥
+ਕਬਹੁ ਭੇਖਾਰੀ ਨੀਚ ਕਾ ਸਾਜਾ\u00A0॥
+ਕਬਹੂ ਅਪਕੀਰਤਿ ਮਹਿ ਆਵੈ\u00A0॥
+ਕਬਹੂ ਭਲਾ ਭਲਾ ਕਹਾਵੈ\u00A0॥
+ਜਿਉ ਪ੍ਰਭੁ ਰਾਖੈ ਤਿਵ ਹੀ ਰਹੈ\u00A0॥
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਸਚੁ ਕਹੈ\u00A0॥\u2060੬॥
+
+ਕਬਹੂ ਹੋਇ ਪੰਡਿਤੁ ਕਰੇ ਬਖੵਾਨੁ\u00A0॥
+ਕਬਹੂ ਮੋਨਿਧਾਰੀ ਲਾਵੈ ਧਿਆਨੁ\u00A0॥
+ਕਬਹੂ ਤਟ ਤੀਰਥ ਇਸਨਾਨ\u00A0॥
+ਕਬਹੂ ਸਿਧ ਸਾਧਿਕ ਮੁਖਿ ਗਿਆਨ\u00A0॥
+ਕਬਹੂ ਕੀਟ ਹਸਤਿ ਪਤੰਗ ਹੋਇ ਜੀਆ\u00A0॥
+ਅਨਿਕ ਜੋਨਿ ਭਰਮੈ ਭਰਮੀਆ\u00A0॥
+ਨਾਨਾ ਰੂਪ ਜਿਉ ਸ੍ਵਾਗੀ ਦਿਖਾਵੈ\u00A0॥
+ਜਿਉ ਪ੍ਰਭ ਭਾਵੈ ਤਿਵੈ ਨਚਾਵੈ\u00A0॥
+ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਹੋਇ\u00A0॥
+ਨਾਨਕ ਦੂਜਾ ਅਵਰੁ ਨ ਕੋਇ\u00A0॥\u2060੭॥
+
+ਕਬਹੂ ਸਾਧਸੰਗਤਿ ਇਹੁ ਪਾਵੈ\u00A0॥
+ਉਸੁ ਅਸਥਾਨ ਤੇ ਬਹੁਰਿ ਨ ਆਵੈ\u00A0॥
+ਅੰਤਰਿ ਹੋਇ ਗਿਆਨ ਪਰਗਾਸੁ\u00A0॥
+ਉਸੁ ਅਸਥਾਨ ਕਾ ਨਹੀ ਬਿਨਾਸੁ\u00A0॥
+ਮਨ ਤਨ ਨਾਮਿ ਰਤੇ ਇਕ ਰੰਗਿ\u00A0॥
+ਸਦਾ ਬਸਹਿ ਪਾਰਬ੍ਰਹਮ ਕੈ ਸੰਗਿ\u00A0॥
+ਜਿਉ ਜਲ ਮਹਿ ਜਲੁ ਆਇ ਖਟਾਨਾ\u00A0॥
+ਤਿਉ ਜੋਤੀ ਸੰਗਿ ਜੋਤਿ ਸਮਾਨਾ\u00A0॥
+ਮਿਟਿ ਗਏ ਗਵਨ ਪਾਏ ਬਿਸ੍ਰਾਮ\u00A0॥
+ਨਾਨਕ ਪ੍ਰਭ ਕੈ ਸਦ ਕੁਰਬਾਨ\u00A0॥\u2060੮॥\u2060੧੧॥
+
+ਸਲੋਕੁ\u00A0॥
+ਸੁਖੀ ਬਸੈ ਮਸਕੀਨੀਆ ਆਪੁ ਨਿਵਾਰਿ ਤਲੇ\u00A0॥
+ਬਡੇ ਬਡੇ ਅਹੰਕਾਰੀਆ ਨਾਨਕ ਗਰਬਿ ਗਲੇ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਜਿਸ ਕੈ ਅੰਤਰਿ ਰਾਜ ਅਭਿਮਾਨੁ\u00A0॥
+ਸੋ ਨਰਕਪਾਤੀ ਹੋਵਤ ਸੁਆਨੁ\u00A0॥
+ਜੋ ਜਾਨੈ ਮੈ ਜੋਬਨਵੰਤੁ\u00A0॥
+ਸੋ ਹੋਵਤ ਬਿਸਟਾ ਕਾ ਜੰਤੁ\u00A0॥
+ਆਪਸ ਕਉ ਕਰਮਵੰਤੁ ਕਹਾਵੈ\u00A0॥
+ਜਨਮਿ ਮਰੈ ਬਹੁ ਜੋਨਿ ਭ੍ਰਮਾਵੈ\u00A0॥
+ਧਨ ਭੂਮਿ ਕਾ ਜੋ ਕਰੈ ਗੁਮਾਨੁ\u00A0॥
+ਸੋ ਮੂਰਖੁ ਅੰਧਾ ਅਗਿਆਨੁ\u00A0॥
+ਕਰਿ ਕਿਰਪਾ ਜਿਸ ਕੈ ਹਿਰਦੈ ਗਰੀਬੀ ਬਸਾਵੈ\u00A0॥
+ਨਾਨਕ ਈਹਾ ਮੁਕਤੁ ਆਗੈ ਸੁਖੁ ਪਾਵੈ\u00A0॥\u2060੧॥
+
+ਧਨਵੰਤਾ ਹੋਇ ਕਰਿ ਗਰਬਾਵੈ\u00A0॥
+ਤ੍ਰਿਣ ਸਮਾਨਿ ਕਛੁ ਸੰਗਿ ਨ ਜਾਵੈ\u00A0॥
+ਬਹੁ ਲਸਕਰ ਮਾਨੁਖ ਊਪਰਿ ਕਰੇ ਆਸ\u00A0॥
+ਪਲ ਭੀਤਰਿ ਤਾ ਕਾ ਹੋਇ ਬਿਨਾਸ\u00A0॥
+ਸਭ ਤੇ ਆਪ ਜਾਨੈ ਬਲਵੰਤੁ\u00A0॥
+ਖਿਨ ਮਹਿ ਹੋਇ ਜਾਇ ਭਸਮੰਤੁ\u00A0॥
+ਕਿਸੈ ਨ ਬਦੈ ਆਪਿ ਅਹੰਕਾਰੀ\u00A0॥
+ਧਰਮ ਰਾਇ ਤਿਸੁ ਕਰੇ ਖੁਆਰੀ\u00A0॥
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਜਾ ਕਾ ਮਿਟੈ ਅਭਿਮਾਨੁ\u00A0॥
+ਸੋ ਜਨੁ ਨਾਨਕ ਦਰਗਹ ਪਰਵਾਨੁ\u00A0॥\u2060੨॥
+
+ਕੋਟਿ ਕਰਮ ਕਰੈ ਹਉ ਧਾਰੇ\u00A0॥
+ਸ੍ਰਮੁ ਪਾਵੈ ਸਗਲੇ ਬਿਰਥਾਰੇ\u00A0॥
+ਅਨਿਕ ਤਪਸਿਆ ਕਰੇ ਅਹੰਕਾਰ\u00A0॥
+ਨਰਕ ਸੁਰਗ ਫਿਰਿ ਫਿਰਿ ਅਵਤਾਰ\u00A0॥
+ਅਨਿਕ ਜਤਨ ਕਰਿ ਆਤਮ ਨਹੀ ਦ੍ਰਵੈ\u00A0॥
+ਹਰਿ ਦਰਗਹ ਕਹੁ ਕੈਸੇ ਗਵੈ\u00A0॥
+ਆਪਸ ਕਉ ਜੋ ਭਲਾ ਕਹਾਵੈ\u00A0॥
+ਤਿਸਹਿ ਭਲਾਈ ਨਿਕਟਿ ਨ ਆਵੈ\u00A0॥
+ਸਰਬ ਕੀ ਰੇਨ ਜਾ ਕਾ ਮਨੁ ਹੋਇ\u00A0॥
+ਕਹੁ ਨਾਨਕ ਤਾ ਕੀ ਨਿਰਮਲ ਸੋਇ\u00A0॥\u2060੩॥
+
+ਜਬ ਲਗੁ ਜਾਨੈ ਮੁਝ ਤੇ ਕਛੁ ਹੋਇ\u00A0॥
+ਤਬ ਇਸ ਕਉ ਸੁਖੁ ਨਾਹੀ ਕੋਇ\u00A0॥
+ਜਬ ਇਹ ਜਾਨੈ ਮੈ ਕਿਛੁ ਕਰਤਾ\u00A0॥
+ਤਬ ਲਗੁ ਗਰਭ ਜੋਨਿ ਮਹਿ ਫਿਰਤਾ\u00A0॥
+ਜਬ ਧਾਰੈ ਕੋਊ ਬੈਰੀ ਮੀਤੁ\u00A0॥
+ਤਬ ਲਗੁ ਨਿਹਚਲੁ ਨਾਹੀ ਚੀਤੁ\u00A0॥
+ਜਬ ਲਗੁ ਮੋਹ ਮਗਨ ਸੰਗਿ ਮਾਇ\u00A0॥
+ਤਬ ਲਗੁ ਧਰਮ ਰਾਇ ਦੇਇ ਸਜਾਇ\u00A0॥
+ਪ੍ਰਭ ਕਿਰਪਾ ਤੇ ਬੰਧਨ ਤੂਟੈ\u00A0॥
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਹਉ ਛੂਟੈ\u00A0॥\u2060੪॥
+
+ਸਹਸ ਖਟੇ ਲਖ ਕਉ ਉਠਿ ਧਾਵੈ\u00A0॥
+ਤ੍ਰਿਪਤਿ ਨ ਆਵੈ ਮਾਇਆ ਪਾਛੈ ਪਾਵੈ\u00A0॥
+ਅਨਿਕ ਭੋਗ ਬਿਖਿਆ ਕੇ ਕਰੈ\u00A0॥
+ਨਹ ਤ੍ਰਿਪਤਾਵੈ ਖਪਿ ਖਪਿ ਮਰੈ\u00A0॥
+ਬਿਨਾ ਸੰਤੋਖ ਨਹੀ ਕੋਊ ਰਾਜੈ\u00A0॥
+ਸੁਪਨ ਮਨੋਰਥ ਬ੍ਰਿਥੇ ਸਭ ਕਾਜੈ\u00A0॥
+ਨਾਮ ਰੰਗਿ ਸਰਬ ਸੁਖੁ ਹੋਇ\u00A0॥
+ਬਡਭਾਗੀ ਕਿਸੈ ਪਰਾਪਤਿ ਹੋਇ\u00A0॥
+ਕਰਨ ਕਰਾਵਨ ਆਪੇ ਆਪਿ\u00A0॥
+ਸਦਾ ਸਦਾ ਨਾਨਕ ਹਰਿ ਜਾਪਿ\u00A0॥\u2060੫॥
+
+ਕਰਨ ਕਰਾਵਨ ਕਰਨੈਹਾਰੁ\u00A0॥
+ਇਸ ਕੈ ਹਾਥਿ ਕਹਾ ਬੀਚਾਰੁ\u00A0॥
+ਜੈਸੀ ਦ੍ਰਿਸਟਿ ਕਰੇ ਤੈਸਾ ਹੋਇ\u00A0॥
+ਆਪੇ ਆਪਿ ਆਪਿ ਪ੍ਰਭੁ ਸੋਇ\u00A0॥
+ਜੋ ਕਿਛੁ ਕੀਨੋ ਸੁ ਅਪਨੈ ਰੰਗਿ\u00A0॥
+ਸਭ ਤੇ ਦੂਰਿ ਸਭਹੂ ਕੈ ਸੰਗਿ\u00A0॥
+ਬੂਝੈ ਦੇਖੈ ਕਰੈ ਬਿਬੇਕ\u00A0॥
+ਆਪਹਿ ਏਕ ਆਪਹਿ ਅਨੇਕ\u00A0॥
+ਮਰੈ ਨ ਬਿਨਸੈ ਆਵੈ ਨ ਜਾਇ\u00A0॥
+ਨਾਨਕ ਸਦ ਹੀ ਰਹਿਆ ਸਮਾਇ\u00A0॥\u2060੬॥
+
+ਆਪਿ ਉਪਦੇਸੈ ਸਮਝੈ ਆਪਿ\u00A0॥
+ਆਪੇ ਰਚਿਆ ਸਭ ਕੈ ਸਾਥਿ\u00A0॥
+ਆਪਿ ਕੀਨੋ ਆਪਨ ਬਿਸਥਾਰੁ\u00A0॥
+ਸਭੁ ਕਛੁ ਉਸ ਕਾ ਓਹੁ ਕਰਨੈਹਾਰੁ\u00A0॥
+ਉਸ ਤੇ ਭਿੰਨ ਕਹਹੁ ਕਿਛੁ ਹੋਇ\u00A0॥
+ਥਾਨ ਥਨੰਤਰਿ ਏਕੈ ਸੋਇ\u00A0॥
+ਅਪੁਨੇ ਚਲਿਤ ਆਪਿ ਕਰਣੈਹਾਰ\u00A0॥
+ਕਉਤਕ ਕਰੈ ਰੰਗ ਆਪਾਰ\u00A0॥
+ਮਨ ਮਹਿ ਆਪਿ ਮਨ ਅਪੁਨੇ ਮਾਹਿ\u00A0॥
+ਨਾਨਕ ਕੀਮਤਿ ਕਹਨੁ ਨ ਜਾਇ\u00A0॥\u2060੭॥
+
+ਸਤਿ ਸਤਿ ਸਤਿ ਪ੍ਰਭੁ ਸੁਆਮੀ\u00A0॥
+ਗੁਰ ਪਰਸਾਦਿ ਕਿਨੈ ਵਖਿਆਨੀ\u00A0॥
+ਸਚੁ ਸਚੁ ਸਚੁ ਸਭੁ ਕੀਨਾ\u00A0॥
+ਕੋਟਿ ਮਧੇ ਕਿਨੈ ਬਿਰਲੈ ਚੀਨਾ\u00A0॥
+ਭਲਾ ਭਲਾ ਭਲਾ ਤੇਰਾ ਰੂਪ\u00A0॥
+ਅਤਿ ਸੁੰਦਰ ਅਪਾਰ ਅਨੂਪ\u00A0॥
+ਨਿਰਮਲ ਨਿਰਮਲ ਨਿਰਮਲ ਤੇਰੀ ਬਾਣੀ\u00A0॥
+ਘਟਿ ਘਟਿ ਸੁਨੀ ਸ੍ਰਵਨ ਬਖੵਾਣੀ\u00A0॥
+ਪਵਿਤ੍ਰ ਪਵਿਤ੍ਰ ਪਵਿਤ੍ਰ ਪੁਨੀਤ\u00A0॥
+ਨਾਮੁ ਜਪੈ ਨਾਨਕ ਮਨਿ ਪ੍ਰੀਤਿ\u00A0॥\u2060੮॥\u2060੧੨॥
+
+ਸਲੋਕੁ\u00A0॥
+ਸੰਤ ਸਰਨਿ ਜੋ ਜਨੁ ਪਰੈ ਸੋ ਜਨੁ ਉਧਰਨਹਾਰ\u00A0॥
+ਸੰਤ ਕੀ ਨਿੰਦਾ ਨਾਨਕਾ ਬਹੁਰਿ ਬਹੁਰਿ ਅਵਤਾਰ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਸੰਤ ਕੈ ਦੂਖਨਿ ਆਰਜਾ ਘਟੈ\u00A0॥
+ਸੰਤ ਕੈ ਦੂਖਨਿ ਜਮ ਤੇ ਨਹੀ ਛੁਟੈ\u00A0॥
+ਸੰਤ ਕੈ ਦੂਖਨਿ ਸੁਖੁ ਸਭੁ ਜਾਇ\u00A0॥
+ਸੰਤ ਕੈ ਦੂਖਨਿ ਨਰਕ ਮਹਿ ਪਾਇ\u00A0॥
+ਸੰਤ ਕੈ ਦੂਖਨਿ ਮਤਿ ਹੋਇ ਮਲੀਨ\u00A0॥
+ਸੰਤ ਕੈ ਦੂਖਨਿ ਸੋਭਾ ਤੇ ਹੀਨ\u00A0॥
+ਸੰਤ ਕੇ ਹਤੇ ਕਉ ਰਖੈ ਨ ਕੋਇ\u00A0॥
+ਸੰਤ ਕੈ ਦੂਖਨਿ ਥਾਨ ਭ੍ਰਸਟੁ ਹੋਇ\u00A0॥
+ਸੰਤ ਕ੍ਰਿਪਾਲ ਕ੍ਰਿਪਾ ਜੇ ਕਰੈ\u00A0॥
+ਨਾਨਕ ਸੰਤਸੰਗਿ ਨਿੰਦਕੁ ਭੀ ਤਰੈ\u00A0॥\u2060੧॥
+
+ਸੰਤ ਕੇ ਦੂਖਨ ਤੇ ਮੁਖੁ ਭਵੈ\u00A0॥
+ਸੰਤਨ ਕੈ ਦੂਖਨਿ ਕਾਗ ਜਿਉ ਲਵੈ\u00A0॥
+ਸੰਤਨ ਕੈ ਦੂਖਨਿ ਸਰਪ ਜੋਨਿ ਪਾਇ\u00A0॥
+ਸੰਤ ਕੈ ਦੂਖਨਿ ਤ੍ਰਿਗਦ ਜੋਨਿ ਕਿਰਮਾਇ\u00A0॥
+ਸੰਤਨ ਕੈ ਦੂਖਨਿ ਤ੍ਰਿਸਨਾ ਮਹਿ ਜਲੈ\u00A0॥
+ਸੰਤ ਕੈ ਦੂਖਨਿ ਸਭੁ ਕੋ ਛਲੈ\u00A0॥
+ਸੰਤ ਕੈ ਦੂਖਨਿ ਤੇਜੁ ਸਭੁ ਜਾਇ\u00A0॥
+ਸੰਤ ਕੈ ਦੂਖਨਿ ਨੀਚੁ ਨੀਚਾਇ\u00A0॥
+ਸੰਤ ਦੋਖੀ ਕਾ ਥਾਉ ਕੋ ਨਾਹਿ\u00A0॥
+ਨਾਨਕ ਸੰਤ ਭਾਵੈ ਤਾ ਓਇ ਭੀ ਗਤਿ ਪਾਹਿ\u00A0॥\u2060੨॥
+
+ਸੰਤ ਕਾ ਨਿੰਦਕੁ ਮਹਾ ਅਤਤਾਈ\u00A0॥
+ਸੰਤ ਕਾ ਨਿੰਦਕੁ ਖਿਨੁ ਟਿਕਨੁ ਨ ਪਾਈ\u00A0॥
+ਸੰਤ ਕਾ ਨਿੰਦਕੁ ਮਹਾ ਹਤਿਆਰਾ\u00A0॥
+ਸੰਤ ਕਾ ਨਿੰਦਕੁ ਪਰਮੇਸੁਰਿ ਮਾਰਾ\u00A0॥
+ਸੰਤ ਕਾ ਨਿੰਦਕੁ ਰਾਜ ਤੇ ਹੀਨੁ\u00A0॥
+ਸੰਤ ਕਾ ਨਿੰਦਕੁ ਦੁਖੀਆ ਅਰੁ ਦੀਨੁ\u00A0॥
+ਸੰਤ ਕੇ ਨਿੰਦਕ ਕਉ ਸਰਬ ਰੋਗ\u00A0॥
+ਸੰਤ ਕੇ ਨਿੰਦਕ ਕਉ ਸਦਾ ਬਿਜੋਗ\u00A0॥
+ਸੰਤ ਕੀ ਨਿੰਦਾ ਦੋਖ ਮਹਿ ਦੋਖੁ\u00A0॥
+ਨਾਨਕ ਸੰਤ ਭਾਵੈ ਤਾ ਉਸ ਕਾ ਭੀ ਹੋਇ ਮੋਖੁ\u00A0॥\u2060੩॥
+
+ਸੰਤ ਕਾ ਦੋਖੀ ਸਦਾ ਅਪਵਿਤੁ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਕਿਸੈ ਕਾ ਨਹੀ ਮਿਤੁ\u00A0॥
+ਸੰਤ ਕੇ ਦੋਖੀ ਕਉ ਡਾਨੁ ਲਾਗੈ\u00A0॥
+ਸੰਤ ਕੇ ਦੋਖੀ ਕਉ ਸਭ ਤਿਆਗੈ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਮਹਾ ਅਹੰਕਾਰੀ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਸਦਾ ਬਿਕਾਰੀ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਜਨਮੈ ਮਰੈ\u00A0॥
+ਸੰਤ ਕੀ ਦੂਖਨਾ ਸੁਖ ਤੇ ਟਰੈ\u00A0॥
+ਸੰਤ ਕੇ ਦੋਖੀ ਕਉ ਨਾਹੀ ਠਾਉ\u00A0॥
+ਨਾਨਕ ਸੰਤ ਭਾਵੈ ਤਾ ਲਏ ਮਿਲਾਇ\u00A0॥\u2060੪॥
+
+ਸੰਤ ਕਾ ਦੋਖੀ ਅਧ ਬੀਚ ਤੇ ਟੂਟੈ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਕਿਤੈ ਕਾਜਿ ਨ ਪਹੂਚੈ\u00A0॥
+ਸੰਤ ਕੇ ਦੋਖੀ ਕਉ ਉਦਿਆਨ ਭ੍ਰਮਾਈਐ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਉਝੜਿ ਪਾਈਐ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਅੰਤਰ ਤੇ ਥੋਥਾ\u00A0॥
+ਜਿਉ ਸਾਸ ਬਿਨਾ ਮਿਰਤਕ ਕੀ ਲੋਥਾ\u00A0॥
+ਸੰਤ ਕੇ ਦੋਖੀ ਕੀ ਜੜ ਕਿਛੁ ਨਾਹਿ\u00A0॥
+ਆਪਨ ਬੀਜਿ ਆਪੇ ਹੀ ਖਾਹਿ\u00A0॥
+ਸੰਤ ਕੇ ਦੋਖੀ ਕਉ ਅਵਰੁ ਨ ਰਾਖਨਹਾਰੁ\u00A0॥
+ਨਾਨਕ ਸੰਤ ਭਾਵੈ ਤਾ ਲਏ ਉਬਾਰਿ\u00A0॥\u2060੫॥
+
+ਸੰਤ ਕਾ ਦੋਖੀ ਇਉ ਬਿਲਲਾਇ\u00A0॥
+ਜਿਉ ਜਲ ਬਿਹੂਨ ਮਛੁਲੀ ਤੜਫੜਾਇ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਭੂਖਾ ਨਹੀ ਰਾਜੈ\u00A0॥
+ਜਿਉ ਪਾਵਕੁ ਈਧਨਿ ਨਹੀ ਧ੍ਰਾਪੈ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਛੁਟੈ ਇਕੇਲਾ\u00A0॥
+ਜਿਉ ਬੂਆੜੁ ਤਿਲੁ ਖੇਤ ਮਾਹਿ ਦੁਹੇਲਾ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਧਰਮ ਤੇ ਰਹਤ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਸਦ ਮਿਥਿਆ ਕਹਤ\u00A0॥
+ਕਿਰਤੁ ਨਿੰਦਕ ਕਾ ਧੁਰਿ ਹੀ ਪਇਆ\u00A0॥
+ਨਾਨਕ ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋਈ ਥਿਆ\u00A0॥\u2060੬॥
+
+ਸੰਤ ਕਾ ਦੋਖੀ ਬਿਗੜ ਰੂਪੁ ਹੋਇ ਜਾਇ\u00A0॥
+ਸੰਤ ਕੇ ਦੋਖੀ ਕਉ ਦਰਗਹ ਮਿਲੈ ਸਜਾਇ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਸਦਾ ਸਹਕਾਈਐ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਨ ਮਰੈ ਨ ਜੀਵਾਈਐ\u00A0॥
+ਸੰਤ ਕੇ ਦੋਖੀ ਕੀ ਪੁਜੈ ਨ ਆਸਾ\u00A0॥
+ਸੰਤ ਕਾ ਦੋਖੀ ਉਠਿ ਚਲੈ ਨਿਰਾਸਾ\u00A0॥
+ਸੰਤ ਕੈ ਦੋਖਿ ਨ ਤ੍ਰਿਸਟੈ ਕੋਇ\u00A0॥
+ਜੈਸਾ ਭਾਵੈ ਤੈਸਾ ਕੋਈ ਹੋਇ\u00A0॥
+ਪਇਆ ਕਿਰਤੁ ਨ ਮੇਟੈ ਕੋਇ\u00A0॥
+ਨਾਨਕ ਜਾਨੈ ਸਚਾ ਸੋਇ\u00A0॥\u2060੭॥
+
+ਸਭ ਘਟ ਤਿਸ ਕੇ ਓਹੁ ਕਰਨੈਹਾਰੁ\u00A0॥
+ਸਦਾ ਸਦਾ ਤਿਸ ਕਉ ਨਮਸਕਾਰੁ\u00A0॥
+ਪ੍ਰਭ ਕੀ ਉਸਤਤਿ ਕਰਹੁ ਦਿਨੁ ਰਾਤਿ\u00A0॥
+ਤਿਸਹਿ ਧਿਆਵਹੁ ਸਾਸਿ ਗਿਰਾਸਿ\u00A0॥
+ਸਭੁ ਕਛੁ ਵਰਤੈ ਤਿਸ ਕਾ ਕੀਆ\u00A0॥
+ਜੈਸਾ ਕਰੇ ਤੈਸਾ ਕੋ ਥੀਆ\u00A0॥
+ਅਪਨਾ ਖੇਲੁ ਆਪਿ ਕਰਨੈਹਾਰੁ\u00A0॥
+ਦੂਸਰ ਕਉਨੁ ਕਹੈ ਬੀਚਾਰੁ\u00A0॥
+ਜਿਸ ਨੋ ਕ੍ਰਿਪਾ ਕਰੈ ਤਿਸੁ ਆਪਨ ਨਾਮੁ ਦੇਇ\u00A0॥
+ਬਡਭਾਗੀ ਨਾਨਕ ਜਨ ਸੇਇ\u00A0॥\u2060੮॥\u2060੧੩॥
+
+ਸਲੋਕੁ\u00A0॥
+ਤਜਹੁ ਸਿਆਨਪ ਸੁਰਿ ਜਨਹੁ ਸਿਮਰਹੁ ਹਰਿ ਹਰਿ ਰਾਇ\u00A0॥
+ਏਕ ਆਸ ਹਰਿ ਮਨਿ ਰਖਹੁ ਨਾਨਕ ਦੂਖੁ ਭਰਮੁ ਭਉ ਜਾਇ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਮਾਨੁਖ ਕੀ ਟੇਕ ਬ੍ਰਿਥੀ ਸਭ ਜਾਨੁ\u00A0॥
+ਦੇਵਨ ਕਉ ਏਕੈ ਭਗਵਾਨੁ\u00A0॥
+ਜਿਸ ਕੈ ਦੀਐ ਰਹੈ ਅਘਾਇ\u00A0॥
+ਬਹੁਰਿ ਨ ਤ੍ਰਿਸਨਾ ਲਾਗੈ ਆਇ\u00A0॥
+ਮਾਰੈ ਰਾਖੈ ਏਕੋ ਆਪਿ\u00A0॥
+ਮਾਨੁਖ ਕੈ ਕਿਛੁ ਨਾਹੀ ਹਾਥਿ\u00A0॥
+ਤਿਸ ਕਾ ਹੁਕਮੁ ਬੂਝਿ ਸੁਖੁ ਹੋਇ\u00A0॥
+ਤਿਸ ਕਾ ਨਾਮੁ ਰਖੁ ਕੰਠਿ ਪਰੋਇ\u00A0॥
+ਸਿਮਰਿ ਸਿਮਰਿ ਸਿਮਰਿ ਪ੍ਰਭੁ ਸੋਇ\u00A0॥
+ਨਾਨਕ ਬਿਘਨੁ ਨ ਲਾਗੈ ਕੋਇ\u00A0॥\u2060੧॥
+
+ਉਸਤਤਿ ਮਨ ਮਹਿ ਕਰਿ ਨਿਰੰਕਾਰ\u00A0॥
+ਕਰਿ ਮਨ ਮੇਰੇ ਸਤਿ ਬਿਉਹਾਰ\u00A0॥
+ਨਿਰਮਲ ਰਸਨਾ ਅੰਮ੍ਰਿਤੁ ਪੀਉ\u00A0॥
+ਸਦਾ ਸੁਹੇਲਾ ਕਰਿ ਲੇਹਿ ਜੀਉ\u00A0॥
+ਨੈਨਹੁ ਪੇਖੁ ਠਾਕੁਰ ਕਾ ਰੰਗੁ\u00A0॥
+ਸਾਧਸੰਗਿ ਬਿਨਸੈ ਸਭ ਸੰਗੁ\u00A0॥
+ਚਰਨ ਚਲਉ ਮਾਰਗਿ ਗੋਬਿੰਦ\u00A0॥
+ਮਿਟਹਿ ਪਾਪ ਜਪੀਐ ਹਰਿ ਬਿੰਦ\u00A0॥
+ਕਰ ਹਰਿ ਕਰਮ ਸ੍ਰਵਨਿ ਹਰਿ ਕਥਾ\u00A0॥
+ਹਰਿ ਦਰਗਹ ਨਾਨਕ ਊਜਲ ਮਥਾ\u00A0॥\u2060੨॥
+
+ਬਡਭਾਗੀ ਤੇ ਜਨ ਜਗ ਮਾਹਿ\u00A0॥
+ਸਦਾ ਸਦਾ ਹਰਿ ਕੇ ਗੁਨ ਗਾਹਿ\u00A0॥
+ਰਾਮ ਨਾਮ ਜੋ ਕਰਹਿ ਬੀਚਾਰ\u00A0॥
+ਸੇ ਧਨਵੰਤ ਗਨੀ ਸੰਸਾਰ\u00A0॥
+ਮਨਿ ਤਨਿ ਮੁਖਿ ਬੋਲਹਿ ਹਰਿ ਮੁਖੀ\u00A0॥
+ਸਦਾ ਸਦਾ ਜਾਨਹੁ ਤੇ ਸੁਖੀ\u00A0॥
+ਏਕੋ ਏਕੁ ਏਕੁ ਪਛਾਨੈ\u00A0॥
+ਇਤ ਉਤ ਕੀ ਓਹੁ ਸੋਝੀ ਜਾਨੈ\u00A0॥
+ਨਾਮ ਸੰਗਿ ਜਿਸ ਕਾ ਮਨੁ ਮਾਨਿਆ\u00A0॥
+ਨਾਨਕ ਤਿਨਹਿ ਨਿਰੰਜਨੁ ਜਾਨਿਆ\u00A0॥\u2060੩॥
+
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਆਪਨ ਆਪੁ ਸੁਝੈ\u00A0॥
+ਤਿਸ ਕੀ ਜਾਨਹੁ ਤ੍ਰਿਸਨਾ ਬੁਝੈ\u00A0॥
+ਸਾਧਸੰਗਿ ਹਰਿ ਹਰਿ ਜਸੁ ਕਹਤ\u00A0॥
+ਸਰਬ ਰੋਗ ਤੇ ਓਹੁ ਹਰਿ ਜਨੁ ਰਹਤ\u00A0॥
+ਅਨਦਿਨੁ ਕੀਰਤਨੁ ਕੇਵਲ ਬਖੵਾਨੁ\u00A0॥
+ਗ੍ਰਿਹਸਤ ਮਹਿ ਸੋਈ ਨਿਰਬਾਨੁ\u00A0॥
+ਏਕ ਊਪਰਿ ਜਿਸੁ ਜਨ ਕੀ ਆਸਾ\u00A0॥
+ਤਿਸ ਕੀ ਕਟੀਐ ਜਮ ਕੀ ਫਾਸਾ\u00A0॥
+ਪਾਰਬ੍ਰਹਮ ਕੀ ਜਿਸੁ ਮਨਿ ਭੂਖ\u00A0॥
+ਨਾਨਕ ਤਿਸਹਿ ਨ ਲਾਗਹਿ ਦੂਖ\u00A0॥\u2060੪॥
+
+ਜਿਸ ਕਉ ਹਰਿ ਪ੍ਰਭੁ ਮਨਿ ਚਿਤਿ ਆਵੈ\u00A0॥
+ਸੋ ਸੰਤੁ ਸੁਹੇਲਾ ਨਹੀ ਡੁਲਾਵੈ\u00A0॥
+ਜਿਸੁ ਪ੍ਰਭੁ ਅਪੁਨਾ ਕਿਰਪਾ ਕਰੈ\u00A0॥
+ਸੋ ਸੇਵਕੁ ਕਹੁ ਕਿਸ ਤੇ ਡਰੈ\u00A0॥
+ਜੈਸਾ ਸਾ ਤੈਸਾ ਦ੍ਰਿਸਟਾਇਆ\u00A0॥
+ਅਪੁਨੇ ਕਾਰਜ ਮਹਿ ਆਪਿ ਸਮਾਇਆ\u00A0॥
+ਸੋਧਤ ਸੋਧਤ ਸੋਧਤ ਸੀਝਿਆ\u00A0॥
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਤਤੁ ਸਭੁ ਬੂਝਿਆ\u00A0॥
+ਜਬ ਦੇਖਉ ਤਬ ਸਭੁ ਕਿਛੁ ਮੂਲੁ\u00A0॥
+ਨਾਨਕ ਸੋ ਸੂਖਮੁ ਸੋਈ ਅਸਥੂਲੁ\u00A0॥\u2060੫॥
+
+ਨਹ ਕਿਛੁ ਜਨਮੈ ਨਹ ਕਿਛੁ ਮਰੈ\u00A0॥
+ਆਪਨ ਚਲਿਤੁ ਆਪ ਹੀ ਕਰੈ\u00A0॥
+ਆਵਨੁ ਜਾਵਨੁ ਦ੍ਰਿਸਟਿ ਅਨਦ੍ਰਿਸਟਿ\u00A0॥
+ਆਗਿਆਕਾਰੀ ਧਾਰੀ ਸਭ ਸ੍ਰਿਸਟਿ\u00A0॥
+ਆਪੇ ਆਪਿ ਸਗਲ ਮਹਿ ਆਪਿ\u00A0॥
+ਅਨਿਕ ਜੁਗਤਿ ਰਚਿ ਥਾਪਿ ਉਥਾਪਿ\u00A0॥
+ਅਬਿਨਾਸੀ ਨਾਹੀ ਕਿਛੁ ਖੰਡ\u00A0॥
+ਧਾਰਣ ਧਾਰਿ ਰਹਿਓ ਬ੍ਰਹਮੰਡ\u00A0॥
+ਅਲਖ ਅਭੇਵ ਪੁਰਖ ਪਰਤਾਪ\u00A0॥
+ਆਪਿ ਜਪਾਏ ਤ ਨਾਨਕ ਜਾਪ\u00A0॥\u2060੬॥
+
+ਜਿਨ ਪ੍ਰਭੁ ਜਾਤਾ ਸੁ ਸੋਭਾਵੰਤ\u00A0॥
+ਸਗਲ ਸੰਸਾਰੁ ਉਧਰੈ ਤਿਨ ਮੰਤ\u00A0॥
+ਪ੍ਰਭ ਕੇ ਸੇਵਕ ਸਗਲ ਉਧਾਰਨ\u00A0॥
+ਪ੍ਰਭ ਕੇ ਸੇਵਕ ਦੂਖ ਬਿਸਾਰਨ\u00A0॥
+ਆਪੇ ਮੇਲਿ ਲਏ ਕਿਰਪਾਲ\u00A0॥
+ਗੁਰ ਕਾ ਸਬਦੁ ਜਪਿ ਭਏ ਨਿਹਾਲ\u00A0॥
+ਉਨ ਕੀ ਸੇਵਾ ਸੋਈ ਲਾਗੈ\u00A0॥
+ਜਿਸ ਨੋ ਕ੍ਰਿਪਾ ਕਰਹਿ ਬਡਭਾਗੈ\u00A0॥
+ਨਾਮੁ ਜਪਤ ਪਾਵਹਿ ਬਿਸ੍ਰਾਮੁ\u00A0॥
+ਨਾਨਕ ਤਿਨ ਪੁਰਖ ਕਉ ਊਤਮ ਕਰਿ ਮਾਨੁ\u00A0॥\u2060੭॥
+
+ਜੋ ਕਿਛੁ ਕਰੈ ਸੁ ਪ੍ਰਭ ਕੈ ਰੰਗਿ\u00A0॥
+ਸਦਾ ਸਦਾ ਬਸੈ ਹਰਿ ਸੰਗਿ\u00A0॥
+ਸਹਜ ਸੁਭਾਇ ਹੋਵੈ ਸੋ ਹੋਇ\u00A0॥
+ਕਰਣੈਹਾਰੁ ਪਛਾਣੈ ਸੋਇ\u00A0॥
+ਪ੍ਰਭ ਕਾ ਕੀਆ ਜਨ ਮੀਠ ਲਗਾਨਾ\u00A0॥
+ਜੈਸਾ ਸਾ ਤੈਸਾ ਦ੍ਰਿਸਟਾਨਾ\u00A0॥
+ਜਿਸ ਤੇ ਉਪਜੇ ਤਿਸੁ ਮਾਹਿ ਸਮਾਏ\u00A0॥
+ਓਇ ਸੁਖ ਨਿਧਾਨ ਉਨਹੂ ਬਨਿ ਆਏ\u00A0॥
+ਆਪਸ ਕਉ ਆਪਿ ਦੀਨੋ ਮਾਨੁ\u00A0॥
+ਨਾਨਕ ਪ੍ਰਭ ਜਨੁ ਏਕੋ ਜਾਨੁ\u00A0॥\u2060੮॥\u2060੧੪॥
+
+ਸਲੋਕੁ\u00A0॥
+ਸਰਬ ਕਲਾ ਭਰਪੂਰ ਪ੍ਰਭ ਬਿਰਥਾ ਜਾਨਨਹਾਰ\u00A0॥
+ਜਾ ਕੈ ਸਿਮਰਨਿ ਉਧਰੀਐ ਨਾਨਕ ਤਿਸੁ ਬਲਿਹਾਰ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਟੂਟੀ ਗਾਢਨਹਾਰ ਗੋੁਪਾਲ\u00A0॥
+ਸਰਬ ਜੀਆ ਆਪੇ ਪ੍ਰਤਿਪਾਲ\u00A0॥
+ਸਗਲ ਕੀ ਚਿੰਤਾ ਜਿਸੁ ਮਨ ਮਾਹਿ\u00A0॥
+ਤਿਸ ਤੇ ਬਿਰਥਾ ਕੋਈ ਨਾਹਿ\u00A0॥
+ਰੇ ਮਨ ਮੇਰੇ ਸਦਾ ਹਰਿ ਜਾਪਿ\u00A0॥
+ਅਬਿਨਾਸੀ ਪ੍ਰਭੁ ਆਪੇ ਆਪਿ\u00A0॥
+ਆਪਨ ਕੀਆ ਕਛੂ ਨ ਹੋਇ\u00A0॥
+ਜੇ ਸਉ ਪ੍ਰਾਨੀ ਲੋਚੈ ਕੋਇ\u00A0॥
+ਤਿਸੁ ਬਿਨੁ ਨਾਹੀ ਤੇਰੈ ਕਿਛੁ ਕਾਮ\u00A0॥
+ਗਤਿ ਨਾਨਕ ਜਪਿ ਏਕ ਹਰਿ ਨਾਮ\u00A0॥\u2060੧॥
+
+ਰੂਪਵੰਤੁ ਹੋਇ ਨਾਹੀ ਮੋਹੈ\u00A0॥
+ਪ੍ਰਭ ਕੀ ਜੋਤਿ ਸਗਲ ਘਟ ਸੋਹੈ\u00A0॥
+ਧਨਵੰਤਾ ਹੋਇ ਕਿਆ ਕੋ ਗਰਬੈ\u00A0॥
+ਜਾ ਸਭੁ ਕਿਛੁ ਤਿਸ ਕਾ ਦੀਆ ਦਰਬੈ\u00A0॥
+ਅਤਿ ਸੂਰਾ ਜੇ ਕੋਊ ਕਹਾਵੈ\u00A0॥
+ਪ੍ਰਭ ਕੀ ਕਲਾ ਬਿਨਾ ਕਹ ਧਾਵੈ\u00A0॥
+ਜੇ ਕੋ ਹੋਇ ਬਹੈ ਦਾਤਾਰੁ\u00A0॥
+ਤਿਸੁ ਦੇਨਹਾਰੁ ਜਾਨੈ ਗਾਵਾਰੁ\u00A0॥
+ਜਿਸੁ ਗੁਰ ਪ੍ਰਸਾਦਿ ਤੂਟੈ ਹਉ ਰੋਗੁ\u00A0॥
+ਨਾਨਕ ਸੋ ਜਨੁ ਸਦਾ ਅਰੋਗੁ\u00A0॥\u2060੨॥
+
+ਜਿਉ ਮੰਦਰ ਕਉ ਥਾਮੈ ਥੰਮਨੁ\u00A0॥
+ਤਿਉ ਗੁਰ ਕਾ ਸਬਦੁ ਮਨਹਿ ਅਸਥੰਮਨੁ\u00A0॥
+ਜਿਉ ਪਾਖਾਣੁ ਨਾਵ ਚੜਿ ਤਰੈ\u00A0॥
+ਪ੍ਰਾਣੀ ਗੁਰ ਚਰਣ ਲਗਤੁ ਨਿਸਤਰੈ\u00A0॥
+ਜਿਉ ਅੰਧਕਾਰ ਦੀਪਕ ਪਰਗਾਸੁ\u00A0॥
+ਗੁਰ ਦਰਸਨੁ ਦੇਖਿ ਮਨਿ ਹੋਇ ਬਿਗਾਸੁ\u00A0॥
+ਜਿਉ ਮਹਾ ਉਦਿਆਨ ਮਹਿ ਮਾਰਗੁ ਪਾਵੈ\u00A0॥
+ਤਿਉ ਸਾਧੂ ਸੰਗਿ ਮਿਲਿ ਜੋਤਿ ਪ੍ਰਗਟਾਵੈ\u00A0॥
+ਤਿਨ ਸੰਤਨ ਕੀ ਬਾਛਉ ਧੂਰਿ\u00A0॥
+ਨਾਨਕ ਕੀ ਹਰਿ ਲੋਚਾ ਪੂਰਿ\u00A0॥\u2060੩॥
+
+ਮਨ ਮੂਰਖ ਕਾਹੇ ਬਿਲਲਾਈਐ\u00A0॥
+ਪੁਰਬ ਲਿਖੇ ਕਾ ਲਿਖਿਆ ਪਾਈਐ\u00A0॥
+ਦੂਖ ਸੂਖ ਪ੍ਰਭ ਦੇਵਨਹਾਰੁ\u00A0॥
+ਅਵਰ ਤਿਆਗਿ ਤੂ ਤਿਸਹਿ ਚਿਤਾਰੁ\u00A0॥
+ਜੋ ਕਛੁ ਕਰੈ ਸੋਈ ਸੁਖੁ ਮਾਨੁ\u00A0॥
+ਭੂਲਾ ਕਾਹੇ ਫਿਰਹਿ ਅਜਾਨ\u00A0॥
+ਕਉਨ ਬਸਤੁ ਆਈ ਤੇਰੈ ਸੰਗ\u00A0॥
+ਲਪਟਿ ਰਹਿਓ ਰਸਿ ਲੋਭੀ ਪਤੰਗ\u00A0॥
+ਰਾਮ ਨਾਮ ਜਪਿ ਹਿਰਦੇ ਮਾਹਿ\u00A0॥
+ਨਾਨਕ ਪਤਿ ਸੇਤੀ ਘਰਿ ਜਾਹਿ\u00A0॥\u2060੪॥
+
+ਜਿਸੁ ਵਖਰ ਕਉ ਲੈਨਿ ਤੂ ਆਇਆ\u00A0॥
+ਰਾਮ ਨਾਮੁ ਸੰਤਨ ਘਰਿ ਪਾਇਆ\u00A0॥
+ਤਜਿ ਅਭਿਮਾਨੁ ਲੇਹੁ ਮਨ ਮੋਲਿ\u00A0॥
+ਰਾਮ ਨਾਮੁ ਹਿਰਦੇ ਮਹਿ ਤੋਲਿ\u00A0॥
+ਲਾਦਿ ਖੇਪ ਸੰਤਹ ਸੰਗਿ ਚਾਲੁ\u00A0॥
+ਅਵਰ ਤਿਆਗਿ ਬਿਖਿਆ ਜੰਜਾਲ\u00A0॥
+ਧੰਨਿ ਧੰਨਿ ਕਹੈ ਸਭੁ ਕੋਇ\u00A0॥
+ਮੁਖ ਊਜਲ ਹਰਿ ਦਰਗਹ ਸੋਇ\u00A0॥
+ਇਹੁ ਵਾਪਾਰੁ ਵਿਰਲਾ ਵਾਪਾਰੈ\u00A0॥
+ਨਾਨਕ ਤਾ ਕੈ ਸਦ ਬਲਿਹਾਰੈ\u00A0॥\u2060੫॥
+
+ਚਰਨ ਸਾਧ ਕੇ ਧੋਇ ਧੋਇ ਪੀਉ\u00A0॥
+ਅਰਪਿ ਸਾਧ ਕਉ ਅਪਨਾ ਜੀਉ\u00A0॥
+ਸਾਧ ਕੀ ਧੂਰਿ ਕਰਹੁ ਇਸਨਾਨੁ\u00A0॥
+ਸਾਧ ਊਪਰਿ ਜਾਈਐ ਕੁਰਬਾਨੁ\u00A0॥
+ਸਾਧ ਸੇਵਾ ਵਡਭਾਗੀ ਪਾਈਐ\u00A0॥
+ਸਾਧਸੰਗਿ ਹਰਿ ਕੀਰਤਨੁ ਗਾਈਐ\u00A0॥
+ਅਨਿਕ ਬਿਘਨ ਤੇ ਸਾਧੂ ਰਾਖੈ\u00A0॥
+ਹਰਿ ਗੁਨ ਗਾਇ ਅੰਮ੍ਰਿਤ ਰਸੁ ਚਾਖੈ\u00A0॥
+ਓਟ ਗਹੀ ਸੰਤਹ ਦਰਿ ਆਇਆ\u00A0॥
+ਸਰਬ ਸੂਖ ਨਾਨਕ ਤਿਹ ਪਾਇਆ\u00A0॥\u2060੬॥
+
+ਮਿਰਤਕ ਕਉ ਜੀਵਾਲਨਹਾਰ\u00A0॥
+ਭੂਖੇ ਕਉ ਦੇਵਤ ਅਧਾਰ\u00A0॥
+ਸਰਬ ਨਿਧਾਨ ਜਾ ਕੀ ਦ੍ਰਿਸਟੀ ਮਾਹਿ\u00A0॥
+ਪੁਰਬ ਲਿਖੇ ਕਾ ਲਹਣਾ ਪਾਹਿ\u00A0॥
+ਸਭੁ ਕਿਛੁ ਤਿਸ ਕਾ ਓਹੁ ਕਰਨੈ ਜੋਗੁ\u00A0॥
+ਤਿਸੁ ਬਿਨੁ ਦੂਸਰ ਹੋਆ ਨ ਹੋਗੁ\u00A0॥
+ਜਪਿ ਜਨ ਸਦਾ ਸਦਾ ਦਿਨੁ ਰੈਣੀ\u00A0॥
+ਸਭ ਤੇ ਊਚ ਨਿਰਮਲ ਇਹ ਕਰਣੀ\u00A0॥
+ਕਰਿ ਕਿਰਪਾ ਜਿਸ ਕਉ ਨਾਮੁ ਦੀਆ\u00A0॥
+ਨਾਨਕ ਸੋ ਜਨੁ ਨਿਰਮਲੁ ਥੀਆ\u00A0॥\u2060੭॥
+
+ਜਾ ਕੈ ਮਨਿ ਗੁਰ ਕੀ ਪਰਤੀਤਿ\u00A0॥
+ਤਿਸੁ ਜਨ ਆਵੈ ਹਰਿ ਪ੍ਰਭੁ ਚੀਤਿ\u00A0॥
+ਭਗਤੁ ਭਗਤੁ ਸੁਨੀਐ ਤਿਹੁ ਲੋਇ\u00A0॥
+ਜਾ ਕੈ ਹਿਰਦੈ ਏਕੋ ਹੋਇ\u00A0॥
+ਸਚੁ ਕਰਣੀ ਸਚੁ ਤਾ ਕੀ ਰਹਤ\u00A0॥
+ਸਚੁ ਹਿਰਦੈ ਸਤਿ ਮੁਖਿ ਕਹਤ\u00A0॥
+ਸਾਚੀ ਦ੍ਰਿਸਟਿ ਸਾਚਾ ਆਕਾਰੁ\u00A0॥
+ਸਚੁ ਵਰਤੈ ਸਾਚਾ ਪਾਸਾਰੁ\u00A0॥
+ਪਾਰਬ੍ਰਹਮੁ ਜਿਨਿ ਸਚੁ ਕਰਿ ਜਾਤਾ\u00A0॥
+ਨਾਨਕ ਸੋ ਜਨੁ ਸਚਿ ਸਮਾਤਾ\u00A0॥\u2060੮॥\u2060੧੫॥
+
+ਸਲੋਕੁ\u00A0॥
+ਰੂਪੁ ਨ ਰੇਖ ਨ ਰੰਗੁ ਕਿਛੁ ਤ੍ਰਿਹੁ ਗੁਣ ਤੇ ਪ੍ਰਭ ਭਿੰਨ\u00A0॥
+ਤਿਸਹਿ ਬੁਝਾਏ ਨਾਨਕਾ ਜਿਸੁ ਹੋਵੈ ਸੁਪ੍ਰਸੰਨ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਅਬਿਨਾਸੀ ਪ੍ਰਭੁ ਮਨ ਮਹਿ ਰਾਖੁ\u00A0॥
+ਮਾਨੁਖ ਕੀ ਤੂ ਪ੍ਰੀਤਿ ਤਿਆਗੁ\u00A0॥
+ਤਿਸ ਤੇ ਪਰੈ ਨਾਹੀ ਕਿਛੁ ਕੋਇ\u00A0॥
+ਸਰਬ ਨਿਰੰਤਰਿ ਏਕੋ ਸੋਇ\u00A0॥
+ਆਪੇ ਬੀਨਾ ਆਪੇ ਦਾਨਾ\u00A0॥
+ਗਹਿਰ ਗੰਭੀਰੁ ਗਹੀਰੁ ਸੁਜਾਨਾ\u00A0॥
+ਪਾਰਬ੍ਰਹਮ ਪਰਮੇਸੁਰ ਗੋਬਿੰਦ\u00A0॥
+ਕ੍ਰਿਪਾ ਨਿਧਾਨ ਦਇਆਲ ਬਖਸੰਦ\u00A0॥
+ਸਾਧ ਤੇਰੇ ਕੀ ਚਰਨੀ ਪਾਉ\u00A0॥
+ਨਾਨਕ ਕੈ ਮਨਿ ਇਹੁ ਅਨਰਾਉ\u00A0॥\u2060੧॥
+
+ਮਨਸਾ ਪੂਰਨ ਸਰਨਾ ਜੋਗ\u00A0॥
+ਜੋ ਕਰਿ ਪਾਇਆ ਸੋਈ ਹੋਗੁ\u00A0॥
+ਹਰਨ ਭਰਨ ਜਾ ਕਾ ਨੇਤ੍ਰ ਫੋਰੁ\u00A0॥
+ਤਿਸ ਕਾ ਮੰਤ੍ਰੁ ਨ ਜਾਨੈ ਹੋਰੁ\u00A0॥
+ਅਨਦ ਰੂਪ ਮੰਗਲ ਸਦ ਜਾ ਕੈ\u00A0॥
+ਸਰਬ ਥੋਕ ਸੁਨੀਅਹਿ ਘਰਿ ਤਾ ਕੈ\u00A0॥
+ਰਾਜ ਮਹਿ ਰਾਜੁ ਜੋਗ ਮਹਿ ਜੋਗੀ\u00A0॥
+ਤਪ ਮਹਿ ਤਪੀਸਰੁ ਗ੍ਰਿਹਸਤ ਮਹਿ ਭੋਗੀ\u00A0॥
+ਧਿਆਇ ਧਿਆਇ ਭਗਤਹ ਸੁਖੁ ਪਾਇਆ\u00A0॥
+ਨਾਨਕ ਤਿਸੁ ਪੁਰਖ ਕਾ ਕਿਨੈ ਅੰਤੁ ਨ ਪਾਇਆ\u00A0॥\u2060੨॥
+
+ਜਾ ਕੀ ਲੀਲਾ ਕੀ ਮਿਤਿ ਨਾਹਿ\u00A0॥
+ਸਗਲ ਦੇਵ ਹਾਰੇ ਅਵਗਾਹਿ\u00A0॥
+ਪਿਤਾ ਕਾ ਜਨਮੁ ਕਿ ਜਾਨੈ ਪੂਤੁ\u00A0॥
+ਸਗਲ ਪਰੋਈ ਅਪੁਨੈ ਸੂਤਿ\u00A0॥
+ਸੁਮਤਿ ਗਿਆਨੁ ਧਿਆਨੁ ਜਿਨ ਦੇਇ\u00A0॥
+ਜਨ ਦਾਸ ਨਾਮੁ ਧਿਆਵਹਿ ਸੇਇ\u00A0॥
+ਤਿਹੁ ਗੁਣ ਮਹਿ ਜਾ ਕਉ ਭਰਮਾਏ\u00A0॥
+ਜਨਮਿ ਮਰੈ ਫਿਰਿ ਆਵੈ ਜਾਏ\u00A0॥
+ਊਚ ਨੀਚ ਤਿਸ ਕੇ ਅਸਥਾਨ\u00A0॥
+ਜੈਸਾ ਜਨਾਵੈ ਤੈਸਾ ਨਾਨਕ ਜਾਨ\u00A0॥\u2060੩॥
+
+ਨਾਨਾ ਰੂਪ ਨਾਨਾ ਜਾ ਕੇ ਰੰਗ\u00A0॥
+ਨਾਨਾ ਭੇਖ ਕਰਹਿ ਇਕ ਰੰਗ\u00A0॥
+ਨਾਨਾ ਬਿਧਿ ਕੀਨੋ ਬਿਸਥਾਰੁ\u00A0॥
+ਪ੍ਰਭੁ ਅਬਿਨਾਸੀ ਏਕੰਕਾਰੁ\u00A0॥
+ਨਾਨਾ ਚਲਿਤ ਕਰੇ ਖਿਨ ਮਾਹਿ\u00A0॥
+ਪੂਰਿ ਰਹਿਓ ਪੂਰਨੁ ਸਭ ਠਾਇ\u00A0॥
+ਨਾਨਾ ਬਿਧਿ ਕਰਿ ਬਨਤ ਬਨਾਈ\u00A0॥
+ਅਪਨੀ ਕੀਮਤਿ ਆਪੇ ਪਾਈ\u00A0॥
+ਸਭ ਘਟ ਤਿਸ ਕੇ ਸਭ ਤਿਸ ਕੇ ਠਾਉ\u00A0॥
+ਜਪਿ ਜਪਿ ਜੀਵੈ ਨਾਨਕ ਹਰਿ ਨਾਉ\u00A0॥\u2060੪॥
+
+ਨਾਮ ਕੇ ਧਾਰੇ ਸਗਲੇ ਜੰਤ\u00A0॥
+ਨਾਮ ਕੇ ਧਾਰੇ ਖੰਡ ਬ੍ਰਹਮੰਡ\u00A0॥
+ਨਾਮ ਕੇ ਧਾਰੇ ਸਿਮ੍ਰਿਤਿ ਬੇਦ ਪੁਰਾਨ\u00A0॥
+ਨਾਮ ਕੇ ਧਾਰੇ ਸੁਨਨ ਗਿਆਨ ਧਿਆਨ\u00A0॥
+ਨਾਮ ਕੇ ਧਾਰੇ ਆਗਾਸ ਪਾਤਾਲ\u00A0॥
+ਨਾਮ ਕੇ ਧਾਰੇ ਸਗਲ ਆਕਾਰ\u00A0॥
+ਨਾਮ ਕੇ ਧਾਰੇ ਪੁਰੀਆ ਸਭ ਭਵਨ\u00A0॥
+ਨਾਮ ਕੈ ਸੰਗਿ ਉਧਰੇ ਸੁਨਿ ਸ੍ਰਵਨ\u00A0॥
+ਕਰਿ ਕਿਰਪਾ ਜਿਸੁ ਆਪਨੈ ਨਾਮਿ ਲਾਏ\u00A0॥
+ਨਾਨਕ ਚਉਥੇ ਪਦ ਮਹਿ ਸੋ ਜਨੁ ਗਤਿ ਪਾਏ\u00A0॥\u2060੫॥
+
+ਰੂਪੁ ਸਤਿ ਜਾ ਕਾ ਸਤਿ ਅਸਥਾਨੁ\u00A0॥
+ਪੁਰਖੁ ਸਤਿ ਕੇਵਲ ਪਰਧਾਨੁ\u00A0॥
+ਕਰਤੂਤਿ ਸਤਿ ਸਤਿ ਜਾ ਕੀ ਬਾਣੀ\u00A0॥
+ਸਤਿ ਪੁਰਖ ਸਭ ਮਾਹਿ ਸਮਾਣੀ\u00A0॥
+ਸਤਿ ਕਰਮੁ ਜਾ ਕੀ ਰਚਨਾ ਸਤਿ\u00A0॥
+ਮੂਲੁ ਸਤਿ ਸਤਿ ਉਤਪਤਿ\u00A0॥
+ਸਤਿ ਕਰਣੀ ਨਿਰਮਲ ਨਿਰਮਲੀ\u00A0॥
+ਜਿਸਹਿ ਬੁਝਾਏ ਤਿਸਹਿ ਸਭ ਭਲੀ\u00A0॥
+ਸਤਿ ਨਾਮੁ ਪ੍ਰਭ ਕਾ ਸੁਖਦਾਈ\u00A0॥
+ਬਿਸ੍ਵਾਸੁ ਸਤਿ ਨਾਨਕ ਗੁਰ ਤੇ ਪਾਈ\u00A0॥\u2060੬॥
+
+ਸਤਿ ਬਚਨ ਸਾਧੂ ਉਪਦੇਸ\u00A0॥
+ਸਤਿ ਤੇ ਜਨ ਜਾ ਕੈ ਰਿਦੈ ਪ੍ਰਵੇਸ\u00A0॥
+ਸਤਿ ਨਿਰਤਿ ਬੂਝੈ ਜੇ ਕੋਇ\u00A0॥
+ਨਾਮੁ ਜਪਤ ਤਾ ਕੀ ਗਤਿ ਹੋਇ\u00A0॥
+ਆਪਿ ਸਤਿ ਕੀਆ ਸਭੁ ਸਤਿ\u00A0॥
+ਆਪੇ ਜਾਨੈ ਅਪਨੀ ਮਿਤਿ ਗਤਿ\u00A0॥
+ਜਿਸ ਕੀ ਸ੍ਰਿਸਟਿ ਸੁ ਕਰਣੈਹਾਰੁ\u00A0॥
+ਅਵਰ ਨ ਬੂਝਿ ਕਰਤ ਬੀਚਾਰੁ\u00A0॥
+ਕਰਤੇ ਕੀ ਮਿਤਿ ਨ ਜਾਨੈ ਕੀਆ\u00A0॥
+ਨਾਨਕ ਜੋ ਤਿਸੁ ਭਾਵੈ ਸੋ ਵਰਤੀਆ\u00A0॥\u2060੭॥
+
+ਬਿਸਮਨ ਬਿਸਮ ਭਏ ਬਿਸਮਾਦ\u00A0॥
+ਜਿਨਿ ਬੂਝਿਆ ਤਿਸੁ ਆਇਆ ਸ੍ਵਾਦ\u00A0॥
+ਪ੍ਰਭ ਕੈ ਰੰਗਿ ਰਾਚਿ ਜਨ ਰਹੇ\u00A0॥
+ਗੁਰ ਕੈ ਬਚਨਿ ਪਦਾਰਥ ਲਹੇ\u00A0॥
+ਓਇ ਦਾਤੇ ਦੁਖ ਕਾਟਨਹਾਰ\u00A0॥
+ਜਾ ਕੈ ਸੰਗਿ ਤਰੈ ਸੰਸਾਰ\u00A0॥
+ਜਨ ਕਾ ਸੇਵਕੁ ਸੋ ਵਡਭਾਗੀ\u00A0॥
+ਜਨ ਕੈ ਸੰਗਿ ਏਕ ਲਿਵ ਲਾਗੀ\u00A0॥
+ਗੁਨ ਗੋਬਿਦ ਕੀਰਤਨੁ ਜਨੁ ਗਾਵੈ\u00A0॥
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਫਲੁ ਪਾਵੈ\u00A0॥\u2060੮॥\u2060੧੬॥
+
+ਸਲੋਕੁ\u00A0॥
+ਆਦਿ ਸਚੁ ਜੁਗਾਦਿ ਸਚੁ\u00A0॥
+ਹੈ ਭਿ ਸਚੁ ਨਾਨਕ ਹੋਸੀ ਭਿ ਸਚੁ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਚਰਨ ਸਤਿ ਸਤਿ ਪਰਸਨਹਾਰ\u00A0॥
+ਪੂਜਾ ਸਤਿ ਸਤਿ ਸੇਵਦਾਰ\u00A0॥
+ਦਰਸਨੁ ਸਤਿ ਸਤਿ ਪੇਖਨਹਾਰ\u00A0॥
+ਨਾਮੁ ਸਤਿ ਸਤਿ ਧਿਆਵਨਹਾਰ\u00A0॥
+ਆਪਿ ਸਤਿ ਸਤਿ ਸਭ ਧਾਰੀ\u00A0॥
+ਆਪੇ ਗੁਣ ਆਪੇ ਗੁਣਕਾਰੀ\u00A0॥
+ਸਬਦੁ ਸਤਿ ਸਤਿ ਪ੍ਰਭੁ ਬਕਤਾ\u00A0॥
+ਸੁਰਤਿ ਸਤਿ ਸਤਿ ਜਸੁ ਸੁਨਤਾ\u00A0॥
+ਬੁਝਨਹਾਰ ਕਉ ਸਤਿ ਸਭ ਹੋਇ\u00A0॥
+ਨਾਨਕ ਸਤਿ ਸਤਿ ਪ੍ਰਭੁ ਸੋਇ\u00A0॥\u2060੧॥
+
+ਸਤਿ ਸਰੂਪੁ ਰਿਦੈ ਜਿਨਿ ਮਾਨਿਆ\u00A0॥
+ਕਰਨ ਕਰਾਵਨ ਤਿਨਿ ਮੂਲੁ ਪਛਾਨਿਆ\u00A0॥
+ਜਾ ਕੈ ਰਿਦੈ ਬਿਸ੍ਵਾਸੁ ਪ੍ਰਭ ਆਇਆ\u00A0॥
+ਤਤੁ ਗਿਆਨੁ ਤਿਸੁ ਮਨਿ ਪ੍ਰਗਟਾਇਆ\u00A0॥
+ਭੈ ਤੇ ਨਿਰਭਉ ਹੋਇ ਬਸਾਨਾ\u00A0॥
+ਜਿਸ ਤੇ ਉਪਜਿਆ ਤਿਸੁ ਮਾਹਿ ਸਮਾਨਾ\u00A0॥
+ਬਸਤੁ ਮਾਹਿ ਲੇ ਬਸਤੁ ਗਡਾਈ\u00A0॥
+ਤਾ ਕਉ ਭਿੰਨ ਨ ਕਹਨਾ ਜਾਈ\u00A0॥
+ਬੂਝੈ ਬੂਝਨਹਾਰੁ ਬਿਬੇਕ\u00A0॥
+ਨਾਰਾਇਨ ਮਿਲੇ ਨਾਨਕ ਏਕ\u00A0॥\u2060੨॥
+
+ਠਾਕੁਰ ਕਾ ਸੇਵਕੁ ਆਗਿਆਕਾਰੀ\u00A0॥
+ਠਾਕੁਰ ਕਾ ਸੇਵਕੁ ਸਦਾ ਪੂਜਾਰੀ\u00A0॥
+ਠਾਕੁਰ ਕੇ ਸੇਵਕ ਕੈ ਮਨਿ ਪਰਤੀਤਿ\u00A0॥
+ਠਾਕੁਰ ਕੇ ਸੇਵਕ ਕੀ ਨਿਰਮਲ ਰੀਤਿ\u00A0॥
+ਠਾਕੁਰ ਕਉ ਸੇਵਕੁ ਜਾਨੈ ਸੰਗਿ\u00A0॥
+ਪ੍ਰਭ ਕਾ ਸੇਵਕੁ ਨਾਮ ਕੈ ਰੰਗਿ\u00A0॥
+ਸੇਵਕ ਕਉ ਪ੍ਰਭ ਪਾਲਨਹਾਰਾ\u00A0॥
+ਸੇਵਕ ਕੀ ਰਾਖੈ ਨਿਰੰਕਾਰਾ\u00A0॥
+ਸੋ ਸੇਵਕੁ ਜਿਸੁ ਦਇਆ ਪ੍ਰਭੁ ਧਾਰੈ\u00A0॥
+ਨਾਨਕ ਸੋ ਸੇਵਕੁ ਸਾਸਿ ਸਾਸਿ ਸਮਾਰੈ\u00A0॥\u2060੩॥
+
+ਅਪੁਨੇ ਜਨ ਕਾ ਪਰਦਾ ਢਾਕੈ\u00A0॥
+ਅਪਨੇ ਸੇਵਕ ਕੀ ਸਰਪਰ ਰਾਖੈ\u00A0॥
+ਅਪਨੇ ਦਾਸ ਕਉ ਦੇਇ ਵਡਾਈ\u00A0॥
+ਅਪਨੇ ਸੇਵਕ ਕਉ ਨਾਮੁ ਜਪਾਈ\u00A0॥
+ਅਪਨੇ ਸੇਵਕ ਕੀ ਆਪਿ ਪਤਿ ਰਾਖੈ\u00A0॥
+ਤਾ ਕੀ ਗਤਿ ਮਿਤਿ ਕੋਇ ਨ ਲਾਖੈ\u00A0॥
+ਪ੍ਰਭ ਕੇ ਸੇਵਕ ਕਉ ਕੋ ਨ ਪਹੂਚੈ\u00A0॥
+ਪ੍ਰਭ ਕੇ ਸੇਵਕ ਊਚ ਤੇ ਊਚੇ\u00A0॥
+ਜੋ ਪ੍ਰਭਿ ਅਪਨੀ ਸੇਵਾ ਲਾਇਆ\u00A0॥
+ਨਾਨਕ ਸੋ ਸੇਵਕੁ ਦਹ ਦਿਸਿ ਪ੍ਰਗਟਾਇਆ\u00A0॥\u2060੪॥
+
+ਨੀਕੀ ਕੀਰੀ ਮਹਿ ਕਲ ਰਾਖੈ\u00A0॥
+ਭਸਮ ਕਰੈ ਲਸਕਰ ਕੋਟਿ ਲਾਖੈ\u00A0॥
+ਜਿਸ ਕਾ ਸਾਸੁ ਨ ਕਾਢਤ ਆਪਿ\u00A0॥
+ਤਾ ਕਉ ਰਾਖਤ ਦੇ ਕਰਿ ਹਾਥ\u00A0॥
+ਮਾਨਸ ਜਤਨ ਕਰਤ ਬਹੁ ਭਾਤਿ\u00A0॥
+ਤਿਸ ਕੇ ਕਰਤਬ ਬਿਰਥੇ ਜਾਤਿ\u00A0॥
+ਮਾਰੈ ਨ ਰਾਖੈ ਅਵਰੁ ਨ ਕੋਇ\u00A0॥
+ਸਰਬ ਜੀਆ ਕਾ ਰਾਖਾ ਸੋਇ\u00A0॥
+ਕਾਹੇ ਸੋਚ ਕਰਹਿ ਰੇ ਪ੍ਰਾਣੀ\u00A0॥
+ਜਪਿ ਨਾਨਕ ਪ੍ਰਭ ਅਲਖ ਵਿਡਾਣੀ\u00A0॥\u2060੫॥
+
+ਬਾਰੰ ਬਾਰ ਬਾਰ ਪ੍ਰਭੁ ਜਪੀਐ\u00A0॥
+ਪੀ ਅੰਮ੍ਰਿਤੁ ਇਹੁ ਮਨੁ ਤਨੁ ਧ੍ਰਪੀਐ\u00A0॥
+ਨਾਮ ਰਤਨੁ ਜਿਨਿ ਗੁਰਮੁਖਿ ਪਾਇਆ\u00A0॥
+ਤਿਸੁ ਕਿਛੁ ਅਵਰੁ ਨਾਹੀ ਦ੍ਰਿਸਟਾਇਆ\u00A0॥
+ਨਾਮੁ ਧਨੁ ਨਾਮੋ ਰੂਪੁ ਰੰਗੁ\u00A0॥
+ਨਾਮੋ ਸੁਖੁ ਹਰਿ ਨਾਮ ਕਾ ਸੰਗੁ\u00A0॥
+ਨਾਮ ਰਸਿ ਜੋ ਜਨ ਤ੍ਰਿਪਤਾਨੇ\u00A0॥
+ਮਨ ਤਨ ਨਾਮਹਿ ਨਾਮਿ ਸਮਾਨੇ\u00A0॥
+ਊਠਤ ਬੈਠਤ ਸੋਵਤ ਨਾਮ\u00A0॥
+ਕਹੁ ਨਾਨਕ ਜਨ ਕੈ ਸਦ ਕਾਮ\u00A0॥\u2060੬॥
+
+ਬੋਲਹੁ ਜਸੁ ਜਿਹਬਾ ਦਿਨੁ ਰਾਤਿ\u00A0॥
+ਪ੍ਰਭਿ ਅਪਨੈ ਜਨ ਕੀਨੀ ਦਾਤਿ\u00A0॥
+ਕਰਹਿ ਭਗਤਿ ਆਤਮ ਕੈ ਚਾਇ\u00A0॥
+ਪ੍ਰਭ ਅਪਨੇ ਸਿਉ ਰਹਹਿ ਸਮਾਇ\u00A0॥
+ਜੋ ਹੋਆ ਹੋਵਤ ਸੋ ਜਾਨੈ\u00A0॥
+ਪ੍ਰਭ ਅਪਨੇ ਕਾ ਹੁਕਮੁ ਪਛਾਨੈ\u00A0॥
+ਤਿਸ ਕੀ ਮਹਿਮਾ ਕਉਨ ਬਖਾਨਉ\u00A0॥
+ਤਿਸ ਕਾ ਗੁਨੁ ਕਹਿ ਏਕ ਨ ਜਾਨਉ\u00A0॥
+ਆਠ ਪਹਰ ਪ੍ਰਭ ਬਸਹਿ ਹਜੂਰੇ\u00A0॥
+ਕਹੁ ਨਾਨਕ ਸੇਈ ਜਨ ਪੂਰੇ\u00A0॥\u2060੭॥
+
+ਮਨ ਮੇਰੇ ਤਿਨ ਕੀ ਓਟ ਲੇਹਿ\u00A0॥
+ਮਨੁ ਤਨੁ ਅਪਨਾ ਤਿਨ ਜਨ ਦੇਹਿ\u00A0॥
+ਜਿਨਿ ਜਨਿ ਅਪਨਾ ਪ੍ਰਭੂ ਪਛਾਤਾ\u00A0॥
+ਸੋ ਜਨੁ ਸਰਬ ਥੋਕ ਕਾ ਦਾਤਾ\u00A0॥
+ਤਿਸ ਕੀ ਸਰਨਿ ਸਰਬ ਸੁਖ ਪਾਵਹਿ\u00A0॥
+ਤਿਸ ਕੈ ਦਰਸਿ ਸਭ ਪਾਪ ਮਿਟਾਵਹਿ\u00A0॥
+ਅਵਰ ਸਿਆਨਪ ਸਗਲੀ ਛਾਡੁ\u00A0॥
+ਤਿਸੁ ਜਨ ਕੀ ਤੂ ਸੇਵਾ ਲਾਗੁ\u00A0॥
+ਆਵਨੁ ਜਾਨੁ ਨ ਹੋਵੀ ਤੇਰਾ\u00A0॥
+ਨਾਨਕ ਤਿਸੁ ਜਨ ਕੇ ਪੂਜਹੁ ਸਦ ਪੈਰਾ\u00A0॥\u2060੮॥\u2060੧੭॥
+
+ਸਲੋਕੁ\u00A0॥
+ਸਤਿ ਪੁਰਖੁ ਜਿਨਿ ਜਾਨਿਆ ਸਤਿਗੁਰੁ ਤਿਸ ਕਾ ਨਾਉ\u00A0॥
+ਤਿਸ ਕੈ ਸੰਗਿ ਸਿਖੁ ਉਧਰੈ ਨਾਨਕ ਹਰਿ ਗੁਨ ਗਾਉ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਸਤਿਗੁਰੁ ਸਿਖ ਕੀ ਕਰੈ ਪ੍ਰਤਿਪਾਲ\u00A0॥
+ਸੇਵਕ ਕਉ ਗੁਰੁ ਸਦਾ ਦਇਆਲ\u00A0॥
+ਸਿਖ ਕੀ ਗੁਰੁ ਦੁਰਮਤਿ ਮਲੁ ਹਿਰੈ\u00A0॥
+ਗੁਰ ਬਚਨੀ ਹਰਿ ਨਾਮੁ ਉਚਰੈ\u00A0॥
+ਸਤਿਗੁਰੁ ਸਿਖ ਕੇ ਬੰਧਨ ਕਾਟੈ\u00A0॥
+ਗੁਰ ਕਾ ਸਿਖੁ ਬਿਕਾਰ ਤੇ ਹਾਟੈ\u00A0॥
+ਸਤਿਗੁਰੁ ਸਿਖ ਕਉ ਨਾਮ ਧਨੁ ਦੇਇ\u00A0॥
+ਗੁਰ ਕਾ ਸਿਖੁ ਵਡਭਾਗੀ ਹੇ\u00A0॥
+ਸਤਿਗੁਰੁ ਸਿਖ ਕਾ ਹਲਤੁ ਪਲਤੁ ਸਵਾਰੈ\u00A0॥
+ਨਾਨਕ ਸਤਿਗੁਰੁ ਸਿਖ ਕਉ ਜੀਅ ਨਾਲਿ ਸਮਾਰੈ\u00A0॥\u2060੧॥
+
+ਗੁਰ ਕੈ ਗ੍ਰਿਹਿ ਸੇਵਕੁ ਜੋ ਰਹੈ\u00A0॥
+ਗੁਰ ਕੀ ਆਗਿਆ ਮਨ ਮਹਿ ਸਹੈ\u00A0॥
+ਆਪਸ ਕਉ ਕਰਿ ਕਛੁ ਨ ਜਨਾਵੈ\u00A0॥
+ਹਰਿ ਹਰਿ ਨਾਮੁ ਰਿਦੈ ਸਦ ਧਿਆਵੈ\u00A0॥
+ਮਨੁ ਬੇਚੈ ਸਤਿਗੁਰ ਕੈ ਪਾਸਿ\u00A0॥
+ਤਿਸੁ ਸੇਵਕ ਕੇ ਕਾਰਜ ਰਾਸਿ\u00A0॥
+ਸੇਵਾ ਕਰਤ ਹੋਇ ਨਿਹਕਾਮੀ\u00A0॥
+ਤਿਸ ਕਉ ਹੋਤ ਪਰਾਪਤਿ ਸੁਆਮੀ\u00A0॥
+ਅਪਨੀ ਕ੍ਰਿਪਾ ਜਿਸੁ ਆਪਿ ਕਰੇਇ\u00A0॥
+ਨਾਨਕ ਸੋ ਸੇਵਕੁ ਗੁਰ ਕੀ ਮਤਿ ਲੇਇ\u00A0॥\u2060੨॥
+
+ਬੀਸ ਬਿਸਵੇ ਗੁਰ ਕਾ ਮਨੁ ਮਾਨੈ\u00A0॥
+ਸੋ ਸੇਵਕੁ ਪਰਮੇਸੁਰ ਕੀ ਗਤਿ ਜਾਨੈ\u00A0॥
+ਸੋ ਸਤਿਗੁਰੁ ਜਿਸੁ ਰਿਦੈ ਹਰਿ ਨਾਉ\u00A0॥
+ਅਨਿਕ ਬਾਰ ਗੁਰ ਕਉ ਬਲਿ ਜਾਉ\u00A0॥
+ਸਰਬ ਨਿਧਾਨ ਜੀਅ ਕਾ ਦਾਤਾ\u00A0॥
+ਆਠ ਪਹਰ ਪਾਰਬ੍ਰਹਮ ਰੰਗਿ ਰਾਤਾ\u00A0॥
+ਬ੍ਰਹਮ ਮਹਿ ਜਨੁ ਜਨ ਮਹਿ ਪਾਰਬ੍ਰਹਮੁ\u00A0॥
+ਏਕਹਿ ਆਪਿ ਨਹੀ ਕਛੁ ਭਰਮੁ\u00A0॥
+ਸਹਸ ਸਿਆਨਪ ਲਇਆ ਨ ਜਾਈਐ\u00A0॥
+ਨਾਨਕ ਐਸਾ ਗੁਰੁ ਬਡਭਾਗੀ ਪਾਈਐ\u00A0॥\u2060੩॥
+
+ਸਫਲ ਦਰਸਨੁ ਪੇਖਤ ਪੁਨੀਤ\u00A0॥
+ਪਰਸਤ ਚਰਨ ਗਤਿ ਨਿਰਮਲ ਰੀਤਿ\u00A0॥
+ਭੇਟਤ ਸੰਗਿ ਰਾਮ ਗੁਨ ਰਵੇ\u00A0॥
+ਪਾਰਬ੍ਰਹਮ ਕੀ ਦਰਗਹ ਗਵੇ\u00A0॥
+ਸੁਨਿ ਕਰਿ ਬਚਨ ਕਰਨ ਆਘਾਨੇ\u00A0॥
+ਮਨਿ ਸੰਤੋਖੁ ਆਤਮ ਪਤੀਆਨੇ\u00A0॥
+ਪੂਰਾ ਗੁਰੁ ਅਖੵਓ ਜਾ ਕਾ ਮੰਤ੍ਰ\u00A0॥
+ਅੰਮ੍ਰਿਤ ਦ੍ਰਿਸਟਿ ਪੇਖੈ ਹੋਇ ਸੰਤ\u00A0॥
+ਗੁਣ ਬਿਅੰਤ ਕੀਮਤਿ ਨਹੀ ਪਾਇ\u00A0॥
+ਨਾਨਕ ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਲਏ ਮਿਲਾਇ\u00A0॥\u2060੪॥
+
+ਜਿਹਬਾ ਏਕ ਉਸਤਤਿ ਅਨੇਕ\u00A0॥
+ਸਤਿ ਪੁਰਖ ਪੂਰਨ ਬਿਬੇਕ\u00A0॥
+ਕਾਹੂ ਬੋਲ ਨ ਪਹੁਚਤ ਪ੍ਰਾਨੀ\u00A0॥
+ਅਗਮ ਅਗੋਚਰ ਪ੍ਰਭ ਨਿਰਬਾਨੀ\u00A0॥
+ਨਿਰਾਹਾਰ ਨਿਰਵੈਰ ਸੁਖਦਾਈ\u00A0॥
+ਤਾ ਕੀ ਕੀਮਤਿ ਕਿਨੈ ਨ ਪਾਈ\u00A0॥
+ਅਨਿਕ ਭਗਤ ਬੰਦਨ ਨਿਤ ਕਰਹਿ\u00A0॥
+ਚਰਨ ਕਮਲ ਹਿਰਦੈ ਸਿਮਰਹਿ\u00A0॥
+ਸਦ ਬਲਿਹਾਰੀ ਸਤਿਗੁਰ ਅਪਨੇ\u00A0॥
+ਨਾਨਕ ਜਿਸੁ ਪ੍ਰਸਾਦਿ ਐਸਾ ਪ੍ਰਭੁ ਜਪਨੇ\u00A0॥\u2060੫॥
+
+ਇਹੁ ਹਰਿ ਰਸੁ ਪਾਵੈ ਜਨੁ ਕੋਇ\u00A0॥
+ਅੰਮ੍ਰਿਤੁ ਪੀਵੈ ਅਮਰੁ ਸੋ ਹੋਇ\u00A0॥
+ਉਸੁ ਪੁਰਖ ਕਾ ਨਾਹੀ ਕਦੇ ਬਿਨਾਸ\u00A0॥
+ਜਾ ਕੈ ਮਨਿ ਪ੍ਰਗਟੇ ਗੁਨਤਾਸ\u00A0॥
+ਆਠ ਪਹਰ ਹਰਿ ਕਾ ਨਾਮੁ ਲੇਇ\u00A0॥
+ਸਚੁ ਉਪਦੇਸੁ ਸੇਵਕ ਕਉ ਦੇਇ\u00A0॥
+ਮੋਹ ਮਾਇਆ ਕੈ ਸੰਗਿ ਨ ਲੇਪੁ\u00A0॥
+ਮਨ ਮਹਿ ਰਾਖੈ ਹਰਿ ਹਰਿ ਏਕੁ\u00A0॥
+ਅੰਧਕਾਰ ਦੀਪਕ ਪਰਗਾਸੇ\u00A0॥
+ਨਾਨਕ ਭਰਮ ਮੋਹ ਦੁਖ ਤਹ ਤੇ ਨਾਸੇ\u00A0॥\u2060੬॥
+
+ਤਪਤਿ ਮਾਹਿ ਠਾਢਿ ਵਰਤਾਈ\u00A0॥
+ਅਨਦੁ ਭਇਆ ਦੁਖ ਨਾਠੇ ਭਾਈ\u00A0॥
+ਜਨਮ ਮਰਨ ਕੇ ਮਿਟੇ ਅੰਦੇਸੇ\u00A0॥
+ਸਾਧੂ ਕੇ ਪੂਰਨ ਉਪਦੇਸੇ\u00A0॥
+ਭਉ ਚੂਕਾ ਨਿਰਭਉ ਹੋਇ ਬਸੇ\u00A0॥
+ਸਗਲ ਬਿਆਧਿ ਮਨ ਤੇ ਖੈ ਨਸੇ\u00A0॥
+ਜਿਸ ਕਾ ਸਾ ਤਿਨਿ ਕਿਰਪਾ ਧਾਰੀ\u00A0॥
+ਸਾਧਸੰਗਿ ਜਪਿ ਨਾਮੁ ਮੁਰਾਰੀ\u00A0॥
+ਥਿਤਿ ਪਾਈ ਚੂਕੇ ਭ੍ਰਮ ਗਵਨ\u00A0॥
+ਸੁਨਿ ਨਾਨਕ ਹਰਿ ਹਰਿ ਜਸੁ ਸ੍ਰਵਨ\u00A0॥\u2060੭॥
+
+ਨਿਰਗੁਨੁ ਆਪਿ ਸਰਗੁਨੁ ਭੀ ਓਹੀ\u00A0॥
+ਕਲਾ ਧਾਰਿ ਜਿਨਿ ਸਗਲੀ ਮੋਹੀ\u00A0॥
+ਅਪਨੇ ਚਰਿਤ ਪ੍ਰਭਿ ਆਪਿ ਬਨਾਏ\u00A0॥
+ਅਪੁਨੀ ਕੀਮਤਿ ਆਪੇ ਪਾਏ\u00A0॥
+ਹਰਿ ਬਿਨੁ ਦੂਜਾ ਨਾਹੀ ਕੋਇ\u00A0॥
+ਸਰਬ ਨਿਰੰਤਰਿ ਏਕੋ ਸੋਇ\u00A0॥
+ਓਤਿ ਪੋਤਿ ਰਵਿਆ ਰੂਪ ਰੰਗ\u00A0॥
+ਭਏ ਪ੍ਰਗਾਸ ਸਾਧ ਕੈ ਸੰਗ\u00A0॥
+ਰਚਿ ਰਚਨਾ ਅਪਨੀ ਕਲ ਧਾਰੀ\u00A0॥
+ਅਨਿਕ ਬਾਰ ਨਾਨਕ ਬਲਿਹਾਰੀ\u00A0॥\u2060੮॥\u2060੧੮॥
+
+ਸਲੋਕੁ\u00A0॥
+ਸਾਥਿ ਨ ਚਾਲੈ ਬਿਨੁ ਭਜਨ ਬਿਖਿਆ ਸਗਲੀ ਛਾਰੁ\u00A0॥
+ਹਰਿ ਹਰਿ ਨਾਮੁ ਕਮਾਵਨਾ ਨਾਨਕ ਇਹੁ ਧਨੁ ਸਾਰੁ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਸੰਤ ਜਨਾ ਮਿਲਿ ਕਰਹੁ ਬੀਚਾਰੁ\u00A0॥
+ਏਕੁ ਸਿਮਰਿ ਨਾਮ ਆਧਾਰੁ\u00A0॥
+ਅਵਰਿ ਉਪਾਵ ਸਭਿ ਮੀਤ ਬਿਸਾਰਹੁ\u00A0॥
+ਚਰਨ ਕਮਲ ਰਿਦ ਮਹਿ ਉਰਿ ਧਾਰਹੁ\u00A0॥
+ਕਰਨ ਕਾਰਨ ਸੋ ਪ੍ਰਭੁ ਸਮਰਥੁ\u00A0॥
+ਦ੍ਰਿੜੁ ਕਰਿ ਗਹਹੁ ਨਾਮੁ ਹਰਿ ਵਥੁ\u00A0॥
+ਇਹੁ ਧਨੁ ਸੰਚਹੁ ਹੋਵਹੁ ਭਗਵੰਤ\u00A0॥
+ਸੰਤ ਜਨਾ ਕਾ ਨਿਰਮਲ ਮੰਤ\u00A0॥
+ਏਕ ਆਸ ਰਾਖਹੁ ਮਨ ਮਾਹਿ\u00A0॥
+ਸਰਬ ਰੋਗ ਨਾਨਕ ਮਿਟਿ ਜਾਹਿ\u00A0॥\u2060੧॥
+
+ਜਿਸੁ ਧਨ ਕਉ ਚਾਰਿ ਕੁੰਟ ਉਠਿ ਧਾਵਹਿ\u00A0॥
+ਸੋ ਧਨੁ ਹਰਿ ਸੇਵਾ ਤੇ ਪਾਵਹਿ\u00A0॥
+ਜਿਸੁ ਸੁਖ ਕਉ ਨਿਤ ਬਾਛਹਿ ਮੀਤ\u00A0॥
+ਸੋ ਸੁਖੁ ਸਾਧੂ ਸੰਗਿ ਪਰੀਤਿ\u00A0॥
+ਜਿਸੁ ਸੋਭਾ ਕਉ ਕਰਹਿ ਭਲੀ ਕਰਨੀ\u00A0॥
+ਸਾ ਸੋਭਾ ਭਜੁ ਹਰਿ ਕੀ ਸਰਨੀ\u00A0॥
+ਅਨਿਕ ਉਪਾਵੀ ਰੋਗੁ ਨ ਜਾਇ\u00A0॥
+ਰੋਗੁ ਮਿਟੈ ਹਰਿ ਅਵਖਧੁ ਲਾਇ\u00A0॥
+ਸਰਬ ਨਿਧਾਨ ਮਹਿ ਹਰਿ ਨਾਮੁ ਨਿਧਾਨੁ\u00A0॥
+ਜਪਿ ਨਾਨਕ ਦਰਗਹਿ ਪਰਵਾਨੁ\u00A0॥\u2060੨॥
+
+ਮਨੁ ਪਰਬੋਧਹੁ ਹਰਿ ਕੈ ਨਾਇ\u00A0॥
+ਦਹ ਦਿਸਿ ਧਾਵਤ ਆਵੈ ਠਾਇ\u00A0॥
+ਤਾ ਕਉ ਬਿਘਨੁ ਨ ਲਾਗੈ ਕੋਇ\u00A0॥
+ਜਾ ਕੈ ਰਿਦੈ ਬਸੈ ਹਰਿ ਸੋਇ\u00A0॥
+ਕਲਿ ਤਾਤੀ ਠਾਂਢਾ ਹਰਿ ਨਾਉ\u00A0॥
+ਸਿਮਰਿ ਸਿਮਰਿ ਸਦਾ ਸੁਖ ਪਾਉ\u00A0॥
+ਭਉ ਬਿਨਸੈ ਪੂਰਨ ਹੋਇ ਆਸ\u00A0॥
+ਭਗਤਿ ਭਾਇ ਆਤਮ ਪਰਗਾਸ\u00A0॥
+ਤਿਤੁ ਘਰਿ ਜਾਇ ਬਸੈ ਅਬਿਨਾਸੀ\u00A0॥
+ਕਹੁ ਨਾਨਕ ਕਾਟੀ ਜਮ ਫਾਸੀ\u00A0॥\u2060੩॥
+
+ਤਤੁ ਬੀਚਾਰੁ ਕਹੈ ਜਨੁ ਸਾਚਾ\u00A0॥
+ਜਨਮਿ ਮਰੈ ਸੋ ਕਾਚੋ ਕਾਚਾ\u00A0॥
+ਆਵਾ ਗਵਨੁ ਮਿਟੈ ਪ੍ਰਭ ਸੇਵ\u00A0॥
+ਆਪੁ ਤਿਆਗਿ ਸਰਨਿ ਗੁਰਦੇਵ\u00A0॥
+ਇਉ ਰਤਨ ਜਨਮ ਕਾ ਹੋਇ ਉਧਾਰੁ\u00A0॥
+ਹਰਿ ਹਰਿ ਸਿਮਰਿ ਪ੍ਰਾਨ ਆਧਾਰੁ\u00A0॥
+ਅਨਿਕ ਉਪਾਵ ਨ ਛੂਟਨਹਾਰੇ\u00A0॥
+ਸਿੰਮ੍ਰਿਤਿ ਸਾਸਤ ਬੇਦ ਬੀਚਾਰੇ\u00A0॥
+ਹਰਿ ਕੀ ਭਗਤਿ ਕਰਹੁ ਮਨੁ ਲਾਇ\u00A0॥
+ਮਨਿ ਬੰਛਤ ਨਾਨਕ ਫਲ ਪਾਇ\u00A0॥\u2060੪॥
+
+ਸੰਗਿ ਨ ਚਾਲਸਿ ਤੇਰੈ ਧਨਾ\u00A0॥
+ਤੂੰ ਕਿਆ ਲਪਟਾਵਹਿ ਮੂਰਖ ਮਨਾ\u00A0॥
+ਸੁਤ ਮੀਤ ਕੁਟੰਬ ਅਰੁ ਬਨਿਤਾ\u00A0॥
+ਇਨ ਤੇ ਕਹਹੁ ਤੁਮ ਕਵਨ ਸਨਾਥਾ\u00A0॥
+ਰਾਜ ਰੰਗ ਮਾਇਆ ਬਿਸਥਾਰ\u00A0॥
+ਇਨ ਤੇ ਕਹਹੁ ਕਵਨ ਛੁਟਕਾਰ\u00A0॥
+ਅਸੁ ਹਸਤੀ ਰਥ ਅਸਵਾਰੀ\u00A0॥
+ਝੂਠਾ ਡੰਫੁ ਝੂਠੁ ਪਾਸਾਰੀ\u00A0॥
+ਜਿਨਿ ਦੀਏ ਤਿਸੁ ਬੁਝੈ ਨ ਬਿਗਾਨਾ\u00A0॥
+ਨਾਮੁ ਬਿਸਾਰਿ ਨਾਨਕ ਪਛੁਤਾਨਾ\u00A0॥\u2060੫॥
+
+ਗੁਰ ਕੀ ਮਤਿ ਤੂੰ ਲੇਹਿ ਇਆਨੇ\u00A0॥
+ਭਗਤਿ ਬਿਨਾ ਬਹੁ ਡੂਬੇ ਸਿਆਨੇ\u00A0॥
+ਹਰਿ ਕੀ ਭਗਤਿ ਕਰਹੁ ਮਨ ਮੀਤ\u00A0॥
+ਨਿਰਮਲ ਹੋਇ ਤੁਮੑਾਰੋ ਚੀਤ\u00A0॥
+ਚਰਨ ਕਮਲ ਰਾਖਹੁ ਮਨ ਮਾਹਿ\u00A0॥
+ਜਨਮ ਜਨਮ ਕੇ ਕਿਲਬਿਖ ਜਾਹਿ\u00A0॥
+ਆਪਿ ਜਪਹੁ ਅਵਰਾ ਨਾਮੁ ਜਪਾਵਹੁ\u00A0॥
+ਸੁਨਤ ਕਹਤ ਰਹਤ ਗਤਿ ਪਾਵਹੁ\u00A0॥
+ਸਾਰ ਭੂਤ ਸਤਿ ਹਰਿ ਕੋ ਨਾਉ\u00A0॥
+ਸਹਜਿ ਸੁਭਾਇ ਨਾਨਕ ਗੁਨ ਗਾਉ\u00A0॥\u2060੬॥
+
+ਗੁਨ ਗਾਵਤ ਤੇਰੀ ਉਤਰਸਿ ਮੈਲੁ\u00A0॥
+ਬਿਨਸਿ ਜਾਇ ਹਉਮੈ ਬਿਖੁ ਫੈਲੁ\u00A0॥
+ਹੋਹਿ ਅਚਿੰਤੁ ਬਸੈ ਸੁਖ ਨਾਲਿ\u00A0॥
+ਸਾਸਿ ਗ੍ਰਾਸਿ ਹਰਿ ਨਾਮੁ ਸਮਾਲਿ\u00A0॥
+ਛਾਡਿ ਸਿਆਨਪ ਸਗਲੀ ਮਨਾ\u00A0॥
+ਸਾਧਸੰਗਿ ਪਾਵਹਿ ਸਚੁ ਧਨਾ\u00A0॥
+ਹਰਿ ਪੂੰਜੀ ਸੰਚਿ ਕਰਹੁ ਬਿਉਹਾਰੁ\u00A0॥
+ਈਹਾ ਸੁਖੁ ਦਰਗਹ ਜੈਕਾਰੁ\u00A0॥
+ਸਰਬ ਨਿਰੰਤਰਿ ਏਕੋ ਦੇਖੁ\u00A0॥
+ਕਹੁ ਨਾਨਕ ਜਾ ਕੈ ਮਸਤਕਿ ਲੇਖੁ\u00A0॥\u2060੭॥
+
+ਏਕੋ ਜਪਿ ਏਕੋ ਸਾਲਾਹਿ\u00A0॥
+ਏਕੁ ਸਿਮਰਿ ਏਕੋ ਮਨ ਆਹਿ\u00A0॥
+ਏਕਸ ਕੇ ਗੁਨ ਗਾਉ ਅਨੰਤ\u00A0॥
+ਮਨਿ ਤਨਿ ਜਾਪਿ ਏਕ ਭਗਵੰਤ\u00A0॥
+ਏਕੋ ਏਕੁ ਏਕੁ ਹਰਿ ਆਪਿ\u00A0॥
+ਪੂਰਨ ਪੂਰਿ ਰਹਿਓ ਪ੍ਰਭੁ ਬਿਆਪਿ\u00A0॥
+ਅਨਿਕ ਬਿਸਥਾਰ ਏਕ ਤੇ ਭਏ\u00A0॥
+ਏਕੁ ਅਰਾਧਿ ਪਰਾਛਤ ਗਏ\u00A0॥
+ਮਨ ਤਨ ਅੰਤਰਿ ਏਕੁ ਪ੍ਰਭੁ ਰਾਤਾ\u00A0॥
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਇਕੁ ਜਾਤਾ\u00A0॥\u2060੮॥\u2060੧੯॥
+
+ਸਲੋਕੁ\u00A0॥
+ਫਿਰਤ ਫਿਰਤ ਪ੍ਰਭ ਆਇਆ ਪਰਿਆ ਤਉ ਸਰਨਾਇ\u00A0॥
+ਨਾਨਕ ਕੀ ਪ੍ਰਭ ਬੇਨਤੀ ਅਪਨੀ ਭਗਤੀ ਲਾਇ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਜਾਚਕ ਜਨੁ ਜਾਚੈ ਪ੍ਰਭ ਦਾਨੁ\u00A0॥
+ਕਰਿ ਕਿਰਪਾ ਦੇਵਹੁ ਹਰਿ ਨਾਮੁ\u00A0॥
+ਸਾਧ ਜਨਾ ਕੀ ਮਾਗਉ ਧੂਰਿ\u00A0॥
+ਪਾਰਬ੍ਰਹਮ ਮੇਰੀ ਸਰਧਾ ਪੂਰਿ\u00A0॥
+ਸਦਾ ਸਦਾ ਪ੍ਰਭ ਕੇ ਗੁਨ ਗਾਵਉ\u00A0॥
+ਸਾਸਿ ਸਾਸਿ ਪ੍ਰਭ ਤੁਮਹਿ ਧਿਆਵਉ\u00A0॥
+ਚਰਨ ਕਮਲ ਸਿਉ ਲਾਗੈ ਪ੍ਰੀਤਿ\u00A0॥
+ਭਗਤਿ ਕਰਉ ਪ੍ਰਭ ਕੀ ਨਿਤ ਨੀਤਿ\u00A0॥
+ਏਕ ਓਟ ਏਕੋ ਆਧਾਰੁ\u00A0॥
+ਨਾਨਕੁ ਮਾਗੈ ਨਾਮੁ ਪ੍ਰਭ ਸਾਰੁ\u00A0॥\u2060੧॥
+
+ਪ੍ਰਭ ਕੀ ਦ੍ਰਿਸਟਿ ਮਹਾ ਸੁਖੁ ਹੋਇ\u00A0॥
+ਹਰਿ ਰਸੁ ਪਾਵੈ ਬਿਰਲਾ ਕੋਇ\u00A0॥
+ਜਿਨ ਚਾਖਿਆ ਸੇ ਜਨ ਤ੍ਰਿਪਤਾਨੇ\u00A0॥
+ਪੂਰਨ ਪੁਰਖ ਨਹੀ ਡੋਲਾਨੇ\u00A0॥
+ਸੁਭਰ ਭਰੇ ਪ੍ਰੇਮ ਰਸ ਰੰਗਿ\u00A0॥
+ਉਪਜੈ ਚਾਉ ਸਾਧ ਕੈ ਸੰਗਿ\u00A0॥
+ਪਰੇ ਸਰਨਿ ਆਨ ਸਭ ਤਿਆਗਿ\u00A0॥
+ਅੰਤਰਿ ਪ੍ਰਗਾਸ ਅਨਦਿਨੁ ਲਿਵ ਲਾਗਿ\u00A0॥
+ਬਡਭਾਗੀ ਜਪਿਆ ਪ੍ਰਭੁ ਸੋਇ\u00A0॥
+ਨਾਨਕ ਨਾਮਿ ਰਤੇ ਸੁਖੁ ਹੋਇ\u00A0॥\u2060੨॥
+
+ਸੇਵਕ ਕੀ ਮਨਸਾ ਪੂਰੀ ਭਈ\u00A0॥
+ਸਤਿਗੁਰ ਤੇ ਨਿਰਮਲ ਮਤਿ ਲਈ\u00A0॥
+ਜਨ ਕਉ ਪ੍ਰਭੁ ਹੋਇਓ ਦਇਆਲੁ\u00A0॥
+ਸੇਵਕੁ ਕੀਨੋ ਸਦਾ ਨਿਹਾਲੁ\u00A0॥
+ਬੰਧਨ ਕਾਟਿ ਮੁਕਤਿ ਜਨੁ ਭਇਆ\u00A0॥
+ਜਨਮ ਮਰਨ ਦੂਖੁ ਭ੍ਰਮੁ ਗਇਆ\u00A0॥
+ਇਛ ਪੁਨੀ ਸਰਧਾ ਸਭ ਪੂਰੀ\u00A0॥
+ਰਵਿ ਰਹਿਆ ਸਦ ਸੰਗਿ ਹਜੂਰੀ\u00A0॥
+ਜਿਸ ਕਾ ਸਾ ਤਿਨਿ ਲੀਆ ਮਿਲਾਇ\u00A0॥
+ਨਾਨਕ ਭਗਤੀ ਨਾਮਿ ਸਮਾਇ\u00A0॥\u2060੩॥
+
+ਸੋ ਕਿਉ ਬਿਸਰੈ ਜਿ ਘਾਲ ਨ ਭਾਨੈ\u00A0॥
+ਸੋ ਕਿਉ ਬਿਸਰੈ ਜਿ ਕੀਆ ਜਾਨੈ\u00A0॥
+ਸੋ ਕਿਉ ਬਿਸਰੈ ਜਿਨਿ ਸਭੁ ਕਿਛੁ ਦੀਆ\u00A0॥
+ਸੋ ਕਿਉ ਬਿਸਰੈ ਜਿ ਜੀਵਨ ਜੀਆ\u00A0॥
+ਸੋ ਕਿਉ ਬਿਸਰੈ ਜਿ ਅਗਨਿ ਮਹਿ ਰਾਖੈ\u00A0॥
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਕੋ ਬਿਰਲਾ ਲਾਖੈ\u00A0॥
+ਸੋ ਕਿਉ ਬਿਸਰੈ ਜਿ ਬਿਖੁ ਤੇ ਕਾਢੈ\u00A0॥
+ਜਨਮ ਜਨਮ ਕਾ ਟੂਟਾ ਗਾਢੈ\u00A0॥
+ਗੁਰਿ ਪੂਰੈ ਤਤੁ ਇਹੈ ਬੁਝਾਇਆ\u00A0॥
+ਪ੍ਰਭੁ ਅਪਨਾ ਨਾਨਕ ਜਨ ਧਿਆਇਆ\u00A0॥\u2060੪॥
+
+ਸਾਜਨ ਸੰਤ ਕਰਹੁ ਇਹੁ ਕਾਮੁ\u00A0॥
+ਆਨ ਤਿਆਗਿ ਜਪਹੁ ਹਰਿ ਨਾਮੁ\u00A0॥
+ਸਿਮਰਿ ਸਿਮਰਿ ਸਿਮਰਿ ਸੁਖ ਪਾਵਹੁ\u00A0॥
+ਆਪਿ ਜਪਹੁ ਅਵਰਹ ਨਾਮੁ ਜਪਾਵਹੁ\u00A0॥
+ਭਗਤਿ ਭਾਇ ਤਰੀਐ ਸੰਸਾਰੁ\u00A0॥
+ਬਿਨੁ ਭਗਤੀ ਤਨੁ ਹੋਸੀ ਛਾਰੁ\u00A0॥
+ਸਰਬ ਕਲਿਆਣ ਸੂਖ ਨਿਧਿ ਨਾਮੁ\u00A0॥
+ਬੂਡਤ ਜਾਤ ਪਾਏ ਬਿਸ੍ਰਾਮੁ\u00A0॥
+ਸਗਲ ਦੂਖ ਕਾ ਹੋਵਤ ਨਾਸੁ\u00A0॥
+ਨਾਨਕ ਨਾਮੁ ਜਪਹੁ ਗੁਨਤਾਸੁ\u00A0॥\u2060੫॥
+
+ਉਪਜੀ ਪ੍ਰੀਤਿ ਪ੍ਰੇਮ ਰਸੁ ਚਾਉ\u00A0॥
+ਮਨ ਤਨ ਅੰਤਰਿ ਇਹੀ ਸੁਆਉ\u00A0॥
+ਨੇਤ੍ਰਹੁ ਪੇਖਿ ਦਰਸੁ ਸੁਖੁ ਹੋਇ\u00A0॥
+ਮਨੁ ਬਿਗਸੈ ਸਾਧ ਚਰਨ ਧੋਇ\u00A0॥
+ਭਗਤ ਜਨਾ ਕੈ ਮਨਿ ਤਨਿ ਰੰਗੁ\u00A0॥
+ਬਿਰਲਾ ਕੋਊ ਪਾਵੈ ਸੰਗੁ\u00A0॥
+ਏਕ ਬਸਤੁ ਦੀਜੈ ਕਰਿ ਮਇਆ\u00A0॥
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਮੁ ਜਪਿ ਲਇਆ\u00A0॥
+ਤਾ ਕੀ ਉਪਮਾ ਕਹੀ ਨ ਜਾਇ\u00A0॥
+ਨਾਨਕ ਰਹਿਆ ਸਰਬ ਸਮਾਇ\u00A0॥\u2060੬॥
+
+ਪ੍ਰਭ ਬਖਸੰਦ ਦੀਨ ਦਇਆਲ\u00A0॥
+ਭਗਤਿ ਵਛਲ ਸਦਾ ਕਿਰਪਾਲ\u00A0॥
+ਅਨਾਥ ਨਾਥ ਗੋਬਿੰਦ ਗੁਪਾਲ\u00A0॥
+ਸਰਬ ਘਟਾ ਕਰਤ ਪ੍ਰਤਿਪਾਲ\u00A0॥
+ਆਦਿ ਪੁਰਖ ਕਾਰਣ ਕਰਤਾਰ\u00A0॥
+ਭਗਤ ਜਨਾ ਕੇ ਪ੍ਰਾਨ ਅਧਾਰ\u00A0॥
+ਜੋ ਜੋ ਜਪੈ ਸੁ ਹੋਇ ਪੁਨੀਤ\u00A0॥
+ਭਗਤਿ ਭਾਇ ਲਾਵੈ ਮਨ ਹੀਤ\u00A0॥
+ਹਮ ਨਿਰਗੁਨੀਆਰ ਨੀਚ ਅਜਾਨ\u00A0॥
+ਨਾਨਕ ਤੁਮਰੀ ਸਰਨਿ ਪੁਰਖ ਭਗਵਾਨ\u00A0॥\u2060੭॥
+
+ਸਰਬ ਬੈਕੁੰਠ ਮੁਕਤਿ ਮੋਖ ਪਾਏ\u00A0॥
+ਏਕ ਨਿਮਖ ਹਰਿ ਕੇ ਗੁਨ ਗਾਏ\u00A0॥
+ਅਨਿਕ ਰਾਜ ਭੋਗ ਬਡਿਆਈ\u00A0॥
+ਹਰਿ ਕੇ ਨਾਮ ਕੀ ਕਥਾ ਮਨਿ ਭਾਈ\u00A0॥
+ਬਹੁ ਭੋਜਨ ਕਾਪਰ ਸੰਗੀਤ\u00A0॥
+ਰਸਨਾ ਜਪਤੀ ਹਰਿ ਹਰਿ ਨੀਤ\u00A0॥
+ਭਲੀ ਸੁ ਕਰਨੀ ਸੋਭਾ ਧਨਵੰਤ\u00A0॥
+ਹਿਰਦੈ ਬਸੇ ਪੂਰਨ ਗੁਰ ਮੰਤ\u00A0॥
+ਸਾਧਸੰਗਿ ਪ੍ਰਭ ਦੇਹੁ ਨਿਵਾਸ\u00A0॥
+ਸਰਬ ਸੂਖ ਨਾਨਕ ਪਰਗਾਸ\u00A0॥\u2060੮॥\u2060੨੦॥
+
+ਸਲੋਕੁ\u00A0॥
+ਸਰਗੁਨ ਨਿਰਗੁਨ ਨਿਰੰਕਾਰ ਸੁੰਨ ਸਮਾਧੀ ਆਪਿ\u00A0॥
+ਆਪਨ ਕੀਆ ਨਾਨਕਾ ਆਪੇ ਹੀ ਫਿਰਿ ਜਾਪਿ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਜਬ ਅਕਾਰੁ ਇਹੁ ਕਛੁ ਨ ਦ੍ਰਿਸਟੇਤਾ\u00A0॥
+ਪਾਪ ਪੁੰਨ ਤਬ ਕਹ ਤੇ ਹੋਤਾ\u00A0॥
+ਜਬ ਧਾਰੀ ਆਪਨ ਸੁੰਨ ਸਮਾਧਿ\u00A0॥
+ਤਬ ਬੈਰ ਬਿਰੋਧ ਕਿਸੁ ਸੰਗਿ ਕਮਾਤਿ\u00A0॥
+ਜਬ ਇਸ ਕਾ ਬਰਨੁ ਚਿਹਨੁ ਨ ਜਾਪਤ\u00A0॥
+ਤਬ ਹਰਖ ਸੋਗ ਕਹੁ ਕਿਸਹਿ ਬਿਆਪਤ\u00A0॥
+ਜਬ ਆਪਨ ਆਪ ਆਪਿ ਪਾਰਬ੍ਰਹਮ\u00A0॥
+ਤਬ ਮੋਹ ਕਹਾ ਕਿਸੁ ਹੋਵਤ ਭਰਮ\u00A0॥
+ਆਪਨ ਖੇਲੁ ਆਪਿ ਵਰਤੀਜਾ\u00A0॥
+ਨਾਨਕ ਕਰਨੈਹਾਰੁ ਨ ਦੂਜਾ\u00A0॥\u2060੧॥
+
+ਜਬ ਹੋਵਤ ਪ੍ਰਭ ਕੇਵਲ ਧਨੀ\u00A0॥
+ਤਬ ਬੰਧ ਮੁਕਤਿ ਕਹੁ ਕਿਸ ਕਉ ਗਨੀ\u00A0॥
+ਜਬ ਏਕਹਿ ਹਰਿ ਅਗਮ ਅਪਾਰ\u00A0॥
+ਤਬ ਨਰਕ ਸੁਰਗ ਕਹੁ ਕਉਨ ਅਉਤਾਰ\u00A0॥
+ਜਬ ਨਿਰਗੁਨ ਪ੍ਰਭ ਸਹਜ ਸੁਭਾਇ\u00A0॥
+ਤਬ ਸਿਵ ਸਕਤਿ ਕਹਹੁ ਕਿਤੁ ਠਾਇ\u00A0॥
+ਜਬ ਆਪਹਿ ਆਪਿ ਅਪਨੀ ਜੋਤਿ ਧਰੈ\u00A0॥
+ਤਬ ਕਵਨ ਨਿਡਰੁ ਕਵਨ ਕਤ ਡਰੈ\u00A0॥
+ਆਪਨ ਚਲਿਤ ਆਪਿ ਕਰਨੈਹਾਰ\u00A0॥
+ਨਾਨਕ ਠਾਕੁਰ ਅਗਮ ਅਪਾਰ\u00A0॥\u2060੨॥
+
+ਅਬਿਨਾਸੀ ਸੁਖ ਆਪਨ ਆਸਨ\u00A0॥
+ਤਹ ਜਨਮ ਮਰਨ ਕਹੁ ਕਹਾ ਬਿਨਾਸਨ\u00A0॥
+ਜਬ ਪੂਰਨ ਕਰਤਾ ਪ੍ਰਭੁ ਸੋਇ\u00A0॥
+ਤਬ ਜਮ ਕੀ ਤ੍ਰਾਸ ਕਹਹੁ ਕਿਸੁ ਹੋਇ\u00A0॥
+ਜਬ ਅਬਿਗਤ ਅਗੋਚਰ ਪ੍ਰਭ ਏਕਾ\u00A0॥
+ਤਬ ਚਿਤ੍ਰ ਗੁਪਤ ਕਿਸੁ ਪੂਛਤ ਲੇਖਾ\u00A0॥
+ਜਬ ਨਾਥ ਨਿਰੰਜਨ ਅਗੋਚਰ ਅਗਾਧੇ\u00A0॥
+ਤਬ ਕਉਨ ਛੁਟੇ ਕਉਨ ਬੰਧਨ ਬਾਧੇ\u00A0॥
+ਆਪਨ ਆਪ ਆਪ ਹੀ ਅਚਰਜਾ\u00A0॥
+ਨਾਨਕ ਆਪਨ ਰੂਪ ਆਪ ਹੀ ਉਪਰਜਾ\u00A0॥\u2060੩॥
+
+ਜਹ ਨਿਰਮਲ ਪੁਰਖੁ ਪੁਰਖ ਪਤਿ ਹੋਤਾ\u00A0॥
+ਤਹ ਬਿਨੁ ਮੈਲੁ ਕਹਹੁ ਕਿਆ ਧੋਤਾ\u00A0॥
+ਜਹ ਨਿਰੰਜਨ ਨਿਰੰਕਾਰ ਨਿਰਬਾਨ\u00A0॥
+ਤਹ ਕਉਨ ਕਉ ਮਾਨ ਕਉਨ ਅਭਿਮਾਨ\u00A0॥
+ਜਹ ਸਰੂਪ ਕੇਵਲ ਜਗਦੀਸ\u00A0॥
+ਤਹ ਛਲ ਛਿਦ੍ਰ ਲਗਤ ਕਹੁ ਕੀਸ\u00A0॥
+ਜਹ ਜੋਤਿ ਸਰੂਪੀ ਜੋਤਿ ਸੰਗਿ ਸਮਾਵੈ\u00A0॥
+ਤਹ ਕਿਸਹਿ ਭੂਖ ਕਵਨੁ ਤ੍ਰਿਪਤਾਵੈ\u00A0॥
+ਕਰਨ ਕਰਾਵਨ ਕਰਨੈਹਾਰੁ\u00A0॥
+ਨਾਨਕ ਕਰਤੇ ਕਾ ਨਾਹਿ ਸੁਮਾਰੁ\u00A0॥\u2060੪॥
+
+ਜਬ ਅਪਨੀ ਸੋਭਾ ਆਪਨ ਸੰਗਿ ਬਨਾਈ\u00A0॥
+ਤਬ ਕਵਨ ਮਾਇ ਬਾਪ ਮਿਤ੍ਰ ਸੁਤ ਭਾਈ\u00A0॥
+ਜਹ ਸਰਬ ਕਲਾ ਆਪਹਿ ਪਰਬੀਨ\u00A0॥
+ਤਹ ਬੇਦ ਕਤੇਬ ਕਹਾ ਕੋਊ ਚੀਨ\u00A0॥
+ਜਬ ਆਪਨ ਆਪੁ ਆਪਿ ਉਰਿ ਧਾਰੈ\u00A0॥
+ਤਉ ਸਗਨ ਅਪਸਗਨ ਕਹਾ ਬੀਚਾਰੈ\u00A0॥
+ਜਹ ਆਪਨ ਊਚ ਆਪਨ ਆਪਿ ਨੇਰਾ\u00A0॥
+ਤਹ ਕਉਨ ਠਾਕੁਰੁ ਕਉਨੁ ਕਹੀਐ ਚੇਰਾ\u00A0॥
+ਬਿਸਮਨ ਬਿਸਮ ਰਹੇ ਬਿਸਮਾਦ\u00A0॥
+ਨਾਨਕ ਅਪਨੀ ਗਤਿ ਜਾਨਹੁ ਆਪਿ\u00A0॥\u2060੫॥
+
+ਜਹ ਅਛਲ ਅਛੇਦ ਅਭੇਦ ਸਮਾਇਆ\u00A0॥
+ਊਹਾ ਕਿਸਹਿ ਬਿਆਪਤ ਮਾਇਆ\u00A0॥
+ਆਪਸ ਕਉ ਆਪਹਿ ਆਦੇਸੁ\u00A0॥
+ਤਿਹੁ ਗੁਣ ਕਾ ਨਾਹੀ ਪਰਵੇਸੁ\u00A0॥
+ਜਹ ਏਕਹਿ ਏਕ ਏਕ ਭਗਵੰਤਾ\u00A0॥
+ਤਹ ਕਉਨੁ ਅਚਿੰਤੁ ਕਿਸੁ ਲਾਗੈ ਚਿੰਤਾ\u00A0॥
+ਜਹ ਆਪਨ ਆਪੁ ਆਪਿ ਪਤੀਆਰਾ\u00A0॥
+ਤਹ ਕਉਨੁ ਕਥੈ ਕਉਨੁ ਸੁਨਨੈਹਾਰਾ\u00A0॥
+ਬਹੁ ਬੇਅੰਤ ਊਚ ਤੇ ਊਚਾ\u00A0॥
+ਨਾਨਕ ਆਪਸ ਕਉ ਆਪਹਿ ਪਹੂਚਾ\u00A0॥\u2060੬॥
+
+ਜਹ ਆਪਿ ਰਚਿਓ ਪਰਪੰਚੁ ਅਕਾਰੁ\u00A0॥
+ਤਿਹੁ ਗੁਣ ਮਹਿ ਕੀਨੋ ਬਿਸਥਾਰੁ\u00A0॥
+ਪਾਪੁ ਪੁੰਨੁ ਤਹ ਭਈ ਕਹਾਵਤ\u00A0॥
+ਕੋਊ ਨਰਕ ਕੋਊ ਸੁਰਗ ਬੰਛਾਵਤ\u00A0॥
+ਆਲ ਜਾਲ ਮਾਇਆ ਜੰਜਾਲ\u00A0॥
+ਹਉਮੈ ਮੋਹ ਭਰਮ ਭੈ ਭਾਰ\u00A0॥
+ਦੂਖ ਸੂਖ ਮਾਨ ਅਪਮਾਨ\u00A0॥
+ਅਨਿਕ ਪ੍ਰਕਾਰ ਕੀਓ ਬਖੵਾਨ\u00A0॥
+ਆਪਨ ਖੇਲੁ ਆਪਿ ਕਰਿ ਦੇਖੈ\u00A0॥
+ਖੇਲੁ ਸੰਕੋਚੈ ਤਉ ਨਾਨਕ ਏਕੈ\u00A0॥\u2060੭॥
+
+ਜਹ ਅਬਿਗਤੁ ਭਗਤੁ ਤਹ ਆਪਿ\u00A0॥
+ਜਹ ਪਸਰੈ ਪਾਸਾਰੁ ਸੰਤ ਪਰਤਾਪਿ\u00A0॥
+ਦੁਹੂ ਪਾਖ ਕਾ ਆਪਹਿ ਧਨੀ\u00A0॥
+ਉਨ ਕੀ ਸੋਭਾ ਉਨਹੂ ਬਨੀ\u00A0॥
+ਆਪਹਿ ਕਉਤਕ ਕਰੈ ਅਨਦ ਚੋਜ\u00A0॥
+ਆਪਹਿ ਰਸ ਭੋਗਨ ਨਿਰਜੋਗ\u00A0॥
+ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਆਪਨ ਨਾਇ ਲਾਵੈ\u00A0॥
+ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਖੇਲ ਖਿਲਾਵੈ\u00A0॥
+ਬੇਸੁਮਾਰ ਅਥਾਹ ਅਗਨਤ ਅਤੋਲੈ\u00A0॥
+ਜਿਉ ਬੁਲਾਵਹੁ ਤਿਉ ਨਾਨਕ ਦਾਸ ਬੋਲੈ\u00A0॥\u2060੮॥\u2060੨੧॥
+
+ਸਲੋਕੁ\u00A0॥
+ਜੀਅ ਜੰਤ ਕੇ ਠਾਕੁਰਾ ਆਪੇ ਵਰਤਣਹਾਰ\u00A0॥
+ਨਾਨਕ ਏਕੋ ਪਸਰਿਆ ਦੂਜਾ ਕਹ ਦ੍ਰਿਸਟਾਰ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਆਪਿ ਕਥੈ ਆਪਿ ਸੁਨਨੈਹਾਰੁ\u00A0॥
+ਆਪਹਿ ਏਕੁ ਆਪਿ ਬਿਸਥਾਰੁ\u00A0॥
+ਜਾ ਤਿਸੁ ਭਾਵੈ ਤਾ ਸ੍ਰਿਸਟਿ ਉਪਾਏ\u00A0॥
+ਆਪਨੈ ਭਾਣੈ ਲਏ ਸਮਾਏ\u00A0॥
+ਤੁਮ ਤੇ ਭਿੰਨ ਨਹੀ ਕਿਛੁ ਹੋਇ\u00A0॥
+ਆਪਨ ਸੂਤਿ ਸਭੁ ਜਗਤੁ ਪਰੋਇ\u00A0॥
+ਜਾ ਕਉ ਪ੍ਰਭ ਜੀਉ ਆਪਿ ਬੁਝਾਏ\u00A0॥
+ਸਚੁ ਨਾਮੁ ਸੋਈ ਜਨੁ ਪਾਏ\u00A0॥
+ਸੋ ਸਮਦਰਸੀ ਤਤ ਕਾ ਬੇਤਾ\u00A0॥
+ਨਾਨਕ ਸਗਲ ਸ੍ਰਿਸਟਿ ਕਾ ਜੇਤਾ\u00A0॥\u2060੧॥
+
+ਜੀਅ ਜੰਤ੍ਰ ਸਭ ਤਾ ਕੈ ਹਾਥ\u00A0॥
+ਦੀਨ ਦਇਆਲ ਅਨਾਥ ਕੋ ਨਾਥੁ\u00A0॥
+ਜਿਸੁ ਰਾਖੈ ਤਿਸੁ ਕੋਇ ਨ ਮਾਰੈ\u00A0॥
+ਸੋ ਮੂਆ ਜਿਸੁ ਮਨਹੁ ਬਿਸਾਰੈ\u00A0॥
+ਤਿਸੁ ਤਜਿ ਅਵਰ ਕਹਾ ਕੋ ਜਾਇ\u00A0॥
+ਸਭ ਸਿਰਿ ਏਕੁ ਨਿਰੰਜਨ ਰਾਇ\u00A0॥
+ਜੀਅ ਕੀ ਜੁਗਤਿ ਜਾ ਕੈ ਸਭ ਹਾਥਿ\u00A0॥
+ਅੰਤਰਿ ਬਾਹਰਿ ਜਾਨਹੁ ਸਾਥਿ\u00A0॥
+ਗੁਨ ਨਿਧਾਨ ਬੇਅੰਤ ਅਪਾਰ\u00A0॥
+ਨਾਨਕ ਦਾਸ ਸਦਾ ਬਲਿਹਾਰ\u00A0॥\u2060੨॥
+
+ਪੂਰਨ ਪੂਰਿ ਰਹੇ ਦਇਆਲ\u00A0॥
+ਸਭ ਊਪਰਿ ਹੋਵਤ ਕਿਰਪਾਲ\u00A0॥
+ਅਪਨੇ ਕਰਤਬ ਜਾਨੈ ਆਪਿ\u00A0॥
+ਅੰਤਰਜਾਮੀ ਰਹਿਓ ਬਿਆਪਿ\u00A0॥
+ਪ੍ਰਤਿਪਾਲੈ ਜੀਅਨ ਬਹੁ ਭਾਤਿ\u00A0॥
+ਜੋ ਜੋ ਰਚਿਓ ਸੁ ਤਿਸਹਿ ਧਿਆਤਿ\u00A0॥
+ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਲਏ ਮਿਲਾਇ\u00A0॥
+ਭਗਤਿ ਕਰਹਿ ਹਰਿ ਕੇ ਗੁਣ ਗਾਇ\u00A0॥
+ਮਨ ਅੰਤਰਿ ਬਿਸ੍ਵਾਸੁ ਕਰਿ ਮਾਨਿਆ\u00A0॥
+ਕਰਨਹਾਰੁ ਨਾਨਕ ਇਕੁ ਜਾਨਿਆ\u00A0॥\u2060੩॥
+
+ਜਨੁ ਲਾਗਾ ਹਰਿ ਏਕੈ ਨਾਇ\u00A0॥
+ਤਿਸ ਕੀ ਆਸ ਨ ਬਿਰਥੀ ਜਾਇ\u00A0॥
+ਸੇਵਕ ਕਉ ਸੇਵਾ ਬਨਿ ਆਈ\u00A0॥
+ਹੁਕਮੁ ਬੂਝਿ ਪਰਮ ਪਦੁ ਪਾਈ\u00A0॥
+ਇਸ ਤੇ ਊਪਰਿ ਨਹੀ ਬੀਚਾਰੁ\u00A0॥
+ਜਾ ਕੈ ਮਨਿ ਬਸਿਆ ਨਿਰੰਕਾਰੁ\u00A0॥
+ਬੰਧਨ ਤੋਰਿ ਭਏ ਨਿਰਵੈਰ\u00A0॥
+ਅਨਦਿਨੁ ਪੂਜਹਿ ਗੁਰ ਕੇ ਪੈਰ\u00A0॥
+ਇਹ ਲੋਕ ਸੁਖੀਏ ਪਰਲੋਕ ਸੁਹੇਲੇ\u00A0॥
+ਨਾਨਕ ਹਰਿ ਪ੍ਰਭਿ ਆਪਹਿ ਮੇਲੇ\u00A0॥\u2060੪॥
+
+ਸਾਧਸੰਗਿ ਮਿਲਿ ਕਰਹੁ ਅਨੰਦ\u00A0॥
+ਗੁਨ ਗਾਵਹੁ ਪ੍ਰਭ ਪਰਮਾਨੰਦ\u00A0॥
+ਰਾਮ ਨਾਮ ਤਤੁ ਕਰਹੁ ਬੀਚਾਰੁ\u00A0॥
+ਦ੍ਰੁਲਭ ਦੇਹ ਕਾ ਕਰਹੁ ਉਧਾਰੁ\u00A0॥
+ਅੰਮ੍ਰਿਤ ਬਚਨ ਹਰਿ ਕੇ ਗੁਨ ਗਾਉ\u00A0॥
+ਪ੍ਰਾਨ ਤਰਨ ਕਾ ਇਹੈ ਸੁਆਉ\u00A0॥
+ਆਠ ਪਹਰ ਪ੍ਰਭ ਪੇਖਹੁ ਨੇਰਾ\u00A0॥
+ਮਿਟੈ ਅਗਿਆਨੁ ਬਿਨਸੈ ਅੰਧੇਰਾ\u00A0॥
+ਸੁਨਿ ਉਪਦੇਸੁ ਹਿਰਦੈ ਬਸਾਵਹੁ\u00A0॥
+ਮਨ ਇਛੇ ਨਾਨਕ ਫਲ ਪਾਵਹੁ\u00A0॥\u2060੫॥
+
+ਹਲਤੁ ਪਲਤੁ ਦੁਇ ਲੇਹੁ ਸਵਾਰਿ\u00A0॥
+ਰਾਮ ਨਾਮੁ ਅੰਤਰਿ ਉਰਿ ਧਾਰਿ\u00A0॥
+ਪੂਰੇ ਗੁਰ ਕੀ ਪੂਰੀ ਦੀਖਿਆ\u00A0॥
+ਜਿਸੁ ਮਨਿ ਬਸੈ ਤਿਸੁ ਸਾਚੁ ਪਰੀਖਿਆ\u00A0॥
+ਮਨਿ ਤਨਿ ਨਾਮੁ ਜਪਹੁ ਲਿਵ ਲਾਇ\u00A0॥
+ਦੂਖੁ ਦਰਦੁ ਮਨ ਤੇ ਭਉ ਜਾਇ\u00A0॥
+ਸਚੁ ਵਾਪਾਰੁ ਕਰਹੁ ਵਾਪਾਰੀ\u00A0॥
+ਦਰਗਹ ਨਿਬਹੈ ਖੇਪ ਤੁਮਾਰੀ\u00A0॥
+ਏਕਾ ਟੇਕ ਰਖਹੁ ਮਨ ਮਾਹਿ\u00A0॥
+ਨਾਨਕ ਬਹੁਰਿ ਨ ਆਵਹਿ ਜਾਹਿ\u00A0॥\u2060੬॥
+
+ਤਿਸ ਤੇ ਦੂਰਿ ਕਹਾ ਕੋ ਜਾਇ\u00A0॥
+ਉਬਰੈ ਰਾਖਨਹਾਰੁ ਧਿਆਇ\u00A0॥
+ਨਿਰਭਉ ਜਪੈ ਸਗਲ ਭਉ ਮਿਟੈ\u00A0॥
+ਪ੍ਰਭ ਕਿਰਪਾ ਤੇ ਪ੍ਰਾਣੀ ਛੁਟੈ\u00A0॥
+ਜਿਸੁ ਪ੍ਰਭੁ ਰਾਖੈ ਤਿਸੁ ਨਾਹੀ ਦੂਖ\u00A0॥
+ਨਾਮੁ ਜਪਤ ਮਨਿ ਹੋਵਤ ਸੂਖ\u00A0॥
+ਚਿੰਤਾ ਜਾਇ ਮਿਟੈ ਅਹੰਕਾਰੁ\u00A0॥
+ਤਿਸੁ ਜਨ ਕਉ ਕੋਇ ਨ ਪਹੁਚਨਹਾਰੁ\u00A0॥
+ਸਿਰ ਊਪਰਿ ਠਾਢਾ ਗੁਰੁ ਸੂਰਾ\u00A0॥
+ਨਾਨਕ ਤਾ ਕੇ ਕਾਰਜ ਪੂਰਾ\u00A0॥\u2060੭॥
+
+ਮਤਿ ਪੂਰੀ ਅੰਮ੍ਰਿਤੁ ਜਾ ਕੀ ਦ੍ਰਿਸਟਿ\u00A0॥
+ਦਰਸਨੁ ਪੇਖਤ ਉਧਰਤ ਸ੍ਰਿਸਟਿ\u00A0॥
+ਚਰਨ ਕਮਲ ਜਾ ਕੇ ਅਨੂਪ\u00A0॥
+ਸਫਲ ਦਰਸਨੁ ਸੁੰਦਰ ਹਰਿ ਰੂਪ\u00A0॥
+ਧੰਨੁ ਸੇਵਾ ਸੇਵਕੁ ਪਰਵਾਨੁ\u00A0॥
+ਅੰਤਰਜਾਮੀ ਪੁਰਖੁ ਪ੍ਰਧਾਨੁ\u00A0॥
+ਜਿਸੁ ਮਨਿ ਬਸੈ ਸੁ ਹੋਤ ਨਿਹਾਲੁ\u00A0॥
+ਤਾ ਕੈ ਨਿਕਟਿ ਨ ਆਵਤ ਕਾਲੁ\u00A0॥
+ਅਮਰ ਭਏ ਅਮਰਾ ਪਦੁ ਪਾਇਆ\u00A0॥
+ਸਾਧਸੰਗਿ ਨਾਨਕ ਹਰਿ ਧਿਆਇਆ\u00A0॥\u2060੮॥\u2060੨੨॥
+
+ਸਲੋਕੁ\u00A0॥
+ਗਿਆਨ ਅੰਜਨੁ ਗੁਰਿ ਦੀਆ ਅਗਿਆਨ ਅੰਧੇਰ ਬਿਨਾਸੁ\u00A0॥
+ਹਰਿ ਕਿਰਪਾ ਤੇ ਸੰਤ ਭੇਟਿਆ ਨਾਨਕ ਮਨਿ ਪਰਗਾਸੁ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਸੰਤਸੰਗਿ ਅੰਤਰਿ ਪ੍ਰਭੁ ਡੀਠਾ\u00A0॥
+ਨਾਮੁ ਪ੍ਰਭੂ ਕਾ ਲਾਗਾ ਮੀਠਾ\u00A0॥
+ਸਗਲ ਸਮਿਗ੍ਰੀ ਏਕਸੁ ਘਟ ਮਾਹਿ\u00A0॥
+ਅਨਿਕ ਰੰਗ ਨਾਨਾ ਦ੍ਰਿਸਟਾਹਿ\u00A0॥
+ਨਉ ਨਿਧਿ ਅੰਮ੍ਰਿਤੁ ਪ੍ਰਭ ਕਾ ਨਾਮੁ\u00A0॥
+ਦੇਹੀ ਮਹਿ ਇਸ ਕਾ ਬਿਸ੍ਰਾਮੁ\u00A0॥
+ਸੁੰਨ ਸਮਾਧਿ ਅਨਹਤ ਤਹ ਨਾਦ\u00A0॥
+ਕਹਨੁ ਨ ਜਾਈ ਅਚਰਜ ਬਿਸਮਾਦ\u00A0॥
+ਤਿਨਿ ਦੇਖਿਆ ਜਿਸੁ ਆਪਿ ਦਿਖਾਏ\u00A0॥
+ਨਾਨਕ ਤਿਸੁ ਜਨ ਸੋਝੀ ਪਾਏ\u00A0॥\u2060੧॥
+
+ਸੋ ਅੰਤਰਿ ਸੋ ਬਾਹਰਿ ਅਨੰਤ\u00A0॥
+ਘਟਿ ਘਟਿ ਬਿਆਪਿ ਰਹਿਆ ਭਗਵੰਤ\u00A0॥
+ਧਰਨਿ ਮਾਹਿ ਆਕਾਸ ਪਇਆਲ\u00A0॥
+ਸਰਬ ਲੋਕ ਪੂਰਨ ਪ੍ਰਤਿਪਾਲ\u00A0॥
+ਬਨਿ ਤਿਨਿ ਪਰਬਤਿ ਹੈ ਪਾਰਬ੍ਰਹਮੁ\u00A0॥
+ਜੈਸੀ ਆਗਿਆ ਤੈਸਾ ਕਰਮੁ\u00A0॥
+ਪਉਣ ਪਾਣੀ ਬੈਸੰਤਰ ਮਾਹਿ\u00A0॥
+ਚਾਰਿ ਕੁੰਟ ਦਹ ਦਿਸੇ ਸਮਾਹਿ\u00A0॥
+ਤਿਸ ਤੇ ਭਿੰਨ ਨਹੀ ਕੋ ਠਾਉ\u00A0॥
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਸੁਖੁ ਪਾਉ\u00A0॥\u2060੨॥
+
+ਬੇਦ ਪੁਰਾਨ ਸਿੰਮ੍ਰਿਤਿ ਮਹਿ ਦੇਖੁ\u00A0॥
+ਸਸੀਅਰ ਸੂਰ ਨਖੵਤ੍ਰ ਮਹਿ ਏਕੁ\u00A0॥
+ਬਾਣੀ ਪ੍ਰਭ ਕੀ ਸਭੁ ਕੋ ਬੋਲੈ\u00A0॥
+ਆਪਿ ਅਡੋਲੁ ਨ ਕਬਹੂ ਡੋਲੈ\u00A0॥
+ਸਰਬ ਕਲਾ ਕਰਿ ਖੇਲੈ ਖੇਲ\u00A0॥
+ਮੋਲਿ ਨ ਪਾਈਐ ਗੁਣਹ ਅਮੋਲ\u00A0॥
+ਸਰਬ ਜੋਤਿ ਮਹਿ ਜਾ ਕੀ ਜੋਤਿ\u00A0॥
+ਧਾਰਿ ਰਹਿਓ ਸੁਆਮੀ ਓਤਿ ਪੋਤਿ\u00A0॥
+ਗੁਰ ਪਰਸਾਦਿ ਭਰਮ ਕਾ ਨਾਸੁ\u00A0॥
+ਨਾਨਕ ਤਿਨ ਮਹਿ ਏਹੁ ਬਿਸਾਸੁ\u00A0॥\u2060੩॥
+
+ਸੰਤ ਜਨਾ ਕਾ ਪੇਖਨੁ ਸਭੁ ਬ੍ਰਹਮ\u00A0॥
+ਸੰਤ ਜਨਾ ਕੈ ਹਿਰਦੈ ਸਭਿ ਧਰਮ\u00A0॥
+ਸੰਤ ਜਨਾ ਸੁਨਹਿ ਸੁਭ ਬਚਨ\u00A0॥
+ਸਰਬ ਬਿਆਪੀ ਰਾਮ ਸੰਗਿ ਰਚਨ\u00A0॥
+ਜਿਨਿ ਜਾਤਾ ਤਿਸ ਕੀ ਇਹ ਰਹਤ\u00A0॥
+ਸਤਿ ਬਚਨ ਸਾਧੂ ਸਭਿ ਕਹਤ\u00A0॥
+ਜੋ ਜੋ ਹੋਇ ਸੋਈ ਸੁਖੁ ਮਾਨੈ\u00A0॥
+ਕਰਨ ਕਰਾਵਨਹਾਰੁ ਪ੍ਰਭੁ ਜਾਨੈ\u00A0॥
+ਅੰਤਰਿ ਬਸੇ ਬਾਹਰਿ ਭੀ ਓਹੀ\u00A0॥
+ਨਾਨਕ ਦਰਸਨੁ ਦੇਖਿ ਸਭ ਮੋਹੀ\u00A0॥\u2060੪॥
+
+ਆਪਿ ਸਤਿ ਕੀਆ ਸਭੁ ਸਤਿ\u00A0॥
+ਤਿਸੁ ਪ੍ਰਭ ਤੇ ਸਗਲੀ ਉਤਪਤਿ\u00A0॥
+ਤਿਸੁ ਭਾਵੈ ਤਾ ਕਰੇ ਬਿਸਥਾਰੁ\u00A0॥
+ਤਿਸੁ ਭਾਵੈ ਤਾ ਏਕੰਕਾਰੁ\u00A0॥
+ਅਨਿਕ ਕਲਾ ਲਖੀ ਨਹ ਜਾਇ\u00A0॥
+ਜਿਸੁ ਭਾਵੈ ਤਿਸੁ ਲਏ ਮਿਲਾਇ\u00A0॥
+ਕਵਨ ਨਿਕਟਿ ਕਵਨ ਕਹੀਐ ਦੂਰਿ\u00A0॥
+ਆਪੇ ਆਪਿ ਆਪ ਭਰਪੂਰਿ\u00A0॥
+ਅੰਤਰਗਤਿ ਜਿਸੁ ਆਪਿ ਜਨਾਏ\u00A0॥
+ਨਾਨਕ ਤਿਸੁ ਜਨ ਆਪਿ ਬੁਝਾਏ\u00A0॥\u2060੫॥
+
+ਸਰਬ ਭੂਤ ਆਪਿ ਵਰਤਾਰਾ\u00A0॥
+ਸਰਬ ਨੈਨ ਆਪਿ ਪੇਖਨਹਾਰਾ\u00A0॥
+ਸਗਲ ਸਮਗ੍ਰੀ ਜਾ ਕਾ ਤਨਾ\u00A0॥
+ਆਪਨ ਜਸੁ ਆਪ ਹੀ ਸੁਨਾ\u00A0॥
+ਆਵਨ ਜਾਨੁ ਇਕੁ ਖੇਲੁ ਬਨਾਇਆ\u00A0॥
+ਆਗਿਆਕਾਰੀ ਕੀਨੀ ਮਾਇਆ\u00A0॥
+ਸਭ ਕੈ ਮਧਿ ਅਲਿਪਤੋ ਰਹੈ\u00A0॥
+ਜੋ ਕਿਛੁ ਕਹਣਾ ਸੁ ਆਪੇ ਕਹੈ\u00A0॥
+ਆਗਿਆ ਆਵੈ ਆਗਿਆ ਜਾਇ\u00A0॥
+ਨਾਨਕ ਜਾ ਭਾਵੈ ਤਾ ਲਏ ਸਮਾਇ\u00A0॥\u2060੬॥
+
+ਇਸ ਤੇ ਹੋਇ ਸੁ ਨਾਹੀ ਬੁਰਾ\u00A0॥
+ਓਰੈ ਕਹਹੁ ਕਿਨੈ ਕਛੁ ਕਰਾ\u00A0॥
+ਆਪਿ ਭਲਾ ਕਰਤੂਤਿ ਅਤਿ ਨੀਕੀ\u00A0॥
+ਆਪੇ ਜਾਨੈ ਅਪਨੇ ਜੀ ਕੀ\u00A0॥
+ਆਪਿ ਸਾਚੁ ਧਾਰੀ ਸਭ ਸਾਚੁ\u00A0॥
+ਓਤਿ ਪੋਤਿ ਆਪਨ ਸੰਗਿ ਰਾਚੁ\u00A0॥
+ਤਾ ਕੀ ਗਤਿ ਮਿਤਿ ਕਹੀ ਨ ਜਾਇ\u00A0॥
+ਦੂਸਰ ਹੋਇ ਤ ਸੋਝੀ ਪਾਇ\u00A0॥
+ਤਿਸ ਕਾ ਕੀਆ ਸਭੁ ਪਰਵਾਨੁ\u00A0॥
+ਗੁਰ ਪ੍ਰਸਾਦਿ ਨਾਨਕ ਇਹੁ ਜਾਨੁ\u00A0॥\u2060੭॥
+
+ਜੋ ਜਾਨੈ ਤਿਸੁ ਸਦਾ ਸੁਖੁ ਹੋਇ\u00A0॥
+ਆਪਿ ਮਿਲਾਇ ਲਏ ਪ੍ਰਭੁ ਸੋਇ\u00A0॥
+ਓਹੁ ਧਨਵੰਤੁ ਕੁਲਵੰਤੁ ਪਤਿਵੰਤੁ\u00A0॥
+ਜੀਵਨ ਮੁਕਤਿ ਜਿਸੁ ਰਿਦੈ ਭਗਵੰਤੁ\u00A0॥
+ਧੰਨੁ ਧੰਨੁ ਧੰਨੁ ਜਨੁ ਆਇਆ\u00A0॥
+ਜਿਸੁ ਪ੍ਰਸਾਦਿ ਸਭੁ ਜਗਤੁ ਤਰਾਇਆ\u00A0॥
+ਜਨ ਆਵਨ ਕਾ ਇਹੈ ਸੁਆਉ\u00A0॥
+ਜਨ ਕੈ ਸੰਗਿ ਚਿਤਿ ਆਵੈ ਨਾਉ\u00A0॥
+ਆਪਿ ਮੁਕਤੁ ਮੁਕਤੁ ਕਰੈ ਸੰਸਾਰੁ\u00A0॥
+ਨਾਨਕ ਤਿਸੁ ਜਨ ਕਉ ਸਦਾ ਨਮਸਕਾਰੁ\u00A0॥\u2060੮॥\u2060੨੩॥
+
+ਸਲੋਕੁ\u00A0॥
+ਪੂਰਾ ਪ੍ਰਭੁ ਆਰਾਧਿਆ ਪੂਰਾ ਜਾ ਕਾ ਨਾਉ\u00A0॥
+ਨਾਨਕ ਪੂਰਾ ਪਾਇਆ ਪੂਰੇ ਕੇ ਗੁਨ ਗਾਉ\u00A0॥\u2060੧॥
+
+ਅਸਟਪਦੀ\u00A0॥
+ਪੂਰੇ ਗੁਰ ਕਾ ਸੁਨਿ ਉਪਦੇਸੁ\u00A0॥
+ਪਾਰਬ੍ਰਹਮੁ ਨਿਕਟਿ ਕਰਿ ਪੇਖੁ\u00A0॥
+ਸਾਸਿ ਸਾਸਿ ਸਿਮਰਹੁ ਗੋਬਿੰਦ\u00A0॥
+ਮਨ ਅੰਤਰ ਕੀ ਉਤਰੈ ਚਿੰਦ\u00A0॥
+ਆਸ ਅਨਿਤ ਤਿਆਗਹੁ ਤਰੰਗ\u00A0॥
+ਸੰਤ ਜਨਾ ਕੀ ਧੂਰਿ ਮਨ ਮੰਗ\u00A0॥
+ਆਪੁ ਛੋਡਿ ਬੇਨਤੀ ਕਰਹੁ\u00A0॥
+ਸਾਧਸੰਗਿ ਅਗਨਿ ਸਾਗਰੁ ਤਰਹੁ\u00A0॥
+ਹਰਿ ਧਨ ਕੇ ਭਰਿ ਲੇਹੁ ਭੰਡਾਰ\u00A0॥
+ਨਾਨਕ ਗੁਰ ਪੂਰੇ ਨਮਸਕਾਰ\u00A0॥\u2060੧॥
+
+ਖੇਮ ਕੁਸਲ ਸਹਜ ਆਨੰਦ\u00A0॥
+ਸਾਧਸੰਗਿ ਭਜੁ ਪਰਮਾਨੰਦ\u00A0॥
+ਨਰਕ ਨਿਵਾਰਿ ਉਧਾਰਹੁ ਜੀਉ\u00A0॥
+ਗੁਨ ਗੋਬਿੰਦ ਅੰਮ੍ਰਿਤ ਰਸੁ ਪੀਉ\u00A0॥
+ਚਿਤਿ ਚਿਤਵਹੁ ਨਾਰਾਇਣ ਏਕ\u00A0॥
+ਏਕ ਰੂਪ ਜਾ ਕੇ ਰੰਗ ਅਨੇਕ\u00A0॥
+ਗੋਪਾਲ ਦਾਮੋਦਰ ਦੀਨ ਦਇਆਲ\u00A0॥
+ਦੁਖ ਭੰਜਨ ਪੂਰਨ ਕਿਰਪਾਲ\u00A0॥
+ਸਿਮਰਿ ਸਿਮਰਿ ਨਾਮੁ ਬਾਰੰ ਬਾਰ\u00A0॥
+ਨਾਨਕ ਜੀਅ ਕਾ ਇਹੈ ਅਧਾਰ\u00A0॥\u2060੨॥
+
+ਉਤਮ ਸਲੋਕ ਸਾਧ ਕੇ ਬਚਨ\u00A0॥
+ਅਮੁਲੀਕ ਲਾਲ ਏਹਿ ਰਤਨ\u00A0॥
+ਸੁਨਤ ਕਮਾਵਤ ਹੋਤ ਉਧਾਰ\u00A0॥
+ਆਪਿ ਤਰੈ ਲੋਕਹ ਨਿਸਤਾਰ\u00A0॥
+ਸਫਲ ਜੀਵਨੁ ਸਫਲੁ ਤਾ ਕਾ ਸੰਗੁ\u00A0॥
+ਜਾ ਕੈ ਮਨਿ ਲਾਗਾ ਹਰਿ ਰੰਗੁ\u00A0॥
+ਜੈ ਜੈ ਸਬਦੁ ਅਨਾਹਦੁ ਵਾਜੈ\u00A0॥
+ਸੁਨਿ ਸੁਨਿ ਅਨਦ ਕਰੇ ਪ੍ਰਭੁ ਗਾਜੈ\u00A0॥
+ਪ੍ਰਗਟੇ ਗੁਪਾਲ ਮਹਾਂਤ ਕੈ ਮਾਥੇ\u00A0॥
+ਨਾਨਕ ਉਧਰੇ ਤਿਨ ਕੈ ਸਾਥੇ\u00A0॥\u2060੩॥
+
+ਸਰਨਿ ਜੋਗੁ ਸੁਨਿ ਸਰਨੀ ਆਏ\u00A0॥
+ਕਰਿ ਕਿਰਪਾ ਪ੍ਰਭ ਆਪ ਮਿਲਾਏ\u00A0॥
+ਮਿਟਿ ਗਏ ਬੈਰ ਭਏ ਸਭ ਰੇਨ\u00A0॥
+ਅੰਮ੍ਰਿਤ ਨਾਮੁ ਸਾਧਸੰਗਿ ਲੈਨ\u00A0॥
+ਸੁਪ੍ਰਸੰਨ ਭਏ ਗੁਰਦੇਵ\u00A0॥
+ਪੂਰਨ ਹੋਈ ਸੇਵਕ ਕੀ ਸੇਵ\u00A0॥
+ਆਲ ਜੰਜਾਲ ਬਿਕਾਰ ਤੇ ਰਹਤੇ\u00A0॥
+ਰਾਮ ਨਾਮ ਸੁਨਿ ਰਸਨਾ ਕਹਤੇ\u00A0॥
+ਕਰਿ ਪ੍ਰਸਾਦੁ ਦਇਆ ਪ੍ਰਭਿ ਧਾਰੀ\u00A0॥
+ਨਾਨਕ ਨਿਬਹੀ ਖੇਪ ਹਮਾਰੀ\u00A0॥\u2060੪॥
+
+ਪ੍ਰਭ ਕੀ ਉਸਤਤਿ ਕਰਹੁ ਸੰਤ ਮੀਤ\u00A0॥
+ਸਾਵਧਾਨ ਏਕਾਗਰ ਚੀਤ\u00A0॥
+ਸੁਖਮਨੀ ਸਹਜ ਗੋਬਿੰਦ ਗੁਨ ਨਾਮ\u00A0॥
+ਜਿਸੁ ਮਨਿ ਬਸੈ ਸੁ ਹੋਤ ਨਿਧਾਨ\u00A0॥
+ਸਰਬ ਇਛਾ ਤਾ ਕੀ ਪੂਰਨ ਹੋਇ\u00A0॥
+ਪ੍ਰਧਾਨ ਪੁਰਖੁ ਪ੍ਰਗਟੁ ਸਭ ਲੋਇ\u00A0॥
+ਸਭ ਤੇ ਊਚ ਪਾਏ ਅਸਥਾਨੁ\u00A0॥
+ਬਹੁਰਿ ਨ ਹੋਵੈ ਆਵਨ ਜਾਨੁ\u00A0॥
+ਹਰਿ ਧਨੁ ਖਾਟਿ ਚਲੈ ਜਨੁ ਸੋਇ\u00A0॥
+ਨਾਨਕ ਜਿਸਹਿ ਪਰਾਪਤਿ ਹੋਇ\u00A0॥\u2060੫॥
+
+ਖੇਮ ਸਾਂਤਿ ਰਿਧਿ ਨਵ ਨਿਧਿ\u00A0॥
+ਬੁਧਿ ਗਿਆਨੁ ਸਰਬ ਤਹ ਸਿਧਿ\u00A0॥
+ਬਿਦਿਆ ਤਪੁ ਜੋਗੁ ਪ੍ਰਭ ਧਿਆਨੁ\u00A0॥
+ਗਿਆਨੁ ਸ੍ਰੇਸਟ ਊਤਮ ਇਸਨਾਨੁ\u00A0॥
+ਚਾਰਿ ਪਦਾਰਥ ਕਮਲ ਪ੍ਰਗਾਸ\u00A0॥
+ਸਭ ਕੈ ਮਧਿ ਸਗਲ ਤੇ ਉਦਾਸ\u00A0॥
+ਸੁੰਦਰੁ ਚਤੁਰੁ ਤਤ ਕਾ ਬੇਤਾ\u00A0॥
+ਸਮਦਰਸੀ ਏਕ ਦ੍ਰਿਸਟੇਤਾ\u00A0॥
+ਇਹ ਫਲ ਤਿਸੁ ਜਨ ਕੈ ਮੁਖਿ ਭਨੇ\u00A0॥
+ਗੁਰ ਨਾਨਕ ਨਾਮ ਬਚਨ ਮਨਿ ਸੁਨੇ\u00A0॥\u2060੬॥
+
+ਇਹੁ ਨਿਧਾਨੁ ਜਪੈ ਮਨਿ ਕੋਇ\u00A0॥
+ਸਭ ਜੁਗ ਮਹਿ ਤਾ ਕੀ ਗਤਿ ਹੋਇ\u00A0॥
+ਗੁਣ ਗੋਬਿੰਦ ਨਾਮ ਧੁਨਿ ਬਾਣੀ\u00A0॥
+ਸਿਮ੍ਰਿਤਿ ਸਾਸਤ੍ਰ ਬੇਦ ਬਖਾਣੀ\u00A0॥
+ਸਗਲ ਮਤਾਂਤ ਕੇਵਲ ਹਰਿ ਨਾਮ\u00A0॥
+ਗੋਬਿੰਦ ਭਗਤ ਕੈ ਮਨਿ ਬਿਸ੍ਰਾਮ\u00A0॥
+ਕੋਟਿ ਅਪ੍ਰਾਧ ਸਾਧਸੰਗਿ ਮਿਟੈ\u00A0॥
+ਸੰਤ ਕ੍ਰਿਪਾ ਤੇ ਜਮ ਤੇ ਛੁਟੈ\u00A0॥
+ਜਾ ਕੈ ਮਸਤਕਿ ਕਰਮ ਪ੍ਰਭਿ ਪਾਏ\u00A0॥
+ਸਾਧ ਸਰਣਿ ਨਾਨਕ ਤੇ ਆਏ\u00A0॥\u2060੭॥
+
+ਜਿਸੁ ਮਨਿ ਬਸੈ ਸੁਨੈ ਲਾਇ ਪ੍ਰੀਤਿ\u00A0॥
+ਤਿਸੁ ਜਨ ਆਵੈ ਹਰਿ ਪ੍ਰਭੁ ਚੀਤਿ\u00A0॥
+ਜਨਮ ਮਰਨ ਤਾ ਕਾ ਦੂਖੁ ਨਿਵਾਰੈ\u00A0॥
+ਦੁਲਭ ਦੇਹ ਤਤਕਾਲ ਉਧਾਰੈ\u00A0॥
+ਨਿਰਮਲ ਸੋਭਾ ਅੰਮ੍ਰਿਤ ਤਾ ਕੀ ਬਾਨੀ\u00A0॥
+ਏਕੁ ਨਾਮੁ ਮਨ ਮਾਹਿ ਸਮਾਨੀ\u00A0॥
+ਦੂਖ ਰੋਗ ਬਿਨਸੇ ਭੈ ਭਰਮ\u00A0॥
+ਸਾਧ ਨਾਮ ਨਿਰਮਲ ਤਾ ਕੇ ਕਰਮ\u00A0॥
+ਸਭ ਤੇ ਊਚ ਤਾ ਕੀ ਸੋਭਾ ਬਨੀ\u00A0॥
+ਨਾਨਕ ਇਹ ਗੁਣਿ ਨਾਮੁ ਸੁਖਮਨੀ\u00A0॥\u2060੮॥\u2060੨੪॥`;
