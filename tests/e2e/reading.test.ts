@@ -1,6 +1,16 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type App, audio, openApp, screenshot, seriousViolations, topScreen } from "./support";
+import {
+  type App,
+  audio,
+  openApp,
+  pieceSize,
+  reader,
+  screenshot,
+  seriousViolations,
+  topScreen,
+  textView as view,
+} from "./support";
 
 let app: App;
 beforeAll(async () => {
@@ -10,13 +20,6 @@ afterAll(async () => {
   await app?.close();
 });
 
-const reader = (page: Page) => topScreen(page).getByTestId("reader");
-const view = (page: Page) => reader(page).locator("[data-view]");
-const pieceSize = (page: Page) =>
-  reader(page)
-    .locator("[data-piece]")
-    .first()
-    .evaluate((el) => getComputedStyle(el).fontSize);
 const amber = "rgb(255, 193, 7)";
 
 async function openPrayers(page: Page) {

@@ -116,6 +116,15 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** The top screen of the navigation stack. */
 export const topScreen = (page: Page) => page.locator(".varolen-screen:not([inert])");
 
+/** The reader screen on top, the text view it shows, and the size that view's first piece has. */
+export const reader = (page: Page) => topScreen(page).getByTestId("reader");
+export const textView = (page: Page) => reader(page).locator("[data-view]");
+export const pieceSize = (page: Page) =>
+  reader(page)
+    .locator("[data-piece]")
+    .first()
+    .evaluate((el) => getComputedStyle(el).fontSize);
+
 /**
  * Serious and critical accessibility findings, less one the app's fixed colours make: the
  * white label of the selected language button on amber.

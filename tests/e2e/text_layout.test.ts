@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type App, openApp, screenshot, topScreen } from "./support";
+import {
+  type App,
+  openApp,
+  pieceSize,
+  reader,
+  screenshot,
+  topScreen,
+  textView as view,
+} from "./support";
 
 let app: App;
 beforeAll(async () => {
@@ -12,14 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const reader = (page: Page) => topScreen(page).getByTestId("reader");
-const view = (page: Page) => reader(page).locator("[data-view]");
-const pieceSize = (page: Page) =>
-  reader(page)
-    .locator("[data-piece]")
-    .first()
-    .evaluate((el) => getComputedStyle(el).fontSize);
 
 // The prayer list's rows, top to bottom.
 const prayers = [
