@@ -12,6 +12,8 @@ import { LanguageSelection } from "./language_screen/language_selection_screen";
 import { AppFailure, ErrorBoundary } from "./platform/error_boundary";
 import { keepScreenAwake } from "./platform/keep_awake";
 import { lockPortrait } from "./platform/orientation";
+import { player } from "./platform/player";
+import { connectMediaSession } from "./widgets/media_session";
 
 export function MyApp(): ReactNode {
   useEffect(() => keepScreenAwake(), []);
@@ -19,6 +21,11 @@ export function MyApp(): ReactNode {
 }
 
 function main(): void {
+  // The phone's notification and lock screen follow the engine from the start.
+  connectMediaSession(player, [
+    { src: `${import.meta.env.BASE_URL}icons/icon-192.png`, sizes: "192x192", type: "image/png" },
+    { src: `${import.meta.env.BASE_URL}icons/icon-512.png`, sizes: "512x512", type: "image/png" },
+  ]);
   // Nothing is shown until the orientation request has settled, whichever way.
   void lockPortrait().then(() => {
     const element = document.getElementById("root");

@@ -1,5 +1,9 @@
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+
+// Every view is rendered as StrictMode renders it (twice, effects rehearsed), unless
+// VAROLEN_STRICT_MODE=off: first-show steps must still run once per shown view.
+configure({ reactStrictMode: process.env.VAROLEN_STRICT_MODE === "on" });
 
 afterEach(() => {
   cleanup();

@@ -4,21 +4,14 @@ import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { amber, white } from "../assets/colors_theme";
-import { AudioEngine } from "../platform/audio_engine";
 import { NavigationStack, useNavigator } from "../platform/navigation";
 import { SelectionList } from "../screens/selection_list";
 import { theme } from "../theme";
-import { connectMediaSession } from "../widgets/media_session";
 
-/** The app's one audio engine; its media element is made on first use and never released. */
-export const player = new AudioEngine("live");
+/** The app's one audio engine, made in the platform layer so that screens need not import this root. */
+export { player } from "../platform/player";
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
-
-connectMediaSession(player, [
-  { src: asset("icons/icon-192.png"), sizes: "192x192", type: "image/png" },
-  { src: asset("icons/icon-512.png"), sizes: "512x512", type: "image/png" },
-]);
 
 /** The application root with the welcome screen at the bottom of the stack. */
 export function LanguageSelection(): ReactNode {

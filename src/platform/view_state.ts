@@ -1,14 +1,17 @@
-import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from "react";
 
 /**
  * Companion state of a stateful view. Fields and operations live here; build() turns them
- * into the view's content. setState is the guarded update: while the view is shown it runs
- * the change at once (nested calls too) and asks for one render; after teardown it does nothing.
+ * into the view's content, from the fields and from what the view function hands it (`C`:
+ * the window's size, a theme colour), so that nothing is written while React renders.
+ * setState is the guarded update: while the view is shown it runs the change at once (nested
+ * calls too) and asks for one render; after teardown it does nothing.
  */
-export abstract class ViewState<P = object> {
+export abstract class ViewState<P = object, C = void> {
   private _mounted = false;
   private version = 0;
   private readonly renderListeners = new Set<() => void>();
+  private shown = false;
 
   constructor(public widget: P) {}
 
@@ -23,17 +26,28 @@ export abstract class ViewState<P = object> {
     for (const listener of this.renderListeners) listener();
   }
 
-  /** First-show steps; runs once, after the view is in the tree and before it is painted. */
+  /** First-show steps; run once per state, after the view is in the tree and before it is painted. */
   initState(): void {}
 
-  /** Teardown; runs once, when the view leaves the tree. */
+  /** Teardown; runs whenever the view leaves the tree. */
   dispose(): void {}
 
-  abstract build(): ReactNode;
+  /**
+   * The view is back in the tree after a teardown without being shown anew: StrictMode
+   * rehearsing an unmount. Whatever dispose released is taken up again; nothing is repeated.
+   */
+  reconnect(): void {}
+
+  abstract build(context: C): ReactNode;
 
   /** @internal used by useViewState */
   attach(): void {
     this._mounted = true;
+    if (this.shown) {
+      this.reconnect();
+      return;
+    }
+    this.shown = true;
     this.initState();
     // initState may set fields without a guarded update, as first-show steps do.
     this.setState();
@@ -53,13 +67,16 @@ export abstract class ViewState<P = object> {
   readonly getSnapshot = (): number => this.version;
 }
 
-/** Makes the state once per mounted view, runs its first-show steps and teardown, re-renders on setState. */
-export function useViewState<S extends ViewState<P>, P>(create: () => S, widget?: P): S {
-  const ref = useRef<S | null>(null);
-  if (ref.current === null) ref.current = create();
-  const state = ref.current;
-  if (widget !== undefined) state.widget = widget;
+/**
+ * Makes the state once per mounted view, runs its first-show steps once (also under
+ * StrictMode) and its teardown on unmount, re-renders on setState. `widget` reaches the state after each commit.
+ */
+export function useViewState<S extends ViewState<P, unknown>, P>(create: () => S, widget?: P): S {
+  const [state] = useState(create);
   useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useLayoutEffect(() => {
+    if (widget !== undefined) state.widget = widget;
+  });
   useLayoutEffect(() => {
     state.attach();
     return () => state.detach();

@@ -1,14 +1,13 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { NavigationStack } from "../platform/navigation";
+import { EngineProvider } from "../platform/player";
 import { FakeEngine } from "../test_support/fake_engine";
 import { theme } from "../theme";
 import { ListViewPath } from "./english_dashboard_list";
 
-vi.mock("../language_screen/language_selection_screen", () => ({
-  player: new FakeEngine().asEngine(),
-}));
+const engine = new FakeEngine().asEngine();
 
 // title, subtitle, row key, title bar of the screen it opens, that screen's key
 const rows = [
@@ -25,7 +24,9 @@ const rows = [
 function showList() {
   render(
     <ThemeProvider theme={theme}>
-      <NavigationStack first={<ListViewPath />} />
+      <EngineProvider value={engine}>
+        <NavigationStack first={<ListViewPath />} />
+      </EngineProvider>
     </ThemeProvider>,
   );
   return [...screen.getByTestId("prayer-list").querySelectorAll(".MuiListItemButton-root")];

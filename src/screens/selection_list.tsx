@@ -6,8 +6,9 @@ import ListItemText from "@mui/material/ListItemText";
 import type { ReactElement, ReactNode } from "react";
 import { lightGrey, primaryMaroon, white } from "../assets/colors_theme";
 import { dailyEdictUrl } from "../endpoints";
-import { player } from "../language_screen/language_selection_screen";
+import type { AudioEngine } from "../platform/audio_engine";
 import { type Navigator, useNavigator } from "../platform/navigation";
+import { usePlayer } from "../platform/player";
 import { openUrl } from "../platform/url_opener";
 import { useViewState, ViewState } from "../platform/view_state";
 import { LivePlayerWidget } from "../widgets/live_wiget_plaayer";
@@ -43,7 +44,11 @@ function MenuCard({
 /** The home menu: live card, live player, and the ways into the prayers, the Gurus and the edict. */
 export function SelectionList(): ReactNode {
   const navigator = useNavigator();
-  return useViewState(() => new _SelectionListState({ navigator }), { navigator }).build();
+  const player = usePlayer();
+  return useViewState(() => new _SelectionListState({ navigator, player }), {
+    navigator,
+    player,
+  }).build();
 }
 
 /** Once the menu has painted, the screens behind it are fetched, so each opens at once. */
@@ -56,13 +61,13 @@ function prefetchScreensAfterPaint(): void {
   });
 }
 
-export class _SelectionListState extends ViewState<{ navigator: Navigator }> {
+export class _SelectionListState extends ViewState<{ navigator: Navigator; player: AudioEngine }> {
   override initState(): void {
     prefetchScreensAfterPaint();
   }
 
   build(): ReactNode {
-    const { navigator } = this.widget;
+    const { navigator, player } = this.widget;
     return (
       <Scaffold title="Varolen" bodyStyle={{ background: lightGrey, padding: 10 }}>
         <div style={{ height: "100%", overflowY: "auto" }} data-testid="home-list">

@@ -7,7 +7,7 @@ import "@fontsource/noto-sans-devanagari/700.css";
 import { ThemeProvider } from "@mui/material/styles";
 import type { ComponentType } from "react";
 import { createRoot } from "react-dom/client";
-import { player } from "../../src/language_screen/language_selection_screen";
+import { player } from "../../src/platform/player";
 import { theme } from "../../src/theme";
 
 const players = import.meta.glob<{ PlayerWidget?: ComponentType<{ player: typeof player }> }>(

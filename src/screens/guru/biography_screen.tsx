@@ -22,7 +22,7 @@ const gapBelowShare = 0.9;
 
 const background = `url(${import.meta.env.BASE_URL}images/1.png)`;
 
-export abstract class BiographyScreenState extends ViewState<object> {
+export abstract class BiographyScreenState extends ViewState<object, WindowSize> {
   language: Language = "punjabi";
   /** Always one of the module's three constant views, never a copy. */
   currentText: BiographyText;
@@ -53,7 +53,7 @@ export abstract class BiographyScreenState extends ViewState<object> {
   };
 
   /** W and H are the whole window's, not the body's. */
-  build(size: WindowSize = { width: innerWidth, height: innerHeight }): ReactNode {
+  build(size: WindowSize): ReactNode {
     const { name, titleBar, topGapShare, gapBelow } = this.config;
     const { width: W, height: H } = size;
     const CurrentText = this.currentText;

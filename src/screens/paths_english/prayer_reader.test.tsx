@@ -1,17 +1,13 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { NavigationStack } from "../../platform/navigation";
+import { EngineProvider } from "../../platform/player";
 import { FakeEngine, flush } from "../../test_support/fake_engine";
 import { theme } from "../../theme";
 
 const engine = new FakeEngine();
-vi.mock("../../language_screen/language_selection_screen", () => ({
-  get player() {
-    return engine.asEngine();
-  },
-}));
 
 type Module = Record<string, ComponentType<{ screenKey?: string }>>;
 const modules = import.meta.glob<Module>("./*.tsx", { eager: true });
@@ -123,7 +119,9 @@ function open(moduleName: string, screenName: string) {
   engine.calls.length = 0;
   return render(
     <ThemeProvider theme={theme}>
-      <NavigationStack first={<Screen />} />
+      <EngineProvider value={engine.asEngine()}>
+        <NavigationStack first={<Screen />} />
+      </EngineProvider>
     </ThemeProvider>,
   );
 }

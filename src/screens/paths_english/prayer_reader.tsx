@@ -10,8 +10,8 @@ import {
   useLayoutEffect,
 } from "react";
 import { amber, primaryMaroon } from "../../assets/colors_theme";
-import { player } from "../../language_screen/language_selection_screen";
 import type { AudioEngine } from "../../platform/audio_engine";
+import { usePlayer } from "../../platform/player";
 import { useViewState, ViewState } from "../../platform/view_state";
 import { IconControls } from "../../widgets/icon_control";
 import {
@@ -42,7 +42,7 @@ export const maxFontSize = 48;
 /** The Larger button stops here, so 43 is the largest size a reader reaches. */
 export const largestEnabledAt = 42;
 
-export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }> {
+export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }, AudioEngine> {
   abstract readonly config: ReaderConfig;
   language: Language = "punjabi";
   fontSize = initialFontSize;
@@ -101,7 +101,8 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     this.notice.show("Reset", "Clear");
   };
 
-  build(): ReactNode {
+  /** `player` is the engine the recitation player drives: the app's one. */
+  build(player: AudioEngine): ReactNode {
     const { title, Player, gapBelowBar, bar } = this.config;
     const sizeButton = { color: amber, "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.38)" } };
     return (
@@ -199,8 +200,9 @@ export function prayerReader(config: ReaderConfig) {
   Object.defineProperty(State, "name", { value: `_${config.name}State` });
   function Screen(props: { screenKey?: string }): ReactNode {
     const state = useViewState(() => new State(props).init(), props);
+    const player = usePlayer();
     useLayoutEffect(() => state.restoreOffset());
-    return state.build();
+    return state.build(player);
   }
   Object.defineProperty(Screen, "name", { value: config.name });
   Screen.displayName = config.name;
