@@ -131,13 +131,16 @@ export async function grabPlayer(player: Locator, name: string): Promise<void> {
       memoizedProps?: { player?: unknown };
       memoizedState?: Hook | null;
     };
-    type Hook = { memoizedState?: { current?: { setState?: unknown } }; next: Hook | null };
+    type View = { setState?: unknown };
+    type Hook = { memoizedState?: (View & { current?: View }) | null; next: Hook | null };
     const fiberKey = Object.keys(element).find((k) => k.startsWith("__reactFiber$"));
     let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : null;
     for (; fiber; fiber = fiber.return) {
       if (!fiber.memoizedProps?.player) continue;
       for (let hook = fiber.memoizedState; hook; hook = hook.next) {
-        const view = hook.memoizedState?.current;
+        // The state object, kept by useState (or in a ref).
+        const kept = hook.memoizedState;
+        const view = typeof kept?.setState === "function" ? kept : kept?.current;
         if (view && typeof view.setState === "function") {
           (window as unknown as Record<string, unknown>)[key] = {
             engine: fiber.memoizedProps.player,
