@@ -23,6 +23,8 @@ export interface ServerStats {
   liveRequests: number;
   /** Requests per decoded path, without the query. */
   requests: Record<string, number>;
+  /** Requests held by the "slow" fault that the client gave up on. */
+  abandoned: number;
 }
 
 export interface ServerOptions {

@@ -23,6 +23,7 @@ export { LIVE_PATH, RECITATIONS };
  * @property {number} liveConnections live streams open now
  * @property {number} liveRequests live streams opened in total
  * @property {Record<string, number>} requests requests per path
+ * @property {number} abandoned requests held by the "slow" fault that the client gave up on
  */
 /**
  * @typedef {object} ServerOptions
@@ -180,7 +181,7 @@ export async function startServer({
   /** @type {Map<string, { mode: FaultMode, options: FaultOptions }>} */
   const faults = new Map();
   /** @type {ServerStats} */
-  const stats = { liveConnections: 0, liveRequests: 0, requests: {} };
+  const stats = { liveConnections: 0, liveRequests: 0, requests: {}, abandoned: 0 };
   /** @type {Set<import("node:net").Socket>} */
   const sockets = new Set();
   let closing = false;
@@ -549,11 +550,16 @@ export async function startServer({
       if (mode === "hang") return;
       if (mode === "slow") {
         const delayed = await new Promise((done) => {
-          const timer = setTimeout(() => done(true), options.delayMs ?? 2000);
-          res.once("close", () => {
+          const gone = () => {
             clearTimeout(timer);
+            stats.abandoned++;
             done(false);
-          });
+          };
+          const timer = setTimeout(() => {
+            res.off("close", gone);
+            done(true);
+          }, options.delayMs ?? 2000);
+          res.once("close", gone);
         });
         if (!delayed) return;
       }

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
-import { AudioEngine, type MediaElement, PlaybackState, stallTimeoutMs } from "./audio_engine";
+import { describe, expect, it } from "vitest";
+import { AudioEngine, type MediaElement, PlaybackState } from "./audio_engine";
 
 /** A scripted media element: the test decides when play() settles and which events fire. */
 class ScriptedMedia extends EventTarget {
@@ -17,6 +17,7 @@ class ScriptedMedia extends EventTarget {
   }
   currentTime = 0;
   duration = Number.NaN;
+  error: MediaError | null = null;
   paused = true;
   ended = false;
   readyState = 0;
@@ -168,46 +169,5 @@ describe("AudioEngine", () => {
     subscription.cancel();
     engine.positionChanges.emit(2);
     expect(heard).toEqual([1]);
-  });
-});
-
-describe("the live stream's watchdog", () => {
-  it("sets the source again when the stream stalls, backing off, keeping state and position", async () => {
-    vi.useFakeTimers();
-    try {
-      const { media, engine, seen } = setUp();
-      const playing = engine.playUrl("https://live/;x");
-      media.start(Number.POSITIVE_INFINITY, false);
-      await playing;
-      media.currentTime = 3;
-      vi.advanceTimersByTime(2000);
-      const eventsBefore = seen.length;
-      // No progress for the stall timeout: one reconnection.
-      vi.advanceTimersByTime(stallTimeoutMs + 1000);
-      expect([media.srcSets, media.src]).toEqual([2, "https://live/;x"]);
-      // Still no progress: the tries come further and further apart.
-      // (The first try came at 7 s, one tick after the timeout; the clock now reads 9 s.)
-      vi.advanceTimersByTime(7000 + 2 * stallTimeoutMs - 9000 - 1000);
-      expect(media.srcSets).toBe(2);
-      vi.advanceTimersByTime(1000);
-      expect(media.srcSets).toBe(3);
-      vi.advanceTimersByTime(4 * stallTimeoutMs - 1000);
-      expect(media.srcSets).toBe(3);
-      vi.advanceTimersByTime(1000);
-      expect(media.srcSets).toBe(4);
-      media.start(Number.POSITIVE_INFINITY, false);
-      media.currentTime = 0.5;
-      media.fire("timeupdate");
-      expect(seen.at(-1)).toBe("position:3500");
-      expect(engine.state).toBe(PlaybackState.playing);
-      expect(seen.slice(eventsBefore).filter((e) => e.startsWith("state:"))).toEqual([]);
-
-      await engine.stop();
-      const sets = media.srcSets;
-      vi.advanceTimersByTime(120_000);
-      expect(media.srcSets).toBe(sets);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

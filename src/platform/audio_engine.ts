@@ -1,10 +1,44 @@
 import { Stream } from "./emitter";
+import { StallWatchdog, type WatchdogSchedule } from "./stall_watchdog";
 
 export enum PlaybackState {
   stopped = "stopped",
   playing = "playing",
   paused = "paused",
   completed = "completed",
+}
+
+/**
+ * Whether the source delivers: "ok" (or nothing is asked of it); "loading" and "buffering"
+ * once playback has waited more than a second for data, before and after its first sound;
+ * "failed" once it is given up, and the engine has stopped.
+ */
+export type SourceStatus = "ok" | "loading" | "buffering" | "failed";
+
+/** An event stream as a listener sees it. */
+export type Listenable<T> = Pick<Stream<T>, "listen" | "listenerCount">;
+
+/** The audio engine as the app drives it; the real engine and the tests' fake both implement it. */
+export interface AudioPlayer {
+  readonly state: PlaybackState;
+  readonly status: SourceStatus;
+  /** The source last given to playUrl, or null after an endless source was stopped. */
+  readonly url: string | null;
+  /** The rate playback runs at. */
+  readonly rate: number;
+  readonly stateChanges: Listenable<PlaybackState>;
+  readonly durationChanges: Listenable<number | null>;
+  readonly positionChanges: Listenable<number>;
+  readonly completions: Listenable<void>;
+  readonly statusChanges: Listenable<SourceStatus>;
+  setRate(rate: number): Promise<void>;
+  playUrl(url: string): Promise<void>;
+  resume(): Promise<void>;
+  pause(): Promise<void>;
+  stop(): Promise<void>;
+  seekTo(positionMs: number): Promise<void>;
+  queryDuration(): Promise<number | null>;
+  queryPosition(): Promise<number | null>;
 }
 
 /** The part of HTMLAudioElement the engine uses; unit tests give it a scripted stand-in. */
@@ -15,6 +49,7 @@ export type MediaElement = Pick<
   | "duration"
   | "paused"
   | "ended"
+  | "error"
   | "readyState"
   | "seekable"
   | "playbackRate"
@@ -29,6 +64,7 @@ export type MediaElement = Pick<
 >;
 
 const HAVE_METADATA = 1;
+const MEDIA_ERR_NETWORK = 2;
 
 /** An audio element in the document (it draws nothing), so tools and tests can find it. */
 function attachedAudio(): HTMLAudioElement {
@@ -41,58 +77,92 @@ function attachedAudio(): HTMLAudioElement {
 /** Media events the engine listens to; kept in one list so the count of listeners is known. */
 const MEDIA_EVENTS = [
   "durationchange",
+  "loadedmetadata",
   "timeupdate",
   "seeked",
   "ended",
   "pause",
   "playing",
   "emptied",
+  "error",
 ] as const;
 
-/** The live stream's watchdog: how long without progress counts as a stall, and the backoff. */
-export const stallTimeoutMs = 6000;
-const watchIntervalMs = 1000;
-const maxRetryMs = 60_000;
+/** How often the watchdog looks at a source that should be playing. */
+const watchIntervalMs = 250;
+/** A wait for data shorter than this is not worth a word. */
+const reportWaitMs = 1000;
 
 const toMillis = (seconds: number): number | null =>
   Number.isFinite(seconds) && seconds >= 0 ? Math.floor(seconds * 1000) : null;
+
+/** What the listener last asked for; the engine's answers that come later follow it. */
+type Intent = "play" | "pause" | "stop";
+
+const superseded = () => new DOMException("a later operation superseded this one", "AbortError");
+
+interface PendingSeek {
+  readonly positionMs: number;
+  resolve(): void;
+  reject(error: unknown): void;
+}
 
 /**
  * The app's audio player over one media element. Every operation is asynchronous; the
  * promises it returns are already marked handled, so a caller that does not wait for one
  * never produces an unhandled rejection.
  */
-export class AudioEngine {
+export class AudioEngine implements AudioPlayer {
   readonly stateChanges = new Stream<PlaybackState>();
   readonly durationChanges = new Stream<number | null>();
   readonly positionChanges = new Stream<number>();
   readonly completions = new Stream<void>();
+  readonly statusChanges = new Stream<SourceStatus>();
 
   private _state = PlaybackState.stopped;
+  private _status: SourceStatus = "ok";
   private _element: MediaElement | null = null;
   private _lastDuration: number | null = null;
   private _url: string | null = null;
+  private intent: Intent = "stop";
+  private pendingSeek: PendingSeek | null = null;
+  /** The position last reported, where a source set again picks up. */
+  private lastPosition: number | null = null;
+  /** The source is being set again: its length stays known meanwhile. */
+  private keepLength = false;
+  /** The watchdog is setting the source again: an error is one failed try, not the end. */
+  private retrying = false;
+  /** The position last reported; the watchdog counts its moves as progress. */
+  private lastReported: number | null = null;
+  /** The current source has sounded since it was set. */
+  private sounded = false;
   // Reported positions of an endless stream run on across reconnections.
   private positionOffset = 0;
-  private watchdog: ReturnType<typeof setInterval> | null = null;
-  private lastTime = -1;
-  private lastProgressAt = 0;
-  private retries = 0;
-  private nextRetryAt = 0;
-  private reconnecting = false;
+  private readonly watchdog: StallWatchdog;
+  private watchTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor(
     readonly playerId: string,
     private readonly createElement: () => MediaElement = attachedAudio,
-  ) {}
+    schedule?: WatchdogSchedule,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.watchdog = new StallWatchdog(schedule);
+  }
 
   get state(): PlaybackState {
     return this._state;
   }
 
-  /** The source last given to playUrl, or null after an endless source was stopped. */
+  get status(): SourceStatus {
+    return this._status;
+  }
+
   get url(): string | null {
     return this._url;
+  }
+
+  get rate(): number {
+    return this._element?.playbackRate ?? 1;
   }
 
   /** The media element, made on first use so that merely importing the engine costs nothing. */
@@ -117,24 +187,36 @@ export class AudioEngine {
 
   playUrl(url: string): Promise<void> {
     return this.run(async () => {
-      const element = this.element;
+      this.want("play");
+      this.cancelSeek();
+      // The same recording set again keeps its known length while it loads; setting it again
+      // also drops a connection that may have stopped sending.
+      this.keepLength = url === this._url && this._lastDuration !== null && !this.isEndless();
       this._url = url;
       this.positionOffset = 0;
-      element.src = url;
-      await element.play();
-      this.setState(PlaybackState.playing);
+      this.lastPosition = null;
+      this.lastReported = null;
+      this.retrying = false;
+      this.setSource(url);
+      await this.playElement();
     });
   }
 
   resume(): Promise<void> {
     return this.run(async () => {
-      await this.element.play();
-      this.setState(PlaybackState.playing);
+      const element = this.element;
+      if (!element.src && this._url === null)
+        throw new DOMException("no source", "NotSupportedError");
+      this.want("play");
+      // A source that failed or was dropped is set again, back at its last position.
+      if (element.error !== null || !element.src) this.reconnect(false);
+      await this.playElement();
     });
   }
 
   pause(): Promise<void> {
     return this.run(async () => {
+      this.want("pause");
       this.element.pause();
       this.setState(PlaybackState.paused);
     });
@@ -142,18 +224,8 @@ export class AudioEngine {
 
   stop(): Promise<void> {
     return this.run(async () => {
-      const element = this.element;
-      element.pause();
-      // Nothing may keep downloading an endless stream after stop: drop the source. One that
-      // has not yet sent its metadata may be an endless stream still connecting.
-      if (this.isEndless() || element.readyState < HAVE_METADATA) {
-        this._url = null;
-        this.positionOffset = 0;
-        element.removeAttribute("src");
-        element.load();
-      } else if (element.readyState >= HAVE_METADATA) {
-        element.currentTime = 0;
-      }
+      this.want("stop");
+      this.halt(false);
       this.setState(PlaybackState.stopped);
     });
   }
@@ -161,20 +233,32 @@ export class AudioEngine {
   seekTo(positionMs: number): Promise<void> {
     return this.run(async () => {
       const element = this.element;
-      if (!element.src) return;
-      // While a new source still loads, the seek waits for its metadata.
-      if (element.readyState < HAVE_METADATA) await this.metadataLoaded(element);
-      if (!Number.isFinite(element.duration) || element.seekable.length === 0) return;
-      element.currentTime = Math.max(0, positionMs) / 1000;
+      if (!element.src || element.error !== null) return;
+      const target = Math.max(0, positionMs);
+      if (element.readyState >= HAVE_METADATA && element.error === null) {
+        if (this.seekable()) this.jump(target);
+        return;
+      }
+      // While a source still loads, the seek waits for its metadata; a later seek replaces it.
+      this.pendingSeek?.resolve();
+      await new Promise<void>((resolve, reject) => {
+        this.pendingSeek = { positionMs: target, resolve, reject };
+      });
     });
   }
 
   queryDuration(): Promise<number | null> {
-    return this.run(async () => (this._element?.src ? toMillis(this._element.duration) : null));
+    return this.run(async () => {
+      if (this.keepLength) return this._lastDuration;
+      return this.known() ? toMillis(this.element.duration) : null;
+    });
   }
 
   queryPosition(): Promise<number | null> {
-    return this.run(async () => (this._element?.src ? this.positionOf(this._element) : null));
+    return this.run(async () => {
+      if (this.pendingSeek) return this.pendingSeek.positionMs;
+      return this.known() ? this.positionOf(this.element) : null;
+    });
   }
 
   /** How many listeners the engine keeps on its media element (for leak checks). */
@@ -186,10 +270,119 @@ export class AudioEngine {
     return this._element !== null && this._element.duration === Number.POSITIVE_INFINITY;
   }
 
+  /** The source's metadata is known and it has not failed: its times are real. */
+  private known(): boolean {
+    const element = this._element;
+    return (
+      element !== null &&
+      !!element.src &&
+      element.error === null &&
+      element.readyState >= HAVE_METADATA
+    );
+  }
+
+  private seekable(): boolean {
+    const element = this.element;
+    return Number.isFinite(element.duration) && element.seekable.length > 0;
+  }
+
+  private jump(positionMs: number): void {
+    this.element.currentTime = positionMs / 1000;
+    this.lastPosition = positionMs;
+  }
+
+  private setSource(url: string): void {
+    this.sounded = false;
+    this.element.src = url;
+  }
+
+  /** Sets the current source again, to pick up where it stood. */
+  private reconnect(retrying: boolean): void {
+    const url = this._url;
+    if (url === null) return;
+    const endless = this.isEndless();
+    if (endless) this.positionOffset += toMillis(this.element.currentTime) ?? 0;
+    const at = endless ? null : this.lastPosition;
+    this.cancelSeek();
+    this.keepLength = this._lastDuration !== null || endless;
+    this.retrying = retrying;
+    this.setSource(url);
+    if (at !== null && at > 0) {
+      this.pendingSeek = { positionMs: at, resolve: () => {}, reject: () => {} };
+    }
+  }
+
+  private async playElement(): Promise<void> {
+    const element = this.element;
+    await element.play();
+    // An answer that comes after a later pause or stop changes nothing: the last tap decides.
+    if (this.intent !== "play") {
+      if (!element.paused) element.pause();
+      throw superseded();
+    }
+    this.setState(PlaybackState.playing);
+  }
+
+  /**
+   * Halts playback. Nothing keeps downloading an endless stream, nor a source that never sent
+   * its metadata (it may be an endless stream still connecting) or failed: such a source is
+   * dropped, and forgotten unless it `failed`, so that a resume can try it again.
+   */
+  private halt(failed: boolean): void {
+    const element = this.element;
+    this.cancelSeek();
+    element.pause();
+    if (this.isEndless() || element.readyState < HAVE_METADATA || element.error !== null) {
+      if (!failed) {
+        this._url = null;
+        this.lastPosition = null;
+      }
+      this.positionOffset = 0;
+      this.keepLength = failed && this._lastDuration !== null;
+      element.removeAttribute("src");
+      element.load();
+    } else {
+      element.currentTime = 0;
+    }
+  }
+
+  private want(intent: Intent): void {
+    this.intent = intent;
+    if (intent === "play") {
+      this.watchdog.reset(this.now(), this.lastReported ?? -1);
+      if (this._status === "failed") this.setStatus("ok");
+      if (this.watchTimer === null) this.watchTimer = setInterval(this.watch, watchIntervalMs);
+    } else {
+      this.retrying = false;
+      if (this.watchTimer !== null) clearInterval(this.watchTimer);
+      this.watchTimer = null;
+      if (this._status !== "failed") this.setStatus("ok");
+    }
+  }
+
+  private cancelSeek(): void {
+    this.pendingSeek?.reject(superseded());
+    this.pendingSeek = null;
+  }
+
   private setState(state: PlaybackState): void {
     this._state = state;
-    this.superviseEndless();
     this.stateChanges.emit(state);
+  }
+
+  private setStatus(status: SourceStatus): void {
+    if (status === this._status) return;
+    this._status = status;
+    this.statusChanges.emit(status);
+  }
+
+  /** Gives the source up: the engine stops, and says so. */
+  private fail(): void {
+    this.want("stop");
+    this.halt(true);
+    this.setStatus("failed");
+    // Said even when the engine never got to playing: the views showed playing from the tap.
+    this.setState(PlaybackState.stopped);
   }
 
   private positionOf(element: MediaElement): number | null {
@@ -198,102 +391,95 @@ export class AudioEngine {
   }
 
   /**
-   * An endless stream that stops delivering hangs for ever without an error, so while one
-   * plays a watchdog sets the source again when it stalls, backing off up to a minute.
-   * The state the views see stays as it is.
+   * While playback is wanted: says when the source has kept the listener waiting, and sets it
+   * again when it stalls (a connection that stays open but sends nothing never errors).
    */
-  private superviseEndless(): void {
-    const watch = this._state === PlaybackState.playing && this.isEndless();
-    if (watch && this.watchdog === null) {
-      this.lastTime = -1;
-      this.retries = 0;
-      this.nextRetryAt = 0;
-      this.watchdog = setInterval(this.checkProgress, watchIntervalMs);
-    } else if (!watch && this.watchdog !== null && !this.reconnecting) {
-      clearInterval(this.watchdog);
-      this.watchdog = null;
-    }
-  }
-
-  private readonly checkProgress = (): void => {
-    if (this._state !== PlaybackState.playing || this._url === null) {
-      if (this.watchdog !== null) clearInterval(this.watchdog);
-      this.watchdog = null;
-      return;
-    }
+  private readonly watch = (): void => {
+    if (this.intent !== "play") return;
     const element = this.element;
-    const now = Date.now();
-    if (element.currentTime !== this.lastTime) {
-      this.lastTime = element.currentTime;
-      this.lastProgressAt = now;
-      if (!this.reconnecting && now >= this.nextRetryAt) this.retries = 0;
-      return;
+    const now = this.now();
+    // Progress is the reported position moving: a source set again jumps back, which is none.
+    const verdict = this.watchdog.observe(now, this.lastReported ?? -1);
+    if (this.watchdog.stalledFor(now) < reportWaitMs) this.setStatus("ok");
+    else this.setStatus(this.sounded ? "buffering" : "loading");
+    if (verdict === "give up") this.fail();
+    else if (verdict === "reconnect") {
+      this.reconnect(true);
+      element.play().catch(() => {});
     }
-    if (now - this.lastProgressAt < stallTimeoutMs || now < this.nextRetryAt) return;
-    this.positionOffset += toMillis(element.currentTime) ?? 0;
-    this.reconnecting = true;
-    // Each try waits twice as long as the one before, up to a minute.
-    this.nextRetryAt = now + Math.min(stallTimeoutMs * 2 ** (this.retries + 1), maxRetryMs);
-    this.retries++;
-    this.lastProgressAt = now;
-    element.src = this._url;
-    element.play().then(
-      () => {
-        this.reconnecting = false;
-      },
-      () => {
-        this.reconnecting = false;
-      },
-    );
   };
-
-  private metadataLoaded(element: MediaElement): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const done = (event: Event) => {
-        element.removeEventListener("loadedmetadata", done);
-        element.removeEventListener("error", done);
-        element.removeEventListener("emptied", done);
-        if (event.type === "loadedmetadata") resolve();
-        else reject(new Error(`seek abandoned: ${event.type}`));
-      };
-      element.addEventListener("loadedmetadata", done);
-      element.addEventListener("error", done);
-      element.addEventListener("emptied", done);
-    });
-  }
 
   private readonly onMediaEvent = (event: Event): void => {
     const element = this.element;
     switch (event.type) {
       case "durationchange":
       case "emptied": {
-        const duration = element.src ? toMillis(element.duration) : null;
-        this.superviseEndless();
+        // A source set again keeps its known length.
+        if (this.keepLength && !this.known()) break;
+        const duration = this.known() ? toMillis(element.duration) : null;
         if (duration !== this._lastDuration) {
           this._lastDuration = duration;
           this.durationChanges.emit(duration);
         }
         break;
       }
+      case "loadedmetadata": {
+        this.keepLength = false;
+        this.retrying = false;
+        const seek = this.pendingSeek;
+        this.pendingSeek = null;
+        if (seek) {
+          if (this.seekable()) this.jump(seek.positionMs);
+          seek.resolve();
+        }
+        break;
+      }
       case "timeupdate":
       case "seeked": {
+        // Until its metadata is known, or once it failed, a source has no position.
+        if (!this.known() || this.pendingSeek) break;
         const position = this.positionOf(element);
-        if (element.src && position !== null) this.positionChanges.emit(position);
+        if (position === null) break;
+        this.lastPosition = position - this.positionOffset;
+        this.lastReported = position;
+        this.positionChanges.emit(position);
         break;
       }
       case "ended":
+        this.want("stop");
         this.completions.emit();
         this.setState(PlaybackState.completed);
         break;
       case "pause":
-        // A pause the engine did not ask for (the system took the audio focus, say).
-        if (!element.ended && !this.reconnecting && this._state === PlaybackState.playing) {
+        // A pause the engine did not ask for (the system took the audio focus, say) is a real
+        // pause. A source change needs none: the engine plays on at once, so it is not paused.
+        if (
+          this.intent === "play" &&
+          element.paused &&
+          !element.ended &&
+          element.error === null &&
+          this._state === PlaybackState.playing
+        ) {
+          this.want("pause");
           this.setState(PlaybackState.paused);
         }
         break;
       case "playing":
-        if (this._state !== PlaybackState.playing) this.setState(PlaybackState.playing);
+        this.sounded = true;
+        if (this.intent === "play" && !element.paused) {
+          this.setStatus("ok");
+          if (this._state !== PlaybackState.playing) this.setState(PlaybackState.playing);
+        }
         break;
+      case "error": {
+        if (this.intent !== "play") break;
+        // A broken connection of a source that played is a stall for the watchdog; a source
+        // set again after a stall may fail a try; anything else fails for good.
+        const code = element.error?.code;
+        if (this.retrying || (code === MEDIA_ERR_NETWORK && this.sounded)) break;
+        this.fail();
+        break;
+      }
     }
   };
 

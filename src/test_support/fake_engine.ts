@@ -1,4 +1,4 @@
-import { type AudioEngine, PlaybackState } from "../platform/audio_engine";
+import { type AudioPlayer, PlaybackState, type SourceStatus } from "../platform/audio_engine";
 import { Stream } from "../platform/emitter";
 
 type Operation =
@@ -22,13 +22,17 @@ export interface Call {
  * A scriptable stand-in for the audio engine: it records every call; each answer resolves at
  * once unless the test holds that operation (then the test settles it) or makes it fail.
  */
-export class FakeEngine {
+export class FakeEngine implements AudioPlayer {
   readonly stateChanges = new Stream<PlaybackState>();
   readonly durationChanges = new Stream<number | null>();
   readonly positionChanges = new Stream<number>();
   readonly completions = new Stream<void>();
+  readonly statusChanges = new Stream<SourceStatus>();
   readonly calls: Call[] = [];
   state = PlaybackState.stopped;
+  status: SourceStatus = "ok";
+  url: string | null = null;
+  rate = 1;
   duration: number | null = null;
   position: number | null = null;
   private readonly held = new Set<Operation>();
@@ -57,33 +61,37 @@ export class FakeEngine {
       this.stateChanges.listenerCount +
       this.durationChanges.listenerCount +
       this.positionChanges.listenerCount +
-      this.completions.listenerCount
+      this.completions.listenerCount +
+      this.statusChanges.listenerCount
     );
   }
 
-  asEngine(): AudioEngine {
-    return this as unknown as AudioEngine;
+  /** The fake as the views take it. */
+  asEngine(): AudioPlayer {
+    return this;
   }
 
-  setRate = (rate: number) => this.record("setRate", [rate]);
-  playUrl = (url: string) => this.record("playUrl", [url]);
-  resume = () => this.record("resume", []);
-  pause = () => this.record("pause", []);
-  stop = () => this.record("stop", []);
-  seekTo = (position: number) => this.record("seekTo", [position]);
-  queryDuration = () => this.record("queryDuration", [], () => this.duration);
-  queryPosition = () => this.record("queryPosition", [], () => this.position);
+  setRate = (rate: number): Promise<void> => this.record("setRate", [rate]);
+  playUrl = (url: string): Promise<void> => this.record("playUrl", [url]);
+  resume = (): Promise<void> => this.record("resume", []);
+  pause = (): Promise<void> => this.record("pause", []);
+  stop = (): Promise<void> => this.record("stop", []);
+  seekTo = (position: number): Promise<void> => this.record("seekTo", [position]);
+  queryDuration = (): Promise<number | null> =>
+    this.record("queryDuration", [], () => this.duration);
+  queryPosition = (): Promise<number | null> =>
+    this.record("queryPosition", [], () => this.position);
 
-  private record(name: Operation, args: unknown[], answer: () => unknown = () => undefined) {
+  private record<T>(name: Operation, args: unknown[], answer?: () => T): Promise<T> {
     let call!: Call;
-    const promise = new Promise((resolve, reject) => {
+    const promise = new Promise<T>((resolve, reject) => {
       call = { name, args, resolve, reject };
     });
     promise.catch(() => {});
     this.calls.push(call);
     if (this.failing.has(name)) call.reject(new Error(`${name} failed`));
-    else if (!this.held.has(name)) call.resolve(answer());
-    return promise as Promise<never>;
+    else if (!this.held.has(name)) call.resolve(answer?.());
+    return promise;
   }
 }
 

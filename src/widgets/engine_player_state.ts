@@ -1,26 +1,40 @@
-import { type AudioEngine, PlaybackState } from "../platform/audio_engine";
+import { type AudioPlayer, PlaybackState, type SourceStatus } from "../platform/audio_engine";
 import type { Subscription } from "../platform/emitter";
 import { ViewState } from "../platform/view_state";
 import { formatTime } from "./time_format";
 
 export interface EnginePlayerProps {
-  player: AudioEngine;
+  player: AudioPlayer;
+}
+
+/** The line under a player's controls: what the listener should know about the connection. */
+export function statusText(status: SourceStatus): string {
+  if (status === "loading" || status === "buffering") return "Connecting…";
+  if (status === "failed") return "No connection";
+  return "";
 }
 
 /**
  * What the live player and the recitation players share: a copy of the engine's state,
  * filled from its answers and event streams, and the play and stop sequences.
+ *
+ * Positions come several times a second; they change only the parts that show them (the
+ * read-out, the slider, the status line), which subscribe to `subscribeParts` and draw
+ * themselves when what they show changes. Everything else is drawn again on `setState`.
  */
 export abstract class EnginePlayerState<P extends EnginePlayerProps> extends ViewState<P> {
   _playbackState: PlaybackState | null = null;
   _duration: number | null = null;
   _position: number | null = null;
+  _sourceStatus: SourceStatus = "ok";
   _durationSubscription: Subscription | null = null;
   _positionSubscription: Subscription | null = null;
   _completionSubscription: Subscription | null = null;
   _stateSubscription: Subscription | null = null;
+  _statusSubscription: Subscription | null = null;
+  private readonly partListeners = new Set<() => void>();
 
-  get player(): AudioEngine {
+  get player(): AudioPlayer {
     return this.widget.player;
   }
 
@@ -40,14 +54,40 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps> extends Vie
     return formatTime(this._position);
   }
 
+  get statusText(): string {
+    return statusText(this._sourceStatus);
+  }
+
+  override setState(change?: () => void): void {
+    super.setState(change);
+    if (this.mounted) this.notifyParts();
+  }
+
+  /** The guarded update of fields only the parts show: the rest of the view is not drawn again. */
+  setParts(change: () => void): void {
+    if (!this.mounted) return;
+    change();
+    this.notifyParts();
+  }
+
+  readonly subscribeParts = (listener: () => void): (() => void) => {
+    this.partListeners.add(listener);
+    return () => this.partListeners.delete(listener);
+  };
+
+  private notifyParts(): void {
+    for (const listener of [...this.partListeners]) listener();
+  }
+
   override initState(): void {
     this._playbackState = this.player.state;
+    this._sourceStatus = this.player.status;
     this.player.queryDuration().then(
-      (duration) => this.setState(() => (this._duration = duration)),
+      (duration) => this.setParts(() => (this._duration = duration)),
       () => {},
     );
     this.player.queryPosition().then(
-      (position) => this.setState(() => (this._position = position)),
+      (position) => this.setParts(() => (this._position = position)),
       () => {},
     );
     this._initStreams();
@@ -56,10 +96,10 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps> extends Vie
   _initStreams(): void {
     const player = this.player;
     this._durationSubscription = player.durationChanges.listen((duration) =>
-      this.setState(() => (this._duration = duration)),
+      this.setParts(() => (this._duration = duration)),
     );
     this._positionSubscription = player.positionChanges.listen((position) =>
-      this.setState(() => (this._position = position)),
+      this.setParts(() => (this._position = position)),
     );
     this._completionSubscription = player.completions.listen(() =>
       this.setState(() => {
@@ -69,6 +109,11 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps> extends Vie
     );
     this._stateSubscription = player.stateChanges.listen((state) =>
       this.setState(() => (this._playbackState = state)),
+    );
+    // A play started by the first show may have changed it already.
+    this._sourceStatus = player.status;
+    this._statusSubscription = player.statusChanges.listen((status) =>
+      this.setParts(() => (this._sourceStatus = status)),
     );
   }
 
@@ -107,5 +152,6 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps> extends Vie
     this._positionSubscription?.cancel();
     this._completionSubscription?.cancel();
     this._stateSubscription?.cancel();
+    this._statusSubscription?.cancel();
   }
 }

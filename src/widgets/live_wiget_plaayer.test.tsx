@@ -105,7 +105,7 @@ describe("live player", () => {
   it("cancels exactly its subscriptions when removed; late answers change nothing", async () => {
     engine.hold("queryDuration", "queryPosition");
     const view = renderInTheme(<LivePlayerWidget player={engine.asEngine()} />);
-    expect(engine.listenerCount).toBe(4);
+    expect(engine.listenerCount).toBe(5);
     view.unmount();
     expect(engine.listenerCount).toBe(0);
     for (const call of engine.calls) call.resolve(1000);

@@ -1,11 +1,12 @@
 import PlayArrow from "@mui/icons-material/PlayArrow";
 import Stop from "@mui/icons-material/Stop";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { amber, primaryMaroon } from "../assets/colors_theme";
 import { liveStreamUrl } from "../endpoints";
 import { useViewState } from "../platform/view_state";
 import { type EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
 import { IconControls } from "./icon_control";
+import { StatusLine, usePart } from "./player_parts";
 
 /** The home menu's player of the live Darbar Sahib stream: play, stop and the running time. */
 export function LivePlayerWidget(props: EnginePlayerProps): ReactNode {
@@ -23,15 +24,17 @@ export class _LivePlayerWidgetState extends EnginePlayerState<EnginePlayerProps>
     return this.playSource(1.0, liveStreamUrl());
   }
 
+  /** The running time, or the length when no position is known: never both. */
+  readonly readout = (): string =>
+    this._position !== null
+      ? this._positionText
+      : this._duration !== null
+        ? this._durationText
+        : "";
+
   build(): ReactNode {
     const playEnabled = !this._isPlaying;
     const stopEnabled = this._isPlaying || this._isPaused;
-    const text =
-      this._position !== null
-        ? this._positionText
-        : this._duration !== null
-          ? this._durationText
-          : "";
     return (
       <div
         style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
@@ -59,13 +62,26 @@ export class _LivePlayerWidgetState extends EnginePlayerState<EnginePlayerProps>
             ]}
           />
         </div>
-        <span
-          data-testid="live-readout"
-          style={{ color: primaryMaroon, fontSize: 16, lineHeight: 1.5, minHeight: "1.5em" }}
-        >
-          {text}
-        </span>
+        <LiveReadout state={this} />
+        <StatusLine state={this} color={primaryMaroon} />
       </div>
     );
   }
 }
+
+/** The time line, drawn again only when its text changes (once a second while playing). */
+const LiveReadout = memo(function LiveReadout({
+  state,
+}: {
+  state: _LivePlayerWidgetState;
+}): ReactNode {
+  const text = usePart(state, state.readout);
+  return (
+    <span
+      data-testid="live-readout"
+      style={{ color: primaryMaroon, fontSize: 16, lineHeight: 1.5, minHeight: "1.5em" }}
+    >
+      {text}
+    </span>
+  );
+});

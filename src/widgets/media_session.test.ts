@@ -39,8 +39,8 @@ describe("media notification", () => {
   it("names what plays, routes its actions to the engine and never passes a bad position", () => {
     const { session, positions, handlers } = fakeSession();
     const engine = new FakeEngine();
-    const element = { playbackRate: 1.2 };
-    Object.assign(engine, { element, url: `${location.origin}/myfolder_varolen/japji_sahib.mp3` });
+    engine.rate = 1.2;
+    engine.url = `${location.origin}/myfolder_varolen/japji_sahib.mp3`;
     registerRecitationTitle("/myfolder_varolen/japji_sahib.mp3", "Japji Sahib");
     connectMediaSession(engine.asEngine(), []);
 
@@ -63,7 +63,7 @@ describe("media notification", () => {
     handlers.get("stop")?.();
     expect(engine.names()).toEqual(["pause", "resume", "stop"]);
 
-    Object.assign(engine, { url: null });
+    engine.url = null;
     engine.stateChanges.emit(PlaybackState.playing);
     expect((session.metadata as unknown as { init: MediaMetadataInit }).init.title).toBe(
       "Live Darbar Sahib",

@@ -1,5 +1,5 @@
 import { recitationUrl } from "../endpoints";
-import { type AudioEngine, PlaybackState } from "../platform/audio_engine";
+import { type AudioPlayer, PlaybackState } from "../platform/audio_engine";
 
 const titles = new Map<string, string>();
 
@@ -20,7 +20,7 @@ function titleOf(url: string | null): string {
  * Shows what plays on the phone's notification and lock screen, with play, pause and stop
  * going through the same engine operations, so every player view hears of them as state changes.
  */
-export function connectMediaSession(engine: AudioEngine, artwork: MediaImage[]): void {
+export function connectMediaSession(engine: AudioPlayer, artwork: MediaImage[]): void {
   if (typeof navigator === "undefined" || !("mediaSession" in navigator)) return;
   const session = navigator.mediaSession;
   const guard = (action: () => void) => () => {
@@ -47,28 +47,34 @@ export function connectMediaSession(engine: AudioEngine, artwork: MediaImage[]):
     session.setPositionState({
       duration: duration / 1000,
       position: Math.min(Math.max(position, 0), duration) / 1000,
-      playbackRate: engine.element.playbackRate || 1,
+      playbackRate: engine.rate || 1,
     });
   });
 
+  // Playing only while sound comes: a source that keeps the listener waiting shows paused.
+  const showState = guard(() => {
+    const state = engine.state;
+    const playing = state === PlaybackState.playing;
+    session.playbackState =
+      playing && engine.status === "ok"
+        ? "playing"
+        : playing || state === PlaybackState.paused
+          ? "paused"
+          : "none";
+  });
   engine.stateChanges.listen(
     guard(() => {
-      const state = engine.state;
-      if (state === PlaybackState.playing) {
+      if (engine.state === PlaybackState.playing) {
         session.metadata = new MediaMetadata({
           title: titleOf(engine.url),
           artist: "Varolen",
           artwork,
         });
       }
-      session.playbackState =
-        state === PlaybackState.playing
-          ? "playing"
-          : state === PlaybackState.paused
-            ? "paused"
-            : "none";
+      showState();
     }),
   );
+  engine.statusChanges.listen(showState);
   engine.durationChanges.listen((value) => {
     duration = value;
     updatePosition();

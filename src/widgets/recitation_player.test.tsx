@@ -162,10 +162,10 @@ describe("failures", () => {
 });
 
 describe("teardown", () => {
-  it("cancels its four subscriptions; late answers and events change nothing", async () => {
+  it("cancels its five subscriptions; late answers and events change nothing", async () => {
     engine.hold("queryDuration", "queryPosition", "resume");
     const view = renderInTheme(<PlayerWidget player={engine.asEngine()} />);
-    expect(engine.listenerCount).toBe(4);
+    expect(engine.listenerCount).toBe(5);
     view.unmount();
     expect(engine.listenerCount).toBe(0);
     for (const call of engine.calls) call.resolve(1234);

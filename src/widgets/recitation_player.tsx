@@ -3,13 +3,15 @@ import PlayArrow from "@mui/icons-material/PlayArrow";
 import Stop from "@mui/icons-material/Stop";
 import Slider from "@mui/material/Slider";
 import { useTheme } from "@mui/material/styles";
-import { memo, type ReactNode } from "react";
+import { type KeyboardEvent, memo, type ReactNode } from "react";
 import { recitationUrl } from "../endpoints";
 import { PlaybackState } from "../platform/audio_engine";
 import { useViewState } from "../platform/view_state";
 import { type EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
 import { IconControls } from "./icon_control";
 import { registerRecitationTitle } from "./media_session";
+import { StatusLine, usePart } from "./player_parts";
+import { spokenTime } from "./time_format";
 
 /** One row of the recitation players' table; every other behaviour is shared. */
 export interface RecitationVariant {
@@ -41,6 +43,19 @@ export function seekTarget(value: number, duration: number): number {
   return Math.sign(target) * Math.round(Math.abs(target));
 }
 
+/** Keyboard steps on the slider: arrows by about 5 seconds, page keys by a minute. */
+const keySteps: Record<string, number> = {
+  ArrowRight: 5000,
+  ArrowUp: 5000,
+  ArrowLeft: -5000,
+  ArrowDown: -5000,
+  PageUp: 60_000,
+  PageDown: -60_000,
+};
+
+/** The slider is drawn again when its value moves by this much: under a pixel of a phone's track. */
+const sliderQuantum = 1 / 400;
+
 export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlayerProps> {
   abstract readonly variant: RecitationVariant;
   secondaryColor = "";
@@ -71,14 +86,35 @@ export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlay
     return "";
   }
 
-  private onSlide = (_event: Event, value: number | number[]): void => {
+  /** The slider's place in words, e.g. "1 minute 5 seconds of 12 minutes 40 seconds". */
+  get spokenPosition(): string {
+    if (this._duration === null) return "Not loaded";
+    return `${spokenTime(this._position ?? 0)} of ${spokenTime(this._duration)}`;
+  }
+
+  /** What the read-out and the slider show; they draw again only when it changes. */
+  readonly positionKey = (): string =>
+    `${this.readout}|${Math.round(sliderValue(this._position, this._duration) / sliderQuantum)}`;
+
+  readonly onSlide = (_event: Event, value: number | number[]): void => {
     if (this._duration === null) return;
     const v = Array.isArray(value) ? (value[0] ?? 0) : value;
     this.player.seekTo(seekTarget(v, this._duration));
   };
 
+  /** Arrow and page keys step by time rather than by a share of the recitation. */
+  readonly onSliderKey = (event: KeyboardEvent): void => {
+    const step = keySteps[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (this._duration === null) return;
+    const target = Math.min(Math.max((this._position ?? 0) + step, 0), this._duration);
+    this.player.seekTo(target);
+  };
+
   build(): ReactNode {
-    const { readoutColor, sliderColor, disabledColor } = this.variant;
+    const { readoutColor, disabledColor } = this.variant;
     const button = {
       color: this.secondaryColor,
       ...(disabledColor ? { "&.Mui-disabled": { color: disabledColor } } : {}),
@@ -117,36 +153,54 @@ export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlay
             ]}
           />
         </div>
-        <Slider
-          data-testid="position_slider"
-          aria-label="Position in the recitation"
-          min={0}
-          max={1}
-          step={0.001}
-          value={sliderValue(this._position, this._duration)}
-          onChange={this.onSlide}
-          sx={{
-            width: "calc(100% - 48px)",
-            mx: 3,
-            ...(sliderColor ? { color: sliderColor } : {}),
-          }}
-        />
-        <span
-          data-testid="recitation-readout"
-          style={{
-            color: readoutColor,
-            fontSize: 16,
-            lineHeight: 1.5,
-            minHeight: "1.5em",
-            whiteSpace: "pre",
-          }}
-        >
-          {this.readout}
-        </span>
+        <PositionPanel state={this} />
+        <StatusLine state={this} color={readoutColor} />
       </div>
     );
   }
 }
+
+/** The slider and the read-out: they draw themselves as the position moves, the buttons do not. */
+const PositionPanel = memo(function PositionPanel({
+  state,
+}: {
+  state: RecitationPlayerState;
+}): ReactNode {
+  usePart(state, state.positionKey);
+  const { readoutColor, sliderColor } = state.variant;
+  return (
+    <>
+      <Slider
+        data-testid="position_slider"
+        aria-label="Position in the recitation"
+        getAriaValueText={() => state.spokenPosition}
+        min={0}
+        max={1}
+        step={0.001}
+        value={sliderValue(state._position, state._duration)}
+        onChange={state.onSlide}
+        onKeyDownCapture={state.onSliderKey}
+        sx={{
+          width: "calc(100% - 48px)",
+          mx: 3,
+          ...(sliderColor ? { color: sliderColor } : {}),
+        }}
+      />
+      <span
+        data-testid="recitation-readout"
+        style={{
+          color: readoutColor,
+          fontSize: 16,
+          lineHeight: 1.5,
+          minHeight: "1.5em",
+          whiteSpace: "pre",
+        }}
+      >
+        {state.readout}
+      </span>
+    </>
+  );
+});
 
 /** Makes one member of the recitation player family from its row of the table. */
 export function recitationPlayer(name: string, variant: RecitationVariant) {

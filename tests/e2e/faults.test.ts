@@ -6,10 +6,14 @@ import { type FaultMode, type FaultOptions, LIVE_PATH } from "../../server/serve
 import { launchBrowser, topScreen } from "./support";
 import {
   enabledButtons,
+  notificationState,
   openHome,
   openJapji,
   recordFlips,
+  recordTexts,
   secondsOf,
+  sourceRefused,
+  statusOf,
   type WatchedPage,
   watchedPage,
 } from "./watched_page";
@@ -52,43 +56,48 @@ const starved = async (page: Page, after: number) => {
 };
 
 describe.concurrent("the live player on the home menu under faults", () => {
-  const refused: [FaultMode, FaultOptions?][] = [["404"], ["500"], ["html"], ["garbage"], ["hang"]];
+  // A refused answer fails for good at once; one that never comes keeps the listener waiting.
+  const refused: [FaultMode, "No connection" | "Connecting…"][] = [
+    ["404", "No connection"],
+    ["500", "No connection"],
+    ["html", "No connection"],
+    ["hang", "Connecting…"],
+  ];
 
   it.for(refused)(
-    "%s: shows playing until stop, which ends the download; back works; play plays once healthy",
+    "%s: says %s, ends the download, back works; play plays once healthy",
     { timeout: 60_000 },
-    async ([mode, options], { expect }) => {
+    async ([mode, said], { expect }) => {
       await withPage(LIVE_PATH, async ({ page, server, problems }) => {
-        server.setFault(LIVE_PATH, mode, options);
+        server.setFault(LIVE_PATH, mode);
         let home = await openHome(page, server.url);
         let player = home.getByTestId("live-player");
-        const flips = await recordFlips(player.getByTestId("play_button"));
+        const readout = player.getByTestId("live-readout");
+        const texts = await recordTexts(readout);
         await player.getByTestId("play_button").click();
-        expect(await enabledButtons(player)).toBe("stop");
+        await expect.poll(() => statusOf(player)).toBe(said);
+        expect(await notificationState(page)).not.toBe("playing");
 
-        // The fault has bitten: an error for a refused answer, the request held for the others.
-        if (mode === "garbage" || mode === "hang") {
-          await expect.poll(() => server.stats.requests[LIVE_PATH] ?? 0).toBeGreaterThan(0);
+        if (said === "No connection") {
+          // The engine gave up and stopped: play is enabled again, nothing downloads.
+          expect(await enabledButtons(player)).toBe("play");
+          await expect.poll(() => server.stats.liveConnections).toBe(0);
+          expect((await media(page)).loading).toBe(false);
+          await player.getByTestId("play_button").click();
+          await expect.poll(() => enabledButtons(player)).toBe("play");
+          expect(await statusOf(player)).toBe("No connection");
         } else {
-          await expect.poll(async () => (await media(page)).error).toBe(4);
-        }
-        // Nothing reported a new state, so the view still shows playing, and did all along.
-        expect(await enabledButtons(player)).toBe("stop");
-        expect(await flips()).toEqual([true]);
-        expect(["", "0:00:00"]).toContain(await player.getByTestId("live-readout").textContent());
-
-        for (let round = 0; round < 2; round++) {
+          expect(await enabledButtons(player)).toBe("stop");
           await player.getByTestId("stop_button").click();
           await expect.poll(() => enabledButtons(player)).toBe("play");
-          expect(await player.getByTestId("live-readout").textContent()).toBe("0:00:00");
-          // Nothing goes on loading after stop.
+          expect(await statusOf(player)).toBe("");
+          expect(await readout.textContent()).toBe("0:00:00");
           expect((await media(page)).loading).toBe(false);
-          await expect.poll(() => server.stats.liveConnections).toBe(0);
-          if (round === 0) {
-            await player.getByTestId("play_button").click();
-            expect(await enabledButtons(player)).toBe("stop");
-          }
         }
+        // No time was ever shown for a stream that never came.
+        expect(new Set(await texts())).toEqual(
+          new Set(said === "No connection" ? [""] : ["", "0:00:00"]),
+        );
 
         await page.goBack();
         await page.getByTestId("welcome").waitFor();
@@ -102,6 +111,7 @@ describe.concurrent("the live player on the home menu under faults", () => {
         await expect
           .poll(async () => secondsOf(await player.getByTestId("live-readout").textContent()) ?? 0)
           .toBeGreaterThan(1);
+        expect(await statusOf(player)).toBe("");
         expect(server.stats.liveConnections).toBe(1);
         await player.getByTestId("stop_button").click();
         await expect.poll(() => server.stats.liveConnections).toBe(0);
@@ -109,6 +119,59 @@ describe.concurrent("the live player on the home menu under faults", () => {
       });
     },
   );
+
+  it("garbage: never shows a time, never says playing on the phone; stop ends the download", async ({
+    expect,
+  }) => {
+    await withPage(LIVE_PATH, async ({ page, server, problems }) => {
+      server.setFault(LIVE_PATH, "garbage");
+      const player = (await openHome(page, server.url)).getByTestId("live-player");
+      const texts = await recordTexts(player.getByTestId("live-readout"));
+      await player.getByTestId("play_button").click();
+      await expect.poll(() => statusOf(player)).not.toBe("");
+      expect(await notificationState(page)).not.toBe("playing");
+      if ((await enabledButtons(player)) === "stop")
+        await player.getByTestId("stop_button").click();
+      await expect.poll(() => enabledButtons(player)).toBe("play");
+      await expect.poll(() => server.stats.liveConnections).toBe(0);
+      expect((await texts()).filter((t) => t !== "" && t !== "0:00:00")).toEqual([]);
+      expect(problems).toEqual([]);
+    });
+  });
+
+  it("a pause the system makes while the stream reconnects is a pause: nothing plays until play", async ({
+    expect,
+  }) => {
+    await withPage(LIVE_PATH, async ({ page, server, problems }) => {
+      server.setFault(LIVE_PATH, "stall", { afterMs: 1000 });
+      const player = (await openHome(page, server.url)).getByTestId("live-player");
+      await player.getByTestId("play_button").click();
+      await expect.poll(() => starved(page, 1), { timeout: 15_000 }).toBe(true);
+      // The watchdog sets the stream again, and that connection never answers.
+      const asked = server.stats.requests[LIVE_PATH] ?? 0;
+      server.setFault(LIVE_PATH, "hang");
+      await expect
+        .poll(() => server.stats.requests[LIVE_PATH] ?? 0, { timeout: 20_000 })
+        .toBeGreaterThan(asked);
+      expect(await enabledButtons(player)).toBe("stop");
+
+      // A call takes the audio focus: the system pauses the element.
+      await page.evaluate(() => document.querySelector("audio")?.pause());
+      await expect.poll(() => enabledButtons(player)).toBe("play stop");
+      expect(await notificationState(page)).toBe("paused");
+
+      server.clearFaults();
+      await player.getByTestId("play_button").click();
+      const readout = player.getByTestId("live-readout");
+      const shown = secondsOf(await readout.textContent()) ?? 0;
+      await expect
+        .poll(async () => secondsOf(await readout.textContent()) ?? 0)
+        .toBeGreaterThan(shown + 1);
+      await player.getByTestId("stop_button").click();
+      await expect.poll(() => server.stats.liveConnections).toBe(0);
+      expect(problems).toEqual([]);
+    });
+  });
 
   it("slow first byte: shows playing at once, then plays; a stop while it connects opens nothing", async ({
     expect,
@@ -130,8 +193,8 @@ describe.concurrent("the live player on the home menu under faults", () => {
       await expect.poll(() => server.stats.requests[LIVE_PATH] ?? 0).toBe(asked + 1);
       await player.getByTestId("stop_button").click();
       await expect.poll(async () => (await media(page)).loading).toBe(false);
-      // Past the delay the server would have started the stream, had the browser still asked.
-      await page.waitForTimeout(2500);
+      // The browser let go of the held request: the server will never start that stream.
+      await expect.poll(() => server.stats.abandoned).toBe(1);
       expect(server.stats.liveRequests).toBe(before);
       expect(server.stats.liveConnections).toBe(0);
       expect(await enabledButtons(player)).toBe("play");
@@ -199,46 +262,63 @@ async function dragSlider(page: Page, player: Locator) {
 }
 
 describe.concurrent("a recitation player on the Japji Sahib reader under faults", () => {
-  const unreachable: [FaultMode, FaultOptions?][] = [
-    ["404"],
-    ["500"],
-    ["html"],
-    ["garbage"],
-    ["hang"],
+  const unreachable: [FaultMode, "No connection" | "Connecting…"][] = [
+    ["404", "No connection"],
+    ["500", "No connection"],
+    ["html", "No connection"],
+    ["garbage", "No connection"],
+    ["hang", "Connecting…"],
   ];
 
   it.for(unreachable)(
-    "%s: read-out without a length, slider at 0 ignoring drags, every control reacts, back works",
+    "%s: says %s, never shows a time or a length, slider at 0 ignoring drags, back works",
     { timeout: 60_000 },
-    async ([mode, options], { expect }) => {
+    async ([mode, said], { expect }) => {
       await withPage(japji, async ({ page, server, problems }) => {
-        server.setFault(japji, mode, options);
+        server.setFault(japji, mode);
         await openHome(page, server.url);
         let reader = await openJapji(page);
         let player = reader.getByTestId("recitation-player");
         const slider = player.getByRole("slider");
         const readout = player.getByTestId("recitation-readout");
+        const texts = await recordTexts(readout);
 
-        if (mode === "hang") {
-          await expect.poll(() => server.stats.requests[japji] ?? 0).toBeGreaterThan(0);
-        } else {
-          await expect.poll(async () => (await media(page)).error).toBe(4);
+        if (said === "No connection") {
+          // A source that never loaded has neither a position nor a length.
+          await sourceRefused(page);
+          expect(new Set(await texts())).toEqual(new Set([""]));
         }
-        expect(await enabledButtons(player)).toBe("pause stop");
-        // No length was ever reported; a position of 0 at most, when the browser gave up.
-        expect(["", "0:00:00 / "]).toContain(await readout.textContent());
+        await expect.poll(() => statusOf(player)).toBe(said);
+        if (said === "No connection") {
+          expect(await enabledButtons(player)).toBe("play");
+          const asked = server.stats.requests[japji] ?? 0;
+          await player.getByTestId("play_button").click();
+          // (Chromium keeps a failed garbage load for the page's life: it asks no more.)
+          if (mode !== "garbage") {
+            await expect.poll(() => server.stats.requests[japji] ?? 0).toBeGreaterThan(asked);
+          }
+          await expect.poll(() => enabledButtons(player)).toBe("play");
+          expect(await statusOf(player)).toBe("No connection");
+        } else {
+          expect(await enabledButtons(player)).toBe("pause stop");
+        }
+        expect(await notificationState(page)).not.toBe("playing");
+        expect(new Set(await texts())).toEqual(new Set([""]));
         expect(await slider.getAttribute("aria-valuenow")).toBe("0");
         await dragSlider(page, player);
         expect(await slider.getAttribute("aria-valuenow")).toBe("0");
         expect((await media(page)).currentTime).toBe(0);
 
-        await player.getByTestId("pause_button").click();
-        await expect.poll(() => enabledButtons(player)).toBe("play stop");
-        await player.getByTestId("play_button").click();
-        expect(await enabledButtons(player)).toBe("pause stop");
-        await player.getByTestId("stop_button").click();
-        await expect.poll(() => enabledButtons(player)).toBe("play");
-        expect(await readout.textContent()).toBe("0:00:00 / ");
+        if (said === "Connecting…") {
+          await player.getByTestId("pause_button").click();
+          await expect.poll(() => enabledButtons(player)).toBe("play stop");
+          expect(await statusOf(player)).toBe("");
+          await player.getByTestId("play_button").click();
+          expect(await enabledButtons(player)).toBe("pause stop");
+          await player.getByTestId("stop_button").click();
+          await expect.poll(() => enabledButtons(player)).toBe("play");
+          expect(await readout.textContent()).toBe("0:00:00 / ");
+        }
 
         await reader.getByTestId("zoom_text").click();
         expect(await fontSizeOf(reader)).toBe("23px");
@@ -261,6 +341,7 @@ describe.concurrent("a recitation player on the Japji Sahib reader under faults"
           .poll(() => player.getByTestId("recitation-readout").textContent())
           .toMatch(playingReadout);
         expect(await enabledButtons(player)).toBe("pause stop");
+        expect(await statusOf(player)).toBe("");
         expect(problems).toEqual([]);
       });
     },

@@ -111,20 +111,25 @@ describe("the Guru list and the biography screens", () => {
     for (const [index, [name, gapBelow]] of screens.entries()) {
       const biography = await open(page, index);
       expect(await biography.getAttribute("data-screen")).toBe(name);
-      expect(await measure(biography)).toEqual({
-        topGap: name === "AmarDas" ? 16 : 24,
-        textArea: [300, 600],
-        centred: true,
-        afterText: gapBelow ? 80 : 0,
-      });
+      // The app lays out again on the window's resize event: wait for it, not for a time.
+      await expect
+        .poll(() => measure(biography))
+        .toEqual({
+          topGap: name === "AmarDas" ? 16 : 24,
+          textArea: [300, 600],
+          centred: true,
+          afterText: gapBelow ? 80 : 0,
+        });
       if (name === "AmarDas" || name === "HarRai") {
         await page.setViewportSize({ width: 360, height: 1000 });
-        expect(await measure(biography)).toEqual({
-          topGap: name === "AmarDas" ? 20 : 30,
-          textArea: [270, 750],
-          centred: true,
-          afterText: gapBelow ? 100 : 0,
-        });
+        await expect
+          .poll(() => measure(biography))
+          .toEqual({
+            topGap: name === "AmarDas" ? 20 : 30,
+            textArea: [270, 750],
+            centred: true,
+            afterText: gapBelow ? 100 : 0,
+          });
         await page.setViewportSize({ width: 400, height: 800 });
       }
       await back(page);

@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type App, audio, openApp, screenshot, topScreen } from "./support";
+import {
+  enabledButtons,
+  notificationState,
+  openJapji,
+  openHome as openWatchedHome,
+  recordTexts,
+  type WatchedPage,
+  watchedPage,
+} from "./watched_page";
 
 let app: App;
 beforeAll(async () => {
@@ -61,8 +70,13 @@ describe("live stream player on the home menu", () => {
     await expect
       .poll(async () => secondsOf(await home.getByTestId("live-readout").textContent()) ?? 0)
       .toBeGreaterThan(1);
+    const left = (await audio.state(page))?.currentTime ?? 0;
     await page.goBack();
-    await page.waitForTimeout(1200);
+    // The stream plays on with no home menu to show it.
+    await page.waitForFunction(
+      (at) => (document.querySelector("audio")?.currentTime ?? 0) > at + 1,
+      left,
+    );
     home = await openHome(page);
     expect(await home.getByTestId("play_button").isDisabled()).toBe(true);
     const first = secondsOf(await home.getByTestId("live-readout").textContent()) ?? 0;
@@ -135,4 +149,93 @@ describe("a recitation player on a test screen", () => {
   it("raised no error in the page", () => {
     expect(app.errors).toEqual([]);
   });
+});
+
+/** Runs a test on a watched page and server of its own, closed whatever happens. */
+async function watched(test: (w: WatchedPage) => Promise<void>) {
+  const w = await watchedPage(app.browser);
+  try {
+    await test(w);
+  } finally {
+    await w.close();
+  }
+}
+
+const element = (page: Page) =>
+  page.evaluate(() => {
+    const a = document.querySelector("audio");
+    return { time: a?.currentTime ?? 0, paused: a?.paused ?? true, src: a?.src ?? "" };
+  });
+
+describe("what the listener hears is what the players show", () => {
+  it("pause, then play: the recording and its read-out go on from where they paused", async () => {
+    await watched(async ({ page, server, problems }) => {
+      await openWatchedHome(page, server.url);
+      const player = (await openJapji(page)).getByTestId("recitation-player");
+      const readout = player.getByTestId("recitation-readout");
+      await expect.poll(async () => (await element(page)).time).toBeGreaterThan(4);
+      await player.getByTestId("pause_button").click();
+      await expect.poll(() => enabledButtons(player)).toBe("play stop");
+      const shownAt = secondsOf(await readout.textContent()) ?? 0;
+      expect(shownAt).toBeGreaterThanOrEqual(3);
+
+      // From here on, every read-out shown.
+      const texts = await recordTexts(readout);
+      await player.getByTestId("play_button").click();
+      await expect.poll(async () => (await element(page)).time).toBeGreaterThan(shownAt + 1.5);
+      expect(await enabledButtons(player)).toBe("pause stop");
+      // What was heard since: the element's played ranges begin where it paused.
+      const heardFrom = await page.evaluate(() => {
+        const { played } = document.querySelector("audio")!;
+        return Array.from({ length: played.length }, (_, i) => played.start(i));
+      });
+      expect(Math.min(...heardFrom)).toBeGreaterThanOrEqual(shownAt);
+      // The read-out never went back, nor lost the length.
+      const shown = await texts();
+      expect(shown.filter((t) => !t.endsWith(" / 0:00:20"))).toEqual([]);
+      expect(Math.min(...shown.map((t) => secondsOf(t) ?? 0))).toBeGreaterThanOrEqual(shownAt);
+      expect(problems).toEqual([]);
+    });
+  });
+
+  // The last tap decides what the engine does: an answer to an earlier play that comes after
+  // it neither starts the sound nor shows playing, here, in the other player or on the phone.
+  it.for([
+    ["a recitation paused", "pause_button", "play stop", "paused"],
+    ["the live stream stopped", "stop_button", "play", "none"],
+  ] as const)(
+    "a late play() answer after the last tap changes nothing: %s",
+    async ([, lastTap, buttons, notification]) => {
+      await watched(async ({ page, server, problems }) => {
+        const home = await openWatchedHome(page, server.url);
+        let player = home.getByTestId("live-player");
+        if (lastTap === "pause_button") {
+          player = (await openJapji(page)).getByTestId("recitation-player");
+          await expect.poll(async () => (await element(page)).time).toBeGreaterThan(1);
+          await player.getByTestId("pause_button").click();
+          await expect.poll(() => enabledButtons(player)).toBe("play stop");
+        }
+        await page.evaluate(() => {
+          window.__plays.hold = true;
+        });
+        await player.getByTestId("play_button").click();
+        // The element plays; its answers to play() are on their way.
+        await page.waitForFunction(
+          () => window.__plays.held >= 1 && !document.querySelector("audio")?.paused,
+        );
+        await player.getByTestId(lastTap).click();
+        await expect.poll(() => enabledButtons(player)).toBe(buttons);
+
+        expect(await page.evaluate(() => window.__releasePlays())).toBeGreaterThanOrEqual(1);
+        expect(await enabledButtons(player)).toBe(buttons);
+        expect((await element(page)).paused).toBe(true);
+        expect(await notificationState(page)).toBe(notification);
+        if (lastTap === "stop_button") {
+          expect((await element(page)).src).toBe("");
+          await expect.poll(() => server.stats.liveConnections).toBe(0);
+        }
+        expect(problems).toEqual([]);
+      });
+    },
+  );
 });

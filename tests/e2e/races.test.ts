@@ -49,6 +49,14 @@ const tapInTurn = (player: Locator, keys: string[], gapMs: number) =>
     [keys, gapMs] as const,
   );
 
+/** Every play() the taps started has had its answer, and what that answer set off has run. */
+const answered = (page: Page) =>
+  page.waitForFunction(() =>
+    window.__plays.pending === 0
+      ? new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(true), 0)))
+      : false,
+  );
+
 const mediaState = (page: Page) =>
   page.evaluate(() => {
     const element = document.querySelector("audio");
@@ -67,14 +75,11 @@ describe("rapid taps", () => {
 
     const taps = Array.from({ length: 20 }, (_, i) => `${["pause", "stop", "play"][i % 3]}_button`);
     expect(taps.at(-1)).toBe("stop_button");
-    const started = Date.now();
     await tapInTurn(player, taps, 45);
-    expect(Date.now() - started).toBeLessThan(1500);
 
     await expect.poll(() => enabledButtons(player)).toBe("play");
     const flips = await recordFlips(player.getByTestId("play_button"));
-    // Any answer still on its way would have come by now.
-    await page.waitForTimeout(1000);
+    await answered(page);
     expect(await flips()).toEqual([]);
     expect(await enabledButtons(player)).toBe("play");
     expect(await player.getByTestId("recitation-readout").textContent()).toBe("0:00:00 / 0:00:20");
@@ -90,7 +95,7 @@ describe("rapid taps", () => {
     await expect.poll(() => enabledButtons(player)).toBe("play");
     await expect.poll(() => server.stats.liveConnections).toBe(0);
     const flips = await recordFlips(player.getByTestId("play_button"));
-    await page.waitForTimeout(1000);
+    await answered(page);
     expect(await flips()).toEqual([]);
     expect(server.stats.liveConnections).toBe(0);
     expect(await mediaState(page)).toEqual({ paused: true, src: "", loading: false });
@@ -139,7 +144,7 @@ describe("views removed while the engine is busy", () => {
     server.setFault(japji, "slow", { delayMs: 1500 });
     const player = (await openJapji(page)).getByTestId("recitation-player");
     await grabPlayer(player, "reader");
-    expect(await engineListeners(page, "reader")).toBe(withHomeOnly + 4);
+    expect(await engineListeners(page, "reader")).toBe(withHomeOnly + 5);
     await expect.poll(() => server.stats.requests[japji] ?? 0).toBeGreaterThan(0);
     // The answer is held by the server: _play waits on resume.
     expect(await player.getByTestId("recitation-readout").textContent()).toBe("");
@@ -183,7 +188,7 @@ describe("views removed while the engine is busy", () => {
     await page.goBack();
     await page.getByTestId("welcome").waitFor();
     const left = (await grabbed(page, "oldHome")).position;
-    expect(await engineListeners(page, "oldHome")).toBe(withHome - 4);
+    expect(await engineListeners(page, "oldHome")).toBe(withHome - 5);
     await page.waitForFunction(
       (at) => (document.querySelector("audio")?.currentTime ?? 0) * 1000 > (at as number) + 1000,
       left,

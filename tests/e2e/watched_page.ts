@@ -19,6 +19,12 @@ export interface WatchedPage {
 declare global {
   interface Window {
     __report(line: string): void;
+    /** The media elements' play() answers: how many are on their way, and whether held. */
+    __plays: { pending: number; held: number; hold: boolean };
+    /** The media events seen, in order: error, pause, playing, emptied. */
+    __mediaEvents: string[];
+    /** Hands over every held play() answer, and returns once their callers have run. */
+    __releasePlays(): Promise<number>;
   }
 }
 
@@ -42,6 +48,47 @@ export async function watchedPage(
     window.addEventListener("unhandledrejection", (e) =>
       window.__report(`unhandled rejection: ${String(e.reason)}`),
     );
+    // What the media elements went through (their events do not bubble, but are captured).
+    window.__mediaEvents = [];
+    for (const type of ["error", "pause", "playing", "emptied"]) {
+      document.addEventListener(
+        type,
+        (e) => e.target instanceof HTMLMediaElement && window.__mediaEvents.push(type),
+        true,
+      );
+    }
+    // The element's own play(), with its answer counted and, while `hold` is set, kept back:
+    // a late answer, as a busy phone gives one.
+    const play = HTMLMediaElement.prototype.play;
+    const held: (() => void)[] = [];
+    window.__plays = { pending: 0, held: 0, hold: false };
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const answer = play.call(this);
+      window.__plays.pending++;
+      return new Promise<void>((resolve, reject) => {
+        const settle = (hand: () => void) => {
+          const go = () => {
+            window.__plays.pending--;
+            hand();
+          };
+          if (!window.__plays.hold) return go();
+          held.push(go);
+          window.__plays.held = held.length;
+        };
+        answer.then(
+          () => settle(resolve),
+          (error) => settle(() => reject(error)),
+        );
+      });
+    };
+    window.__releasePlays = async () => {
+      window.__plays.hold = false;
+      const answers = held.splice(0);
+      window.__plays.held = 0;
+      for (const go of answers) go();
+      await new Promise((r) => setTimeout(r, 0));
+      return answers.length;
+    };
   });
   const page = await context.newPage();
   page.on("pageerror", (error) => problems.push(`pageerror: ${error.message}`));
@@ -120,6 +167,39 @@ export async function recordFlips(button: Locator): Promise<() => Promise<boolea
       .evaluate((key) => (window as unknown as Record<string, boolean[]>)[key] ?? [], id);
 }
 
+/** Starts recording every text an element shows, read later with the function returned. */
+export async function recordTexts(element: Locator): Promise<() => Promise<string[]>> {
+  const id = `texts${Math.random().toString(36).slice(2)}`;
+  await element.evaluate((node, key) => {
+    const seen: string[] = [node.textContent ?? ""];
+    (window as unknown as Record<string, string[]>)[key] = seen;
+    new MutationObserver(() => seen.push(node.textContent ?? "")).observe(node, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+  }, id);
+  return () =>
+    element
+      .page()
+      .evaluate((key) => (window as unknown as Record<string, string[]>)[key] ?? [], id);
+}
+
+/** The line under a player's controls ("Connecting…", "No connection" or nothing). */
+export const statusOf = (player: Locator) => player.getByTestId("player-status").textContent();
+
+/** The browser has failed a source and said all it will about it (an error, then a pause). */
+export const sourceRefused = (page: Page) =>
+  page.waitForFunction(() => {
+    const events = window.__mediaEvents;
+    const error = events.indexOf("error");
+    return error >= 0 && events.indexOf("pause", error) > error;
+  });
+
+/** What the phone's media notification says. */
+export const notificationState = (page: Page) =>
+  page.evaluate(() => navigator.mediaSession.playbackState);
+
 /**
  * Keeps, under `window[name]`, the engine a player view was given and that view's state
  * object, found through React's fiber of its element: the app itself exposes neither.
@@ -155,12 +235,12 @@ export async function grabPlayer(player: Locator, name: string): Promise<void> {
   if (!found) throw new Error(`no player view state under ${name}`);
 }
 
-/** Listeners on the engine's four event streams, of the engine kept under `window[name]`. */
+/** Listeners on the engine's event streams, of the engine kept under `window[name]`. */
 export const engineListeners = (page: Page, name: string) =>
   page.evaluate((key) => {
     type Streams = Record<string, { listenerCount: number }>;
     const { engine } = (window as unknown as Record<string, { engine: Streams }>)[key];
-    return ["stateChanges", "durationChanges", "positionChanges", "completions"]
+    return ["stateChanges", "durationChanges", "positionChanges", "completions", "statusChanges"]
       .map((stream) => engine[stream].listenerCount)
       .reduce((a, b) => a + b, 0);
   }, name);
