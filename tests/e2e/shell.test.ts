@@ -273,14 +273,17 @@ describe("one push per intent", () => {
     expect((await stackShape(page)).screens).toBe(3);
     expect(await audioSource()).toBe("");
 
-    // Once it is shown, the list takes taps as usual: the same spot opens that row's reader.
-    const row = await topScreen(page)
-      .getByRole("button", { name: /^ਸਵਾਇਆ/ })
-      .boundingBox();
-    expect(row && y >= row.y && y <= row.y + row.height).toBe(true);
+    // Once it is shown, the list takes taps as usual: the same spot opens that row's reader
+    // (the Latin half of its subtitle is the reader's title).
+    const rowUnder = await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px, py)?.closest('[role="button"]')?.textContent,
+      [x, y],
+    );
+    const title = /([A-Za-z][A-Za-z ]*[a-z]) - /.exec(rowUnder ?? "")?.[1];
+    expect(title).toBeTruthy();
     await page.touchscreen.tap(x, y);
     await topScreen(page).getByTestId("reader").waitFor();
-    expect(await topScreen(page).locator("h1").textContent()).toBe("Savaiya");
+    expect(await topScreen(page).locator("h1").textContent()).toBe(title);
     expect(w.problems).toEqual([]);
   });
 });

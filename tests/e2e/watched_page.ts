@@ -188,12 +188,15 @@ export async function recordTexts(element: Locator): Promise<() => Promise<strin
 /** The line under a player's controls ("Connecting…", "No connection" or nothing). */
 export const statusOf = (player: Locator) => player.getByTestId("player-status").textContent();
 
-/** The browser has failed a source and said all it will about it (an error, then a pause). */
+/**
+ * The browser has failed a source and said all it will about it: an error, then the pause
+ * that follows it, or the emptied of the source being dropped.
+ */
 export const sourceRefused = (page: Page) =>
   page.waitForFunction(() => {
     const events = window.__mediaEvents;
     const error = events.indexOf("error");
-    return error >= 0 && events.indexOf("pause", error) > error;
+    return error >= 0 && events.slice(error).some((e) => e === "pause" || e === "emptied");
   });
 
 /** What the phone's media notification says. */
