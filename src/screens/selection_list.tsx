@@ -6,7 +6,7 @@ import ListItemText from "@mui/material/ListItemText";
 import type { ReactElement, ReactNode } from "react";
 import { lightGrey, primaryMaroon, white } from "../assets/colors_theme";
 import { dailyEdictUrl } from "../endpoints";
-import type { AudioEngine } from "../platform/audio_engine";
+import type { AudioPlayer } from "../platform/audio_engine";
 import { type Navigator, useNavigator } from "../platform/navigation";
 import { usePlayer } from "../platform/player";
 import { openUrl } from "../platform/url_opener";
@@ -61,7 +61,7 @@ function prefetchScreensAfterPaint(): void {
   });
 }
 
-export class _SelectionListState extends ViewState<{ navigator: Navigator; player: AudioEngine }> {
+export class _SelectionListState extends ViewState<{ navigator: Navigator; player: AudioPlayer }> {
   override initState(): void {
     prefetchScreensAfterPaint();
   }

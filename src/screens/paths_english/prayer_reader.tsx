@@ -10,7 +10,7 @@ import {
   useLayoutEffect,
 } from "react";
 import { amber, primaryMaroon } from "../../assets/colors_theme";
-import type { AudioEngine } from "../../platform/audio_engine";
+import type { AudioPlayer } from "../../platform/audio_engine";
 import { usePlayer } from "../../platform/player";
 import { useViewState, ViewState } from "../../platform/view_state";
 import { IconControls } from "../../widgets/icon_control";
@@ -28,7 +28,7 @@ export interface ReaderConfig {
   readonly name: string;
   readonly title: string;
   readonly views: Readonly<Record<Language, PrayerTextView>>;
-  readonly Player: ComponentType<{ player: AudioEngine }>;
+  readonly Player: ComponentType<{ player: AudioPlayer }>;
   /** Whether the 12-pixel gap stands below the language bar. */
   readonly gapBelowBar: boolean;
   readonly bar?: LanguageBarVariation;
@@ -42,7 +42,7 @@ export const maxFontSize = 48;
 /** The Larger button stops here, so 43 is the largest size a reader reaches. */
 export const largestEnabledAt = 42;
 
-export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }, AudioEngine> {
+export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }, AudioPlayer> {
   abstract readonly config: ReaderConfig;
   language: Language = "punjabi";
   fontSize = initialFontSize;
@@ -102,7 +102,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   };
 
   /** `player` is the engine the recitation player drives: the app's one. */
-  build(player: AudioEngine): ReactNode {
+  build(player: AudioPlayer): ReactNode {
     const { title, Player, gapBelowBar, bar } = this.config;
     const sizeButton = { color: amber, "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.38)" } };
     return (
