@@ -33,7 +33,8 @@ export const RECITATIONS = Object.freeze({
   "/myfolder_varolen/savaiye.mp3": { seconds: 12, hz: 146.8, title: "Savaiye" },
   "/myfolder_varolen/chaupai_sahib.mpeg": { seconds: 16, hz: 155.6, title: "Chaupai Sahib" },
   "/myfolder_varolen/anand_sahib.mp3": { seconds: 24, hz: 164.8, title: "Anand Sahib" },
-  "/myfolder_varolen/sukhmani_sahib.mp3": { seconds: 40, hz: 123.5, title: "Sukhmani Sahib" },
+  // The longest prayer gets a recording long enough to be left and taken up past its first minute.
+  "/myfolder_varolen/sukhmani_sahib.mp3": { seconds: 120, hz: 123.5, title: "Sukhmani Sahib" },
   "/myfolder_varolen/rehras_sahib.mp3": { seconds: 28, hz: 116.5, title: "Rehras Sahib" },
   "/myfolder_varolen/kirtan_sohila.mp3": { seconds: 6, hz: 110, title: "Kirtan Sohila" },
 });

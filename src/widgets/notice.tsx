@@ -1,14 +1,27 @@
 import Button from "@mui/material/Button";
 import Snackbar from "@mui/material/Snackbar";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useLayoutEffect, useState } from "react";
 import { Stream } from "../platform/emitter";
+
+export interface NoticeOptions {
+  /** Runs when the action is pressed; the notice closes either way. */
+  readonly onAction?: () => void;
+  /** The action's accessible name, when its label alone does not say what it does. */
+  readonly actionLabel?: string;
+  readonly durationMs?: number;
+}
+
+interface Notice extends NoticeOptions {
+  readonly message: string;
+  readonly action: string;
+}
 
 /** Shows short notices at the bottom of its screen; each show replaces the one before. */
 export class NoticeController {
-  readonly shows = new Stream<{ message: string; action: string }>();
+  readonly shows = new Stream<Notice>();
 
-  show(message: string, action: string): void {
-    this.shows.emit({ message, action });
+  show(message: string, action: string, options: NoticeOptions = {}): void {
+    this.shows.emit({ message, action, ...options });
   }
 }
 
@@ -20,11 +33,10 @@ export function NoticeView({
   controller: NoticeController;
   bottom?: number;
 }): ReactNode {
-  const [notice, setNotice] = useState<{ message: string; action: string; id: number } | null>(
-    null,
-  );
+  const [notice, setNotice] = useState<(Notice & { id: number }) | null>(null);
   const [open, setOpen] = useState(false);
-  useEffect(() => {
+  // Subscribed before its screen's first-show steps run, which may show a notice at once.
+  useLayoutEffect(() => {
     let id = 0;
     const subscription = controller.shows.listen((next) => {
       setNotice({ ...next, id: ++id });
@@ -36,14 +48,22 @@ export function NoticeView({
     <Snackbar
       key={notice?.id}
       open={open}
-      autoHideDuration={4000}
+      autoHideDuration={notice?.durationMs ?? 4000}
       sx={{ bottom: { xs: bottom, sm: bottom + 16 } }}
       onClose={(_event, reason) => {
         if (reason !== "clickaway") setOpen(false);
       }}
       message={notice?.message}
       action={
-        <Button color="secondary" size="small" onClick={() => setOpen(false)}>
+        <Button
+          color="secondary"
+          size="small"
+          aria-label={notice?.actionLabel}
+          onClick={() => {
+            setOpen(false);
+            notice?.onAction?.();
+          }}
+        >
           {notice?.action}
         </Button>
       }

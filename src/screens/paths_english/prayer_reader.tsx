@@ -21,6 +21,7 @@ import {
 } from "../../widgets/language_switch_bar";
 import { NoticeController, NoticeView } from "../../widgets/notice";
 import { Scaffold } from "../../widgets/scaffold";
+import { PlaceKeeper } from "./place_keeper";
 import type { PrayerTextView } from "./prayer_text";
 
 /** One reader screen's row of the table. */
@@ -51,6 +52,8 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   /** The text area's scroller; its pixel offset survives every replacement of the text. */
   readonly scroller = createRef<HTMLElement>();
   private keptOffset: number | null = null;
+  /** The reader's place, kept on the device and offered back on the next visit. */
+  readonly place = new PlaceKeeper(this, player);
 
   init(): this {
     this.currentText = this.viewFor(this.language);
@@ -94,6 +97,23 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     const scroller = this.scroller.current;
     if (scroller && this.keptOffset !== null) scroller.scrollTop = this.keptOffset;
     this.keptOffset = null;
+    this.place.afterRebuild();
+  }
+
+  /** Goes back to a kept script and size step by step, within the buttons' bounds. */
+  takeUp(language: Language, fontSize: number): void {
+    while (this.fontSize < fontSize && this.fontSize <= largestEnabledAt) this.increaseFontSize();
+    while (this.fontSize > fontSize && this.fontSize > minFontSize) this.decreaseFontSize();
+    if (language !== this.language) this.selectLanguage(language);
+    this.setState();
+  }
+
+  override initState(): void {
+    this.place.start();
+  }
+
+  override dispose(): void {
+    this.place.stop();
   }
 
   private onReset = (): void => {

@@ -74,6 +74,8 @@ function stanzaBlocks(element: PieceElement): readonly ReactNode[] {
     const block = (
       <div
         key={firstLine}
+        // The reader finds a stanza by its piece and first line.
+        data-line={firstLine}
         style={{ contentVisibility: "auto", containIntrinsicBlockSize: `auto ${boxes}lh` }}
       >
         {content}

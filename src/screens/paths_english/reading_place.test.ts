@@ -1,0 +1,202 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import * as chaupai from "./chaupai_sahib";
+import * as anand from "./english_anand_sahib";
+import * as jaap from "./english_jaap_sahib";
+import * as japji from "./english_jaapji_sahib";
+import * as sohila from "./english_kirtan_sohila";
+import * as rehras from "./english_rehras_sahib";
+import * as savaiya from "./english_savaiya";
+import * as sukhmani from "./english_sukhmani_sahib";
+import type { PrayerTextView } from "./prayer_text";
+import {
+  clearPlace,
+  isBeginning,
+  type Place,
+  type PlaceStorage,
+  placeKey,
+  placeLabel,
+  placeLifetimeMs,
+  readPlace,
+  stanzaMap,
+  writePlace,
+} from "./reading_place";
+
+const now = Date.UTC(2026, 11, 20, 11, 0);
+const day = 24 * 60 * 60 * 1000;
+const place: Place = {
+  language: "english",
+  fontSize: 30,
+  stanza: 99,
+  offset: 0.25,
+  recitationMs: 75_000,
+  at: now - day,
+};
+const record = (fields: Record<string, unknown>) =>
+  JSON.stringify({ v: 1, stanzas: 216, ...place, ...fields });
+
+describe("the kept place", () => {
+  beforeEach(() => localStorage.clear());
+
+  it("is written and read back, one record per prayer, and cleared", () => {
+    writePlace("EnglishSukhmaniSahib", 216, place);
+    writePlace("EnglishJaapjiSahib", 40, { ...place, stanza: 12 });
+    expect(readPlace("EnglishSukhmaniSahib", 216, now)).toEqual(place);
+    expect(readPlace("EnglishJaapjiSahib", 40, now)?.stanza).toBe(12);
+    expect(JSON.parse(localStorage.getItem(placeKey("EnglishSukhmaniSahib")) ?? "")).toEqual({
+      v: 1,
+      stanzas: 216,
+      ...place,
+    });
+    clearPlace("EnglishSukhmaniSahib");
+    expect(readPlace("EnglishSukhmaniSahib", 216, now)).toBeNull();
+    expect(readPlace("EnglishJaapjiSahib", 40, now)).not.toBeNull();
+  });
+
+  // What lies in storage, and whether it is a place.
+  it.each([
+    ["nothing", false, null],
+    ["the record itself", true, record({})],
+    ["an older version", false, record({ v: 0 })],
+    ["a newer version", false, record({ v: 2 })],
+    ["no version", false, JSON.stringify(place)],
+    ["another text (stanza count)", false, record({ stanzas: 215 })],
+    ["a stanza past the text", false, record({ stanza: 216 })],
+    ["a negative stanza", false, record({ stanza: -1 })],
+    ["an offset of a whole stanza", false, record({ offset: 1 })],
+    ["an unknown script", false, record({ language: "urdu" })],
+    ["a size below 12", false, record({ fontSize: 11 })],
+    ["a size above 48", false, record({ fontSize: 49 })],
+    ["a fractional size", false, record({ fontSize: 22.5 })],
+    ["a position as text", false, record({ recitationMs: "75000" })],
+    ["no time", false, record({ at: null })],
+    ["kept just now", true, record({ at: now })],
+    ["kept 7 days less a minute ago", true, record({ at: now - placeLifetimeMs + 60_000 })],
+    ["kept 7 days ago", false, record({ at: now - placeLifetimeMs })],
+    ["kept in the future (clock set back)", false, record({ at: now + 60_000 })],
+    ["not JSON", false, "{v:1,"],
+    ["JSON but no object", false, "42"],
+    ["JSON null", false, "null"],
+  ])("%s: a place, %s", (_what, isPlace, stored) => {
+    if (stored !== null) localStorage.setItem(placeKey("EnglishSukhmaniSahib"), stored);
+    expect(readPlace("EnglishSukhmaniSahib", 216, now) !== null).toBe(isPlace);
+  });
+
+  it("never throws when the storage does", () => {
+    const broken: PlaceStorage = {
+      getItem: () => {
+        throw new Error("SecurityError");
+      },
+      setItem: () => {
+        throw new Error("QuotaExceededError");
+      },
+      removeItem: () => {
+        throw new Error("SecurityError");
+      },
+    };
+    expect(readPlace("EnglishSukhmaniSahib", 216, now, broken)).toBeNull();
+    expect(() => writePlace("EnglishSukhmaniSahib", 216, place, broken)).not.toThrow();
+    expect(() => clearPlace("EnglishSukhmaniSahib", broken)).not.toThrow();
+  });
+
+  it.each([
+    [0, 0, true],
+    [0, 59_999, true],
+    [0, 60_000, false],
+    [1, 0, false],
+  ])("at stanza %s with the recitation at %s ms is the beginning: %s", (stanza, ms, beginning) => {
+    expect(isBeginning({ stanza, recitationMs: ms })).toBe(beginning);
+  });
+});
+
+const prayers: [string, Record<string, unknown>][] = [
+  ["EnglishChaupaiSahib", chaupai],
+  ["EnglishAnandSahib", anand],
+  ["JaapSahibPath", jaap],
+  ["EnglishJaapjiSahib", japji],
+  ["EnglishKirtanSohila", sohila],
+  ["EnglishRehrasSahib", rehras],
+  ["EnglishSavaiya", savaiya],
+  ["EnglishSukhmaniSahib", sukhmani],
+];
+const viewsOf = (module: Record<string, unknown>) =>
+  Object.values(module).filter(
+    (value): value is PrayerTextView => typeof value === "function" && "makeUp" in value,
+  );
+const gurmukhiOf = (module: Record<string, unknown>) =>
+  viewsOf(module).find((view) => view.displayName?.endsWith("Punjabi")) as PrayerTextView;
+const latinOf = (module: Record<string, unknown>) =>
+  viewsOf(module).find((view) => !/Hindi|Punjabi/.test(view.displayName ?? "")) as PrayerTextView;
+
+describe("stanzas, counted the same in every script", () => {
+  it.each(prayers)("%s: three views, the same stanzas of the same lengths", (_name, module) => {
+    const views = viewsOf(module);
+    expect(views).toHaveLength(3);
+    const [first, ...others] = views.map((view) => stanzaMap(view.makeUp).stanzaLines);
+    expect(first?.length).toBeGreaterThan(1);
+    for (const lines of others) expect(lines).toEqual(first);
+  });
+
+  it("Sukhmani Sahib: 24 ashtpadis of a salok and eight verses each", () => {
+    expect(stanzaMap(gurmukhiOf(sukhmani).makeUp).stanzaLines).toHaveLength(216);
+  });
+
+  it("the Latin Jaap Sahib's stanza 1 runs over two pieces: one stanza, two blocks", () => {
+    const blocks = stanzaMap(latinOf(jaap).makeUp).blocks.filter((b) => b.stanza === 0);
+    expect(blocks.map((b) => [b.piece, b.linesBefore])).toEqual([
+      ["A1", 0],
+      ["A2", 3],
+    ]);
+  });
+});
+
+describe("a place is named in the prayer's own terms, else by its first words", () => {
+  it.each([
+    [
+      "EnglishSukhmaniSahib",
+      99,
+      "Continue from ਅਸਟਪਦੀ ੧੨ (Ashtpadi 12)?",
+      "Continue from Ashtpadi 12",
+    ],
+    [
+      "EnglishSukhmaniSahib",
+      107,
+      "Continue from ਅਸਟਪਦੀ ੧੨ (Ashtpadi 12)?",
+      "Continue from Ashtpadi 12",
+    ],
+    [
+      "EnglishSukhmaniSahib",
+      108,
+      "Continue from ਅਸਟਪਦੀ ੧੩ (Ashtpadi 13)?",
+      "Continue from Ashtpadi 13",
+    ],
+    ["EnglishJaapjiSahib", 12, "Continue from ਪਉੜੀ ੧੨ (Pauri 12)?", "Continue from Pauri 12"],
+    ["EnglishJaapjiSahib", 39, "Continue from ਸਲੋਕੁ (Salok)?", "Continue from Salok"],
+    ["EnglishAnandSahib", 39, "Continue from ਪਉੜੀ ੪੦ (Pauri 40)?", "Continue from Pauri 40"],
+    ["EnglishKirtanSohila", 5, "Continue from ਸ਼ਬਦ ੨ (Shabad 2)?", "Continue from Shabad 2"],
+    ["JaapSahibPath", 150, "Continue from ਛੰਦ ੧੫੧ (Chhand 151)?", "Continue from Chhand 151"],
+    ["EnglishSavaiya", 3, "Continue from ਸਵੈਯਾ ੪ (Savaiya 4)?", "Continue from Savaiya 4"],
+  ])("%s stanza %s: %s", (name, stanza, message, action) => {
+    const module = prayers.find(([n]) => n === name)?.[1] ?? {};
+    expect(placeLabel(name, stanza, gurmukhiOf(module), latinOf(module))).toEqual({
+      message,
+      action,
+    });
+  });
+
+  // Named by the verse's first words in the script it was read in, headings passed over.
+  it.each([
+    ["EnglishRehrasSahib", 1, "Punjabi", "ਦੁਖੁ ਦਾਰੂ ਸੁਖੁ ਰੋਗੁ…", rehras],
+    ["EnglishRehrasSahib", 1, "", "dukh daaroo sukh rog…", rehras],
+    ["EnglishRehrasSahib", 3, "Punjabi", "ਸੋ ਦਰੁ ਤੇਰਾ ਕੇਹਾ…", rehras],
+    ["EnglishChaupaiSahib", 0, "Punjabi", "ਹਮਰੀ ਕਰੋ ਹਾਥ ਦੈ…", chaupai],
+    ["EnglishChaupaiSahib", 0, "", "hamaree karo haath dai…", chaupai],
+  ])("%s stanza %s in view …%s: “%s”", (name, stanza, suffix, words, module) => {
+    const read = viewsOf(module).find((view) =>
+      suffix ? view.displayName?.endsWith(suffix) : view === latinOf(module),
+    ) as PrayerTextView;
+    expect(placeLabel(name, stanza, gurmukhiOf(module), read)).toEqual({
+      message: `Continue from “${words}”?`,
+      action: `Continue from “${words}”`,
+    });
+  });
+});
