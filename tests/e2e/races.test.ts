@@ -144,7 +144,8 @@ describe("views removed while the engine is busy", () => {
     server.setFault(japji, "slow", { delayMs: 1500 });
     const player = (await openJapji(page)).getByTestId("recitation-player");
     await grabPlayer(player, "reader");
-    expect(await engineListeners(page, "reader")).toBe(withHomeOnly + 5);
+    // The player's five subscriptions, and the reading place's two (positions, completions).
+    expect(await engineListeners(page, "reader")).toBe(withHomeOnly + 7);
     await expect.poll(() => server.stats.requests[japji] ?? 0).toBeGreaterThan(0);
     // The answer is held by the server: _play waits on resume.
     expect(await player.getByTestId("recitation-readout").textContent()).toBe("");
