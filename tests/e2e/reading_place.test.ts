@@ -208,7 +208,11 @@ describe("continue where you left off, in Sukhmani Sahib", () => {
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 200_000);
-        return area(page).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+        // Stanzas coming into view take their real heights a frame later: still at the end?
+        return area(page).evaluate(async (el) => {
+          for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        });
       })
       .toBe(true);
     await page.goBack();

@@ -199,11 +199,18 @@ export class PlaceKeeper {
     const element = this.element;
     if (!element?.isConnected) return null;
     if (element.scrollTop <= 0) return { stanza: 0, offset: 0 };
-    if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) return "end";
-    const map = this.map;
-    const byNode = new Map(map.blocks.map((b) => [`${b.piece}:${b.line}`, b]));
     const nodes = element.querySelectorAll<HTMLElement>("[data-piece] > [data-line]");
     const top = this.viewTop(element);
+    // The end: the last line in view, or the scroller at its end.
+    const last = nodes[nodes.length - 1]?.getBoundingClientRect().bottom ?? 0;
+    if (
+      last <= top + element.clientHeight + 2 ||
+      element.scrollTop + element.clientHeight >= element.scrollHeight - 1
+    ) {
+      return "end";
+    }
+    const map = this.map;
+    const byNode = new Map(map.blocks.map((b) => [`${b.piece}:${b.line}`, b]));
     // The last block whose top is at or above the view's top.
     let lo = 0;
     let hi = nodes.length - 1;
