@@ -8,8 +8,10 @@ import {
   audio,
   openApp,
   phone,
+  reader,
   screenshot,
   seriousViolations,
+  textView,
   topScreen,
 } from "./support";
 import { secondsOf } from "./watched_page";
@@ -23,16 +25,13 @@ afterAll(async () => {
   await app?.close();
 });
 
-const reader = (page: Page) => topScreen(page).getByTestId("reader");
 const area = (page: Page) => reader(page).getByTestId("text-area");
 const shown = (page: Page) =>
-  reader(page)
-    .locator("[data-view]")
-    .evaluate((view) => ({
-      view: view.getAttribute("data-view"),
-      size: getComputedStyle(view.querySelector("[data-piece]") as Element).fontSize,
-      scrollTop: (view.parentElement as HTMLElement).scrollTop,
-    }));
+  textView(page).evaluate((view) => ({
+    view: view.getAttribute("data-view"),
+    size: getComputedStyle(view.querySelector("[data-piece]") as Element).fontSize,
+    scrollTop: (view.parentElement as HTMLElement).scrollTop,
+  }));
 const offer = (page: Page) => topScreen(page).getByRole("alert");
 const seconds = async (page: Page) => (await audio.state(page))?.currentTime ?? 0;
 const sukhmaniKey = "varolen.place.EnglishSukhmaniSahib";
@@ -41,7 +40,7 @@ async function openSukhmani(page: Page): Promise<Locator> {
   const list = topScreen(page).getByTestId("prayer-list");
   if (!(await list.isVisible())) await topScreen(page).getByTestId("prayers-card").click();
   await list.getByRole("button", { name: /Sukhmani Sahib/ }).click();
-  await reader(page).locator("[data-view]").waitFor();
+  await textView(page).waitFor();
   await expect.poll(async () => (await audio.state(page))?.src ?? "").toMatch(/sukhmani_sahib/);
   return reader(page);
 }
@@ -52,11 +51,14 @@ async function openSukhmani(page: Page): Promise<Locator> {
  */
 const ashtpadi = (page: Page, n: number) =>
   area(page).evaluate((el, before) => {
+    // As read: without the joiners and no-break spaces that hold a verse end to its word.
+    const text = (b: Element) =>
+      (b.textContent ?? "").replace(/\u2060/g, "").replace(/\u00a0/g, " ");
     const blocks = [...el.querySelectorAll("[data-piece] > [data-line]")];
-    const i = blocks.findIndex((b) => (b.textContent ?? "").trimEnd().endsWith(`|8|${before}|`));
+    const i = blocks.findIndex((b) => text(b).trimEnd().endsWith(`|8|${before}|`));
     const block = blocks[i + 1] as HTMLElement;
     const top = block.getBoundingClientRect().top - el.getBoundingClientRect().top - el.clientTop;
-    return { top, height: el.clientHeight, first: block.textContent?.split("\n")[0] };
+    return { top, height: el.clientHeight, first: text(block).split("\n")[0] };
   }, n - 1);
 
 /** Scrolls an ashtpadi to the top as a reader would; stanzas coming near take their real heights. */

@@ -122,6 +122,9 @@ export const isBeginning = (place: Pick<Place, "stanza" | "recitationMs">): bool
 /** A line that closes a stanza ends in its number: ॥੧॥, ॥१॥ or |1| (॥੮॥੧੨॥ and |8|12| too). */
 const closing = /(?:[|॥][0-9०-९੦-੯]+)+[|॥]$/u;
 
+/** A line as read: without the joiners and no-break spaces that keep a verse end on its line. */
+const plain = (line: string): string => line.replace(/\u2060/g, "").replace(/\u00a0/g, " ");
+
 /**
  * One block of a view's text as the view draws it: a piece's stanza, or the part of one that
  * a piece holds when the stanza runs on into the next piece.
@@ -141,7 +144,7 @@ export interface StanzaMap {
   readonly blocks: readonly TextBlock[];
   /** Lines per stanza; the same in every script of a prayer. */
   readonly stanzaLines: readonly number[];
-  /** Each stanza's lines of text, without blank or English lines. */
+  /** Each stanza's lines of text, without blank or English lines, joiners left out. */
   readonly stanzaText: readonly (readonly string[])[];
 }
 
@@ -167,7 +170,8 @@ export function stanzaMap(makeUp: readonly Element[]): StanzaMap {
       const stanza = stanzaText.length - 1;
       const before = stanzaText[stanza]?.length ?? 0;
       let own = 0;
-      lines.forEach((text, i) => {
+      lines.forEach((line, i) => {
+        const text = plain(line);
         if (text === "" || english.has(firstLine + i)) return;
         own++;
         stanzaText[stanzaText.length - 1]?.push(text);
