@@ -1,5 +1,5 @@
 import type { RefObject } from "react";
-import type { AudioEngine } from "../../platform/audio_engine";
+import type { AudioPlayer } from "../../platform/audio_engine";
 import type { Subscription } from "../../platform/emitter";
 import type { Language } from "../../widgets/language_switch_bar";
 import type { NoticeController } from "../../widgets/notice";
@@ -26,6 +26,8 @@ export interface KeptReader {
   readonly fontSize: number;
   readonly scroller: RefObject<HTMLElement | null>;
   readonly notice: NoticeController;
+  /** The engine that plays the prayer's recitation. */
+  readonly engine: AudioPlayer | null;
   /** Selects a script and size through the reader's own operations. */
   takeUp(language: Language, fontSize: number): void;
 }
@@ -62,10 +64,7 @@ export class PlaceKeeper {
   private stopped = false;
   private subscriptions: Subscription[] = [];
 
-  constructor(
-    private readonly reader: KeptReader,
-    private readonly engine: AudioEngine,
-  ) {}
+  constructor(private readonly reader: KeptReader) {}
 
   private get name(): string {
     return this.reader.config.name;
@@ -90,17 +89,18 @@ export class PlaceKeeper {
     }
     document.addEventListener("visibilitychange", this.onVisibility);
     window.addEventListener("pagehide", this.flush);
+    const engine = this.reader.engine;
     this.subscriptions = [
-      this.engine.positionChanges.listen((position) => {
+      engine?.positionChanges.listen((position) => {
         // Every position reported while this screen is shown is of its own recitation.
         this.position = position;
         if (position >= recitationSeekFromMs) this.engaged = true;
         this.schedule();
       }),
-      this.engine.completions.listen(() => {
+      engine?.completions.listen(() => {
         this.position = 0;
       }),
-    ];
+    ].filter((s) => s !== undefined);
     const place = readPlace(this.name, this.stanzas, Date.now());
     if (place && !isBeginning(place)) this.offer(place);
   }
@@ -148,7 +148,9 @@ export class PlaceKeeper {
     this.position = place.recitationMs;
     this.pending = place;
     this.reader.takeUp(place.language, place.fontSize);
-    if (place.recitationMs >= recitationSeekFromMs) void this.engine.seekTo(place.recitationMs);
+    if (place.recitationMs >= recitationSeekFromMs) {
+      this.reader.engine?.seekTo(place.recitationMs).catch(() => {});
+    }
   }
 
   /**

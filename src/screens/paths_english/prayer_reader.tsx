@@ -52,8 +52,10 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   /** The text area's scroller; its pixel offset survives every replacement of the text. */
   readonly scroller = createRef<HTMLElement>();
   private keptOffset: number | null = null;
+  /** The engine its recitation player drives, as the screen was given it. */
+  engine: AudioPlayer | null = null;
   /** The reader's place, kept on the device and offered back on the next visit. */
-  readonly place = new PlaceKeeper(this, player);
+  readonly place = new PlaceKeeper(this);
 
   init(): this {
     this.currentText = this.viewFor(this.language);
@@ -221,6 +223,7 @@ export function prayerReader(config: ReaderConfig) {
   function Screen(props: { screenKey?: string }): ReactNode {
     const state = useViewState(() => new State(props).init(), props);
     const player = usePlayer();
+    state.engine = player;
     useLayoutEffect(() => state.restoreOffset());
     return state.build(player);
   }
