@@ -67,10 +67,12 @@ export default defineConfig(({ mode }) => ({
     notice(),
     securityPolicy(contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_"))),
     VitePWA({
-      // A new version waits in the background and takes over at the next start: nothing
-      // ever reloads a page under a reader mid-prayer.
-      registerType: "prompt",
-      injectRegister: "script",
+      // Our own worker (src/sw.ts): it heals its precache and takes over only when the page
+      // says so, so nothing ever reloads a page under a reader mid-prayer. The page registers it.
+      strategies: "injectManifest",
+      srcDir: "src",
+      filename: "sw.ts",
+      injectRegister: false,
       includeAssets: ["favicon.png"],
       manifest: {
         id: "/",
@@ -102,15 +104,10 @@ export default defineConfig(({ mode }) => ({
           },
         ],
       },
-      workbox: {
+      injectManifest: {
         globPatterns: ["**/*.{js,css,html,png,jpg,svg,woff2,webmanifest,txt}"],
         globIgnores: ["tests/**", "bundle/harness-*", ...unusedFontSubsets],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: "index.html",
-        // Audio and the edict page always go to the network, untouched.
-        navigateFallbackDenylist: [/^\/myfolder_varolen\//, /^\/;/, /^\/mukhwak/, /^\/tests\//],
-        runtimeCaching: [],
-        cleanupOutdatedCaches: true,
       },
     }),
   ],

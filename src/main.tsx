@@ -11,13 +11,20 @@ import { createRoot } from "react-dom/client";
 import { LanguageSelection } from "./language_screen/language_selection_screen";
 import { AppFailure, ErrorBoundary } from "./platform/error_boundary";
 import { keepScreenAwake } from "./platform/keep_awake";
+import { startOffline, takeOverWaitingVersion } from "./platform/offline";
 import { lockPortrait } from "./platform/orientation";
 import { player } from "./platform/player";
 import { connectMediaSession } from "./widgets/media_session";
+import { OfflineReadyNotice } from "./widgets/offline_notices";
 
 export function MyApp(): ReactNode {
   useEffect(() => keepScreenAwake(), []);
-  return <LanguageSelection />;
+  return (
+    <>
+      <LanguageSelection />
+      <OfflineReadyNotice />
+    </>
+  );
 }
 
 function main(): void {
@@ -26,8 +33,10 @@ function main(): void {
     { src: `${import.meta.env.BASE_URL}icons/icon-192.png`, sizes: "192x192", type: "image/png" },
     { src: `${import.meta.env.BASE_URL}icons/icon-512.png`, sizes: "512x512", type: "image/png" },
   ]);
-  // Nothing is shown until the orientation request has settled, whichever way.
-  void lockPortrait().then(() => {
+  // Nothing is shown until the orientation request has settled, whichever way, and a new
+  // version that waited since the last visit has taken over.
+  startOffline();
+  void Promise.all([lockPortrait(), takeOverWaitingVersion()]).then(() => {
     const element = document.getElementById("root");
     if (!element) return;
     const root = createRoot(element, {

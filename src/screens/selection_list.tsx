@@ -12,6 +12,7 @@ import { usePlayer } from "../platform/player";
 import { openUrl } from "../platform/url_opener";
 import { useViewState, ViewState } from "../platform/view_state";
 import { LivePlayerWidget } from "../widgets/live_wiget_plaayer";
+import { UpdateNotice } from "../widgets/offline_notices";
 import { Scaffold } from "../widgets/scaffold";
 import { ListViewPath, prefetchPrayers } from "./english_dashboard_list";
 import { GuruList, prefetchGurus } from "./guru/guru_list";
@@ -116,6 +117,7 @@ export class _SelectionListState extends ViewState<{ navigator: Navigator; playe
             }}
           />
         </div>
+        <UpdateNotice engine={player} />
       </Scaffold>
     );
   }

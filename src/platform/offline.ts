@@ -1,0 +1,181 @@
+// The page's side of the service worker: registration, keeping the offline copy whole, asking
+// for lasting storage, and new versions (waiting ones take over at the next start; a window
+// kept open is told once a version has waited a day).
+
+import type { Subscription } from "./emitter";
+import type { OfflineReply, OfflineRequest } from "./offline_messages";
+
+/** A window kept open asks for a new version at most this often. */
+const updateCheckEveryMs = 60 * 60 * 1000;
+/** A new version that has waited this long is offered on the home menu. */
+export const updateOfferAfterMs = 24 * 60 * 60 * 1000;
+/** A waiting version that does not answer in this time is left waiting. */
+const takeOverTimeoutMs = 3000;
+
+const scope = import.meta.env.BASE_URL;
+
+let registration: ServiceWorkerRegistration | null = null;
+let waitingSince: number | null = null;
+let lastUpdateCheck = Date.now();
+let persistAsked = false;
+let readyUnannounced = false;
+let readyListener: (() => void) | null = null;
+
+const container = (): ServiceWorkerContainer | null =>
+  "serviceWorker" in navigator ? navigator.serviceWorker : null;
+
+const send = (worker: ServiceWorker, message: OfflineRequest, ports: MessagePort[] = []) =>
+  worker.postMessage(message, ports);
+
+/** Tells a waiting worker to take over; true once it controls the page. */
+function activate(worker: ServiceWorker): Promise<boolean> {
+  const workers = container();
+  if (!workers) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), takeOverTimeoutMs);
+    workers.addEventListener(
+      "controllerchange",
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      { once: true },
+    );
+    send(worker, { type: "SKIP_WAITING" });
+  });
+}
+
+/**
+ * At start, before anything is shown: a new version that has been waiting since an earlier
+ * visit takes over, and the page reloads into it (the returned promise then never settles).
+ * Without one it settles at once.
+ */
+export async function takeOverWaitingVersion(): Promise<void> {
+  const workers = container();
+  if (!workers?.controller) return;
+  const waiting = (await workers.getRegistration().catch(() => undefined))?.waiting;
+  if (!waiting || !(await activate(waiting))) return;
+  location.reload();
+  await new Promise(() => {});
+}
+
+/** Asks once for storage the browser will not evict; Chrome answers without a prompt. */
+async function persistStorage(): Promise<void> {
+  if (persistAsked || !navigator.storage?.persist) return;
+  persistAsked = true;
+  try {
+    if (!(await navigator.storage.persisted())) await navigator.storage.persist();
+  } catch {
+    // Refused or unsupported: the cache stays best-effort and heals at each start.
+  }
+}
+
+/** Puts back whatever the precache has lost, in the background. */
+function heal(worker: ServiceWorker): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = (event: MessageEvent<OfflineReply>) => {
+    channel.port1.close();
+    if (event.data.missing === 0) void persistStorage();
+  };
+  send(worker, { type: "HEAL" }, [channel.port2]);
+}
+
+function announceReady(): void {
+  void persistStorage();
+  if (readyListener) readyListener();
+  else readyUnannounced = true;
+}
+
+function follow(registered: ServiceWorkerRegistration, first: boolean): void {
+  const followed = new WeakSet<ServiceWorker>();
+  let announce = first;
+  const watch = (worker: ServiceWorker | null) => {
+    if (!worker || followed.has(worker)) return;
+    followed.add(worker);
+    const onState = () => {
+      // A new version installed beside the active one waits for the next start.
+      if (worker.state === "installed" && registered.active) waitingSince ??= Date.now();
+      if (worker.state === "activated" && announce) {
+        announce = false;
+        announceReady();
+      }
+    };
+    worker.addEventListener("statechange", onState);
+    onState();
+  };
+  registered.addEventListener("updatefound", () => watch(registered.installing));
+  watch(registered.installing);
+  watch(registered.waiting);
+}
+
+async function register(workers: ServiceWorkerContainer): Promise<void> {
+  let registered: ServiceWorkerRegistration;
+  try {
+    registered = await workers.register(`${scope}sw.js`, { scope });
+  } catch {
+    // No worker this time (private mode, a refused install): the next start tries again.
+    return;
+  }
+  registration = registered;
+  // With no active worker yet, this is the first complete precache in the making: a first
+  // visit, or one after a first visit that lost the network before the copy was whole.
+  follow(registered, registered.active === null);
+  if (registered.active && navigator.onLine) heal(registered.active);
+}
+
+/**
+ * Registers the worker once the page has loaded (the first install then never competes with
+ * the welcome screen), and watches for new versions whenever the app comes back to the front.
+ */
+export function startOffline(): void {
+  const workers = container();
+  if (!workers) return;
+  const begin = () => void register(workers);
+  if (document.readyState === "complete") begin();
+  else window.addEventListener("load", begin, { once: true });
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "visible") checkForUpdate();
+  });
+  window.addEventListener("appinstalled", () => void persistStorage());
+  if (matchMedia("(display-mode: standalone)").matches) void persistStorage();
+}
+
+/**
+ * Listens for the moment the whole app is first stored for offline use; a moment that came
+ * before the listener is handed to it at once. One listener at a time.
+ */
+export function listenOfflineReady(listener: () => void): Subscription {
+  readyListener = listener;
+  if (readyUnannounced) {
+    readyUnannounced = false;
+    listener();
+  }
+  return {
+    cancel: () => {
+      if (readyListener === listener) readyListener = null;
+    },
+  };
+}
+
+/** Asks the server for a new version, at most once an hour; a found one waits. */
+export function checkForUpdate(): void {
+  const now = Date.now();
+  if (!registration || !navigator.onLine || now - lastUpdateCheck < updateCheckEveryMs) return;
+  lastUpdateCheck = now;
+  registration.update().catch(() => {});
+}
+
+/** How long a new version has been waiting in this window, or null when none waits. */
+export function updateWaitingFor(): number | null {
+  return waitingSince !== null && registration?.waiting ? Date.now() - waitingSince : null;
+}
+
+/** Lets the waiting version take over and reloads into it. */
+export function reloadIntoNewVersion(): void {
+  const waiting = registration?.waiting;
+  if (!waiting) {
+    location.reload();
+    return;
+  }
+  void activate(waiting).then(() => location.reload());
+}
