@@ -1,5 +1,7 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -56,6 +58,67 @@ function securityPolicy(policy: string): Plugin {
   };
 }
 
+/**
+ * The headers a static host should send, as a `_headers` file (read by the local server and
+ * by the hosts that know the format). The policy adds what only a header can carry.
+ */
+function hostHeaders(policy: string): Plugin {
+  const rules: [string, string[]][] = [
+    [
+      "/*",
+      [
+        `Content-Security-Policy: ${policy}; frame-ancestors 'none'`,
+        "X-Content-Type-Options: nosniff",
+        "X-Frame-Options: DENY",
+      ],
+    ],
+    // Hashed names never change their content; the rest must be asked for again, or a new
+    // version stays unseen.
+    ["/bundle/*", ["Cache-Control: public, max-age=31536000, immutable"]],
+    ["/", ["Cache-Control: no-cache"]],
+    ["/index.html", ["Cache-Control: no-cache"]],
+    ["/sw.js", ["Cache-Control: no-cache"]],
+  ];
+  const text = rules.map(([path, lines]) => [path, ...lines.map((l) => `  ${l}`)].join("\n"));
+  return {
+    name: "varolen-host-headers",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: "_headers", source: `${text.join("\n")}\n` });
+    },
+  };
+}
+
+/** Writes a .br and a .gz beside every text file of the build, the worker too, for the host. */
+function precompress(): Plugin {
+  let outDir = "";
+  return {
+    name: "varolen-precompress",
+    apply: "build",
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle: {
+      order: "post",
+      sequential: true,
+      handler() {
+        const files = readdirSync(outDir, { recursive: true, encoding: "utf8" });
+        for (const file of files.filter((f) =>
+          /\.(html|js|css|json|webmanifest|svg|txt)$/.test(f),
+        )) {
+          const path = join(outDir, file);
+          const data = readFileSync(path);
+          const brotli = brotliCompressSync(data, {
+            params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+          });
+          writeFileSync(`${path}.br`, brotli);
+          writeFileSync(`${path}.gz`, gzipSync(data, { level: 9 }));
+        }
+      },
+    },
+  };
+}
+
 // Font subsets no text of the app uses: never precached (the browser never asks for them).
 const unusedFontSubsets = ["cyrillic", "greek", "vietnamese", "math", "symbols"].map(
   (subset) => `bundle/*-${subset}*`,
@@ -66,6 +129,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     notice(),
     securityPolicy(contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_"))),
+    hostHeaders(contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_"))),
     VitePWA({
       // Our own worker (src/sw.ts): it heals its precache and takes over only when the page
       // says so, so nothing ever reloads a page under a reader mid-prayer. The page registers it.
@@ -110,6 +174,8 @@ export default defineConfig(({ mode }) => ({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    // After the worker is written, so it is compressed too.
+    precompress(),
   ],
   build: {
     // The app's own pictures live under assets/, so Vite's output gets another folder.

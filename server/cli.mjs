@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// `node server/cli.mjs [root] [--control]`: serves a built app with sample audio.
+// `node server/cli.mjs [root] [--control]`: serves a built app with sample audio, as a static
+// host would: precompressed files, and the headers of the build's `_headers`.
 // PORT (default 4173) and HOST (default 127.0.0.1) choose where it listens.
 
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { startServer } from "./server.mjs";
@@ -20,29 +21,6 @@ if (!existsSync(join(root, "index.html"))) {
   process.exit(1);
 }
 
-/**
- * The security policy the build wrote into index.html, served as a header as well, so the one
- * policy has one source.
- * @param {string} html
- * @returns {string | null}
- */
-function builtPolicy(html) {
-  for (const [tag] of html.matchAll(/<meta\b[^>]*>/gi)) {
-    if (!/http-equiv\s*=\s*["']?content-security-policy\b/i.test(tag)) continue;
-    const m = /\scontent\s*=\s*(?:"([^"]*)"|'([^']*)')/i.exec(tag);
-    if (!m) continue;
-    return (m[1] ?? m[2])
-      .replace(/&#39;|&apos;/g, "'")
-      .replace(/&quot;/g, '"')
-      .replace(/&lt;/g, "<")
-      .replace(/&gt;/g, ">")
-      .replace(/&amp;/g, "&");
-  }
-  return null;
-}
-const policy = builtPolicy(readFileSync(join(root, "index.html"), "utf8"));
-const headers = policy ? { "Content-Security-Policy": policy } : {};
-
 const port = process.env.PORT ? Number(process.env.PORT) : 4173;
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}".`);
@@ -52,7 +30,7 @@ const host = process.env.HOST || "127.0.0.1";
 
 let server;
 try {
-  server = await startServer({ root, port, host, control, headers });
+  server = await startServer({ root, port, host, control });
 } catch (e) {
   const code = /** @type {{ code?: string }} */ (e).code;
   if (code === "EADDRINUSE") {

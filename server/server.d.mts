@@ -35,7 +35,7 @@ export interface ServerOptions {
   host?: string;
   /** Expose POST /__varolen/fault, POST /__varolen/clear and GET /__varolen/stats. */
   control?: boolean;
-  /** Added to every response for a file of the app. */
+  /** Added to every response for a file of the app, after those of the build's `_headers`. */
   headers?: Record<string, string>;
 }
 

@@ -5,6 +5,7 @@
 import { readFile, realpath, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
+import { headersFor, parseHeaders } from "./host_headers.mjs";
 import { BITRATE_KBPS, LIVE_PATH, parseFrames, RECITATIONS, sample } from "./samples.mjs";
 
 export { LIVE_PATH, RECITATIONS };
@@ -31,7 +32,8 @@ export { LIVE_PATH, RECITATIONS };
  * @property {number} [port] 0 picks a free port
  * @property {string} [host]
  * @property {boolean} [control] expose the /__varolen/ control routes
- * @property {Record<string, string>} [headers] added to every response for an app file
+ * @property {Record<string, string>} [headers] added to every response for an app file, after
+ *   the build's own `_headers`
  */
 /**
  * @typedef {object} VarolenServer
@@ -66,6 +68,27 @@ const MIME = {
   ".mp3": "audio/mpeg",
   ".mpeg": "audio/mpeg",
 };
+
+/** Types the build ships precompressed beside the file, as name.br and name.gz. */
+const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg", ".txt"]);
+
+/**
+ * The precompressed encodings a request accepts, the better first.
+ * @param {string | undefined} header Accept-Encoding
+ * @returns {("br" | "gzip")[]}
+ */
+function acceptedEncodings(header) {
+  /** @type {Map<string, number>} */
+  const weights = new Map();
+  for (const part of (header ?? "").toLowerCase().split(",")) {
+    const [name, ...params] = part.split(";").map((p) => p.trim());
+    if (!name) continue;
+    const q = params.find((p) => p.startsWith("q="));
+    weights.set(name, q ? Number(q.slice(2)) || 0 : 1);
+  }
+  const accepted = (/** @type {string} */ name) => (weights.get(name) ?? weights.get("*") ?? 0) > 0;
+  return /** @type {const} */ (["br", "gzip"]).filter(accepted);
+}
 
 const BYTES_PER_SECOND = (BITRATE_KBPS * 1000) / 8;
 /** Seconds of audio sent at once when a live stream opens; the browser wants ~32 KB first. */
@@ -177,6 +200,10 @@ export async function startServer({
   headers: extraHeaders = {},
 } = {}) {
   const rootDir = root === undefined ? null : await realpath(resolve(root));
+  // The headers the build asks its host for; a build without the file gets none.
+  const hostRules = rootDir
+    ? parseHeaders(await readFile(join(rootDir, "_headers"), "utf8").catch(() => ""))
+    : [];
 
   /** @type {Map<string, { mode: FaultMode, options: FaultOptions }>} */
   const faults = new Map();
@@ -227,9 +254,10 @@ export async function startServer({
    * The healthy answer for a path, or null when nothing lives there.
    * @param {string} pathname
    * @param {string[]} segs
+   * @param {import("node:http").IncomingHttpHeaders} request
    * @returns {Promise<Body | null>}
    */
-  const healthy = async (pathname, segs) => {
+  const healthy = async (pathname, segs, request) => {
     if (pathname === LIVE_PATH) {
       return {
         status: 200,
@@ -252,7 +280,8 @@ export async function startServer({
         data: Buffer.from(MUKHWAK_PAGE),
       };
     }
-    if (!rootDir) return null;
+    // The hosts' own instructions, never served.
+    if (!rootDir || segs[0] === "_headers") return null;
     const rel = segs.length === 0 ? ["index.html"] : segs;
     let file = join(rootDir, ...rel);
     try {
@@ -260,20 +289,34 @@ export async function startServer({
       // Resolves links too: whatever the name, the file must sit inside the root.
       file = await realpath(file);
       if (!file.startsWith(rootDir + sep)) return null;
-      const data = await readFile(file);
+      let data = await readFile(file);
       // Hashed build output never changes under its name; everything else (index.html, sw.js,
-      // the manifest, the pictures) is revalidated, so a new build shows at once.
+      // the manifest, the pictures) is revalidated, so a new build shows at once. The build's
+      // `_headers` says the same, and wins.
       const cache = rel[0] === "bundle" ? "public, max-age=31536000, immutable" : "no-cache";
-      return {
-        status: 200,
-        headers: {
-          "Content-Type": MIME[extname(file).toLowerCase()] ?? "application/octet-stream",
-          "Cache-Control": cache,
-          ...extraHeaders,
-        },
-        data,
-        ranged: true,
+      /** @type {Record<string, string>} */
+      const headers = {
+        "Content-Type": MIME[extname(file).toLowerCase()] ?? "application/octet-stream",
+        "Cache-Control": cache,
+        ...headersFor(hostRules, pathname),
+        ...extraHeaders,
       };
+      let ranged = true;
+      if (COMPRESSED.has(extname(file).toLowerCase())) {
+        headers.Vary = "Accept-Encoding";
+        // A range asks for bytes of the file itself, so it is answered uncompressed.
+        for (const encoding of request.range ? [] : acceptedEncodings(request["accept-encoding"])) {
+          const encoded = await readFile(`${file}.${encoding === "br" ? "br" : "gz"}`).catch(
+            () => null,
+          );
+          if (!encoded) continue;
+          data = encoded;
+          headers["Content-Encoding"] = encoding;
+          ranged = false;
+          break;
+        }
+      }
+      return { status: 200, headers, data, ranged };
     } catch {
       return null;
     }
@@ -565,7 +608,7 @@ export async function startServer({
       }
     }
 
-    const body = await healthy(pathname, segs);
+    const body = await healthy(pathname, segs, req.headers);
     if (res.destroyed) return;
     if (!body) {
       res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not found\n");

@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { parseFrames, sample } from "./samples.mjs";
 import { LIVE_PATH, startServer } from "./server.mjs";
@@ -209,6 +210,75 @@ describe("the built app", () => {
     const p = await probe(s.url, path);
     expect(p.status === 400 || p.status === 404).toBe(true);
     expect(p.body.toString()).not.toContain("SECRET");
+  });
+
+  describe("as a static host serves a build with its _headers and precompressed files", () => {
+    /** @type {string} */
+    let built;
+    const html = "<!doctype html><title>app</title>".repeat(20);
+    beforeAll(async () => {
+      built = join(dir, "built");
+      await mkdir(join(built, "bundle"), { recursive: true });
+      await writeFile(join(built, "index.html"), html);
+      await writeFile(join(built, "index.html.br"), brotliCompressSync(html));
+      await writeFile(join(built, "index.html.gz"), gzipSync(html));
+      // Only a gzip copy: br is asked for and gzip served.
+      await writeFile(join(built, "bundle/a-1.js"), html);
+      await writeFile(join(built, "bundle/a-1.js.gz"), gzipSync(html));
+      await writeFile(join(built, "logo.png"), "png");
+      await writeFile(
+        join(built, "_headers"),
+        "# the host's rules\n/*\n  X-Frame-Options: DENY\n/bundle/*\n  Cache-Control: max-age=9\n",
+      );
+    });
+
+    test.for([
+      ["/", "br, gzip, deflate", "br"],
+      ["/index.html", "gzip;q=0.5, br;q=1", "br"],
+      ["/index.html", "gzip", "gzip"],
+      ["/index.html", "br;q=0, *", "gzip"],
+      ["/index.html", "", undefined],
+      ["/index.html", "identity", undefined],
+      ["/index.html", "br;q=0, gzip;q=0", undefined],
+      ["/bundle/a-1.js", "br, gzip", "gzip"],
+    ])("%s with Accept-Encoding %j: %s", async ([path, accept, encoding], ctx) => {
+      const s = await serve(ctx, { root: built });
+      const p = await probe(s.url, String(path), {
+        headers: { "Accept-Encoding": String(accept) },
+      });
+      expect(p.status).toBe(200);
+      expect(p.headers["content-encoding"]).toBe(encoding);
+      expect(p.headers.vary).toBe("Accept-Encoding");
+      expect(Number(p.headers["content-length"])).toBe(p.body.length);
+      const decode = { br: brotliDecompressSync, gzip: gunzipSync }[String(encoding)];
+      expect((decode ? decode(p.body) : p.body).toString()).toBe(html);
+    });
+
+    test("a range is answered from the file itself; pictures are sent as they are", async (ctx) => {
+      const s = await serve(ctx, { root: built });
+      const headers = { "Accept-Encoding": "br, gzip", Range: "bytes=0-8" };
+      const ranged = await probe(s.url, "/index.html", { headers });
+      expect(ranged.status).toBe(206);
+      expect(ranged.headers["content-encoding"]).toBeUndefined();
+      expect(ranged.body.toString()).toBe(html.slice(0, 9));
+      const png = await probe(s.url, "/logo.png", { headers: { "Accept-Encoding": "br, gzip" } });
+      expect(png.headers["content-encoding"]).toBeUndefined();
+      expect(png.headers.vary).toBeUndefined();
+    });
+
+    test("sends the _headers rules that match, never the file itself", async (ctx) => {
+      const s = await serve(ctx, { root: built });
+      const page = await probe(s.url, "/");
+      expect(page.headers["x-frame-options"]).toBe("DENY");
+      expect(page.headers["cache-control"]).toBe("no-cache");
+      const script = await probe(s.url, "/bundle/a-1.js");
+      expect(script.headers["x-frame-options"]).toBe("DENY");
+      expect(script.headers["cache-control"]).toBe("max-age=9");
+      expect((await probe(s.url, "/_headers")).status).toBe(404);
+      expect((await probe(s.url, SHORT, { method: "HEAD" })).headers["x-frame-options"]).toBe(
+        undefined,
+      );
+    });
   });
 
   test("the daily-edict stand-in page", async (ctx) => {

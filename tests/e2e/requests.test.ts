@@ -95,7 +95,11 @@ describe("what the app asks of the network", () => {
     const fresh = await watchedPage(browser);
     const { page, server } = fresh;
     const response = await page.goto(server.url);
-    expect(response?.headers()["content-security-policy"]).toBe(builtSecurityPolicy());
+    expect(response?.headers()).toMatchObject({
+      "content-security-policy": `${builtSecurityPolicy()}; frame-ancestors 'none'`,
+      "x-content-type-options": "nosniff",
+      "x-frame-options": "DENY",
+    });
     await page.getByRole("button", { name: "Continue" }).waitFor();
 
     const blocked = await page.evaluate(async () => {

@@ -11,8 +11,8 @@ const root = join(import.meta.dirname, "../../dist-sample");
 export const screenshotDir = join(import.meta.dirname, "screenshots");
 
 /**
- * The security policy the build wrote into its index.html; the server sends it as a header
- * too, so the page runs under both with one source.
+ * The security policy the build wrote into its index.html; its `_headers` sends the same as a
+ * header, with what only a header can carry.
  */
 export function builtSecurityPolicy(dir = root): string {
   const html = readFileSync(join(dir, "index.html"), "utf8");
@@ -31,9 +31,9 @@ export function builtSecurityPolicy(dir = root): string {
   throw new Error(`no Content-Security-Policy meta tag in ${join(dir, "index.html")}`);
 }
 
-/** The local server on the sample build, with the build's security policy as a header. */
-export function startAppServer(): Promise<AppServer> {
-  return startServer({ root, headers: { "Content-Security-Policy": builtSecurityPolicy() } });
+/** The local server on the sample build, sending the headers of the build's `_headers`. */
+export function startAppServer(dir = root): Promise<AppServer> {
+  return startServer({ root: dir });
 }
 
 export async function launchBrowser(): Promise<Browser> {
