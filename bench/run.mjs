@@ -10,7 +10,6 @@ import { dirname } from "node:path";
 import { parseArgs } from "node:util";
 import { startServer } from "../server/server.mjs";
 import { measureColdStart } from "./cold_start.mjs";
-import { startGzipFront } from "./gzip_front.mjs";
 import { buildSample, fixed, kb, launchBrowser, table } from "./lib.mjs";
 import { measureLighthouse } from "./lighthouse.mjs";
 import { measureOpenClose } from "./open_close.mjs";
@@ -235,15 +234,9 @@ try {
   }
 
   if (only.has("lighthouse")) {
+    // The local server sends the build as a static host does (precompressed, its _headers).
     const plain = await measureLighthouse(server.url, counts.lighthouse);
-    const front = await startGzipFront(dist, server.url);
-    let gzip;
-    try {
-      gzip = await measureLighthouse(front.url, counts.lighthouse);
-    } finally {
-      await front.close();
-    }
-    results.lighthouse = { plain, gzip };
+    results.lighthouse = plain;
     print();
     print(
       `Lighthouse 12.2.3, mobile (median of ${plain.runs}); home and reader: performance of the tap's timespan, the rest from a snapshot`,
@@ -251,14 +244,7 @@ try {
     const score = (/** @type {number} */ v) => fixed(v, 0);
     print(
       table(
-        [
-          "screen",
-          "performance",
-          "accessibility",
-          "best practices",
-          "performance, gzip host",
-          "≥ 95",
-        ],
+        ["screen", "performance", "accessibility", "best practices", "≥ 95"],
         /** @type {const} */ (["welcome", "home", "reader"]).map((screen) => {
           const p = plain.scores[screen];
           const missed = /** @type {const} */ ([
@@ -275,14 +261,13 @@ try {
             score(p.performance),
             score(p.accessibility),
             score(p["best-practices"]),
-            score(gzip.scores[screen].performance),
             missed.length ? `missed: ${missed.join(", ")}` : "met",
           ];
         }),
       ),
     );
     print(
-      `welcome (navigation, simulated slow 4G and 4× CPU): FCP ${ms(plain.metrics.fcp)}, LCP ${ms(plain.metrics.lcp)}, TBT ${ms(plain.metrics.tbt)}; gzip host: LCP ${ms(gzip.metrics.lcp)}`,
+      `welcome (navigation, simulated slow 4G and 4× CPU): FCP ${ms(plain.metrics.fcp)}, LCP ${ms(plain.metrics.lcp)}, TBT ${ms(plain.metrics.tbt)}`,
     );
     const losses = plain.losses
       .filter((l) => l.runs * 2 > plain.runs)
