@@ -1,8 +1,9 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
+import type { Page, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type App, openApp, topScreen } from "./support";
+import { phoneContext } from "../../scripts/ensure_chromium.mjs";
+import { type App, launchBrowser, openApp, startAppServer, topScreen } from "./support";
 
 let app: App;
 beforeAll(async () => {
@@ -15,6 +16,67 @@ afterAll(async () => {
 const open = async (page: Page, testId: string) => {
   await topScreen(page).getByTestId(testId).click();
 };
+
+/** How many files the worker's precache holds. */
+const precached = (page: Page) =>
+  page.evaluate(async () => {
+    const name = (await caches.keys()).find((key) => key.includes("precache"));
+    return name ? (await (await caches.open(name)).keys()).length : 0;
+  });
+
+/** Reloads with no network and finds every kind of screen, the pictures and the fonts. */
+async function walkOffline({ page, context }: App): Promise<void> {
+  const fromWorker: string[] = [];
+  const onResponse = (response: Response) => {
+    if (/myfolder_varolen|qyndemq/.test(response.url()) && response.fromServiceWorker()) {
+      fromWorker.push(response.url());
+    }
+  };
+  page.on("response", onResponse);
+  await context.setOffline(true);
+  try {
+    await page.reload();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await open(page, "prayers-card");
+    await open(page, "japji");
+    const reader = topScreen(page).getByTestId("reader");
+    for (const [key, view] of [
+      ["punjabi", "JaapjiSahibPunjabi"],
+      ["hindi", "JaapjiSahibHindi"],
+      ["english", "JaapjiSahib"],
+    ] as const) {
+      await reader.getByTestId(key).click();
+      expect(await reader.locator("[data-view]").getAttribute("data-view")).toBe(view);
+    }
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const wanted = [
+        ['22px "Noto Sans Gurmukhi"', "ੴ॥ਜਪੁ"],
+        ['22px "Noto Sans Devanagari"', "जपु॥"],
+        ['22px "Roboto"', "jap"],
+      ];
+      await Promise.all(wanted.map(([font, text]) => document.fonts.load(font as string, text)));
+      return wanted.map(([font, text]) => document.fonts.check(font as string, text));
+    });
+    expect(fonts).toEqual([true, true, true]);
+
+    await page.goBack();
+    await page.goBack();
+    await open(page, "gurus-card");
+    const list = topScreen(page).getByTestId("guru-list");
+    await list.waitFor();
+    const pictures = await list
+      .locator("img")
+      .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth > 0));
+    expect(pictures).toEqual(Array(10).fill(true));
+    await list.getByText("Guru Teg Bahadar Ji").click();
+    await expect.poll(() => topScreen(page).getByTestId("PunjabiText").count()).toBe(1);
+  } finally {
+    await context.setOffline(false);
+    page.off("response", onResponse);
+  }
+  expect(fromWorker).toEqual([]);
+}
 
 describe("installable and offline", () => {
   it("has a valid manifest that asks for portrait", () => {
@@ -44,7 +106,7 @@ describe("installable and offline", () => {
   });
 
   it("after one visit opens every kind of screen with no network; audio never comes from the worker", async () => {
-    const { page, context } = app;
+    const { page } = app;
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
@@ -54,61 +116,86 @@ describe("installable and offline", () => {
     await expect
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
       .toBe(true);
-
-    const fromWorker: string[] = [];
-    page.on("response", (response) => {
-      if (/myfolder_varolen|qyndemq/.test(response.url()) && response.fromServiceWorker()) {
-        fromWorker.push(response.url());
-      }
-    });
-
-    await context.setOffline(true);
-    try {
-      await page.reload();
-      await page.getByRole("button", { name: "Continue" }).click();
-      await open(page, "prayers-card");
-      await open(page, "japji");
-      const reader = topScreen(page).getByTestId("reader");
-      for (const [key, view] of [
-        ["punjabi", "JaapjiSahibPunjabi"],
-        ["hindi", "JaapjiSahibHindi"],
-        ["english", "JaapjiSahib"],
-      ] as const) {
-        await reader.getByTestId(key).click();
-        expect(await reader.locator("[data-view]").getAttribute("data-view")).toBe(view);
-      }
-      const fonts = await page.evaluate(async () => {
-        await document.fonts.ready;
-        const wanted = [
-          ['22px "Noto Sans Gurmukhi"', "ੴ॥ਜਪੁ"],
-          ['22px "Noto Sans Devanagari"', "जपु॥"],
-          ['22px "Roboto"', "jap"],
-        ];
-        await Promise.all(wanted.map(([font, text]) => document.fonts.load(font as string, text)));
-        return wanted.map(([font, text]) => document.fonts.check(font as string, text));
-      });
-      expect(fonts).toEqual([true, true, true]);
-
-      await page.goBack();
-      await page.goBack();
-      await open(page, "gurus-card");
-      const list = topScreen(page).getByTestId("guru-list");
-      await list.waitFor();
-      const pictures = await list
-        .locator("img")
-        .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth > 0));
-      expect(pictures).toEqual(Array(10).fill(true));
-      await list.getByText("Guru Teg Bahadar Ji").click();
-      await expect.poll(() => topScreen(page).getByTestId("PunjabiText").count()).toBe(1);
-    } finally {
-      await context.setOffline(false);
-    }
-    expect(fromWorker).toEqual([]);
+    await walkOffline(app);
   });
 
+  it("a precache emptied while the app is open is whole again after the next online start", async () => {
+    const { page } = app;
+    const stored = await precached(page);
+    expect(stored).toBeGreaterThan(50);
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    expect(await precached(page)).toBe(0);
+    await page.reload();
+    await page.getByTestId("welcome").waitFor();
+    await expect.poll(() => precached(page)).toBe(stored);
+    // Healing is not a first completion: nothing is announced.
+    expect(await page.getByText("Varolen now works offline").count()).toBe(0);
+    await walkOffline(app);
+  });
   it("raised no error in the page but the failed audio of the offline run", () => {
     expect(
       app.errors.filter((e) => !/myfolder_varolen|net::ERR_INTERNET_DISCONNECTED/.test(e)),
     ).toEqual([]);
+  });
+});
+
+describe("the first complete precache", () => {
+  it("is not announced while a file is missing, then once, on the online start that completes it", async () => {
+    const server = await startAppServer();
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext({ ...phoneContext, serviceWorkers: "allow" });
+      await context.addInitScript(() => {
+        const storage = navigator.storage;
+        const persist = storage.persist.bind(storage);
+        const w = window as { __persistCalls?: number };
+        w.__persistCalls = 0;
+        storage.persist = () => {
+          w.__persistCalls = (w.__persistCalls ?? 0) + 1;
+          return persist();
+        };
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      const lost = "/assets/guru_nanak1.jpg";
+      server.setFault(lost, "404");
+      const persistCalls = () =>
+        page.evaluate(() => (window as { __persistCalls?: number }).__persistCalls);
+      const anyWorker = () =>
+        page.evaluate(async () => {
+          const r = await navigator.serviceWorker.getRegistration();
+          return !!(r?.installing || r?.waiting || r?.active);
+        });
+
+      await page.goto(server.url);
+      await page.getByTestId("welcome").waitFor();
+      // The first install asks for the lost file and gives up.
+      await expect.poll(() => server.stats.requests[lost] ?? 0).toBeGreaterThan(0);
+      await expect.poll(anyWorker).toBe(false);
+      expect(await page.getByRole("alert").count()).toBe(0);
+      expect(await persistCalls()).toBe(0);
+
+      server.clearFaults();
+      await page.reload();
+      const notice = page.getByRole("alert");
+      await expect.poll(() => notice.textContent()).toContain("Varolen now works offline");
+      expect(await persistCalls()).toBe(1);
+      await notice.getByRole("button", { name: "OK" }).click();
+      await expect.poll(() => notice.count()).toBe(0);
+
+      await page.reload();
+      await page.getByTestId("welcome").waitFor();
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+        .toBe(true);
+      expect(await notice.count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
   });
 });
