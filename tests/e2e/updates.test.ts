@@ -1,0 +1,151 @@
+// A new version deployed over the one a phone has: build A is the sample build, build B the
+// same sources with another edict address (so its scripts differ), copied over A as a deploy.
+
+import { execFile } from "node:child_process";
+import { cp, mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { promisify } from "node:util";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { phoneContext } from "../../scripts/ensure_chromium.mjs";
+import { audio, launchBrowser, startAppServer, topScreen } from "./support";
+
+const repo = join(import.meta.dirname, "../..");
+const day = 24 * 60 * 60 * 1000;
+
+let dir: string;
+let buildB: string;
+let browser: Browser;
+beforeAll(async () => {
+  dir = await mkdtemp(join(tmpdir(), "varolen-updates-"));
+  buildB = join(dir, "b");
+  await promisify(execFile)(
+    join(repo, "node_modules/.bin/vite"),
+    ["build", "--mode", "sample", "--outDir", buildB, "--emptyOutDir", "--logLevel", "error"],
+    { cwd: repo, env: { ...process.env, NODE_ENV: "production", VITE_EDICT_URL: "/mukhwak/?b" } },
+  );
+  browser = await launchBrowser();
+}, 120_000);
+afterAll(async () => {
+  await browser?.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+/** The entry script an index.html loads. */
+const entryOf = (html: string) => /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+
+/** A host serving build A in a folder of its own, and a phone that has visited it once. */
+async function visitedA(name: string) {
+  const root = join(dir, name);
+  await cp(join(repo, "dist-sample"), root, { recursive: true });
+  const server = await startAppServer(root);
+  const context = await browser.newContext({ ...phoneContext, serviceWorkers: "allow" });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(server.url);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  const a = entryOf(await readFile(join(root, "index.html"), "utf8"));
+  const b = entryOf(await readFile(join(buildB, "index.html"), "utf8"));
+  expect(a).toBeTruthy();
+  expect(b).not.toBe(a);
+  return {
+    server,
+    page,
+    errors,
+    a,
+    b,
+    /** Copies B over A, as a deploy does: A's hashed files stay beside B's. */
+    deployB: () => cp(buildB, root, { recursive: true, force: true }),
+    running: () =>
+      page.evaluate(() => document.querySelector<HTMLScriptElement>("script[type=module]")?.src),
+    close: async () => {
+      await context.close();
+      await server.close();
+    },
+  };
+}
+
+const waiting = (page: Page) =>
+  page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
+
+const openHome = async (page: Page) => {
+  await topScreen(page).getByRole("button", { name: "Continue" }).click();
+  await topScreen(page).getByTestId("home-list").waitFor();
+};
+
+describe("a new version", () => {
+  it("found at a start waits, and takes over at the next start without a word", async () => {
+    const phone = await visitedA("next-start");
+    const { page } = phone;
+    try {
+      await phone.deployB();
+      // This start still runs A; the browser finds B on the way and installs it.
+      await page.reload();
+      await page.getByTestId("welcome").waitFor();
+      await expect.poll(() => waiting(page)).toBe(true);
+      expect(await phone.running()).toBe(`${phone.server.url}${phone.a}`);
+
+      await page.reload();
+      await expect.poll(() => phone.running()).toBe(`${phone.server.url}${phone.b}`);
+      await page.getByTestId("welcome").waitFor();
+      expect(await waiting(page)).toBe(false);
+      await openHome(page);
+      expect(await page.getByRole("alert").count()).toBe(0);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it("in a window kept open is offered on the home menu once it has waited a day, never over audio", async () => {
+    const phone = await visitedA("kept-open");
+    const { page } = phone;
+    const notice = page.getByRole("alert");
+    try {
+      await phone.deployB();
+      const start = Date.now();
+      // Hours later a new home menu asks for a new version; it is found and waits.
+      await page.clock.setFixedTime(start + 2 * 60 * 60 * 1000);
+      await openHome(page);
+      await expect.poll(() => waiting(page)).toBe(true);
+      expect(await notice.count()).toBe(0);
+
+      // A day on, with the live stream playing: still not a word.
+      await page.clock.setFixedTime(start + 2 * day);
+      await page.goBack();
+      await openHome(page);
+      await topScreen(page).getByTestId("play_button").click();
+      await expect.poll(async () => (await audio.state(page))?.paused).toBe(false);
+      await page.goBack();
+      await openHome(page);
+      expect(await notice.count()).toBe(0);
+
+      // Stopped, the next home menu offers it; a biography opened above never shows it.
+      await topScreen(page).getByTestId("stop_button").click();
+      await page.goBack();
+      await openHome(page);
+      await expect.poll(() => notice.textContent()).toContain("A new version is ready");
+      await topScreen(page).getByTestId("gurus-card").click();
+      await topScreen(page).getByText("Guru Teg Bahadar Ji").click();
+      await topScreen(page).getByTestId("PunjabiText").waitFor();
+      await expect.poll(() => notice.isVisible()).toBe(false);
+      for (let i = 0; i < 3; i++) await page.goBack();
+      await openHome(page);
+      await expect.poll(() => notice.isVisible()).toBe(true);
+      expect(await phone.running()).toBe(`${phone.server.url}${phone.a}`);
+
+      await notice.getByRole("button", { name: "Reload" }).click();
+      await expect.poll(() => phone.running()).toBe(`${phone.server.url}${phone.b}`);
+      await page.getByTestId("welcome").waitFor();
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});
