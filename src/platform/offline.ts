@@ -9,8 +9,8 @@ import type { OfflineReply, OfflineRequest } from "./offline_messages";
 const updateCheckEveryMs = 60 * 60 * 1000;
 /** A new version that has waited this long is offered on the home menu. */
 export const updateOfferAfterMs = 24 * 60 * 60 * 1000;
-/** A waiting version that does not answer in this time is left waiting. */
-const takeOverTimeoutMs = 3000;
+/** A waiting version that has not taken over in this time is left to the next start. */
+const takeOverTimeoutMs = 10_000;
 
 const scope = import.meta.env.BASE_URL;
 
@@ -109,13 +109,12 @@ function follow(registered: ServiceWorkerRegistration, first: boolean): void {
 }
 
 async function register(workers: ServiceWorkerContainer): Promise<void> {
-  let registered: ServiceWorkerRegistration;
-  try {
-    registered = await workers.register(`${scope}sw.js`, { scope });
-  } catch {
-    // No worker this time (private mode, a refused install): the next start tries again.
-    return;
-  }
+  // No worker this time (private mode, a refused install, a browser that blocks workers and
+  // answers with nothing): the next start tries again.
+  const registered: ServiceWorkerRegistration | undefined = await workers
+    .register(`${scope}sw.js`, { scope })
+    .catch(() => undefined);
+  if (!registered) return;
   registration = registered;
   // With no active worker yet, this is the first complete precache in the making: a first
   // visit, or one after a first visit that lost the network before the copy was whole.

@@ -92,7 +92,9 @@ describe("a new version", () => {
       expect(await phone.running()).toBe(`${phone.server.url}${phone.a}`);
 
       await page.reload();
-      await expect.poll(() => phone.running()).toBe(`${phone.server.url}${phone.b}`);
+      await expect
+        .poll(() => phone.running(), { timeout: 30_000 })
+        .toBe(`${phone.server.url}${phone.b}`);
       await page.getByTestId("welcome").waitFor();
       expect(await waiting(page)).toBe(false);
       await openHome(page);
@@ -121,7 +123,10 @@ describe("a new version", () => {
       await page.goBack();
       await openHome(page);
       await topScreen(page).getByTestId("play_button").click();
-      await expect.poll(async () => (await audio.state(page))?.paused).toBe(false);
+      // Sounding, so the engine's play has long been answered.
+      await expect
+        .poll(async () => (await audio.state(page))?.currentTime ?? 0)
+        .toBeGreaterThan(0.5);
       await page.goBack();
       await openHome(page);
       expect(await notice.count()).toBe(0);
