@@ -41,6 +41,10 @@ function activate(worker: ServiceWorker): Promise<boolean> {
       },
       { once: true },
     );
+    // Overtaken by a newer version before it could take over.
+    worker.addEventListener("statechange", () => {
+      if (worker.state === "redundant") resolve(false);
+    });
     send(worker, { type: "SKIP_WAITING" });
   });
 }

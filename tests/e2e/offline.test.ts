@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { Page, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { phoneContext } from "../../scripts/ensure_chromium.mjs";
-import { type App, launchBrowser, openApp, startAppServer, topScreen } from "./support";
+import { type App, launchBrowser, openApp, screenshot, startAppServer, topScreen } from "./support";
 
 let app: App;
 beforeAll(async () => {
@@ -183,6 +183,7 @@ describe("the first complete precache", () => {
       const notice = page.getByRole("alert");
       await expect.poll(() => notice.textContent()).toContain("Varolen now works offline");
       expect(await persistCalls()).toBe(1);
+      await screenshot(page, "notice-offline-ready");
       await notice.getByRole("button", { name: "OK" }).click();
       await expect.poll(() => notice.count()).toBe(0);
 

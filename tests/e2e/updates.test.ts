@@ -9,7 +9,7 @@ import { promisify } from "node:util";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { phoneContext } from "../../scripts/ensure_chromium.mjs";
-import { audio, launchBrowser, startAppServer, topScreen } from "./support";
+import { audio, launchBrowser, screenshot, startAppServer, topScreen } from "./support";
 
 const repo = join(import.meta.dirname, "../..");
 const day = 24 * 60 * 60 * 1000;
@@ -143,6 +143,7 @@ describe("a new version", () => {
       for (let i = 0; i < 3; i++) await page.goBack();
       await openHome(page);
       await expect.poll(() => notice.isVisible()).toBe(true);
+      await screenshot(page, "notice-new-version");
       expect(await phone.running()).toBe(`${phone.server.url}${phone.a}`);
 
       await notice.getByRole("button", { name: "Reload" }).click();
