@@ -3,7 +3,7 @@ import { afterEach } from "vitest";
 
 // Every view is rendered as StrictMode renders it (twice, effects rehearsed), unless
 // VAROLEN_STRICT_MODE=off: first-show steps must still run once per shown view.
-configure({ reactStrictMode: process.env.VAROLEN_STRICT_MODE === "on" });
+configure({ reactStrictMode: process.env.VAROLEN_STRICT_MODE !== "off" });
 
 afterEach(() => {
   cleanup();

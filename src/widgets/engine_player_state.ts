@@ -1,6 +1,7 @@
 import { type AudioPlayer, PlaybackState, type SourceStatus } from "../platform/audio_engine";
 import type { Subscription } from "../platform/emitter";
 import { ViewState } from "../platform/view_state";
+import { nowPlaying } from "./media_session";
 import { formatTime } from "./time_format";
 
 export interface EnginePlayerProps {
@@ -22,7 +23,10 @@ export function statusText(status: SourceStatus): string {
  * read-out, the slider, the status line), which subscribe to `subscribeParts` and draw
  * themselves when what they show changes. Everything else is drawn again on `setState`.
  */
-export abstract class EnginePlayerState<P extends EnginePlayerProps> extends ViewState<P> {
+export abstract class EnginePlayerState<P extends EnginePlayerProps, C = void> extends ViewState<
+  P,
+  C
+> {
   _playbackState: PlaybackState | null = null;
   _duration: number | null = null;
   _position: number | null = null;
@@ -94,6 +98,16 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps> extends Vie
   }
 
   _initStreams(): void {
+    this.listenToEngine();
+  }
+
+  /** Back in the tree after StrictMode's rehearsed teardown: the same subscriptions again. */
+  override reconnect(): void {
+    this._playbackState = this.player.state;
+    this.listenToEngine();
+  }
+
+  private listenToEngine(): void {
     const player = this.player;
     this._durationSubscription = player.durationChanges.listen((duration) =>
       this.setParts(() => (this._duration = duration)),
@@ -117,9 +131,13 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps> extends Vie
     );
   }
 
-  /** Starts the source: rate, URL, then seek to the last position seen and resume. */
-  protected async playSource(rate: number, url: string): Promise<void> {
+  /**
+   * Starts the source: rate, URL, then seek to the last position seen and resume. `title` is
+   * what the phone's notification calls it.
+   */
+  protected async playSource(rate: number, url: string, title: string): Promise<void> {
     this.setState(() => {
+      nowPlaying(this.player, title);
       this.player.setRate(rate);
       this.player.playUrl(url);
       this.setState(() => (this._playbackState = PlaybackState.playing));

@@ -6,6 +6,7 @@ import { liveStreamUrl } from "../endpoints";
 import { useViewState } from "../platform/view_state";
 import { type EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
 import { IconControls } from "./icon_control";
+import { liveTitle } from "./media_session";
 import { StatusLine, usePart } from "./player_parts";
 
 /** The home menu's player of the live Darbar Sahib stream: play, stop and the running time. */
@@ -21,7 +22,7 @@ const iconButton = (enabled: boolean) => ({
 export class _LivePlayerWidgetState extends EnginePlayerState<EnginePlayerProps> {
   // A live source cannot play faster than it arrives, so it always plays at normal speed.
   _play(): Promise<void> {
-    return this.playSource(1.0, liveStreamUrl());
+    return this.playSource(1.0, liveStreamUrl(), liveTitle);
   }
 
   /** The running time, or the length when no position is known: never both. */

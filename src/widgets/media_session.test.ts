@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlaybackState } from "../platform/audio_engine";
 import { FakeEngine } from "../test_support/fake_engine";
-import { connectMediaSession, registerRecitationTitle } from "./media_session";
+import { connectMediaSession, nowPlaying } from "./media_session";
 
 /** A media session that throws as Chrome's does on a position past the duration. */
 function fakeSession() {
@@ -40,9 +40,8 @@ describe("media notification", () => {
     const { session, positions, handlers } = fakeSession();
     const engine = new FakeEngine();
     engine.rate = 1.2;
-    engine.url = `${location.origin}/myfolder_varolen/japji_sahib.mp3`;
-    registerRecitationTitle("/myfolder_varolen/japji_sahib.mp3", "Japji Sahib");
     connectMediaSession(engine.asEngine(), []);
+    nowPlaying(engine.asEngine(), "Japji Sahib");
 
     engine.state = PlaybackState.playing;
     engine.stateChanges.emit(PlaybackState.playing);
@@ -63,8 +62,8 @@ describe("media notification", () => {
     handlers.get("stop")?.();
     expect(engine.names()).toEqual(["pause", "resume", "stop"]);
 
-    engine.url = null;
-    engine.stateChanges.emit(PlaybackState.playing);
+    // The next player to start a source names it, whatever plays.
+    nowPlaying(engine.asEngine(), "Live Darbar Sahib");
     expect((session.metadata as unknown as { init: MediaMetadataInit }).init.title).toBe(
       "Live Darbar Sahib",
     );

@@ -1,19 +1,18 @@
-import { recitationUrl } from "../endpoints";
 import { type AudioPlayer, PlaybackState } from "../platform/audio_engine";
 
-const titles = new Map<string, string>();
+/** What the live player calls its source. */
+export const liveTitle = "Live Darbar Sahib";
 
-/** Lets the phone's notification name a recitation by its recording's path. */
-export function registerRecitationTitle(path: string, title: string): void {
-  titles.set(path, title);
-}
+const titles = new WeakMap<AudioPlayer, string>();
+const showers = new WeakMap<AudioPlayer, () => void>();
 
-const liveTitle = "Live Darbar Sahib";
-
-function titleOf(url: string | null): string {
-  if (url === null) return liveTitle;
-  for (const [path, title] of titles) if (recitationUrl(path) === url) return title;
-  return liveTitle;
+/**
+ * Names the source a player is starting on `engine`, for the phone's notification: the
+ * player that starts a source says what it is.
+ */
+export function nowPlaying(engine: AudioPlayer, title: string): void {
+  titles.set(engine, title);
+  showers.get(engine)?.();
 }
 
 /**
@@ -62,15 +61,17 @@ export function connectMediaSession(engine: AudioPlayer, artwork: MediaImage[]):
           ? "paused"
           : "none";
   });
+  const showTitle = guard(() => {
+    session.metadata = new MediaMetadata({
+      title: titles.get(engine) ?? liveTitle,
+      artist: "Varolen",
+      artwork,
+    });
+  });
+  showers.set(engine, showTitle);
   engine.stateChanges.listen(
     guard(() => {
-      if (engine.state === PlaybackState.playing) {
-        session.metadata = new MediaMetadata({
-          title: titleOf(engine.url),
-          artist: "Varolen",
-          artwork,
-        });
-      }
+      if (engine.state === PlaybackState.playing) showTitle();
       showState();
     }),
   );

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useSyncExternalStore } from "react";
 import type { EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
 
-type AnyPlayerState = EnginePlayerState<EnginePlayerProps>;
+type AnyPlayerState = EnginePlayerState<EnginePlayerProps, unknown>;
 
 /**
  * Redraws the calling part when `read` (a text or number: what it shows) changes; the engine's

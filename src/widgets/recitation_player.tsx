@@ -9,7 +9,6 @@ import { PlaybackState } from "../platform/audio_engine";
 import { useViewState } from "../platform/view_state";
 import { type EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
 import { IconControls } from "./icon_control";
-import { registerRecitationTitle } from "./media_session";
 import { StatusLine, usePart } from "./player_parts";
 import { spokenTime } from "./time_format";
 
@@ -56,9 +55,9 @@ const keySteps: Record<string, number> = {
 /** The slider is drawn again when its value moves by this much: under a pixel of a phone's track. */
 const sliderQuantum = 1 / 400;
 
-export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlayerProps> {
+/** What the view function hands build(): the theme's secondary colour, the buttons' colour. */
+export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlayerProps, string> {
   abstract readonly variant: RecitationVariant;
-  secondaryColor = "";
 
   override _initStreams(): void {
     // The reader screen starts its recitation as soon as it opens.
@@ -68,7 +67,7 @@ export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlay
   }
 
   _play(): Promise<void> {
-    return this.playSource(recitationRate, recitationUrl(this.variant.path));
+    return this.playSource(recitationRate, recitationUrl(this.variant.path), this.variant.title);
   }
 
   async _pause(): Promise<void> {
@@ -113,10 +112,10 @@ export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlay
     this.player.seekTo(target);
   };
 
-  build(): ReactNode {
+  build(secondaryColor: string): ReactNode {
     const { readoutColor, disabledColor } = this.variant;
     const button = {
-      color: this.secondaryColor,
+      color: secondaryColor,
       ...(disabledColor ? { "&.Mui-disabled": { color: disabledColor } } : {}),
     };
     return (
@@ -204,7 +203,6 @@ const PositionPanel = memo(function PositionPanel({
 
 /** Makes one member of the recitation player family from its row of the table. */
 export function recitationPlayer(name: string, variant: RecitationVariant) {
-  registerRecitationTitle(variant.path, variant.title);
   const State = class extends RecitationPlayerState {
     readonly variant = variant;
   };
@@ -213,8 +211,7 @@ export function recitationPlayer(name: string, variant: RecitationVariant) {
   const Widget = memo(function Widget(props: EnginePlayerProps): ReactNode {
     const theme = useTheme();
     const state = useViewState(() => new State(props), props);
-    state.secondaryColor = theme.palette.secondary.main;
-    return state.build();
+    return state.build(theme.palette.secondary.main);
   });
   Widget.displayName = name;
   return { Widget, State };

@@ -288,6 +288,35 @@ describe("one push per intent", () => {
   });
 });
 
+describe("the media notification", () => {
+  it("names what the player that started it plays, from the first start on", async () => {
+    w = await watchedPage(browser);
+    const { page } = w;
+    await openHome(page, w.server.url);
+    const title = () => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
+    expect(await title()).toBeNull();
+    await topScreen(page).getByTestId("play_button").click();
+    await expect.poll(title).toBe("Live Darbar Sahib");
+    await topScreen(page).getByTestId("prayers-card").click();
+    await topScreen(page)
+      .getByRole("button", { name: /^ਸਵਾਇਆ/ })
+      .click();
+    await expect.poll(title).toBe("Savaiya");
+    await page.goBack();
+    await topScreen(page).getByTestId("japji").click();
+    await expect.poll(title).toBe("Japji Sahib");
+    // Back on the home menu, the live player starts the stream again and says so.
+    await page.goBack();
+    await page.goBack();
+    await topScreen(page).getByTestId("live-player").waitFor();
+    await settled(page);
+    await topScreen(page).getByTestId("live-card").click();
+    await topScreen(page).getByTestId("play_button").click();
+    await expect.poll(title).toBe("Live Darbar Sahib");
+    expect(w.problems).toEqual([]);
+  });
+});
+
 /** A small seeded generator, so that a failing walk can be walked again. */
 function random(seed: number): () => number {
   let a = seed >>> 0;
