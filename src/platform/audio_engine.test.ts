@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AudioEngine, type MediaElement, PlaybackState } from "./audio_engine";
 
 /** A scripted media element: the test decides when play() settles and which events fire. */
@@ -169,5 +169,64 @@ describe("AudioEngine", () => {
     subscription.cancel();
     engine.positionChanges.emit(2);
     expect(heard).toEqual([1]);
+  });
+});
+
+describe("the engine's watchdog", () => {
+  it("sets a stalled recording again at its last position, says buffering, and gives up in the end", async () => {
+    vi.useFakeTimers();
+    try {
+      const { media, engine, seen } = setUp();
+      const playing = engine.playUrl("https://host/a.mp3");
+      media.start(20);
+      await playing;
+      media.currentTime = 4.5;
+      media.fire("timeupdate");
+      // The connection stays open and sends nothing: no progress from here on.
+      vi.advanceTimersByTime(1500);
+      expect(engine.status).toBe("buffering");
+      vi.advanceTimersByTime(5000);
+      expect(media.srcSets).toBe(2);
+      // Its metadata comes: the engine seeks back to where it stood; the length stays known.
+      media.start(20);
+      expect(media.currentTime).toBe(4.5);
+      expect(seen.filter((e) => e.startsWith("duration"))).toEqual(["duration:20000"]);
+      media.fire("timeupdate");
+      vi.advanceTimersByTime(120_000);
+      expect([engine.status, engine.state]).toEqual(["failed", PlaybackState.stopped]);
+      expect(seen.filter((e) => e.startsWith("state:"))).toEqual([
+        "state:playing",
+        "state:playing",
+        "state:stopped",
+      ]);
+      // Play tries again, back at the same place once its metadata is known.
+      void engine.resume();
+      expect(engine.status).toBe("ok");
+      media.start(20);
+      expect(media.currentTime).toBe(4.5);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a pause the system makes while it reconnects is a pause, and stops the watchdog", async () => {
+    vi.useFakeTimers();
+    try {
+      const { media, engine } = setUp();
+      const playing = engine.playUrl("https://live/;x");
+      media.start(Number.POSITIVE_INFINITY, false);
+      await playing;
+      media.currentTime = 3;
+      media.fire("timeupdate");
+      vi.advanceTimersByTime(7000);
+      expect(media.srcSets).toBe(2);
+      media.paused = true;
+      media.fire("pause");
+      expect(engine.state).toBe(PlaybackState.paused);
+      vi.advanceTimersByTime(120_000);
+      expect(media.srcSets).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -133,8 +133,6 @@ export class AudioEngine implements AudioPlayer {
   private retrying = false;
   /** The position last reported; the watchdog counts its moves as progress. */
   private lastReported: number | null = null;
-  /** The current source has sounded since it was set. */
-  private sounded = false;
   // Reported positions of an endless stream run on across reconnections.
   private positionOffset = 0;
   private readonly watchdog: StallWatchdog;
@@ -292,7 +290,6 @@ export class AudioEngine implements AudioPlayer {
   }
 
   private setSource(url: string): void {
-    this.sounded = false;
     this.element.src = url;
   }
 
@@ -401,7 +398,8 @@ export class AudioEngine implements AudioPlayer {
     // Progress is the reported position moving: a source set again jumps back, which is none.
     const verdict = this.watchdog.observe(now, this.lastReported ?? -1);
     if (this.watchdog.stalledFor(now) < reportWaitMs) this.setStatus("ok");
-    else this.setStatus(this.sounded ? "buffering" : "loading");
+    // Nothing heard of this source yet is loading; a source that played and waits, buffering.
+    else this.setStatus(this.lastReported === null ? "loading" : "buffering");
     if (verdict === "give up") this.fail();
     else if (verdict === "reconnect") {
       this.reconnect(true);
@@ -465,7 +463,6 @@ export class AudioEngine implements AudioPlayer {
         }
         break;
       case "playing":
-        this.sounded = true;
         if (this.intent === "play" && !element.paused) {
           this.setStatus("ok");
           if (this._state !== PlaybackState.playing) this.setState(PlaybackState.playing);
@@ -476,7 +473,7 @@ export class AudioEngine implements AudioPlayer {
         // A broken connection of a source that played is a stall for the watchdog; a source
         // set again after a stall may fail a try; anything else fails for good.
         const code = element.error?.code;
-        if (this.retrying || (code === MEDIA_ERR_NETWORK && this.sounded)) break;
+        if (this.retrying || (code === MEDIA_ERR_NETWORK && this.lastReported !== null)) break;
         this.fail();
         break;
       }

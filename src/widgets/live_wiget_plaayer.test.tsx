@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PlaybackState } from "../platform/audio_engine";
 import { FakeEngine, flush } from "../test_support/fake_engine";
 import { renderInTheme } from "../test_support/render";
-import { LivePlayerWidget } from "./live_wiget_plaayer";
+import { _LivePlayerWidgetState, LivePlayerWidget } from "./live_wiget_plaayer";
 
 const liveUrl = "https://live.sgpc.net:8443/;qyndemq=593175";
 let engine: FakeEngine;
@@ -100,6 +100,17 @@ describe("live player", () => {
     engine.fail("stop");
     await tap("stop_button");
     expect(buttons()).toEqual([false, true]);
+  });
+
+  it("redraws only its time line as the position moves; says when the stream keeps it waiting", async () => {
+    await show();
+    const builds = vi.spyOn(_LivePlayerWidgetState.prototype, "build");
+    for (const p of [1000, 1250, 1500, 2000]) act(() => engine.positionChanges.emit(p));
+    expect(readout()).toBe("0:00:02");
+    act(() => engine.statusChanges.emit("buffering"));
+    expect(screen.getByTestId("player-status").textContent).toBe("Connecting…");
+    expect(builds).not.toHaveBeenCalled();
+    builds.mockRestore();
   });
 
   it("cancels exactly its subscriptions when removed; late answers change nothing", async () => {

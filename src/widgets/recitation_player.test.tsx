@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PlaybackState } from "../platform/audio_engine";
 import { FakeEngine, flush } from "../test_support/fake_engine";
 import { renderInTheme } from "../test_support/render";
 import { PlayerWidget } from "./player_widget_kirtan";
+import { RecitationPlayerState } from "./recitation_player";
 
 const url = `${window.location.origin}/myfolder_varolen/kirtan_sohila.mp3`;
 const startSequence = ["setRate", "playUrl", "resume"];
@@ -73,6 +74,56 @@ describe("read-out and slider", () => {
     emit(() => engine.durationChanges.emit(10_000));
     fireEvent.change(slider, { target: { value: 0.25 } });
     expect(engine.calls.filter((c) => c.name === "seekTo").map((c) => c.args[0])).toEqual([2500]);
+  });
+});
+
+describe("the line under the controls", () => {
+  it.each([
+    ["loading", "Connecting…"],
+    ["buffering", "Connecting…"],
+    ["failed", "No connection"],
+    ["ok", ""],
+  ] as const)("with the source %s reads %j", async (status, text) => {
+    await show();
+    emit(() => engine.statusChanges.emit(status));
+    expect(screen.getByTestId("player-status").textContent).toBe(text);
+  });
+});
+
+describe("position events", () => {
+  it("redraw the read-out and the slider as they change, never the buttons", async () => {
+    await show();
+    const builds = vi.spyOn(RecitationPlayerState.prototype, "build");
+    emit(() => engine.durationChanges.emit(760_000));
+    for (const p of [65_000, 65_250, 65_500, 65_750, 66_000])
+      emit(() => engine.positionChanges.emit(p));
+    expect(readout()).toBe("0:01:06 / 0:12:40");
+    expect(builds).not.toHaveBeenCalled();
+    builds.mockRestore();
+  });
+
+  it("the slider speaks the time and its arrow keys step 5 seconds, its page keys a minute", async () => {
+    await show();
+    const slider = screen.getByRole("slider");
+    fireEvent.keyDown(slider, { key: "ArrowRight" });
+    expect(engine.names()).not.toContain("seekTo");
+    expect(slider.getAttribute("aria-valuetext")).toBe("Not loaded");
+    emit(() => {
+      engine.durationChanges.emit(760_000);
+      engine.positionChanges.emit(65_000);
+    });
+    expect(slider.getAttribute("aria-valuetext")).toBe(
+      "1 minute 5 seconds of 12 minutes 40 seconds",
+    );
+    for (const key of ["ArrowRight", "ArrowUp", "ArrowLeft", "ArrowDown", "PageUp", "PageDown"]) {
+      fireEvent.keyDown(slider, { key });
+    }
+    emit(() => engine.positionChanges.emit(3000));
+    fireEvent.keyDown(slider, { key: "ArrowLeft" });
+    emit(() => engine.positionChanges.emit(750_000));
+    fireEvent.keyDown(slider, { key: "PageUp" });
+    const seeks = engine.calls.filter((c) => c.name === "seekTo").map((c) => c.args[0]);
+    expect(seeks).toEqual([70_000, 70_000, 60_000, 60_000, 125_000, 5000, 0, 760_000]);
   });
 });
 

@@ -1,6 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { seekTarget, sliderValue } from "./recitation_player";
-import { formatTime } from "./time_format";
+import { formatTime, spokenTime } from "./time_format";
+
+describe("spokenTime", () => {
+  it.each([
+    [0, "0 seconds"],
+    [1000, "1 second"],
+    [65_900, "1 minute 5 seconds"],
+    [760_000, "12 minutes 40 seconds"],
+    [3_600_000, "1 hour"],
+    [3_725_000, "1 hour 2 minutes 5 seconds"],
+  ])("%s ms is said %j", (ms, words) => {
+    expect(spokenTime(ms)).toBe(words);
+  });
+});
 
 describe("formatTime", () => {
   it.each([

@@ -400,6 +400,37 @@ describe.concurrent("a recitation player on the Japji Sahib reader under faults"
     });
   });
 
+  it("stall that lasts: the player says Connecting…, sets the recording again where it stood and plays on, playing throughout", async ({
+    expect,
+  }) => {
+    await withPage(japji, async ({ page, server, problems }) => {
+      server.setFault(japji, "stall", { afterMs: 4000 });
+      await openHome(page, server.url);
+      const player = (await openJapji(page)).getByTestId("recitation-player");
+      const readout = player.getByTestId("recitation-readout");
+      await expect.poll(() => readout.textContent()).toMatch(playingReadout);
+      const flips = await recordFlips(player.getByTestId("play_button"));
+      const texts = await recordTexts(readout);
+      await expect.poll(() => statusOf(player), { timeout: 15_000 }).toBe("Connecting…");
+      const stoodAt = secondsOf(await readout.textContent()) ?? 0;
+      const asked = server.stats.requests[japji] ?? 0;
+      server.clearFaults();
+      // No tap: the watchdog sets the recording again.
+      await expect
+        .poll(async () => secondsOf(await readout.textContent()) ?? 0, { timeout: 20_000 })
+        .toBeGreaterThan(stoodAt + 1);
+      expect(server.stats.requests[japji]).toBeGreaterThan(asked);
+      expect(await statusOf(player)).toBe("");
+      expect(await flips()).toEqual([]);
+      expect(await enabledButtons(player)).toBe("pause stop");
+      // The read-out never went back to the start, nor lost the length.
+      const shown = await texts();
+      expect(shown.filter((t) => !t.endsWith(` / ${japjiLength}`))).toEqual([]);
+      expect(Math.min(...shown.map((t) => secondsOf(t) ?? 0))).toBeGreaterThanOrEqual(stoodAt - 1);
+      expect(problems).toEqual([]);
+    });
+  });
+
   const resumed: [FaultMode, FaultOptions][] = [
     ["cut", { everyMs: 3000 }],
     ["reset", { afterBytes: 40_000 }],

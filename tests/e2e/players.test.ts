@@ -146,6 +146,30 @@ describe("a recitation player on a test screen", () => {
     expect(await readout.textContent()).toMatch(/^0:00:00 \/ 0:00:0\d$/);
   });
 
+  it("its slider says the time in words and steps about 5 seconds a key", async () => {
+    const { page, server } = app;
+    await page.goto(`${server.url}/tests/harness/`);
+    await page.evaluate(() => window.harness.mountPlayer("player_widget_jaapji"));
+    const slider = page.getByRole("slider");
+    await expect
+      .poll(() => slider.getAttribute("aria-valuetext"))
+      .toMatch(/^(\d+ seconds?|0 seconds) of 20 seconds$/);
+    await expect.poll(async () => (await audio.state(page))?.currentTime ?? 0).toBeGreaterThan(1);
+    await slider.focus();
+    const before = (await audio.state(page))?.currentTime ?? 0;
+    await page.keyboard.press("ArrowRight");
+    await expect
+      .poll(async () => (await audio.state(page))?.currentTime ?? 0)
+      .toBeGreaterThan(before + 4.5);
+    expect((await audio.state(page))?.currentTime).toBeLessThan(before + 6.5);
+    await expect
+      .poll(async () =>
+        Number(/^(\d+)/.exec((await slider.getAttribute("aria-valuetext")) ?? "")?.[1]),
+      )
+      .toBeGreaterThanOrEqual(Math.floor(before) + 5);
+    await page.evaluate(() => window.harness.player.stop());
+  });
+
   it("raised no error in the page", () => {
     expect(app.errors).toEqual([]);
   });
