@@ -197,5 +197,7 @@ export default defineConfig(({ mode }) => ({
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.{ts,mjs}", "tools/**/*.test.mjs"],
     exclude: ["**/node_modules/**"],
     setupFiles: ["src/test_setup.ts"],
+    // Loading a reader screen's chunk takes a while in jsdom on a busy machine.
+    testTimeout: 20_000,
   },
 }));

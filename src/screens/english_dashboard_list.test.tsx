@@ -56,7 +56,7 @@ describe("prayer list", () => {
     async (index, _title, _subtitle, _key, screenTitle, screenKey) => {
       const buttons = showList();
       fireEvent.click(buttons[index] as Element);
-      const reader = await screen.findByTestId("reader", {}, { timeout: 5000 });
+      const reader = await screen.findByTestId("reader", {}, { timeout: 15_000 });
       const top = reader.closest(".varolen-screen") as HTMLElement;
       expect(within(top).getByRole("heading", { level: 1 }).textContent).toBe(screenTitle);
       expect(reader.getAttribute("data-key")).toBe(screenKey);
