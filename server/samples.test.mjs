@@ -34,10 +34,12 @@ describe("the sample recitations", () => {
 
   test("encoding is deterministic and the served (cached) file is that encoding", async () => {
     const path = "/myfolder_varolen/kirtan_sohila.mp3";
+    // Fetched before the encodes block the event loop: a kept-alive socket the server closes
+    // meanwhile would reset the request on a busy machine.
+    const served = Buffer.from(await (await fetch(`${server.url}${path}`)).arrayBuffer());
     const a = encodeSample(path);
     const b = encodeSample(path);
     expect(a.equals(b)).toBe(true);
-    const served = Buffer.from(await (await fetch(`${server.url}${path}`)).arrayBuffer());
     expect(served.equals(a)).toBe(true);
   }, 30000);
 });
