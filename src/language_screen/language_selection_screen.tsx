@@ -5,6 +5,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { amber, white } from "../assets/colors_theme";
 import { NavigationStack, useNavigator } from "../platform/navigation";
+import { rem } from "../platform/text_scale";
 import { SelectionList } from "../screens/selection_list";
 import { theme } from "../theme";
 
@@ -53,7 +54,7 @@ function Welcome(): ReactNode {
         sx={{
           bgcolor: amber,
           color: white,
-          fontSize: 20,
+          fontSize: rem(20),
           "&:hover": { bgcolor: amber },
         }}
       >

@@ -1,5 +1,6 @@
 import Button from "@mui/material/Button";
 import { Component, type ErrorInfo, Fragment, type ReactNode } from "react";
+import { rem } from "./text_scale";
 
 interface BoundaryProps {
   children: ReactNode;
@@ -60,7 +61,7 @@ export function ScreenFailure({
         background: "#fff",
       }}
     >
-      <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>{screenFailedMessage}</h1>
+      <h1 style={{ margin: 0, fontSize: rem(20), fontWeight: 500 }}>{screenFailedMessage}</h1>
       <div style={{ display: "flex", gap: 16 }}>
         {onBack && (
           <Button variant="outlined" onClick={onBack}>
@@ -96,7 +97,7 @@ export function AppFailure(): ReactNode {
         background: "#fff",
       }}
     >
-      <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>Varolen could not be shown.</h1>
+      <h1 style={{ margin: 0, fontSize: rem(20), fontWeight: 500 }}>Varolen could not be shown.</h1>
       <button
         type="button"
         onClick={() => location.reload()}

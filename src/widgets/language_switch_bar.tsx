@@ -1,6 +1,7 @@
 import Button from "@mui/material/Button";
 import { memo, type ReactNode } from "react";
 import { amber, primaryMaroon, white } from "../assets/colors_theme";
+import { rem } from "../platform/text_scale";
 
 export type Language = "punjabi" | "hindi" | "english";
 
@@ -57,7 +58,7 @@ export const LanguageSwitchBar = memo(function LanguageSwitchBar({
                 flex: "1 1 0",
                 minWidth: 0,
                 padding: `${english ? englishPadding : 10}px`,
-                fontSize: english ? englishLabelSize : size,
+                fontSize: rem(english ? englishLabelSize : size),
                 lineHeight: 1.3,
                 color: white,
                 bgcolor: background,

@@ -3,6 +3,7 @@ import Stop from "@mui/icons-material/Stop";
 import { memo, type ReactNode } from "react";
 import { amber, primaryMaroon } from "../assets/colors_theme";
 import { liveStreamUrl } from "../endpoints";
+import { rem } from "../platform/text_scale";
 import { useViewState } from "../platform/view_state";
 import { type EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
 import { IconControls } from "./icon_control";
@@ -80,7 +81,7 @@ const LiveReadout = memo(function LiveReadout({
   return (
     <span
       data-testid="live-readout"
-      style={{ color: primaryMaroon, fontSize: 16, lineHeight: 1.5, minHeight: "1.5em" }}
+      style={{ color: primaryMaroon, fontSize: rem(16), lineHeight: 1.5, minHeight: "1.5em" }}
     >
       {text}
     </span>

@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useSyncExternalStore } from "react";
+import { rem } from "../platform/text_scale";
 import type { EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
 
 type AnyPlayerState = EnginePlayerState<EnginePlayerProps, unknown>;
@@ -27,7 +28,7 @@ export const StatusLine = memo(function StatusLine({
     <span
       role="status"
       data-testid="player-status"
-      style={{ color, fontSize: 14, lineHeight: 1.5, minHeight: "1.5em", whiteSpace: "pre" }}
+      style={{ color, fontSize: rem(14), lineHeight: 1.5, minHeight: "1.5em", whiteSpace: "pre" }}
     >
       {text}
     </span>

@@ -6,6 +6,7 @@ import { useTheme } from "@mui/material/styles";
 import { type KeyboardEvent, memo, type ReactNode } from "react";
 import { recitationUrl } from "../endpoints";
 import { PlaybackState } from "../platform/audio_engine";
+import { rem } from "../platform/text_scale";
 import { useViewState } from "../platform/view_state";
 import { type EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
 import { IconControls } from "./icon_control";
@@ -189,7 +190,7 @@ const PositionPanel = memo(function PositionPanel({
         data-testid="recitation-readout"
         style={{
           color: readoutColor,
-          fontSize: 16,
+          fontSize: rem(16),
           lineHeight: 1.5,
           minHeight: "1.5em",
           whiteSpace: "pre",

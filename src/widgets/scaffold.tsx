@@ -35,9 +35,9 @@ export function Scaffold({
           <Typography
             variant="h6"
             component="h1"
-            noWrap
-            // Bold makes the 20px white title large text, readable on the blue bar.
-            sx={{ whiteSpace: "pre", fontWeight: 700 }}
+            // Bold makes the 20px white title large text, readable on the blue bar. A title
+            // too long for the bar at a large text size wraps, and the bar grows with it.
+            sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere", minWidth: 0, fontWeight: 700 }}
           >
             {title}
           </Typography>

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { atDefaultScale } from "../../test_support/text_size";
 import * as amarDas from "./amar_das";
 import * as arjunDev from "./arjun_dev";
 import type { BiographyText } from "./biography_text";
@@ -103,7 +104,14 @@ function show(View: BiographyText) {
   const [title, body, ...rest] = [...column.children] as HTMLElement[];
   const style = (el: HTMLElement) => {
     const s = getComputedStyle(el);
-    return [s.color, s.fontSize, s.fontWeight, s.textAlign, s.whiteSpace, el.style.fontFamily];
+    return [
+      s.color,
+      atDefaultScale(s.fontSize),
+      s.fontWeight,
+      s.textAlign,
+      s.whiteSpace,
+      el.style.fontFamily,
+    ];
   };
   return {
     count: container.children.length,

@@ -1,5 +1,6 @@
 import { type CSSProperties, memo, type NamedExoticComponent } from "react";
 import { amber } from "../../assets/colors_theme";
+import { rem } from "../../platform/text_scale";
 import type { Biography } from "./texts/biography";
 
 export type BiographyTextName = "PunjabiText" | "HindiText" | "EnglishText";
@@ -22,8 +23,8 @@ const block: CSSProperties = {
   whiteSpace: "pre-wrap",
 };
 
-const titleStyle: CSSProperties = { ...block, fontSize: 32, fontWeight: 700 };
-const bodyStyle: CSSProperties = { ...block, fontSize: 16, fontWeight: 400 };
+const titleStyle: CSSProperties = { ...block, fontSize: rem(32), fontWeight: 700 };
+const bodyStyle: CSSProperties = { ...block, fontSize: rem(16), fontWeight: 400 };
 
 /** Makes one of a Guru's three views; the content is built here once and shown as it is. */
 export function biographyText(

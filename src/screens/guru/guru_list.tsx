@@ -7,6 +7,7 @@ import { type ReactNode, useEffect } from "react";
 import { lightGrey, redAccent, white } from "../../assets/colors_theme";
 import { type LazyView, lazyView } from "../../platform/lazy_view";
 import { useNavigator } from "../../platform/navigation";
+import { rem } from "../../platform/text_scale";
 import { Scaffold } from "../../widgets/scaffold";
 export interface GuruEntry {
   readonly picture: string;
@@ -99,10 +100,11 @@ export function GuruList(): ReactNode {
       <div style={{ height: "100%", overflowY: "auto" }} data-testid="guru-list">
         {gurus.map(({ picture, title, subtitle, Screen }) => (
           <Card key={title} elevation={10} sx={{ margin: "0 0 10px 0" }}>
-            <div style={{ height: 80 }}>
+            {/* 80 tall, and taller where a large text size needs it. */}
+            <div style={{ minHeight: 80, display: "flex" }}>
               <ListItemButton
                 onClick={() => navigator.push(<Screen />)}
-                sx={{ height: "100%", bgcolor: white, "&:hover": { bgcolor: white } }}
+                sx={{ flex: 1, bgcolor: white, "&:hover": { bgcolor: white } }}
               >
                 <ListItemAvatar sx={{ minWidth: 0, mr: 2, display: "flex" }}>
                   {/* The name beside it says who it is. */}
@@ -115,8 +117,8 @@ export function GuruList(): ReactNode {
                 <ListItemText
                   primary={title}
                   secondary={subtitle}
-                  slotProps={{ primary: { sx: { fontSize: 18, fontWeight: 700 } } }}
-                  sx={{ whiteSpace: "pre" }}
+                  slotProps={{ primary: { sx: { fontSize: rem(18), fontWeight: 700 } } }}
+                  sx={{ whiteSpace: "pre-wrap" }}
                 />
                 <ArrowCircleRight sx={{ color: redAccent }} />
               </ListItemButton>

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { NavigationStack } from "../../platform/navigation";
 import { EngineProvider } from "../../platform/player";
 import { FakeEngine, flush } from "../../test_support/fake_engine";
+import { atDefaultScale } from "../../test_support/text_size";
 import { theme } from "../../theme";
 
 const engine = new FakeEngine();
@@ -134,7 +135,7 @@ const button = (key: string) => screen.getByTestId(key) as HTMLButtonElement;
 const shownView = () => screen.getByTestId("text-area").firstElementChild;
 const sizeOf = () => {
   const piece = screen.getByTestId("text-area").querySelector("[data-piece]");
-  return piece ? getComputedStyle(piece).fontSize : null;
+  return piece ? atDefaultScale(getComputedStyle(piece).fontSize) : null;
 };
 
 describe.each(screens)(
@@ -150,11 +151,11 @@ describe.each(screens)(
         maroon,
       ]);
       const english = getComputedStyle(bar().getByTestId("english"));
-      expect([english.fontSize, english.padding]).toEqual([
+      expect([atDefaultScale(english.fontSize), english.padding]).toEqual([
         `${englishSize}px`,
         `${englishPadding}px`,
       ]);
-      expect(getComputedStyle(bar().getByTestId("punjabi")).fontSize).toBe("18px");
+      expect(atDefaultScale(getComputedStyle(bar().getByTestId("punjabi")).fontSize)).toBe("18px");
       expect(bar().queryByTestId("bar-leading-space") !== null).toBe(leading);
       expect(bar().getByTestId("bar-final-space").style.width).toBe(`${final}px`);
       expect(screen.queryByTestId("bar-gap") !== null).toBe(gap);

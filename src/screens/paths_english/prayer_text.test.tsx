@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, test } from "vitest";
+import { atDefaultScale } from "../../test_support/text_size";
 import { empty, gap, piece, prayerText } from "./prayer_text";
 
 const amber = "rgb(255, 193, 7)";
@@ -56,7 +57,7 @@ describe("prayerText", () => {
       expect(children).toHaveLength(6);
 
       expect(title.textContent).toBe("ਇੱਕ ਲੰਮਾ ਸਿਰਲੇਖ ");
-      expect(title.style.fontSize).toBe("32px");
+      expect(atDefaultScale(title.style.fontSize)).toBe("32px");
       expect(title.style.fontWeight).toBe("700");
       expect(title.style.color).toBe(amber);
       // A centred block whose wrapped lines start at its left edge.
@@ -69,7 +70,7 @@ describe("prayerText", () => {
         [second, bilingual, white],
       ] as const) {
         expect(element.textContent).toBe(text);
-        expect(element.style.fontSize).toBe(`${size}px`);
+        expect(atDefaultScale(element.style.fontSize)).toBe(`${size}px`);
         expect(element.style.color).toBe(color);
         expect(element.style.whiteSpace).toBe("pre-wrap");
         expect(element.style.textAlign).toBe("center");
@@ -85,14 +86,14 @@ describe("prayerText", () => {
 
       expect(blank.textContent).toBe("");
       expect(blank.style.height).toBe("1lh");
-      expect(blank.style.fontSize).toBe(`${size}px`);
+      expect(atDefaultScale(blank.style.fontSize)).toBe(`${size}px`);
       expect(blank.style.color).toBe(white);
     },
   );
 
   test("a title size of its own", () => {
     const [title] = parts(40, Small).children;
-    expect(title.style.fontSize).toBe("28px");
+    expect(atDefaultScale(title.style.fontSize)).toBe("28px");
     expect(title.lang).toBe("pa-Latn");
   });
 

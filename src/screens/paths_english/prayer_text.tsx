@@ -1,5 +1,6 @@
 import type { CSSProperties, FC, ReactNode } from "react";
 import { amber, white } from "../../assets/colors_theme";
+import { rem } from "../../platform/text_scale";
 
 /** The script of a view's pieces: Gurmukhi, Devanagari or Latin transliteration. */
 export type TextLang = "pa" | "pa-Deva" | "pa-Latn";
@@ -98,9 +99,11 @@ function Piece(props: {
   const { element, label, lang, fontSize } = props;
   const style: CSSProperties = {
     whiteSpace: "pre-wrap",
+    // A word that is wider than the text area at a large text size breaks, never overflows.
+    overflowWrap: "break-word",
     textAlign: "center",
     color: colors[element.color],
-    fontSize,
+    fontSize: rem(fontSize),
   };
   return (
     <div lang={lang} style={style} data-piece={label}>
@@ -132,7 +135,7 @@ export function prayerText(config: {
     textAlign: "start",
     color: amber,
     fontWeight: 700,
-    fontSize: titleSize,
+    fontSize: rem(titleSize),
   };
 
   const View = ({ fontSize }: PrayerTextProps): ReactNode => (
@@ -154,7 +157,7 @@ export function prayerText(config: {
           <div
             key={key}
             lang={lang}
-            style={{ color: white, fontSize, height: "1lh" }}
+            style={{ color: white, fontSize: rem(fontSize), height: "1lh" }}
             data-piece={label}
           />
         );

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { expect, test } from "vitest";
+import { atDefaultScale } from "../../test_support/text_size";
 import { plain } from "../../test_support/verse_ends";
 import * as chaupai from "./chaupai_sahib";
 import * as anand from "./english_anand_sahib";
@@ -134,7 +135,9 @@ test.each(table)(
     if (!view) throw new Error(`no view ${name}`);
     const shown = drawn(view);
     expect(shown.title.textContent).toBe(title);
-    expect(shown.title.style.fontSize).toBe(name === "JaapjiSahibHindi" ? "28px" : "32px");
+    expect(atDefaultScale(shown.title.style.fontSize)).toBe(
+      name === "JaapjiSahibHindi" ? "28px" : "32px",
+    );
     expect(shown.makeUp).toBe(makeUp);
     expect(shown.firstLines).toEqual(firsts);
     // The piece drawn is the constant, whole.
