@@ -85,12 +85,23 @@ function verseEndsStartingLines(page: Page, unjoined = false): Promise<Finding[]
       range.setEnd(node, i + 1);
       return range.getClientRects()[0];
     };
+    // The word and its verse end, on one line: wider than the piece, it cannot stay together
+    // and breaks where the line is full.
+    const context = document.createElement("canvas").getContext("2d")!;
+    const fitsOnALine = (text: Text, from: number, to: number) => {
+      const piece = text.parentElement!.closest("[data-piece]")!;
+      const s = getComputedStyle(piece);
+      context.font = `${s.fontSize} ${s.fontFamily}`;
+      return context.measureText(text.data.slice(from, to)).width <= piece.clientWidth;
+    };
     const found: { line: string; at: number }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node as Text;
       const data = text.data;
       for (const m of data.matchAll(/[॥|]+(?:\u2060?[0-9०-९੦-੯]+[॥|]+)*/g)) {
+        const word = Math.max(data.lastIndexOf(" ", m.index), data.lastIndexOf("\n", m.index)) + 1;
+        if (!fitsOnALine(text, word, m.index + m[0].length)) continue;
         for (let i = m.index; i < m.index + m[0].length; i++) {
           if (data[i] === "\u2060") continue;
           let j = i - 1;
