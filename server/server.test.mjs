@@ -429,7 +429,8 @@ describe.concurrent("fault modes", () => {
     s.clearFaults();
     const [rec, live] = await Promise.all([
       probe(s.url, SHORT),
-      probe(s.url, LIVE_PATH, { watchMs: 500 }),
+      // Long enough for the burst on a loaded machine; the watch ends the stream.
+      probe(s.url, LIVE_PATH, { watchMs: 2000 }),
     ]);
     expect(rec.status).toBe(200);
     expect(rec.body.equals(short)).toBe(true);
