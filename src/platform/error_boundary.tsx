@@ -92,7 +92,7 @@ export function AppFailure(): ReactNode {
         gap: 16,
         padding: 24,
         textAlign: "center",
-        font: "16px Roboto, sans-serif",
+        font: `${rem(16)} Roboto, sans-serif`,
         color: "rgba(0, 0, 0, 0.87)",
         background: "#fff",
       }}
@@ -102,7 +102,7 @@ export function AppFailure(): ReactNode {
         type="button"
         onClick={() => location.reload()}
         style={{
-          font: "500 14px Roboto, sans-serif",
+          font: `500 ${rem(14)} Roboto, sans-serif`,
           textTransform: "uppercase",
           letterSpacing: "0.03em",
           color: "#fff",
