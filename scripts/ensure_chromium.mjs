@@ -44,6 +44,7 @@ export function ensureChromium() {
   if (process.getuid?.() === 0) {
     console.log("No Chromium found: installing Debian's chromium package…");
     const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
+    /** @type {import("node:child_process").SpawnSyncOptions} */
     const opts = { stdio: "inherit", env };
     const update = spawnSync("apt-get", ["update"], opts);
     const install = spawnSync("apt-get", ["install", "-y", "chromium"], opts);

@@ -100,7 +100,7 @@ export function synthesizeDrone(hz, seconds, fadeIn, fadeOut) {
           const env = amp * (0.25 + 0.75 * attack * Math.exp(-since / decay));
           const end = Math.min(n, i0 + block);
           for (let i = i0; i < end; i++) {
-            out[i] += env * sn;
+            out[i] = (out[i] ?? 0) + env * sn;
             const nc = c * cr - sn * sr;
             sn = sn * cr + c * sr;
             c = nc;
@@ -114,7 +114,7 @@ export function synthesizeDrone(hz, seconds, fadeIn, fadeOut) {
     }
   }
   let peak = 0;
-  for (let i = 0; i < n; i++) peak = Math.max(peak, Math.abs(out[i]));
+  for (let i = 0; i < n; i++) peak = Math.max(peak, Math.abs(out[i] ?? 0));
   const gain = peak > 0 ? 0.35 / peak : 0;
   const pcm = new Int16Array(n);
   const inN = Math.round(fadeIn * rate);
@@ -124,7 +124,7 @@ export function synthesizeDrone(hz, seconds, fadeIn, fadeOut) {
     if (i < inN) g *= 0.5 - 0.5 * Math.cos((Math.PI * i) / inN);
     const left = n - 1 - i;
     if (left < outN) g *= 0.5 - 0.5 * Math.cos((Math.PI * left) / outN);
-    pcm[i] = Math.round(out[i] * g * 32767);
+    pcm[i] = Math.round((out[i] ?? 0) * g * 32767);
   }
   return pcm;
 }
@@ -215,9 +215,11 @@ const MPEG1_RATES = [44100, 48000, 32000];
  * @returns {{ offsets: number[], lengths: number[], id3Bytes: number }}
  */
 export function parseFrames(buf) {
+  /** @param {number} i */
+  const byte = (i) => buf[i] ?? 0;
   let pos = 0;
   if (buf.length >= 10 && buf[0] === 0x49 && buf[1] === 0x44 && buf[2] === 0x33) {
-    pos = 10 + ((buf[6] << 21) | (buf[7] << 14) | (buf[8] << 7) | buf[9]);
+    pos = 10 + ((byte(6) << 21) | (byte(7) << 14) | (byte(8) << 7) | byte(9));
   }
   const id3Bytes = pos;
   /** @type {number[]} */
@@ -226,11 +228,11 @@ export function parseFrames(buf) {
   const lengths = [];
   while (pos + 4 <= buf.length) {
     // Sync, MPEG-1, Layer III (protection bit either way).
-    if (buf[pos] !== 0xff || (buf[pos + 1] & 0xfe) !== 0xfa) break;
-    const kbps = MPEG1_L3_KBPS[buf[pos + 2] >> 4];
-    const rate = MPEG1_RATES[(buf[pos + 2] >> 2) & 3];
+    if (buf[pos] !== 0xff || (byte(pos + 1) & 0xfe) !== 0xfa) break;
+    const kbps = MPEG1_L3_KBPS[byte(pos + 2) >> 4];
+    const rate = MPEG1_RATES[(byte(pos + 2) >> 2) & 3];
     if (!kbps || !rate) break;
-    const len = Math.floor((144000 * kbps) / rate) + ((buf[pos + 2] >> 1) & 1);
+    const len = Math.floor((144000 * kbps) / rate) + ((byte(pos + 2) >> 1) & 1);
     if (pos + len > buf.length) break;
     offsets.push(pos);
     lengths.push(len);

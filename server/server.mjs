@@ -218,7 +218,7 @@ export async function startServer({
   const live = () => {
     liveLoop ??= sample("live").then((buf) => {
       const { offsets, lengths } = parseFrames(buf);
-      return { frames: offsets.map((o, i) => buf.subarray(o, o + lengths[i])) };
+      return { frames: offsets.map((o, i) => buf.subarray(o, o + (lengths[i] ?? 0))) };
     });
     return liveLoop;
   };
@@ -404,9 +404,9 @@ export async function startServer({
           /** @type {Buffer[]} */
           const out = [];
           let n = 0;
-          while (n + frames[i].length <= budget) {
-            out.push(frames[i]);
-            n += frames[i].length;
+          for (let frame = frames[i]; frame && n + frame.length <= budget; frame = frames[i]) {
+            out.push(frame);
+            n += frame.length;
             i = (i + 1) % frames.length;
           }
           return Buffer.concat(out);
