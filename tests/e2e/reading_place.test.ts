@@ -143,6 +143,13 @@ describe("continue where you left off, in Sukhmani Sahib", () => {
       .toBeLessThan(2);
     await expect.poll(() => offer(page).count()).toBe(0);
     await screenshot(page, "reader-continued");
+    // Paused and played again, it goes on from there, not from the start.
+    await screen.getByTestId("pause_button").click();
+    await expect.poll(async () => (await audio.state(page))?.paused).toBe(true);
+    await screen.getByTestId("play_button").click();
+    await expect.poll(async () => (await audio.state(page))?.paused).toBe(false);
+    // Started over, it would take a minute to get there.
+    await expect.poll(() => seconds(page)).toBeGreaterThan(kept - 2);
   });
 
   it("brings the same stanza to the top at another window width", async () => {
