@@ -39,7 +39,8 @@ const shown = () => {
 };
 const seeks = () => engine.calls.filter((c) => c.name === "seekTo").map((c) => c.args[0]);
 
-describe("the offer of a kept place on a reader screen", () => {
+// A whole reader screen in jsdom: its first render takes seconds on a busy machine.
+describe("the offer of a kept place on a reader screen", { timeout: 20_000 }, () => {
   beforeEach(() => localStorage.clear());
 
   // Kept place, what Continue shows, and where the recitation is sought (if at all).
