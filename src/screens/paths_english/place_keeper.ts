@@ -81,6 +81,18 @@ export class PlaceKeeper {
 
   /** First show: listens for the reader's moves and offers a kept place. */
   start(): void {
+    this.listen();
+    const place = readPlace(this.name, this.stanzas, Date.now());
+    if (place && !isBeginning(place)) this.offer(place);
+  }
+
+  /** Back in the tree after a teardown that was only rehearsed (StrictMode): listens again. */
+  reconnect(): void {
+    this.listen();
+  }
+
+  private listen(): void {
+    this.stopped = false;
     const element = this.reader.scroller.current;
     this.element = element;
     element?.addEventListener("scrollend", this.onScrollEnd);
@@ -101,8 +113,6 @@ export class PlaceKeeper {
         this.position = 0;
       }),
     ].filter((s) => s !== undefined);
-    const place = readPlace(this.name, this.stanzas, Date.now());
-    if (place && !isBeginning(place)) this.offer(place);
   }
 
   /** Teardown: writes the place the reader leaves and lets go of everything. */

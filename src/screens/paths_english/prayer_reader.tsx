@@ -57,7 +57,8 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   /** The reader's place, kept on the device and offered back on the next visit. */
   readonly place = new PlaceKeeper(this);
 
-  init(): this {
+  init(engine: AudioPlayer): this {
+    this.engine = engine;
     this.currentText = this.viewFor(this.language);
     return this;
   }
@@ -116,6 +117,10 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
 
   override dispose(): void {
     this.place.stop();
+  }
+
+  override reconnect(): void {
+    this.place.reconnect();
   }
 
   private onReset = (): void => {
@@ -221,9 +226,8 @@ export function prayerReader(config: ReaderConfig) {
   };
   Object.defineProperty(State, "name", { value: `_${config.name}State` });
   function Screen(props: { screenKey?: string }): ReactNode {
-    const state = useViewState(() => new State(props).init(), props);
     const player = usePlayer();
-    state.engine = player;
+    const state = useViewState(() => new State(props).init(player), props);
     useLayoutEffect(() => state.restoreOffset());
     return state.build(player);
   }
