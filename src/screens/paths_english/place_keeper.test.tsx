@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { NavigationStack } from "../../platform/navigation";
 import { EngineProvider } from "../../platform/player";
 import { FakeEngine, flush } from "../../test_support/fake_engine";
+import { atDefaultScale } from "../../test_support/text_size";
 import { theme } from "../../theme";
 import { EnglishKirtanSohila, KirtanSohilaPunjabi } from "./english_kirtan_sohila";
 import { type Place, placeKey, stanzaCount, writePlace } from "./reading_place";
@@ -35,7 +36,10 @@ function open() {
 const shown = () => {
   const view = screen.getByTestId("text-area").firstElementChild;
   const piece = view?.querySelector("[data-piece]");
-  return [view?.getAttribute("data-view"), piece && getComputedStyle(piece).fontSize];
+  return [
+    view?.getAttribute("data-view"),
+    piece && atDefaultScale(getComputedStyle(piece).fontSize),
+  ];
 };
 const seeks = () => engine.calls.filter((c) => c.name === "seekTo").map((c) => c.args[0]);
 
