@@ -12,7 +12,7 @@ export interface NoticeOptions {
 }
 
 interface Notice extends NoticeOptions {
-  readonly message: string;
+  readonly message: ReactNode;
   readonly action: string;
 }
 
@@ -20,7 +20,7 @@ interface Notice extends NoticeOptions {
 export class NoticeController {
   readonly shows = new Stream<Notice>();
 
-  show(message: string, action: string, options: NoticeOptions = {}): void {
+  show(message: ReactNode, action: string, options: NoticeOptions = {}): void {
     this.shows.emit({ message, action, ...options });
   }
 }

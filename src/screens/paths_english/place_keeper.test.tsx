@@ -64,9 +64,10 @@ describe("the offer of a kept place on a reader screen", { timeout: 20_000 }, ()
     open();
     await act(flush);
     expect(shown()).toEqual(["KirtanSohilaPunjabi", "22px"]);
-    expect((await screen.findByRole("alert")).textContent).toContain(
-      "Continue from ਸ਼ਬਦ ੨ (Shabad 2)?",
-    );
+    const alert = await screen.findByRole("alert");
+    expect(alert.textContent).toContain("Continue from ਸ਼ਬਦ ੨ (Shabad 2)?");
+    // The Gurmukhi is marked as such, for a screen reader's voice.
+    expect(alert.querySelector('[lang="pa"]')?.textContent).toBe("ਸ਼ਬਦ ੨");
     fireEvent.click(screen.getByRole("button", { name: "Continue from Shabad 2" }));
     expect(shown()).toEqual(after);
     expect(seeks()).toEqual(sought);

@@ -1,4 +1,4 @@
-import type { RefObject } from "react";
+import { createElement, Fragment, type ReactNode, type RefObject } from "react";
 import type { AudioPlayer } from "../../platform/audio_engine";
 import type { Subscription } from "../../platform/emitter";
 import type { Language } from "../../widgets/language_switch_bar";
@@ -40,6 +40,22 @@ const offerMs = 10_000;
 const settleFrames = 60;
 
 type Where = { stanza: number; offset: number } | "end";
+
+/** Gurmukhi and Devanagari runs of a text marked as such, so a screen reader voices them so. */
+function withScripts(text: string): ReactNode {
+  const parts = text.split(
+    /([\u0A00-\u0A7F](?:[\u0A00-\u0A7F\s]*[\u0A00-\u0A7F…])?|[\u0900-\u097F](?:[\u0900-\u097F\s]*[\u0900-\u097F…])?)/u,
+  );
+  return createElement(
+    Fragment,
+    null,
+    ...parts.map((part, i) => {
+      if (i % 2 === 0) return part;
+      const lang = /^[\u0A00-\u0A7F]/u.test(part) ? "pa" : "pa-Deva";
+      return createElement("span", { key: i, lang }, part);
+    }),
+  );
+}
 
 const whenIdle = (run: () => void): void => {
   if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
@@ -145,7 +161,7 @@ export class PlaceKeeper {
   private offer(place: Place): void {
     const { views } = this.reader.config;
     const label = placeLabel(this.name, place.stanza, views.punjabi, views[place.language]);
-    this.reader.notice.show(label.message, "Continue", {
+    this.reader.notice.show(withScripts(label.message), "Continue", {
       onAction: () => this.continueFrom(place),
       actionLabel: label.action,
       durationMs: offerMs,
