@@ -145,6 +145,18 @@ describe("AudioEngine", () => {
     expect(media.currentTime).toBe(2.5);
   });
 
+  it("a pause while a seek waits for the metadata ends the wait, and the place is kept", async () => {
+    const { media, engine, seen } = setUp();
+    void engine.playUrl("https://host/a.mp3");
+    const seek = engine.seekTo(7000);
+    await engine.pause();
+    await expect(seek).rejects.toThrow("superseded");
+    media.start(20);
+    media.fire("timeupdate");
+    expect([engine.state, media.currentTime]).toEqual([PlaybackState.paused, 7]);
+    expect(seen.filter((e) => e.startsWith("position"))).toEqual(["position:7000"]);
+  });
+
   it("a play interrupted by a newer load rejects, without an unhandled rejection", async () => {
     const { media, engine } = setUp();
     const unhandled: unknown[] = [];

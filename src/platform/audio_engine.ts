@@ -215,6 +215,12 @@ export class AudioEngine implements AudioPlayer {
   pause(): Promise<void> {
     return this.run(async () => {
       this.want("pause");
+      // A play waiting for its seek goes no further, but the place is still taken up.
+      const seek = this.pendingSeek;
+      if (seek) {
+        seek.reject(superseded());
+        this.pendingSeek = { positionMs: seek.positionMs, resolve: () => {}, reject: () => {} };
+      }
       this.element.pause();
       this.setState(PlaybackState.paused);
     });

@@ -20,7 +20,7 @@ declare global {
   interface Window {
     __report(line: string): void;
     /** The media elements' play() answers: how many are on their way, and whether held. */
-    __plays: { pending: number; held: number; hold: boolean };
+    __plays: { calls: number; pending: number; held: number; hold: boolean };
     /** The media events seen, in order: error, pause, playing, emptied. */
     __mediaEvents: string[];
     /** Hands over every held play() answer, and returns once their callers have run. */
@@ -61,9 +61,10 @@ export async function watchedPage(
     // a late answer, as a busy phone gives one.
     const play = HTMLMediaElement.prototype.play;
     const held: (() => void)[] = [];
-    window.__plays = { pending: 0, held: 0, hold: false };
+    window.__plays = { calls: 0, pending: 0, held: 0, hold: false };
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       const answer = play.call(this);
+      window.__plays.calls++;
       window.__plays.pending++;
       return new Promise<void>((resolve, reject) => {
         const settle = (hand: () => void) => {
