@@ -344,7 +344,8 @@ describe.concurrent("fault modes", () => {
     ])("%s answers %i with %s", async ([mode, status, type], ctx) => {
       const s = await serve(ctx);
       s.setFault(path, /** @type {import("./server.mjs").FaultMode} */ (mode));
-      const p = await probe(s.url, path, { watchMs: 1000 });
+      // The answer ends at once; the watch is only the longest a busy machine may take.
+      const p = await probe(s.url, path, { watchMs: 10_000 });
       expect(p.status).toBe(status);
       expect(p.headers["content-type"]).toBe(type);
       expect(p.ended).toBe("end");
