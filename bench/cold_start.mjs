@@ -1,6 +1,7 @@
-// Cold start at a 4× slowed CPU: a fresh context each run (empty cache, no service worker).
+// Cold start at a given CPU slowdown: a fresh context each run (empty cache, no service worker),
+// beside a bare HTML page served by the same server; then the tap on "Continue".
 
-import { readFileSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { median, phoneContext } from "./lib.mjs";
@@ -20,7 +21,27 @@ function observeStart() {
     fcp: 0,
     lcp: 0,
     buttonAt: 0,
+    tapAt: 0,
+    homeAt: 0,
   };
+  addEventListener(
+    "pointerdown",
+    (e) => {
+      bench.tapAt ||= e.timeStamp;
+    },
+    { capture: true },
+  );
+  // The home menu is rendered once the frame that first holds its cards is done.
+  const home = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="prayers-card"]')) return;
+    home.disconnect();
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        bench.homeAt = performance.now();
+      }),
+    );
+  });
+  home.observe(document, { childList: true, subtree: true });
   Object.assign(window, { __bench: bench });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
@@ -45,6 +66,7 @@ function observeStart() {
     if (el && !el.hasAttribute("elementtiming")) el.setAttribute("elementtiming", name);
   };
   const watch = new MutationObserver(() => {
+    if (!document.getElementById("root")) return;
     const welcome = document.querySelector('[data-testid="welcome"]');
     if (!welcome) return;
     tag(welcome, "background");
@@ -88,18 +110,28 @@ function kindOf(type, url) {
   return "other";
 }
 
+/** The bare HTML page the app's first paint is set against: markup only, no style or script. */
+export const bareHtml = `<!doctype html>
+<html lang="en-US"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Varolen</title></head>
+<body><h1>Varolen</h1><p><button>Continue</button></p></body></html>
+`;
+export const barePath = "__bench/bare.html";
+
 /**
- * One cold start: welcome painted, "Continue" usable, and the bytes per kind.
+ * One cold start: welcome painted, "Continue" usable, the bytes per kind, the longest task;
+ * then a tap on "Continue" until the home menu is rendered.
  * @param {import("playwright-core").Browser} browser
  * @param {string} url
  * @param {string} dist the served folder, for the gzip sizes
+ * @param {number} rate CPU slowdown
  */
-async function coldStart(browser, url, dist) {
+async function coldStart(browser, url, dist, rate) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(observeStart);
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   await cdp.send("Network.enable");
   /** @type {Map<string, { url: string, kind: Kind }>} */
   const requests = new Map();
@@ -124,21 +156,15 @@ async function coldStart(browser, url, dist) {
   );
   // Past the last long task by the idle window, so the usable time is settled.
   await page.waitForTimeout(quietMs * 2);
-  await page.waitForFunction(
-    (quiet) => {
-      const tasks = /** @type {any} */ (window).__bench.longTasks;
-      const last = tasks.reduce(
-        (/** @type {number} */ m, /** @type {number[]} */ t) => Math.max(m, t[1]),
-        0,
-      );
-      return performance.now() - last > quiet;
-    },
-    quietMs,
-    { timeout: 30_000, polling: 100 },
-  );
+  await waitQuiet(page);
   const bench = await page.evaluate(() => /** @type {any} */ (window).__bench);
+  const atStart = [...loaded];
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.waitForFunction(() => /** @type {any} */ (window).__bench.homeAt > 0, null, {
+    timeout: 30_000,
+  });
+  const tap = await page.evaluate(() => /** @type {any} */ (window).__bench);
   await context.close();
-
   const painted = Math.max(...welcomeParts.map((p) => bench.parts[p]));
   /** @type {Record<Kind, { count: number, wire: number, raw: number, gzip: number }>} */
   const bytes = {
@@ -148,7 +174,7 @@ async function coldStart(browser, url, dist) {
     image: { count: 0, wire: 0, raw: 0, gzip: 0 },
     other: { count: 0, wire: 0, raw: 0, gzip: 0 },
   };
-  for (const { url: address, kind, wire } of loaded) {
+  for (const { url: address, kind, wire } of atStart) {
     const { pathname, origin } = new URL(address);
     if (origin !== new URL(url).origin) continue;
     const file = pathname === "/" ? "index.html" : decodeURIComponent(pathname.slice(1));
@@ -172,22 +198,80 @@ async function coldStart(browser, url, dist) {
     // Usable: in the page, enabled and painted, with the main thread idle.
     usable: idleFrom(Math.max(bench.buttonAt, bench.parts.continue), bench.longTasks),
     longTasks: bench.longTasks.length,
+    // Long tasks are those of 50 ms or more: none means the longest was shorter.
+    longestTask: Math.max(0, ...bench.longTasks.map((/** @type {number[]} */ t) => t[1] - t[0])),
+    continueToHome: tap.homeAt - tap.tapAt,
     bytes,
   };
 }
 
+/** @param {import("playwright-core").Page} page */
+function waitQuiet(page) {
+  return page.waitForFunction(
+    (quiet) => {
+      const tasks = /** @type {any} */ (window).__bench.longTasks;
+      const last = tasks.reduce(
+        (/** @type {number} */ m, /** @type {number[]} */ t) => Math.max(m, t[1]),
+        0,
+      );
+      return performance.now() - last > quiet;
+    },
+    quietMs,
+    { timeout: 30_000, polling: 100 },
+  );
+}
+
 /**
+ * The bare HTML page's first contentful paint, on the same server and CPU slowdown.
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} url
+ * @param {number} rate
+ */
+async function bareStart(browser, url, rate) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(observeStart);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  await page.goto(`${url}/${barePath}`);
+  await page.waitForFunction(() => /** @type {any} */ (window).__bench.fcp > 0, null, {
+    timeout: 30_000,
+  });
+  const fcp = await page.evaluate(() => /** @type {any} */ (window).__bench.fcp);
+  await context.close();
+  return fcp;
+}
+
+/**
+ * Cold starts of the app and of the bare HTML page, taken in turn.
  * @param {import("playwright-core").Browser} browser
  * @param {string} url
  * @param {string} dist
  * @param {number} runs
+ * @param {number} rate
  */
-export async function measureColdStart(browser, url, dist, runs) {
+export async function measureColdStart(browser, url, dist, runs, rate) {
   const samples = [];
-  for (let i = 0; i < runs; i++) samples.push(await coldStart(browser, url, dist));
+  /** @type {number[]} */
+  const bare = [];
+  const barePage = join(dist, barePath);
+  mkdirSync(join(barePage, ".."), { recursive: true });
+  writeFileSync(barePage, bareHtml);
+  try {
+    for (let i = 0; i < runs; i++) {
+      samples.push(await coldStart(browser, url, dist, rate));
+      bare.push(await bareStart(browser, url, rate));
+    }
+  } finally {
+    rmSync(join(barePage, ".."), { recursive: true, force: true });
+  }
   const pick = (/** @type {(s: (typeof samples)[number]) => number} */ f) => median(samples.map(f));
   return {
     runs,
+    rate,
+    bareFcp: median(bare),
+    longestTask: pick((s) => s.longestTask),
+    continueToHome: pick((s) => s.continueToHome),
     fcp: pick((s) => s.fcp),
     lcp: pick((s) => s.lcp),
     painted: pick((s) => s.painted),

@@ -46,12 +46,14 @@ export function launchBrowser() {
 }
 
 /**
- * A fresh phone-sized context with service workers blocked, so every load goes to the server.
+ * A fresh phone-sized context with service workers blocked, so every load goes to the server,
+ * drawn at a mid-range Android phone's pixel density.
  * @param {import("playwright-core").Browser} browser
  */
 export function phoneContext(browser) {
   return browser.newContext({
     ...phoneOptions,
+    deviceScaleFactor: 2.625,
     serviceWorkers: "block",
   });
 }

@@ -1,14 +1,25 @@
-// The largest view, Sukhmani Sahib: size and script changes, click to next paint, beside the same
-// text laid out by a bare page (the browser's own floor); and a scroll from top to bottom.
+// The largest view, Sukhmani Sahib, beside two bare pages holding the same text with the app's
+// fonts and styles (the browser's own floor), at a given CPU slowdown: size and script changes
+// (tap to next paint, Event Timing), a scroll from top to bottom at a steady speed, how the
+// scroll height holds while scrolling, and whether a jump to the end shows the last line.
+//
+// A: the text in one pre-wrap block. B: one block per stanza with content-visibility: auto,
+// each sized by its count of line boxes until it is first drawn.
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { median, openReader, phoneContext, repo, topScreen } from "./lib.mjs";
 
 export const sizes = [12, 22, 43];
-/** Frames whose rAF interval reaches 1.5 frames missed at least one vsync. */
 export const frameBudgetMs = 1000 / 60;
-const droppedAt = frameBudgetMs * 1.5;
+/** An rAF interval past 1.5 frames missed a vsync (the frame took over 16.7 ms)… */
+const overOneFrame = frameBudgetMs * 1.5;
+/** …and one past 2.5 frames missed two (the frame took over 33 ms). */
+const overTwoFrames = frameBudgetMs * 2.5;
+/** Event Timing rounds durations to 8 ms and reports none under 16 ms. */
+export const eventTimingStep = 8;
+export const eventTimingFloor = 16;
+export const scrollSpeed = 3000;
 
 /** The generated constants the app's Sukhmani Sahib views are built from. */
 export function sukhmaniTexts() {
@@ -25,57 +36,104 @@ export function sukhmaniTexts() {
   return { latin: constant("SUKHMANI_LATIN_A1"), gurmukhi: constant("SUKHMANI_GURMUKHI_A1") };
 }
 
-/**
- * Runs in both pages: clicks `target` at the start of a frame and resolves once that frame is
- * done (a task queued from the frame's rAF runs after its style, layout and paint), so the
- * figure is the main thread's whole cost of the change, with no wait for a vsync in it.
- */
-function installClickTimer() {
+/** Runs in every page before its own scripts: Event Timing entries and the page-side drivers. */
+function installProbes() {
+  /** @type {{ id: number, name: string, start: number, duration: number, processingStart: number, processingEnd: number }[]} */
+  const events = [];
+  new PerformanceObserver((list) => {
+    for (const e of /** @type {any[]} */ (list.getEntries())) {
+      if (!e.interactionId) continue;
+      events.push({
+        id: e.interactionId,
+        name: e.name,
+        start: e.startTime,
+        duration: e.duration,
+        processingStart: e.processingStart,
+        processingEnd: e.processingEnd,
+      });
+    }
+  }).observe({ type: "event", durationThreshold: 16, buffered: true });
+  const frames = (/** @type {number} */ n) =>
+    new Promise((resolve) => {
+      const next = () => (n-- > 0 ? requestAnimationFrame(next) : setTimeout(resolve, 0));
+      next();
+    });
   Object.assign(window, {
-    __clickToPaint: (/** @type {HTMLElement} */ target) =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => {
-          const start = performance.now();
-          let script = 0;
-          target.click();
-          // Queued after the app's own render microtask, so it runs once React has committed.
-          queueMicrotask(() => {
-            script = performance.now() - start;
-          });
-          setTimeout(() => resolve({ total: performance.now() - start, script }));
-        }),
-      ),
-    /** rAF intervals while `scroller` is moved from top to bottom in `ms`. */
-    __scrollFrames: (/** @type {HTMLElement} */ scroller, /** @type {number} */ ms) =>
+    __events: events,
+    __frames: frames,
+    /**
+     * Scrolls `scroller` from top to bottom at `speed` px/s, one step per frame: the rAF
+     * intervals and the scroll height at each frame, then the height once all is drawn.
+     */
+    __scroll: (/** @type {HTMLElement} */ scroller, /** @type {number} */ speed) =>
       new Promise((resolve) => {
         scroller.scrollTop = 0;
-        const end = scroller.scrollHeight - scroller.clientHeight;
         /** @type {number[]} */
         const intervals = [];
+        /** @type {number[]} */
+        const heights = [];
         let first = 0;
         let last = 0;
         const step = (/** @type {number} */ now) => {
+          heights.push(scroller.scrollHeight);
           if (!first) first = now;
           else intervals.push(now - last);
           last = now;
-          const t = Math.min(1, (now - first) / ms);
-          scroller.scrollTop = t * end;
-          if (t < 1) requestAnimationFrame(step);
-          else resolve(intervals);
+          const end = scroller.scrollHeight - scroller.clientHeight;
+          const to = ((now - first) / 1000) * speed;
+          scroller.scrollTop = to;
+          if (to < end) requestAnimationFrame(step);
+          else
+            frames(30).then(() =>
+              resolve({ intervals, heights, final: scroller.scrollHeight, at: scroller.scrollTop }),
+            );
         };
         requestAnimationFrame(step);
+      }),
+    /**
+     * Jumps `scroller` to its end (as the scrollbar's thumb dragged down, or End, does) and
+     * tells, `waitMs` later, whether the text's last line is inside the scroller.
+     */
+    __jumpToEnd: (
+      /** @type {HTMLElement} */ scroller,
+      /** @type {boolean} */ smooth,
+      /** @type {number} */ waitMs,
+    ) =>
+      new Promise((resolve) => {
+        scroller.scrollTo({ top: scroller.scrollHeight, behavior: smooth ? "smooth" : "instant" });
+        setTimeout(() => {
+          const walker = document.createTreeWalker(scroller, NodeFilter.SHOW_TEXT);
+          /** @type {Text | null} */
+          let lastText = null;
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            if (/\S/.test(/** @type {Text} */ (n).data)) lastText = /** @type {Text} */ (n);
+          }
+          if (!lastText) return resolve({ visible: false, short: Number.NaN });
+          const end = lastText.data.trimEnd().length;
+          const range = document.createRange();
+          range.setStart(lastText, end - 1);
+          range.setEnd(lastText, end);
+          const line = range.getBoundingClientRect();
+          const box = scroller.getBoundingClientRect();
+          resolve({
+            visible: line.bottom <= box.bottom + 1 && line.top >= box.top - 1,
+            short: Math.max(0, line.bottom - box.bottom),
+          });
+        }, waitMs);
       }),
   });
 }
 
 /**
- * The bare page: the same text in one pre-wrap block, with the app's own font faces (its
- * stylesheets), font stack, line height, colours and width. Its buttons make the same changes
+ * A bare page: the same text with the app's own font faces (its stylesheets), font stack,
+ * line height, colours and width. `chunked`: page B, one content-visibility block per stanza
+ * as the app splits it; otherwise page A, one pre-wrap block. Its buttons make the same changes
  * as the reader's: a new size, or the Latin text in place of the Gurmukhi.
  * @param {{ css: string[], style: Record<string, string>, title: Record<string, string>,
  *   width: number, height: number }} look
+ * @param {boolean} chunked
  */
-function barePage(look) {
+function barePage(look, chunked) {
   const { latin, gurmukhi } = sukhmaniTexts();
   const css = (/** @type {Record<string, string>} */ s) =>
     Object.entries(s)
@@ -87,17 +145,19 @@ function barePage(look) {
 ${look.css.map((href) => `<link rel="stylesheet" href="${href}">`).join("\n")}
 <style>
   html, body { margin: 0; height: 100%; overflow: hidden; background: #3b0d14; }
-  #scroller { width: ${look.width}px; height: ${look.height}px; margin: 0 auto; overflow-y: auto; }
+  #scroller { width: ${look.width}px; height: ${look.height}px; margin: 0 auto; overflow-y: auto; overflow-anchor: none; }
   #title { ${css(look.title)} }
   #text { ${css(look.style)} }
+  #text > div { content-visibility: auto; }
   button { position: fixed; bottom: 0; }
 </style></head>
 <body>
-<div id="scroller"><div id="title" lang="pa-Latn">Sukhmani Sahib</div><div id="text" lang="pa-Latn"></div></div>
+<div id="scroller" data-testid="text-area"><div id="title" lang="pa-Latn">Sukhmani Sahib</div><div id="text" lang="pa-Latn"></div></div>
 <button id="size">size</button><button id="script" style="left: 60px">script</button>
 <script type="application/json" id="latin">${JSON.stringify(latin)}</script>
 <script type="application/json" id="gurmukhi">${JSON.stringify(gurmukhi)}</script>
 <script>
+  const chunked = ${chunked};
   const texts = {
     "pa-Latn": JSON.parse(document.getElementById("latin").textContent),
     pa: JSON.parse(document.getElementById("gurmukhi").textContent),
@@ -107,11 +167,24 @@ ${look.css.map((href) => `<link rel="stylesheet" href="${href}">`).join("\n")}
   const heading = document.getElementById("title");
   const show = (lang) => {
     text.lang = heading.lang = lang;
-    text.textContent = texts[lang];
     heading.textContent = title[lang];
+    if (!chunked) {
+      text.textContent = texts[lang];
+      return;
+    }
+    text.replaceChildren(
+      ...texts[lang].split(/(?<=\\n\\n)/).map((part) => {
+        const block = document.createElement("div");
+        const boxes = part.split("\\n").length - (part.endsWith("\\n") ? 1 : 0);
+        block.style.containIntrinsicBlockSize = "auto " + boxes + "lh";
+        block.textContent = part;
+        return block;
+      }),
+    );
   };
   window.bare = {
     show,
+    size: () => parseFloat(text.style.fontSize),
     setSize: (px) => { text.style.fontSize = px + "px"; },
   };
   document.getElementById("size").onclick = (e) => bare.setSize(e.target.dataset.to);
@@ -120,124 +193,190 @@ ${look.css.map((href) => `<link rel="stylesheet" href="${href}">`).join("\n")}
 </script></body></html>`;
 }
 
-/** Lets whatever a change left behind (content-visibility's second pass) finish. */
-const settle = (/** @type {import("playwright-core").Page} */ page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100))),
-      ),
-  );
+/** The worst entry of the interaction that `click` (an Event Timing entry) belongs to. */
+function interaction(/** @type {any[]} */ events, /** @type {number} */ since) {
+  const click = events.find((e) => e.name === "click" && e.start >= since);
+  if (!click) return null;
+  const worst = events
+    .filter((e) => e.id === click.id)
+    .reduce((a, b) => (b.duration > a.duration ? b : a));
+  return {
+    duration: worst.duration,
+    inputDelay: worst.processingStart - worst.start,
+    processing: worst.processingEnd - worst.processingStart,
+    presentation: worst.start + worst.duration - worst.processingEnd,
+  };
+}
 
-/** The reader's side: Sukhmani Sahib open, its text size and script driven by its own buttons. */
-class AppSide {
-  /** @param {import("playwright-core").Page} page */
-  constructor(page) {
+/** One side of the comparison: a page with a scroller, a size and a script it can change. */
+class Side {
+  /**
+   * @param {string} name
+   * @param {import("playwright-core").Page} page
+   * @param {number} settleFrames
+   */
+  constructor(name, page, settleFrames) {
+    this.name = name;
     this.page = page;
+    this.settleFrames = settleFrames;
+    /** @type {import("playwright-core").CDPSession | null} */
+    this.cdp = null;
+    this.rate = 1;
+  }
+
+  /**
+   * Slows the page's CPU for what is measured only; getting to a state runs at full speed.
+   * @param {boolean} on
+   */
+  async throttle(on) {
+    if (!this.cdp) this.cdp = await this.page.context().newCDPSession(this.page);
+    await this.cdp.send("Emulation.setCPUThrottlingRate", { rate: on ? this.rate : 1 });
+  }
+
+  /** Lets whatever a change left behind (content-visibility's second pass) finish. */
+  settle() {
+    return this.page.evaluate(
+      (n) =>
+        /** @type {any} */ (window).__frames(n).then(() => new Promise((r) => setTimeout(r, 100))),
+      this.settleFrames,
+    );
+  }
+
+  /** @returns {import("playwright-core").Locator} */
+  scroller() {
+    throw new Error("abstract");
+  }
+
+  /**
+   * Taps `button` once the page is settled at the top, and reads the tap's interaction.
+   * @param {import("playwright-core").Locator} button
+   */
+  async timedTap(button) {
+    await this.page.bringToFront();
+    await this.scroller().evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await this.throttle(true);
+    await this.settle();
+    const since = await this.page.evaluate(() => performance.now());
+    await button.click();
+    // Entries arrive after the next paint; a few frames later every one of them is in.
+    await this.settle();
+    await this.settle();
+    await this.throttle(false);
+    const events = await this.page.evaluate(() => /** @type {any} */ (window).__events);
+    return interaction(events, since);
+  }
+
+  async scroll() {
+    await this.page.bringToFront();
+    await this.fresh();
+    await this.throttle(true);
+    await this.settle();
+    const run = await this.scroller().evaluate(
+      (el, speed) => /** @type {any} */ (window).__scroll(el, speed),
+      scrollSpeed,
+    );
+    await this.throttle(false);
+    return run;
+  }
+
+  /** @param {boolean} smooth */
+  async jumpToEnd(smooth) {
+    await this.page.bringToFront();
+    await this.fresh();
+    await this.throttle(true);
+    await this.settle();
+    const seen = await this.scroller().evaluate(
+      (el, s) => /** @type {any} */ (window).__jumpToEnd(el, s, 1000),
+      smooth,
+    );
+    await this.throttle(false);
+    return seen;
+  }
+
+  /** The Latin view at 22 with nothing of it drawn yet, at the top. */
+  async fresh() {}
+}
+
+/** The reader, Sukhmani Sahib open, its text size and script driven by its own buttons. */
+class AppSide extends Side {
+  /** @param {import("playwright-core").Page} page @param {number} settleFrames */
+  constructor(page, settleFrames) {
+    super("app", page, settleFrames);
     this.top = topScreen(page);
   }
 
+  scroller() {
+    return this.top.getByTestId("text-area");
+  }
+
+  piece() {
+    return this.top.locator("[data-testid='text-area'] [data-piece]").first();
+  }
+
   async size() {
-    return this.top
-      .locator("[data-testid='text-area'] [data-piece]")
-      .first()
-      .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    return this.piece().evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
   }
 
   async script() {
-    return this.top
-      .locator("[data-testid='text-area'] [data-piece]")
-      .first()
-      .evaluate((el) => el.getAttribute("lang"));
+    return this.piece().evaluate((el) => el.getAttribute("lang"));
   }
 
   /** @param {number} px */
   async setSize(px) {
     for (let now = await this.size(); now !== px; now = await this.size()) {
-      await this.top.getByTestId(now < px ? "zoom_text" : "zoomout_text").click();
+      await this.top
+        .getByTestId(now < px ? "zoom_text" : "zoomout_text")
+        .evaluate((el) => /** @type {HTMLElement} */ (el).click());
     }
   }
 
   /** @param {"pa" | "pa-Latn"} lang */
   async show(lang) {
     if ((await this.script()) === lang) return;
-    await this.top.getByTestId(lang === "pa" ? "punjabi" : "english").click();
-    await settle(this.page);
+    await this.top
+      .getByTestId(lang === "pa" ? "punjabi" : "english")
+      .evaluate((el) => /** @type {HTMLElement} */ (el).click());
+    await this.settle();
   }
 
-  async toTop() {
-    await this.top.getByTestId("text-area").evaluate((el) => {
-      el.scrollTop = 0;
-    });
-  }
-
-  /** @param {string} testId */
-  async timedClick(testId) {
-    await this.toTop();
-    await settle(this.page);
-    const button = this.top.getByTestId(testId);
-    return button.evaluate((el) => /** @type {any} */ (window).__clickToPaint(el));
-  }
-
-  /**
-   * Click to paint of the size change that ends at `px`.
-   * @param {number} px
-   */
-  async sizeChange(px) {
+  /** @param {number} px @param {number} from */
+  async sizeChange(px, from) {
     await this.show("pa-Latn");
-    const from = px === sizes[0] ? px + 1 : px - 1;
     await this.setSize(from);
-    const ms = await this.timedClick(from < px ? "zoom_text" : "zoomout_text");
+    const t = await this.timedTap(this.top.getByTestId(from < px ? "zoom_text" : "zoomout_text"));
     if ((await this.size()) !== px) throw new Error(`the reader did not reach size ${px}`);
-    return ms;
+    return t;
   }
 
-  /**
-   * Click to paint of Gurmukhi → Latin at `px`.
-   * @param {number} px
-   */
+  /** @param {number} px */
   async scriptChange(px) {
     await this.show("pa-Latn");
     await this.setSize(px);
     await this.show("pa");
-    const ms = await this.timedClick("english");
+    const t = await this.timedTap(this.top.getByTestId("english"));
     if ((await this.script()) !== "pa-Latn") throw new Error("the reader did not switch");
-    return ms;
+    return t;
   }
 
-  /** @param {number} ms */
-  async scroll(ms) {
+  // A new view of another script and back: the stanzas are new elements, none drawn yet.
+  async fresh() {
     await this.show("pa-Latn");
     await this.setSize(22);
-    await settle(this.page);
-    return this.top
-      .getByTestId("text-area")
-      .evaluate((el, time) => /** @type {any} */ (window).__scrollFrames(el, time), ms);
+    await this.show("pa");
+    await this.show("pa-Latn");
   }
 }
 
-/** The bare page's side, driven the same way. */
-class BareSide {
-  /** @param {import("playwright-core").Page} page */
-  constructor(page) {
-    this.page = page;
+/** A bare page, driven the same way. */
+class BareSide extends Side {
+  scroller() {
+    return this.page.locator("#scroller");
   }
 
-  /** @param {string} id @param {() => void} prepare */
-  async timed(id, prepare) {
-    await this.page.evaluate(prepare);
-    await this.page.evaluate(() => {
-      /** @type {HTMLElement} */ (document.getElementById("scroller")).scrollTop = 0;
-    });
-    await settle(this.page);
-    return this.page
-      .locator(`#${id}`)
-      .evaluate((el) => /** @type {any} */ (window).__clickToPaint(el));
-  }
-
-  /** @param {number} px */
-  async sizeChange(px) {
-    const from = px === sizes[0] ? px + 1 : px - 1;
+  /** @param {number} px @param {number} from */
+  async sizeChange(px, from) {
     await this.page.evaluate(
       ([f, t]) => {
         const w = /** @type {any} */ (window);
@@ -247,7 +386,7 @@ class BareSide {
       },
       [from, px],
     );
-    return this.timed("size", () => {});
+    return this.timedTap(this.page.locator("#size"));
   }
 
   /** @param {number} px */
@@ -257,56 +396,58 @@ class BareSide {
       w.bare.setSize(p);
       w.bare.show("pa");
     }, px);
-    return this.timed("script", () => {});
+    return this.timedTap(this.page.locator("#script"));
   }
 
-  /** @param {number} ms */
-  async scroll(ms) {
+  async fresh() {
     await this.page.evaluate(() => {
       const w = /** @type {any} */ (window);
       w.bare.setSize(22);
+      w.bare.show("pa");
       w.bare.show("pa-Latn");
     });
-    await settle(this.page);
-    return this.page
-      .locator("#scroller")
-      .evaluate((el, time) => /** @type {any} */ (window).__scrollFrames(el, time), ms);
+    await this.settle();
   }
 }
 
-/**
- * @param {readonly number[]} intervals
- */
-function frameStats(intervals) {
-  const dropped = intervals.filter((d) => d > droppedAt).length;
+/** @param {{ intervals: number[], heights: number[], final: number }} run */
+function scrollStats({ intervals, heights, final }) {
   const sorted = [...intervals].sort((a, b) => a - b);
+  const drift = Math.max(...heights.map((h) => Math.abs(h - final) / final));
   return {
     frames: intervals.length,
-    overBudget: intervals.length ? dropped / intervals.length : Number.NaN,
+    overOne: intervals.filter((d) => d > overOneFrame).length,
+    overTwo: intervals.filter((d) => d > overTwoFrames).length,
+    share: intervals.length
+      ? intervals.filter((d) => d > overOneFrame).length / intervals.length
+      : Number.NaN,
     p95: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
     worst: sorted.at(-1) ?? Number.NaN,
+    firstHeight: heights[0],
+    finalHeight: final,
+    drift,
   };
 }
 
 /**
- * Opens the reader and the bare page side by side in one browser, at 1× CPU.
+ * Opens the reader and pages A and B side by side in one browser, each slowed `rate` times.
  * @param {import("playwright-core").Browser} browser
  * @param {string} url
  * @param {string} dist
- * @param {{ repeats: number, scrollRuns: number, scrollMs: number }} options
+ * @param {{ rate: number, repeats: number, scrollRuns: number, jumps: number }} options
  */
-export async function measureReader(browser, url, dist, { repeats, scrollRuns, scrollMs }) {
+export async function measureReader(browser, url, dist, { rate, repeats, scrollRuns, jumps }) {
   const context = await phoneContext(browser);
-  await context.addInitScript(installClickTimer);
+  await context.addInitScript(installProbes);
   const page = await context.newPage();
   await page.goto(`${url}/`);
   await page.getByTestId("welcome").waitFor();
   await openReader(page, "Sukhmani Sahib");
-  const app = new AppSide(page);
+  const settleFrames = rate > 1 ? 4 : 2;
+  const app = new AppSide(page, settleFrames);
   await app.show("pa-Latn");
 
-  const area = app.top.getByTestId("text-area");
-  const look = await area.evaluate((el) => {
+  const look = await app.scroller().evaluate((el) => {
     const piece = /** @type {HTMLElement} */ (el.querySelector("[data-piece]"));
     const heading = /** @type {HTMLElement} */ (el.querySelector("[data-title]"));
     const p = getComputedStyle(piece);
@@ -317,7 +458,8 @@ export async function measureReader(browser, url, dist, { repeats, scrollRuns, s
       style: {
         fontFamily: p.fontFamily,
         fontWeight: p.fontWeight,
-        lineHeight: String(Number.parseFloat(p.lineHeight) / Number.parseFloat(p.fontSize)),
+        fontSize: p.fontSize,
+        lineHeight: p.lineHeight,
         color: p.color,
         whiteSpace: p.whiteSpace,
         textAlign: p.textAlign,
@@ -336,15 +478,26 @@ export async function measureReader(browser, url, dist, { repeats, scrollRuns, s
   });
   const index = readFileSync(join(dist, "index.html"), "utf8");
   const css = [...index.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
-  await context.route(`${url}/__bench/bare.html`, (route) =>
-    route.fulfill({ contentType: "text/html; charset=utf-8", body: barePage({ ...look, css }) }),
-  );
-  const barePageTab = await context.newPage();
-  await barePageTab.goto(`${url}/__bench/bare.html`);
-  const bare = new BareSide(barePageTab);
-  // Every face both pages draw with, loaded before any timing.
-  for (const side of [page, barePageTab]) {
-    await side.evaluate(async () => {
+  /** @type {Side[]} */
+  const sides = [app];
+  for (const [name, chunked] of /** @type {const} */ ([
+    ["A", false],
+    ["B", true],
+  ])) {
+    const address = `${url}/__bench/${name}.html`;
+    await context.route(address, (route) =>
+      route.fulfill({
+        contentType: "text/html; charset=utf-8",
+        body: barePage({ ...look, css }, chunked),
+      }),
+    );
+    const tab = await context.newPage();
+    await tab.goto(address);
+    sides.push(new BareSide(name, tab, settleFrames));
+  }
+  for (const side of sides) {
+    // Every face the pages draw with, loaded before any timing.
+    await side.page.evaluate(async () => {
       await Promise.all(
         ["400 22px Roboto", "400 22px 'Noto Sans Gurmukhi'"].map((f) =>
           document.fonts.load(f, "aਅ"),
@@ -352,72 +505,93 @@ export async function measureReader(browser, url, dist, { repeats, scrollRuns, s
       );
       await document.fonts.ready;
     });
+    side.rate = rate;
   }
 
-  /** @typedef {{ total: number, script: number }} Timing */
-  /** @type {{ kind: "size" | "script", px: number, app: Timing[], bare: Timing[] }[]} */
+  /** @typedef {{ duration: number, inputDelay: number, processing: number, presentation: number } | null} Tap */
+  /** @type {{ kind: "size" | "script", px: number, samples: Record<string, Tap[]> }[]} */
   const changes = [];
   for (const kind of /** @type {const} */ (["size", "script"])) {
     for (const px of sizes) {
-      const row = {
-        kind,
-        px,
-        app: /** @type {Timing[]} */ ([]),
-        bare: /** @type {Timing[]} */ ([]),
-      };
-      // One unmeasured round warms both pages up (fonts, code, caches).
+      const from = px === sizes[0] ? px + 1 : px - 1;
+      /** @type {Record<string, Tap[]>} */
+      const samples = Object.fromEntries(sides.map((s) => [s.name, []]));
+      // One unmeasured round warms every page up (fonts, code, caches).
       for (let i = 0; i <= repeats; i++) {
-        await page.bringToFront();
-        const a = kind === "size" ? await app.sizeChange(px) : await app.scriptChange(px);
-        await barePageTab.bringToFront();
-        const b = kind === "size" ? await bare.sizeChange(px) : await bare.scriptChange(px);
-        if (i > 0) {
-          row.app.push(a);
-          row.bare.push(b);
+        for (const side of sides) {
+          const s = /** @type {AppSide} */ (side);
+          const t = kind === "size" ? await s.sizeChange(px, from) : await s.scriptChange(px);
+          if (i > 0) samples[side.name].push(t);
         }
       }
-      changes.push(row);
+      changes.push({ kind, px, samples });
     }
   }
 
-  /** @type {number[][]} */
-  const appScrolls = [];
-  /** @type {number[][]} */
-  const bareScrolls = [];
+  /** @type {Record<string, ReturnType<typeof scrollStats>[]>} */
+  const scrolls = Object.fromEntries(sides.map((s) => [s.name, []]));
   for (let i = 0; i < scrollRuns; i++) {
-    await page.bringToFront();
-    appScrolls.push(await app.scroll(scrollMs));
-    await barePageTab.bringToFront();
-    bareScrolls.push(await bare.scroll(scrollMs));
+    for (const side of sides) scrolls[side.name].push(scrollStats(await side.scroll()));
+  }
+  /** @type {Record<string, { visible: boolean, short: number }[]>} */
+  const jumpRuns = Object.fromEntries(sides.map((s) => [s.name, []]));
+  for (let i = 0; i < jumps; i++) {
+    for (const side of sides) jumpRuns[side.name].push(await side.jumpToEnd(i % 2 === 1));
   }
   await context.close();
 
-  const summary = (/** @type {number[][]} */ runs) => {
-    const stats = runs.map(frameStats);
-    return {
-      frames: median(stats.map((s) => s.frames)),
-      overBudget: median(stats.map((s) => s.overBudget)),
-      p95: median(stats.map((s) => s.p95)),
-      worst: median(stats.map((s) => s.worst)),
-    };
-  };
+  // A tap under Event Timing's floor reports no entry: it counts as the floor.
+  const ms = (/** @type {Tap} */ t) => t?.duration ?? eventTimingFloor;
   return {
+    rate,
     repeats,
-    changes: changes.map(({ kind, px, app: a, bare: b }) => ({
-      kind,
-      px,
-      app: median(a.map((t) => t.total)),
-      appScript: median(a.map((t) => t.script)),
-      bare: median(b.map((t) => t.total)),
-      ratio: median(a.map((t) => t.total)) / median(b.map((t) => t.total)),
-      appSamples: a,
-      bareSamples: b,
-    })),
-    scroll: {
-      ms: scrollMs,
-      runs: scrollRuns,
-      app: summary(appScrolls),
-      bare: summary(bareScrolls),
-    },
+    changes: changes.map(({ kind, px, samples }) => {
+      const figure = (/** @type {string} */ name) => {
+        const taps = samples[name];
+        const real = taps.filter((t) => t !== null);
+        return {
+          ms: median(taps.map(ms)),
+          under: taps.length - real.length,
+          inputDelay: median(real.map((t) => t.inputDelay)),
+          processing: median(real.map((t) => t.processing)),
+          presentation: median(real.map((t) => t.presentation)),
+        };
+      };
+      return {
+        kind,
+        px,
+        app: figure("app"),
+        A: figure("A"),
+        B: figure("B"),
+        samples,
+      };
+    }),
+    scroll: Object.fromEntries(
+      Object.entries(scrolls).map(([name, runs]) => [
+        name,
+        {
+          runs: runs.length,
+          frames: median(runs.map((r) => r.frames)),
+          overOne: median(runs.map((r) => r.overOne)),
+          overTwo: median(runs.map((r) => r.overTwo)),
+          share: median(runs.map((r) => r.share)),
+          p95: median(runs.map((r) => r.p95)),
+          worst: median(runs.map((r) => r.worst)),
+          firstHeight: median(runs.map((r) => r.firstHeight)),
+          finalHeight: median(runs.map((r) => r.finalHeight)),
+          drift: Math.max(...runs.map((r) => r.drift)),
+        },
+      ]),
+    ),
+    jumps: Object.fromEntries(
+      Object.entries(jumpRuns).map(([name, runs]) => [
+        name,
+        {
+          runs: runs.length,
+          visible: runs.filter((r) => r.visible).length,
+          short: Math.max(0, ...runs.map((r) => r.short)),
+        },
+      ]),
+    ),
   };
 }

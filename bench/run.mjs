@@ -2,7 +2,7 @@
 // Chromium. Prints a table (and writes every sample as JSON); exits 0 whatever the figures.
 //
 //   node bench/run.mjs [--dist DIR] [--only cold,reader,openclose,lighthouse] [--quick]
-//                      [--json FILE]
+//                      [--rates 1,4] [--json FILE]
 
 import { rmSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
@@ -13,7 +13,7 @@ import { measureColdStart } from "./cold_start.mjs";
 import { buildSample, fixed, kb, launchBrowser, table } from "./lib.mjs";
 import { measureLighthouse } from "./lighthouse.mjs";
 import { measureOpenClose } from "./open_close.mjs";
-import { frameBudgetMs, measureReader } from "./reader.mjs";
+import { eventTimingFloor, eventTimingStep, measureReader, scrollSpeed } from "./reader.mjs";
 
 const { values: args } = parseArgs({
   options: {
@@ -21,14 +21,18 @@ const { values: args } = parseArgs({
     only: { type: "string" },
     quick: { type: "boolean", default: false },
     json: { type: "string" },
+    rates: { type: "string" },
   },
 });
 const only = new Set((args.only ?? "cold,reader,openclose,lighthouse").split(","));
 const quick = args.quick;
+/** CPU slowdowns: this machine, and a mid-range phone. */
+const rates = (args.rates ?? "1,4").split(",").map(Number);
 const counts = {
   cold: quick ? 3 : 7,
   repeats: quick ? 3 : 7,
-  scrollRuns: quick ? 1 : 3,
+  scrollRuns: 1,
+  jumps: quick ? 2 : 6,
   openCloseRuns: quick ? 1 : 3,
   // 13 cycles of the eight readers: at least 100 opens, and the last one closes Kirtan Sohila as
   // the first cycle does (the last closed screen's nodes may linger until the next render).
@@ -66,116 +70,225 @@ try {
   );
 
   if (only.has("cold")) {
-    const cold = await measureColdStart(browser, server.url, dist, counts.cold);
-    results.cold = cold;
-    print();
-    print(
-      `Cold start at 4× CPU, empty cache, service workers blocked (median of ${cold.runs} runs)`,
-    );
-    print(
-      table(
-        ["figure", "value", "target", ""],
-        [
-          ["first contentful paint", ms(cold.fcp), "", ""],
-          ["largest contentful paint", ms(cold.lcp), "", ""],
+    /** @type {Record<string, unknown>} */
+    const colds = {};
+    for (const rate of rates) {
+      const cold = await measureColdStart(browser, server.url, dist, counts.cold, rate);
+      colds[`x${rate}`] = cold;
+      const slow = rate > 1;
+      const ratio = cold.fcp / cold.bareFcp;
+      const tag = (/** @type {string} */ t) => `${t} at ${rate}×`;
+      print();
+      print(
+        `Cold start at ${rate}× CPU, empty cache, service workers blocked (median of ${cold.runs} runs)`,
+      );
+      print(
+        table(
+          ["figure", "app", "bare HTML", "app/bare", "target", ""],
           [
-            "welcome painted (background, logos, Continue)",
-            ms(cold.painted),
-            "≤ 1000 ms",
-            judge("welcome painted ≤ 1 s at 4× CPU", cold.painted <= 1000, ms(cold.painted)),
+            [
+              "first contentful paint",
+              ms(cold.fcp),
+              ms(cold.bareFcp),
+              `${fixed(ratio, 2)}×`,
+              slow ? "≤ 2× bare" : "",
+              slow
+                ? judge(tag("FCP ≤ 2× the bare HTML page"), ratio <= 2, `${fixed(ratio, 2)}×`)
+                : "",
+            ],
+            ["largest contentful paint", ms(cold.lcp), "", "", "", ""],
+            [
+              "welcome painted (background, logos, Continue)",
+              ms(cold.painted),
+              "",
+              "",
+              slow ? "≤ 1000 ms" : "",
+              slow
+                ? judge(tag("welcome painted ≤ 1 s"), cold.painted <= 1000, ms(cold.painted))
+                : "",
+            ],
+            ["Continue in the page, enabled", ms(cold.buttonAt), "", "", "", ""],
+            ["Continue usable (painted, main thread idle)", ms(cold.usable), "", "", "", ""],
+            [
+              "longest task until idle (long tasks are ≥ 50 ms)",
+              cold.longestTask ? ms(cold.longestTask) : "< 50 ms",
+              "",
+              "",
+              slow ? "≤ 100 ms" : "",
+              slow
+                ? judge(
+                    tag("longest start-up task ≤ 100 ms"),
+                    cold.longestTask <= 100,
+                    ms(cold.longestTask),
+                  )
+                : "",
+            ],
+            [
+              'tap "Continue" → home menu rendered',
+              ms(cold.continueToHome),
+              "",
+              "",
+              slow ? "≤ 200 ms" : "",
+              slow
+                ? judge(
+                    tag("Continue → home menu ≤ 200 ms"),
+                    cold.continueToHome <= 200,
+                    ms(cold.continueToHome),
+                  )
+                : "",
+            ],
           ],
-          ["Continue in the page, enabled", ms(cold.buttonAt), "", ""],
-          ["Continue usable (painted, main thread idle)", ms(cold.usable), "", ""],
-        ],
-      ),
-    );
-    print();
-    const b = cold.bytes;
-    const kinds = /** @type {const} */ ([
-      ["JavaScript", "js"],
-      ["CSS", "css"],
-      ["fonts", "font"],
-      ["images", "image"],
-      ["HTML, manifest", "other"],
-    ]);
-    print(
-      table(
-        ["bytes at start", "files", "raw", "gzip", "on the wire"],
-        kinds.map(([label, k]) => [
-          label,
-          String(b[k].count),
-          kb(b[k].raw),
-          kb(b[k].gzip),
-          kb(b[k].wire),
-        ]),
-      ),
-    );
-    print(
-      `initial JavaScript ${kb(b.js.gzip)} gzip, target < 150 KB: ${judge("initial JavaScript < 150 KB gzip", b.js.gzip < 150 * 1024, kb(b.js.gzip))}`,
-    );
+        ),
+      );
+      if (slow) {
+        print();
+        const b = cold.bytes;
+        const kinds = /** @type {const} */ ([
+          ["JavaScript", "js"],
+          ["CSS", "css"],
+          ["fonts", "font"],
+          ["images", "image"],
+          ["HTML, manifest", "other"],
+        ]);
+        print(
+          table(
+            ["bytes until idle", "files", "raw", "gzip", "on the wire"],
+            kinds.map(([label, k]) => [
+              label,
+              String(b[k].count),
+              kb(b[k].raw),
+              kb(b[k].gzip),
+              kb(b[k].wire),
+            ]),
+          ),
+        );
+        print(
+          `JavaScript until idle ${kb(b.js.gzip)} gzip, target < 150 KB: ${judge("JavaScript at start < 150 KB gzip", b.js.gzip < 150 * 1024, kb(b.js.gzip))}`,
+        );
+      }
+    }
+    results.cold = colds;
   }
 
   if (only.has("reader")) {
-    const reader = await measureReader(browser, server.url, dist, {
-      repeats: counts.repeats,
-      scrollRuns: counts.scrollRuns,
-      scrollMs: 5000,
-    });
-    results.reader = reader;
-    print();
-    print(
-      `Sukhmani Sahib, 1× CPU: click (at a frame's start) to that frame done, median of ${reader.repeats}`,
-    );
-    print(
-      table(
-        ["change", "size", "app", "of it script", "bare page", "app/bare", "≤ 16.7 ms", "≤ 1.5×"],
-        reader.changes.map((c) => {
-          const name = `${c.kind} ${c.px}`;
-          return [
-            c.kind === "size" ? `size → ${c.px}` : "script → Latin",
-            `${c.px} px`,
-            `${fixed(c.app)} ms`,
-            `${fixed(c.appScript)} ms`,
-            `${fixed(c.bare)} ms`,
-            `${fixed(c.ratio, 2)}×`,
-            judge(`${name}: within one frame at 1×`, c.app <= frameBudgetMs, `${fixed(c.app)} ms`),
-            judge(`${name}: within 1.5× of the bare page`, c.ratio <= 1.5, `${fixed(c.ratio, 2)}×`),
-          ];
-        }),
-      ),
-    );
-    print(
-      "bare page: the same text constant in one pre-wrap block, the app's font faces, stack, line height and width",
-    );
-    const s = reader.scroll;
-    print();
-    print(
-      `Scroll top to bottom in ${s.ms / 1000} s, Latin view at 22 px (median of ${s.runs}): rAF intervals`,
-    );
-    print(
-      table(
-        ["page", "frames", "over 16.7 ms", "p95", "worst", "≤ 5 %"],
-        /** @type {const} */ ([
-          ["app", s.app],
-          ["bare page", s.bare],
-        ]).map(([label, f]) => [
-          label,
-          String(f.frames),
-          `${fixed(f.overBudget * 100)} %`,
-          `${fixed(f.p95)} ms`,
-          `${fixed(f.worst)} ms`,
-          label === "app"
-            ? judge(
-                "scroll: ≤ 5 % frames over 16.7 ms",
-                f.overBudget <= 0.05,
-                `${fixed(f.overBudget * 100)} %`,
-              )
-            : "",
-        ]),
-      ),
-    );
-    print("a frame counts as over 16.7 ms when its rAF interval passes 25 ms (a vsync missed):");
-    print("at 60 Hz the intervals jitter between 16.6 and 16.8 ms");
+    /** @type {Record<string, unknown>} */
+    const readers = {};
+    for (const rate of rates) {
+      const reader = await measureReader(browser, server.url, dist, {
+        rate,
+        repeats: counts.repeats,
+        scrollRuns: counts.scrollRuns,
+        jumps: counts.jumps,
+      });
+      readers[`x${rate}`] = reader;
+      const slow = rate > 1;
+      print();
+      print(
+        `Sukhmani Sahib at ${rate}× CPU: tap to next paint (Event Timing), median of ${reader.repeats}, beside A (one pre-wrap block) and B (a content-visibility block per stanza)`,
+      );
+      const t = (/** @type {{ ms: number, under: number }} */ f) =>
+        f.under === reader.repeats ? `< ${eventTimingFloor} ms` : `${fixed(f.ms, 0)} ms`;
+      print(
+        table(
+          [
+            "change",
+            "app",
+            "A",
+            "B",
+            "app/B",
+            "app: input delay / handlers / to paint",
+            slow ? "≤ 1.2× B" : `≤ B + ${eventTimingStep} ms`,
+          ],
+          reader.changes.map((c) => {
+            const name = `${c.kind === "size" ? `size → ${c.px}` : `Gurmukhi → Latin at ${c.px}`}`;
+            const ratio = c.app.ms / c.B.ms;
+            return [
+              name,
+              t(c.app),
+              t(c.A),
+              t(c.B),
+              `${fixed(ratio, 2)}×`,
+              `${fixed(c.app.inputDelay, 0)} / ${fixed(c.app.processing, 0)} / ${fixed(c.app.presentation, 0)} ms`,
+              slow
+                ? judge(`${name} at ${rate}×: ≤ 1.2× page B`, ratio <= 1.2, `${fixed(ratio, 2)}×`)
+                : judge(
+                    `${name} at ${rate}×: within one Event Timing step of B`,
+                    c.app.ms - c.B.ms <= eventTimingStep,
+                    `${fixed(c.app.ms - c.B.ms, 0)} ms over B`,
+                  ),
+            ];
+          }),
+        ),
+      );
+      print(
+        `Event Timing reports taps of ${eventTimingFloor} ms or more, in steps of ${eventTimingStep} ms; a tap under that counts as ${eventTimingFloor} ms`,
+      );
+      print();
+      print(
+        `Scroll top to bottom at ${scrollSpeed} px/s, Latin view at 22 px, one step a frame, none of it drawn before (${counts.scrollRuns} run${counts.scrollRuns > 1 ? "s" : ""})`,
+      );
+      const pct = (/** @type {number} */ v) => `${fixed(v * 100, 2)} %`;
+      const sc = reader.scroll;
+      const jp = reader.jumps;
+      print(
+        table(
+          [
+            "page",
+            "frames",
+            "over 16.7 ms",
+            "over 33 ms",
+            "worst",
+            "scroll height first → final",
+            "off by",
+            "jump to end: last line shown",
+          ],
+          ["app", "A", "B"].map((name) => [
+            name,
+            String(sc[name].frames),
+            `${sc[name].overOne} (${pct(sc[name].share)})`,
+            String(sc[name].overTwo),
+            `${fixed(sc[name].worst, 0)} ms`,
+            `${fixed(sc[name].firstHeight, 0)} → ${fixed(sc[name].finalHeight, 0)} px`,
+            pct(sc[name].drift),
+            `${jp[name].visible} of ${jp[name].runs}${jp[name].visible < jp[name].runs ? ` (${fixed(jp[name].short, 0)} px short)` : ""}`,
+          ]),
+        ),
+      );
+      const app = sc.app;
+      const verdicts = slow
+        ? [
+            judge(
+              `scroll at ${rate}×: ≤ 1 % of frames over 16.7 ms`,
+              app.share <= 0.01,
+              pct(app.share),
+            ),
+            judge(
+              `scroll at ${rate}×: no frame over 33 ms`,
+              app.overTwo === 0,
+              String(app.overTwo),
+            ),
+          ]
+        : [];
+      verdicts.push(
+        judge(
+          `scroll height at ${rate}×: within 1 % of its final value`,
+          app.drift <= 0.01,
+          pct(app.drift),
+        ),
+        judge(
+          `jump to the end at ${rate}×: the last line shown`,
+          jp.app.visible === jp.app.runs,
+          `${jp.app.visible} of ${jp.app.runs}`,
+        ),
+      );
+      print(
+        `app: ${slow ? "≤ 1 % over 16.7 ms, none over 33 ms, " : ""}height within 1 %, last line shown: ${verdicts.join(", ")}`,
+      );
+      print(
+        "a frame is over 16.7 ms when its rAF interval passes 1.5 frames (a vsync missed), over 33 ms past 2.5",
+      );
+    }
+    results.reader = readers;
   }
 
   if (only.has("openclose")) {

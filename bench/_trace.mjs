@@ -1,0 +1,33 @@
+// scratch: trace one tap at 4x in app and B
+import { startServer } from "../server/server.mjs";
+import { launchBrowser, openReader, phoneContext, topScreen } from "./lib.mjs";
+const which = process.argv[2] ?? "zoom_text";
+const server = await startServer({ root: "/tmp/i17-dist" });
+const browser = await launchBrowser();
+const context = await phoneContext(browser);
+const page = await context.newPage();
+await page.goto(server.url + "/");
+await openReader(page, "Sukhmani Sahib");
+const top = topScreen(page);
+if (which !== "english") await top.getByTestId("english").click();
+await page.waitForTimeout(1500);
+const cdp = await context.newCDPSession(page);
+await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+await page.waitForTimeout(500);
+const events = [];
+cdp.on("Tracing.dataCollected", (e) => events.push(...e.value));
+const done = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
+await cdp.send("Tracing.start", { categories: "devtools.timeline,disabled-by-default-devtools.timeline,blink,v8.execute", transferMode: "ReportEvents" });
+await top.getByTestId(which).click();
+await page.waitForTimeout(800);
+await cdp.send("Tracing.end");
+await done;
+// main thread: find CrRendererMain
+const main = events.find((e) => e.name === "thread_name" && e.args.name === "CrRendererMain" && events.some(x=>x.pid===e.pid && x.name==="EventDispatch"));
+const mine = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
+const by = new Map();
+for (const e of mine) by.set(e.name, (by.get(e.name) ?? 0) + e.dur / 1000);
+console.log([...by].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([n, d]) => `${n.padEnd(40)} ${d.toFixed(1)}`).join("\n"));
+const top2 = mine.filter(e=>e.dur>3000).sort((a,b)=>a.ts-b.ts).map(e=>`${((e.ts-mine[0].ts)/1000).toFixed(1)} ${e.name} ${(e.dur/1000).toFixed(1)} ${JSON.stringify(e.args?.data?.type ?? e.args?.beginData?.frame ?? "").slice(0,40)}`);
+console.log(top2.join("\n"));
+await browser.close(); await server.close();
