@@ -6,6 +6,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defaultLiveUrl } from "./src/endpoint_defaults.ts";
+import { prerenderWelcome } from "./tools/prerender/welcome_plugin.ts";
 
 /**
  * The app talks to its own origin and plays media from it and from the live stream's origin
@@ -128,6 +129,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     notice(),
+    prerenderWelcome(),
     securityPolicy(contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_"))),
     hostHeaders(contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_"))),
     VitePWA({

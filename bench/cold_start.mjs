@@ -56,10 +56,8 @@ function observeStart() {
   }).observe({ type: "largest-contentful-paint", buffered: true });
   new PerformanceObserver((list) => {
     for (const e of /** @type {any[]} */ (list.getEntries())) {
-      bench.parts[e.identifier] = Math.max(
-        bench.parts[e.identifier] ?? 0,
-        e.renderTime || e.loadTime,
-      );
+      // The first paint of each part counts, the prerendered one's where there is one.
+      bench.parts[e.identifier] ??= e.renderTime || e.loadTime;
     }
   }).observe({ type: "element", buffered: true });
   const tag = (/** @type {Element | null} */ el, /** @type {string} */ name) => {
@@ -74,7 +72,9 @@ function observeStart() {
     tag(welcome.querySelector('img[src$="Logo.png"]'), "emblem");
     const button = welcome.querySelector("button");
     tag(button, "continue");
-    if (button && !(/** @type {HTMLButtonElement} */ (button).disabled) && !bench.buttonAt) {
+    // The prerendered button is only a picture of it: the app's own one is the live one.
+    const live = button && !button.closest("[data-prerendered]");
+    if (live && !(/** @type {HTMLButtonElement} */ (button).disabled) && !bench.buttonAt) {
       bench.buttonAt = performance.now();
       watch.disconnect();
     }

@@ -91,17 +91,24 @@ function installProbes() {
         requestAnimationFrame(step);
       }),
     /**
-     * Jumps `scroller` to its end (as the scrollbar's thumb dragged down, or End, does) and
-     * tells, `waitMs` later, whether the text's last line is inside the scroller.
+     * Jumps `scroller` to its end (as the scrollbar's thumb dragged down, or End, does), or
+     * flings it there smoothly, and tells, once it has come to rest, whether the text's last
+     * line is inside the scroller.
      */
-    __jumpToEnd: (
-      /** @type {HTMLElement} */ scroller,
-      /** @type {boolean} */ smooth,
-      /** @type {number} */ waitMs,
-    ) =>
+    __jumpToEnd: (/** @type {HTMLElement} */ scroller, /** @type {boolean} */ smooth) =>
       new Promise((resolve) => {
         scroller.scrollTo({ top: scroller.scrollHeight, behavior: smooth ? "smooth" : "instant" });
-        setTimeout(() => {
+        let still = 0;
+        let last = -1;
+        const started = performance.now();
+        const check = () => {
+          const at = scroller.scrollTop;
+          still = at === last ? still + 1 : 0;
+          last = at;
+          if (still < 20 && performance.now() - started < 10_000) {
+            requestAnimationFrame(check);
+            return;
+          }
           const walker = document.createTreeWalker(scroller, NodeFilter.SHOW_TEXT);
           /** @type {Text | null} */
           let lastText = null;
@@ -119,7 +126,8 @@ function installProbes() {
             visible: line.bottom <= box.bottom + 1 && line.top >= box.top - 1,
             short: Math.max(0, line.bottom - box.bottom),
           });
-        }, waitMs);
+        };
+        requestAnimationFrame(check);
       }),
   });
 }
@@ -288,7 +296,7 @@ class Side {
     await this.throttle(true);
     await this.settle();
     const seen = await this.scroller().evaluate(
-      (el, s) => /** @type {any} */ (window).__jumpToEnd(el, s, 1000),
+      (el, s) => /** @type {any} */ (window).__jumpToEnd(el, s),
       smooth,
     );
     await this.throttle(false);

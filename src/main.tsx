@@ -14,11 +14,13 @@ import { keepScreenAwake } from "./platform/keep_awake";
 import { startOffline, takeOverWaitingVersion } from "./platform/offline";
 import { lockPortrait } from "./platform/orientation";
 import { player } from "./platform/player";
+import { replayEarlyTap } from "./platform/prerendered";
 import { connectMediaSession } from "./widgets/media_session";
 import { OfflineReadyNotice } from "./widgets/offline_notices";
 
 export function MyApp(): ReactNode {
   useEffect(() => keepScreenAwake(), []);
+  useEffect(() => replayEarlyTap(document.getElementById("root")), []);
   return (
     <>
       <LanguageSelection />

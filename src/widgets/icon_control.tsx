@@ -17,10 +17,13 @@ export function IconControls({
   rows,
   size,
   sx,
+  disableRipple,
 }: {
   rows: readonly IconControlRow[];
   size: number;
   sx: (enabled: boolean) => SxProps<Theme>;
+  /** No ink ripple: a press draws nothing but its own result. */
+  disableRipple?: boolean;
 }): ReactNode {
   return rows.map(({ key, label, Icon, enabled, onPress }) => (
     <IconButton
@@ -29,6 +32,7 @@ export function IconControls({
       aria-label={label}
       disabled={!enabled}
       onClick={onPress}
+      disableRipple={disableRipple}
       sx={sx(enabled)}
     >
       <Icon sx={{ fontSize: size }} />

@@ -131,7 +131,13 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   /** `player` is the engine the recitation player drives: the app's one. */
   build(player: AudioPlayer): ReactNode {
     const { title, Player, gapBelowBar, bar } = this.config;
-    const sizeButton = { color: amber, "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.38)" } };
+    // A press shows as a brief tint rather than a ripple: the ripple's own render and
+    // animation land in the same frame as the new text and slow it on a phone.
+    const sizeButton = {
+      color: amber,
+      "&:active": { backgroundColor: "rgba(255, 255, 255, 0.16)" },
+      "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.38)" },
+    };
     return (
       <Scaffold
         title={title}
@@ -186,6 +192,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
           >
             <IconControls
               size={36}
+              disableRipple
               sx={() => sizeButton}
               rows={[
                 {

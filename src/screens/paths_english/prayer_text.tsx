@@ -1,6 +1,15 @@
-import type { CSSProperties, FC, ReactNode } from "react";
+import {
+  type CSSProperties,
+  type FC,
+  Fragment,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { amber, white } from "../../assets/colors_theme";
 import { rem } from "../../platform/text_scale";
+import { StanzaHeights } from "./stanza_heights";
 
 /** The script of a view's pieces: Gurmukhi, Devanagari or Latin transliteration. */
 export type TextLang = "pa" | "pa-Deva" | "pa-Latn";
@@ -37,24 +46,29 @@ const colors = { amber, white } as const;
 
 type PieceElement = Extract<Element, { kind: "piece" }>;
 
+interface Stanzas {
+  readonly blocks: readonly ReactNode[];
+  /** The text of each block. */
+  readonly parts: readonly string[];
+}
+
 /**
  * The blocks of a piece, one per stanza with the blank line that ends it, so that the browser
  * lays out only the stanzas on screen and the longest texts re-lay out within a frame when the
  * size changes. They draw exactly as one text would. Built once per text and shared by every
- * view: the parts are slices of the constant, and nothing in them depends on the size (the
- * placeholder height of a stanza off screen is counted in lines), so a new size re-renders
- * none of them.
+ * view: the parts are slices of the constant, and nothing in them depends on the size.
  */
-const blockCache = new Map<string, readonly ReactNode[]>();
-const bilingualCache = new WeakMap<readonly number[], readonly ReactNode[]>();
+const blockCache = new Map<string, Stanzas>();
+const bilingualCache = new WeakMap<readonly number[], Stanzas>();
 
-function stanzaBlocks(element: PieceElement): readonly ReactNode[] {
+function stanzaBlocks(element: PieceElement): Stanzas {
   const { text, english } = element;
   const cached = english ? bilingualCache.get(english) : blockCache.get(text);
   if (cached) return cached;
   const isEnglish = new Set(english);
   let firstLine = 0;
-  const blocks = text.split(/(?<=\n\n)/).map((part) => {
+  const parts = text.split(/(?<=\n\n)/);
+  const blocks = parts.map((part) => {
     const lines = part.split("\n");
     // A part ending in a blank line draws one line box per line feed; the last part one more.
     const boxes = part.endsWith("\n") ? lines.length - 1 : lines.length;
@@ -77,7 +91,8 @@ function stanzaBlocks(element: PieceElement): readonly ReactNode[] {
         key={firstLine}
         // The reader finds a stanza by its piece and first line.
         data-line={firstLine}
-        style={{ contentVisibility: "auto", containIntrinsicBlockSize: `auto ${boxes}lh` }}
+        // Until the metrics give a better height (StanzaHeights): its count of line boxes.
+        style={{ contentVisibility: "auto", containIntrinsicBlockSize: `${boxes}lh` }}
       >
         {content}
       </div>
@@ -85,9 +100,10 @@ function stanzaBlocks(element: PieceElement): readonly ReactNode[] {
     firstLine += lines.length - 1;
     return block;
   });
-  if (english) bilingualCache.set(english, blocks);
-  else blockCache.set(text, blocks);
-  return blocks;
+  const stanzas = { blocks, parts };
+  if (english) bilingualCache.set(english, stanzas);
+  else blockCache.set(text, stanzas);
+  return stanzas;
 }
 
 function Piece(props: {
@@ -97,6 +113,42 @@ function Piece(props: {
   fontSize: number;
 }): ReactNode {
   const { element, label, lang, fontSize } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  const heights = useRef<StanzaHeights | null>(null);
+  const stanzas = stanzaBlocks(element);
+  useLayoutEffect(() => {
+    const div = ref.current;
+    if (!div) return;
+    const kept = new StanzaHeights(div, stanzas.parts);
+    heights.current = kept;
+    return () => kept.dispose();
+  }, [stanzas]);
+  // A block drawn at another size keeps that height while skipped (the browser remembers a
+  // drawn block's size): such blocks are made anew, under a new key, at each size change.
+  const [generations, setGenerations] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const drawnAt = useRef(fontSize);
+  // Before the first paint at each size, and again once the fonts are in if they were not yet.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the size is read from the computed style, so it is the effect's cause, not its input
+  useLayoutEffect(() => {
+    const kept = heights.current;
+    if (!kept) return;
+    const resized = drawnAt.current !== fontSize;
+    drawnAt.current = fontSize;
+    const stale = kept.estimate(resized);
+    if (stale.length > 0) {
+      setGenerations((old) => {
+        const next = new Map(old);
+        for (const i of stale) next.set(i, (old.get(i) ?? 0) + 1);
+        return next;
+      });
+    }
+    if (document.fonts?.status !== "loading") return;
+    let live = true;
+    void document.fonts.ready.then(() => live && kept.estimate(false));
+    return () => {
+      live = false;
+    };
+  }, [fontSize, stanzas, generations]);
   const style: CSSProperties = {
     whiteSpace: "pre-wrap",
     // A word that is wider than the text area at a large text size breaks, never overflows.
@@ -106,8 +158,11 @@ function Piece(props: {
     fontSize: rem(fontSize),
   };
   return (
-    <div lang={lang} style={style} data-piece={label}>
-      {stanzaBlocks(element)}
+    <div ref={ref} lang={lang} style={style} data-piece={label}>
+      {stanzas.blocks.map((block, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a block's place is its identity; the generation makes it new
+        <Fragment key={`${i}.${generations.get(i) ?? 0}`}>{block}</Fragment>
+      ))}
     </div>
   );
 }
