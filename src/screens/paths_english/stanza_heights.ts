@@ -23,6 +23,10 @@ interface Measured {
 
 const layouts = new Map<string, WeakMap<readonly string[], Measured>>();
 let canvasContext: CanvasRenderingContext2D | null | undefined;
+/** The text area's width as last seen: a new piece starts from it, and its observer corrects it. */
+let knownWidth = 0;
+
+const fontsLoading = () => document.fonts?.status === "loading";
 
 function context(): CanvasRenderingContext2D | null {
   if (canvasContext === undefined) {
@@ -68,7 +72,8 @@ function measured(font: string, parts: readonly string[]): Measured | null {
     });
   });
   const result = { stanzas, space: width(" ") };
-  byText.set(parts, result);
+  // Widths taken while a face is still loading are a fallback font's: good for now only.
+  if (!fontsLoading()) byText.set(parts, result);
   return result;
 }
 
@@ -171,15 +176,16 @@ export class StanzaHeights {
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
       if (target === this.piece) {
         const width = entry.contentBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
-        if (this.width && Math.abs(width - this.width) > 0.5) this.estimate(false);
+        if (this.width && Math.abs(width - this.width) > 0.5) {
+          this.width = width;
+          this.estimate(false);
+        }
         continue;
       }
-      // A drawn block keeps its real height when it is skipped again; a skipped one reports
-      // the height it was given.
+      // A block drawn taller than its estimate. (The browser itself keeps a drawn block at
+      // its drawn height when it is skipped again.)
       const given = Number.parseFloat(target.style.containIntrinsicBlockSize) || 0;
-      if (Math.abs(height - given) < 0.01) continue;
-      target.style.containIntrinsicBlockSize = `${height}px`;
-      grewAtEnd ||= this.atEnd && height > given;
+      grewAtEnd ||= this.atEnd && height > given + 0.01;
     }
     const s = this.scroller;
     if (grewAtEnd && s) s.scrollTop = s.scrollHeight;
@@ -215,10 +221,13 @@ export class StanzaHeights {
         .find((l) => l.trim() !== "");
       // A line of text is as tall as the fonts its glyphs come from, a blank one as the first.
       heights = { text: lineBox(this.piece, sample ?? "x"), blank: lineBox(this.piece, "\u200b") };
-      if (heights.text > 0) lineHeights.set(key, heights);
+      if (heights.text > 0 && !fontsLoading()) lineHeights.set(key, heights);
     }
-    this.width = this.piece.getBoundingClientRect().width;
+    // Known from the last time, the width costs no layout here; the piece's resize observer
+    // tells when it changes.
+    if (!this.width) this.width = knownWidth || this.piece.getBoundingClientRect().width;
     if (!(this.width > 0)) return [];
+    knownWidth = this.width;
     const width = (this.width * referencePx) / sizePx;
     const { text, blank } = heights;
     stanzas.forEach((lines, i) => {
