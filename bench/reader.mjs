@@ -201,18 +201,22 @@ ${look.css.map((href) => `<link rel="stylesheet" href="${href}">`).join("\n")}
 </script></body></html>`;
 }
 
-/** The worst entry of the interaction that `click` (an Event Timing entry) belongs to. */
+/**
+ * The interaction that a tap's click belongs to: its duration (its longest entry, input to next
+ * paint), the input delay of its first entry, the time in all its handlers, and from the last
+ * handler's end to the paint.
+ */
 function interaction(/** @type {any[]} */ events, /** @type {number} */ since) {
   const click = events.find((e) => e.name === "click" && e.start >= since);
   if (!click) return null;
-  const worst = events
-    .filter((e) => e.id === click.id)
-    .reduce((a, b) => (b.duration > a.duration ? b : a));
+  const entries = events.filter((e) => e.id === click.id).sort((a, b) => a.start - b.start);
+  const end = Math.max(...entries.map((e) => e.start + e.duration));
+  const lastHandler = Math.max(...entries.map((e) => e.processingEnd));
   return {
-    duration: worst.duration,
-    inputDelay: worst.processingStart - worst.start,
-    processing: worst.processingEnd - worst.processingStart,
-    presentation: worst.start + worst.duration - worst.processingEnd,
+    duration: Math.max(...entries.map((e) => e.duration)),
+    inputDelay: entries[0].processingStart - entries[0].start,
+    processing: entries.reduce((sum, e) => sum + e.processingEnd - e.processingStart, 0),
+    presentation: end - lastHandler,
   };
 }
 

@@ -89,9 +89,8 @@ function lineBoxes(line: Line, width: number, space: number): number {
     return at;
   };
   let boxes = 1;
-  let x = advance(0, line.ws[0]);
-  for (let i = 0; i < line.words.length; i++) {
-    const w = line.words[i];
+  let x = advance(0, line.ws[0] ?? "");
+  line.words.forEach((w, i) => {
     if (x > 0 && x + w > width + 0.01) {
       boxes += 1;
       x = 0;
@@ -99,8 +98,8 @@ function lineBoxes(line: Line, width: number, space: number): number {
     // A word wider than the whole line breaks where the line is full (overflow-wrap).
     const over = w > width ? Math.ceil(w / width - 0.001) - 1 : 0;
     boxes += over;
-    x = advance(x + w - over * width, line.ws[i + 1]);
-  }
+    x = advance(x + w - over * width, line.ws[i + 1] ?? "");
+  });
   return boxes;
 }
 
@@ -230,10 +229,12 @@ export class StanzaHeights {
     knownWidth = this.width;
     const width = (this.width * referencePx) / sizePx;
     const { text, blank } = heights;
-    stanzas.forEach((lines, i) => {
+    blocks.forEach((block, i) => {
       let height = 0;
-      for (const line of lines) height += line ? lineBoxes(line, width, space) * text : blank;
-      blocks[i].style.containIntrinsicBlockSize = `${height}px`;
+      for (const line of stanzas[i] ?? []) {
+        height += line ? lineBoxes(line, width, space) * text : blank;
+      }
+      block.style.containIntrinsicBlockSize = `${height}px`;
     });
     if (!resized) return [];
     const stale: number[] = [];
