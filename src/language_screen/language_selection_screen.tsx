@@ -1,16 +1,30 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
+import { lazyView } from "../platform/lazy_view";
 import { NavigationStack, useNavigator } from "../platform/navigation";
-import { SelectionList } from "../screens/selection_list";
 import { theme } from "../theme";
 import { WelcomeView } from "./welcome";
 
 /** The app's one audio engine, made in the platform layer so that screens need not import this root. */
 export { player } from "../platform/player";
 
+/**
+ * The home menu and all behind it are not needed for the welcome screen: their code loads once
+ * it has painted, so the start has no long task and "Continue" finds it there.
+ */
+const SelectionList = lazyView(() =>
+  import("../screens/selection_list").then((m) => m.SelectionList),
+);
+
 /** The application root with the welcome screen at the bottom of the stack. */
 export function LanguageSelection(): ReactNode {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => void SelectionList.prefetch().catch(() => {})),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
