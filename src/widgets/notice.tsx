@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
 import Snackbar from "@mui/material/Snackbar";
-import { type ReactNode, useLayoutEffect, useState } from "react";
+import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { Stream } from "../platform/emitter";
 
 export interface NoticeOptions {
@@ -25,14 +25,39 @@ export class NoticeController {
   }
 }
 
-/** `bottom` lifts the notice above controls it must not cover. */
+// Heights of bottom controls that the open screen keeps clear of notices; a notice shown from
+// outside the screen (the app's own) stands above the highest.
+const lifts = new Set<{ readonly px: number }>();
+const liftChanges = new Stream<void>();
+const currentLift = (): number => Math.max(8, ...[...lifts].map((lift) => lift.px));
+const listenLift = (onChange: () => void) => {
+  const subscription = liftChanges.listen(onChange);
+  return () => subscription.cancel();
+};
+
+/** A screen with controls at its bottom keeps every notice above them while it is mounted. */
+export function useNoticeLift(px: number): void {
+  useLayoutEffect(() => {
+    const lift = { px };
+    lifts.add(lift);
+    liftChanges.emit();
+    return () => {
+      lifts.delete(lift);
+      liftChanges.emit();
+    };
+  }, [px]);
+}
+
+/** `bottom` lifts the notice above controls it must not cover; by default, the screen's own. */
 export function NoticeView({
   controller,
-  bottom = 8,
+  bottom: ownBottom,
 }: {
   controller: NoticeController;
   bottom?: number;
 }): ReactNode {
+  const lift = useSyncExternalStore(listenLift, currentLift);
+  const bottom = ownBottom ?? lift;
   const [notice, setNotice] = useState<(Notice & { id: number }) | null>(null);
   const [open, setOpen] = useState(false);
   // Subscribed before its screen's first-show steps run, which may show a notice at once.

@@ -200,3 +200,43 @@ describe("the first complete precache", () => {
     }
   });
 });
+
+describe("the offline-ready notice over a reader", () => {
+  it("stands above the size strip, so every size button stays in reach", async () => {
+    const server = await startAppServer();
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext({ ...phoneContext, serviceWorkers: "allow" });
+      const page = await context.newPage();
+      // One precached picture answers late, so the precache completes while the reader is open.
+      server.setFault("/assets/guru_nanak1.jpg", "slow", { delayMs: 15_000 });
+      await page.goto(server.url);
+      await page.getByRole("button", { name: "Continue" }).click();
+      await open(page, "prayers-card");
+      await open(page, "japji");
+      const zoom = topScreen(page).getByTestId("reader").getByTestId("zoom_text");
+      await zoom.waitFor();
+      const notice = page.getByRole("alert").filter({ hasText: "Varolen now works offline" });
+      await expect.poll(() => notice.count(), { timeout: 40_000 }).toBe(1);
+      const noticeBox = await notice.boundingBox();
+      const stripTop = await page.evaluate(() => {
+        const button = document.querySelector<HTMLElement>(
+          ".varolen-screen:not([inert]) [data-testid=zoom_text]",
+        );
+        return button?.parentElement?.getBoundingClientRect().top ?? 0;
+      });
+      expect(noticeBox).not.toBeNull();
+      expect((noticeBox?.y ?? 0) + (noticeBox?.height ?? 0)).toBeLessThanOrEqual(stripTop);
+      const reachable = await zoom.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && button.contains(hit);
+      });
+      expect(reachable).toBe(true);
+      await screenshot(page, "notice-offline-ready-over-reader");
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  }, 90_000);
+});

@@ -19,7 +19,7 @@ import {
   type LanguageBarVariation,
   LanguageSwitchBar,
 } from "../../widgets/language_switch_bar";
-import { NoticeController, NoticeView } from "../../widgets/notice";
+import { NoticeController, NoticeView, useNoticeLift } from "../../widgets/notice";
 import { Scaffold } from "../../widgets/scaffold";
 import { PlaceKeeper } from "./place_keeper";
 import type { PrayerTextView } from "./prayer_text";
@@ -220,7 +220,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
             />
           </div>
         </div>
-        <NoticeView controller={this.notice} bottom={sizeStripHeight + 8} />
+        <NoticeView controller={this.notice} />
       </Scaffold>
     );
   }
@@ -236,6 +236,7 @@ export function prayerReader(config: ReaderConfig) {
     const player = usePlayer();
     const state = useViewState(() => new State(props).init(player), props);
     useLayoutEffect(() => state.restoreOffset());
+    useNoticeLift(sizeStripHeight + 8);
     return state.build(player);
   }
   Object.defineProperty(Screen, "name", { value: config.name });
