@@ -55,12 +55,23 @@ function read(lhr, screen, wanted, losses) {
 }
 
 /**
+ * The rows of an audit's table, or none.
+ * @param {unknown} details
+ * @returns {any[]}
+ */
+const tableItems = (details) =>
+  details && typeof details === "object" && "items" in details && Array.isArray(details.items)
+    ? details.items
+    : [];
+
+/**
  * One flow over the three screens.
  * @param {import("puppeteer-core").Browser} browser
  * @param {string} url
  */
 async function flowOnce(browser, url) {
   const page = await browser.newPage();
+  /** @type {import("lighthouse").Config} */
   const config = {
     extends: "lighthouse:default",
     settings: { onlyCategories: [...categories], formFactor: "mobile" },
@@ -100,14 +111,14 @@ async function flowOnce(browser, url) {
     }),
     losses,
     metrics: {
-      lcp: welcome.audits["largest-contentful-paint"].numericValue,
-      fcp: welcome.audits["first-contentful-paint"].numericValue,
-      tbt: welcome.audits["total-blocking-time"].numericValue,
+      lcp: welcome.audits["largest-contentful-paint"].numericValue ?? Number.NaN,
+      fcp: welcome.audits["first-contentful-paint"].numericValue ?? Number.NaN,
+      tbt: welcome.audits["total-blocking-time"].numericValue ?? Number.NaN,
     },
     taps: [tapContinue, tapReader].map((lhr) => ({
       tbt: lhr.audits["total-blocking-time"]?.numericValue,
       inp: lhr.audits["interaction-to-next-paint"]?.numericValue,
-      longTasks: (lhr.audits["long-tasks"]?.details?.items ?? []).map(
+      longTasks: tableItems(lhr.audits["long-tasks"]?.details).map(
         (/** @type {any} */ t) => `${new URL(t.url, url).pathname} ${Math.round(t.duration)} ms`,
       ),
     })),

@@ -167,6 +167,7 @@ async function openCloseRun(browser, url, opens) {
  * @param {{ runs: number, opens: number }} options
  */
 export async function measureOpenClose(browser, url, { runs, opens }) {
+  /** @type {Awaited<ReturnType<typeof openCloseRun>>[]} */
   const samples = [];
   for (let i = 0; i < runs; i++) samples.push(await openCloseRun(browser, url, opens));
   /** @param {number} n */
