@@ -251,6 +251,7 @@ async function bareStart(browser, url, rate) {
  * @param {number} rate
  */
 export async function measureColdStart(browser, url, dist, runs, rate) {
+  /** @type {Awaited<ReturnType<typeof coldStart>>[]} */
   const samples = [];
   /** @type {number[]} */
   const bare = [];

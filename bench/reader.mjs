@@ -52,7 +52,14 @@ function installProbes() {
         processingEnd: e.processingEnd,
       });
     }
-  }).observe({ type: "event", durationThreshold: 16, buffered: true });
+  }).observe(
+    // Event Timing's threshold, not yet in TypeScript's DOM types.
+    /** @type {PerformanceObserverInit} */ ({
+      type: "event",
+      durationThreshold: 16,
+      buffered: true,
+    }),
+  );
   const frames = (/** @type {number} */ n) =>
     new Promise((resolve) => {
       const next = () => (n-- > 0 ? requestAnimationFrame(next) : setTimeout(resolve, 0));
@@ -319,6 +326,7 @@ class AppSide extends Side {
     this.top = topScreen(page);
   }
 
+  /** @override */
   scroller() {
     return this.top.getByTestId("text-area");
   }
@@ -372,7 +380,10 @@ class AppSide extends Side {
     return t;
   }
 
-  // A new view of another script and back: the stanzas are new elements, none drawn yet.
+  /**
+   * A new view of another script and back: the stanzas are new elements, none drawn yet.
+   * @override
+   */
   async fresh() {
     await this.show("pa-Latn");
     await this.setSize(22);
@@ -383,6 +394,7 @@ class AppSide extends Side {
 
 /** A bare page, driven the same way. */
 class BareSide extends Side {
+  /** @override */
   scroller() {
     return this.page.locator("#scroller");
   }
@@ -411,6 +423,7 @@ class BareSide extends Side {
     return this.timedTap(this.page.locator("#script"));
   }
 
+  /** @override */
   async fresh() {
     await this.page.evaluate(() => {
       const w = /** @type {any} */ (window);
