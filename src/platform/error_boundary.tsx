@@ -6,6 +6,8 @@ interface BoundaryProps {
   children: ReactNode;
   /** What stands in the failed view's place; `retry` mounts the view afresh. */
   fallback: (retry: () => void) => ReactNode;
+  /** Runs once a retried view is in the tree again. */
+  onRetried?: () => void;
 }
 
 interface BoundaryState {
@@ -22,6 +24,10 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   override componentDidCatch(_error: unknown, _info: ErrorInfo): void {}
+
+  override componentDidUpdate(_props: BoundaryProps, before: BoundaryState): void {
+    if (before.failed && !this.state.failed) this.props.onRetried?.();
+  }
 
   private readonly retry = (): void =>
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));

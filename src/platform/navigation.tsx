@@ -188,6 +188,14 @@ export function NavigationStack({ first }: { first: ReactElement }): ReactNode {
               }}
             >
               <ErrorBoundary
+                onRetried={() => {
+                  // "Try again" has gone with the message: focus goes to the screen's title.
+                  const element = elements.current.get(entry.id);
+                  const focused = document.activeElement;
+                  if (element && (focused === null || focused === document.body)) {
+                    focusTitle(element);
+                  }
+                }}
                 fallback={(retry) => (
                   <ScreenFailure
                     onRetry={retry}

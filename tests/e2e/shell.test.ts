@@ -140,6 +140,7 @@ describe("a screen that fails", () => {
     await failed.getByRole("button", { name: "Try again" }).click();
     await topScreen(page).getByTestId("biography").waitFor();
     expect(await topScreen(page).locator("h1").textContent()).toBe("Guru Har Rai Ji");
+    expect(await focused(page)).toMatchObject({ tag: "h1", text: "Guru Har Rai Ji", depth: 3 });
 
     // The rest of the app never noticed: back to the home menu, whose live player still plays.
     await page.goBack();
