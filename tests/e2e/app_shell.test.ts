@@ -83,7 +83,8 @@ describe("start-up, welcome screen and home menu", () => {
     await card.click();
     await card.click();
     await expect.poll(() => opened.length).toBe(2);
-    await page.waitForTimeout(300);
+    // A third page would have been asked for by now: both taps' handlers and a frame have run.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
     context.off("page", onPage);
     for (const p of context.pages().slice(1)) await p.close();
     expect(opened.length).toBe(2);
@@ -105,9 +106,15 @@ describe("the audio engine in a real browser", () => {
       await player.playUrl(`${location.origin}/myfolder_varolen/kirtan_sohila.mp3`);
       const t0 = performance.now();
       const p0 = (await player.queryPosition()) ?? 0;
-      await new Promise((r) => setTimeout(r, 2500));
+      // Measured over 2.5 s of the recording, however long the machine takes to play them.
+      const p1 = await new Promise<number>((resolve) => {
+        const subscription = player.positionChanges.listen((p) => {
+          if (p < p0 + 2500) return;
+          subscription.cancel();
+          resolve(p);
+        });
+      });
       const t1 = performance.now();
-      const p1 = (await player.queryPosition()) ?? 0;
       const duration = (await player.queryDuration()) ?? 0;
       const end = await completed;
       return {
@@ -133,9 +140,15 @@ describe("the audio engine in a real browser", () => {
       await player.setRate(1);
       await player.playUrl(`${location.origin}/;qyndemq=593175`);
       const p0 = (await player.queryPosition()) ?? 0;
-      await new Promise((r) => setTimeout(r, 1500));
+      const moved = await new Promise<number>((resolve) => {
+        const subscription = player.positionChanges.listen((p) => {
+          if (p <= p0 + 1000) return;
+          subscription.cancel();
+          resolve(p - p0);
+        });
+      });
       return {
-        moved: ((await player.queryPosition()) ?? 0) - p0,
+        moved,
         duration: await player.queryDuration(),
       };
     });

@@ -112,7 +112,8 @@ describe("what the app asks of the network", () => {
         () => "fetched",
         () => "refused",
       );
-      await new Promise((r) => setTimeout(r, 100));
+      // Violation events are queued as tasks: wait for all four (two policies, two attempts).
+      while (seen.length < 4) await new Promise((r) => setTimeout(r, 0));
       return {
         inlineRan: (window as { __inlineRan?: boolean }).__inlineRan ?? false,
         elsewhere,
