@@ -204,8 +204,16 @@ describe("the engine's watchdog", () => {
       expect(media.currentTime).toBe(4.5);
       expect(seen.filter((e) => e.startsWith("duration"))).toEqual(["duration:20000"]);
       media.fire("timeupdate");
-      vi.advanceTimersByTime(120_000);
+      // Each try from here on gets its metadata, then nothing more.
+      const sets = media.srcSets;
+      for (let t = 0; t < 120; t++) {
+        vi.advanceTimersByTime(1000);
+        if (media.srcSets !== sets && media.readyState === 0) media.start(20);
+      }
       expect([engine.status, engine.state]).toEqual(["failed", PlaybackState.stopped]);
+      // Given up, the engine dropped the source but kept its place.
+      expect(media.src).toBe("");
+      expect(seen.filter((e) => e.startsWith("position")).at(-1)).toBe("position:4500");
       expect(seen.filter((e) => e.startsWith("state:"))).toEqual([
         "state:playing",
         "state:playing",

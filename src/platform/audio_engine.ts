@@ -328,14 +328,16 @@ export class AudioEngine implements AudioPlayer {
 
   /**
    * Halts playback. Nothing keeps downloading an endless stream, nor a source that never sent
-   * its metadata (it may be an endless stream still connecting) or failed: such a source is
-   * dropped, and forgotten unless it `failed`, so that a resume can try it again.
+   * its metadata (it may be an endless stream still connecting) or `failed`: such a source is
+   * dropped. One that failed is not forgotten, nor its place, so that play can pick it up.
    */
   private halt(failed: boolean): void {
     const element = this.element;
     this.cancelSeek();
     element.pause();
-    if (this.isEndless() || element.readyState < HAVE_METADATA || element.error !== null) {
+    const drop =
+      failed || this.isEndless() || element.readyState < HAVE_METADATA || element.error !== null;
+    if (drop) {
       if (!failed) {
         this._url = null;
         this.lastPosition = null;
