@@ -23,6 +23,7 @@ interface ExtendableMessageEvent extends ExtendableEvent {
 }
 interface WorkerScope {
   readonly __WB_MANIFEST: (PrecacheEntry | string)[];
+  readonly registration: ServiceWorkerRegistration;
   skipWaiting(): Promise<void>;
   addEventListener(type: "message", listener: (event: ExtendableMessageEvent) => void): void;
 }
@@ -44,6 +45,11 @@ registerRoute(
  */
 async function heal(): Promise<{ refetched: number; missing: number }> {
   const cache = await caches.open(cacheNames.precache);
+  // An unhashed file (index.html) fetched now may already be a newer deploy's, which would
+  // not fit this version's other files. With a newer version found, that one fills its own
+  // cache and takes over at the next start, so those files are left to it.
+  await self.registration.update().catch(() => undefined);
+  const newer = self.registration.installing ?? self.registration.waiting;
   let refetched = 0;
   let missing = 0;
   for (const entry of manifest) {
@@ -51,6 +57,10 @@ async function heal(): Promise<{ refetched: number; missing: number }> {
     const absolute = new URL(url, location.href).href;
     const key = getCacheKeyForURL(absolute) ?? absolute;
     if (await cache.match(key)) continue;
+    if (revision && newer) {
+      missing++;
+      continue;
+    }
     try {
       // An unhashed file is revalidated, as the install does; a hashed one never changes.
       const response = await fetch(absolute, {
