@@ -47,8 +47,9 @@ async function heal(): Promise<{ refetched: number; missing: number }> {
   const cache = await caches.open(cacheNames.precache);
   // An unhashed file (index.html) fetched now may already be a newer deploy's, which would
   // not fit this version's other files. With a newer version found, that one fills its own
-  // cache and takes over at the next start, so those files are left to it.
-  await self.registration.update().catch(() => undefined);
+  // cache and takes over at the next start, so those files are left to it. (No update() here:
+  // Chrome lets a new version take over only once this worker is idle, and this event would
+  // wait for it.)
   const newer = self.registration.installing ?? self.registration.waiting;
   let refetched = 0;
   let missing = 0;
@@ -84,5 +85,7 @@ self.addEventListener("message", (event) => {
     event.waitUntil(self.skipWaiting());
   } else if (request?.type === "HEAL") {
     event.waitUntil(heal().then((result) => reply({ type: "HEALED", ...result })));
+  } else if (request?.type === "KEEPS") {
+    reply({ type: "KEEPS", keeps: getCacheKeyForURL(request.url) !== undefined });
   }
 });

@@ -9,8 +9,11 @@ import type { OfflineReply, OfflineRequest } from "./offline_messages";
 const updateCheckEveryMs = 60 * 60 * 1000;
 /** A new version that has waited this long is offered on the home menu. */
 export const updateOfferAfterMs = 24 * 60 * 60 * 1000;
-/** A waiting version that has not taken over in this time is left to the next start. */
-const takeOverTimeoutMs = 10_000;
+/** A waiting version that has not taken over in this time (Chrome waits for the old worker
+ * to be idle) is left to a later start, rather than keep the screen empty. */
+const takeOverTimeoutMs = 3000;
+/** A worker that does not answer in this time is taken to know nothing. */
+const askTimeoutMs = 10_000;
 
 const scope = import.meta.env.BASE_URL;
 
@@ -49,6 +52,28 @@ function activate(worker: ServiceWorker): Promise<boolean> {
   });
 }
 
+/** Whether the worker keeps a file, or null when it does not say. */
+function keeps(worker: ServiceWorker, url: string): Promise<boolean | null> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => resolve(null), askTimeoutMs);
+    channel.port1.onmessage = (event: MessageEvent<OfflineReply>) => {
+      clearTimeout(timer);
+      channel.port1.close();
+      resolve(event.data.type === "KEEPS" ? event.data.keeps : null);
+    };
+    send(worker, { type: "KEEPS", url }, [channel.port2]);
+  });
+}
+
+/** Reloads into the version now in charge; the returned promise never settles. */
+function reloadInto(entry: string): Promise<never> {
+  // Once per entry script and tab: a page the worker cannot serve never reloads in a loop.
+  sessionStorage.setItem("varolen-reloaded-from", entry);
+  location.reload();
+  return new Promise(() => {});
+}
+
 /**
  * At start, before anything is shown: a new version that has been waiting since an earlier
  * visit takes over, and the page reloads into it (the returned promise then never settles).
@@ -57,10 +82,27 @@ function activate(worker: ServiceWorker): Promise<boolean> {
 export async function takeOverWaitingVersion(): Promise<void> {
   const workers = container();
   if (!workers?.controller) return;
-  const waiting = (await workers.getRegistration().catch(() => undefined))?.waiting;
-  if (!waiting || !(await activate(waiting))) return;
-  location.reload();
-  await new Promise(() => {});
+  const registered = await workers.getRegistration().catch(() => undefined);
+  const entry = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src ?? "";
+  if (sessionStorage.getItem("varolen-reloaded-from") === entry) return;
+  if (registered?.waiting) {
+    if (await activate(registered.waiting)) await reloadInto(entry);
+    return;
+  }
+  void reloadIfOutdated(workers);
+}
+
+/**
+ * With nothing else open, Chrome may let a waiting version take over while this page was being
+ * fetched from the old one: the page then runs files the worker in charge no longer keeps, and
+ * reloads into the new version. Asked in the background; it is rare and answered in moments.
+ */
+async function reloadIfOutdated(workers: ServiceWorkerContainer): Promise<void> {
+  if (!workers.controller) return;
+  const entry = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src;
+  const active = (await workers.getRegistration().catch(() => undefined))?.active;
+  if (!entry || !active || sessionStorage.getItem("varolen-reloaded-from") === entry) return;
+  if ((await keeps(active, entry)) === false) await reloadInto(entry);
 }
 
 /** Asks once for storage the browser will not evict; Chrome answers without a prompt. */
@@ -79,7 +121,7 @@ function heal(worker: ServiceWorker): void {
   const channel = new MessageChannel();
   channel.port1.onmessage = (event: MessageEvent<OfflineReply>) => {
     channel.port1.close();
-    if (event.data.missing === 0) void persistStorage();
+    if (event.data.type === "HEALED" && event.data.missing === 0) void persistStorage();
   };
   send(worker, { type: "HEAL" }, [channel.port2]);
 }
@@ -123,7 +165,9 @@ async function register(workers: ServiceWorkerContainer): Promise<void> {
   // With no active worker yet, this is the first complete precache in the making: a first
   // visit, or one after a first visit that lost the network before the copy was whole.
   follow(registered, registered.active === null);
-  if (registered.active && navigator.onLine) heal(registered.active);
+  // A version waiting to take over has a whole cache of its own; a heal would only keep the
+  // old worker busy, and Chrome lets the new one take over once the old one is idle.
+  if (registered.active && !registered.waiting && navigator.onLine) heal(registered.active);
 }
 
 /**

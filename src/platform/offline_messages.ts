@@ -1,11 +1,17 @@
 /** What the page asks of the service worker. */
-export type OfflineRequest = { type: "SKIP_WAITING" } | { type: "HEAL" };
+export type OfflineRequest =
+  | { type: "SKIP_WAITING" }
+  | { type: "HEAL" }
+  /** Whether the worker keeps this file of the app (the page's entry script, say). */
+  | { type: "KEEPS"; url: string };
 
-/** The worker's answer to a heal, on the request's message port. */
-export interface OfflineReply {
-  type: "HEALED";
-  /** Files the cache had lost and that are back. */
-  refetched: number;
-  /** Files the cache has lost and that could not be fetched now. */
-  missing: number;
-}
+/** The worker's answers, on the request's message port. */
+export type OfflineReply =
+  | {
+      type: "HEALED";
+      /** Files the cache had lost and that are back. */
+      refetched: number;
+      /** Files the cache has lost and that could not be fetched now. */
+      missing: number;
+    }
+  | { type: "KEEPS"; keeps: boolean };
