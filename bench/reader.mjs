@@ -29,9 +29,17 @@ export function sukhmaniTexts() {
   );
   /** @param {string} name */
   const constant = (name) => {
-    const match = new RegExp(`export const ${name}: string = \`([^\`]*)\`;`).exec(source);
-    if (!match || /[\\$]/.test(match[1])) throw new Error(`${name}: not a plain template literal`);
-    return match[1];
+    const match = new RegExp(`export const ${name}: string = \`((?:[^\`\\\\]|\\\\.)*)\`;`).exec(
+      source,
+    );
+    const body = match?.[1];
+    // The generator writes plain text and \u escapes only.
+    if (body === undefined || body.includes("${") || /\\[^u]/.test(body)) {
+      throw new Error(`${name}: not a plain template literal`);
+    }
+    return body.replace(/\\u([0-9a-fA-F]{4})/g, (_, hex) =>
+      String.fromCharCode(Number.parseInt(hex, 16)),
+    );
   };
   return { latin: constant("SUKHMANI_LATIN_A1"), gurmukhi: constant("SUKHMANI_GURMUKHI_A1") };
 }

@@ -36,11 +36,15 @@ export function WelcomeView({ onContinue }: { onContinue: () => void }): ReactNo
         variant="contained"
         startIcon={<ArrowForward />}
         onClick={onContinue}
+        // A press darkens the button instead of drawing a ripple: the ripple's first render
+        // would sit in the tap that builds the home menu.
+        disableRipple
         sx={{
           bgcolor: amber,
           color: white,
           fontSize: rem(20),
           "&:hover": { bgcolor: amber },
+          "&:active": { filter: "brightness(0.9)" },
         }}
       >
         Continue
