@@ -1,5 +1,5 @@
 import Button from "@mui/material/Button";
-import { Component, type ErrorInfo, Fragment, type ReactNode } from "react";
+import { Component, type CSSProperties, type ErrorInfo, Fragment, type ReactNode } from "react";
 import { rem } from "./text_scale";
 
 interface BoundaryProps {
@@ -42,6 +42,20 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
 /** The short message a screen shows in its place when it cannot be shown. */
 export const screenFailedMessage = "This screen could not be shown.";
 
+/** A failure message fills its place, centred, in the toolkit's plain text colours. */
+const failureStyle: CSSProperties = {
+  inset: 0,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+  gap: 16,
+  padding: 24,
+  textAlign: "center",
+  color: "rgba(0, 0, 0, 0.87)",
+  background: "#fff",
+};
+
 export function ScreenFailure({
   onRetry,
   onBack,
@@ -50,23 +64,7 @@ export function ScreenFailure({
   onBack?: () => void;
 }): ReactNode {
   return (
-    <div
-      data-testid="screen-failed"
-      role="alert"
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 16,
-        padding: 24,
-        textAlign: "center",
-        color: "rgba(0, 0, 0, 0.87)",
-        background: "#fff",
-      }}
-    >
+    <div data-testid="screen-failed" role="alert" style={{ ...failureStyle, position: "absolute" }}>
       <h1 style={{ margin: 0, fontSize: rem(20), fontWeight: 500 }}>{screenFailedMessage}</h1>
       <div style={{ display: "flex", gap: 16 }}>
         {onBack && (
@@ -88,20 +86,7 @@ export function AppFailure(): ReactNode {
     <div
       data-testid="app-failed"
       role="alert"
-      style={{
-        position: "fixed",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 16,
-        padding: 24,
-        textAlign: "center",
-        font: `${rem(16)} Roboto, sans-serif`,
-        color: "rgba(0, 0, 0, 0.87)",
-        background: "#fff",
-      }}
+      style={{ ...failureStyle, position: "fixed", font: `${rem(16)} Roboto, sans-serif` }}
     >
       <h1 style={{ margin: 0, fontSize: rem(20), fontWeight: 500 }}>Varolen could not be shown.</h1>
       <button

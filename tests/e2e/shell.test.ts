@@ -4,7 +4,7 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, screenshot, topScreen } from "./support";
+import { launchBrowser, prayerTitles, screenshot, topScreen } from "./support";
 import { openHome, type WatchedPage, watchedPage } from "./watched_page";
 
 let browser: Browser;
@@ -330,16 +330,6 @@ function random(seed: number): () => number {
   };
 }
 
-const prayerTitles = [
-  "Japji Sahib",
-  "Jaap Sahib",
-  "Savaiya",
-  "Chaupai Sahib",
-  "Anand Sahib",
-  "Sukhmani Sahib",
-  "Rehras Sahib",
-  "Kirtan Sohila",
-];
 const guruTitles = [
   "Guru Nanak Dev Ji",
   "Guru Angad Dev",

@@ -141,3 +141,15 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     )
     .map(([id, target]) => `${id}: ${target}`);
 }
+
+/** The reader screens' titles, in the order of the prayer list's rows. */
+export const prayerTitles = [
+  "Japji Sahib",
+  "Jaap Sahib",
+  "Savaiya",
+  "Chaupai Sahib",
+  "Anand Sahib",
+  "Sukhmani Sahib",
+  "Rehras Sahib",
+  "Kirtan Sohila",
+];

@@ -4,6 +4,7 @@ import {
   type App,
   openApp,
   pieceSize,
+  prayerTitles,
   reader,
   screenshot,
   topScreen,
@@ -21,17 +22,7 @@ afterAll(async () => {
   await app?.close();
 });
 
-// The prayer list's rows, top to bottom.
-const prayers = [
-  "Japji Sahib",
-  "Jaap Sahib",
-  "Savaiya",
-  "Chaupai Sahib",
-  "Anand Sahib",
-  "Sukhmani Sahib",
-  "Rehras Sahib",
-  "Kirtan Sohila",
-];
+const prayers = prayerTitles;
 
 async function openPrayer(page: Page, index: number) {
   await topScreen(page).getByTestId("prayer-list").getByRole("button").nth(index).click();
