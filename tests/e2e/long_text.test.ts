@@ -26,12 +26,16 @@ const frames = (page: Page) =>
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))),
   );
 
-/** A view of another script and back: its stanzas are new, none of them drawn yet. */
+/**
+ * A view of another script and back: its stanzas are new, none of them drawn yet. A text shown
+ * for the first time is measured beyond its first screenful in idle time; that is waited for.
+ */
 async function freshView(page: Page, language: "english" | "punjabi" | "hindi") {
   const other = language === "english" ? "punjabi" : "english";
   await topScreen(page).getByTestId(other).click();
   await topScreen(page).getByTestId(language).click();
   await frames(page);
+  await page.waitForFunction(() => !document.querySelector('[data-heights="pending"]'));
 }
 
 async function setSize(page: Page, px: number) {

@@ -16,13 +16,9 @@ interface Line {
 }
 type Stanza = readonly (Line | null)[];
 
-interface Measured {
-  readonly stanzas: readonly Stanza[];
-  readonly space: number;
-}
-
-const layouts = new Map<string, WeakMap<readonly string[], Measured>>();
+const layouts = new Map<string, WeakMap<readonly string[], Measuring>>();
 let canvasContext: CanvasRenderingContext2D | null | undefined;
+let contextFont = "";
 /** The text area's width as last seen: a new piece starts from it, and its observer corrects it. */
 let knownWidth = 0;
 
@@ -35,8 +31,99 @@ function context(): CanvasRenderingContext2D | null {
   return canvasContext;
 }
 
-/** Each stanza's lines with their words' widths at the reference size, measured once per font. */
-function measured(font: string, parts: readonly string[]): Measured | null {
+/**
+ * A piece's stanzas as lines of words with their widths at the reference size, measured in
+ * order, as far as asked: a new piece measures its first screenful before its first paint and
+ * the rest in idle time.
+ */
+class Measuring {
+  readonly stanzas: Stanza[] = [];
+  readonly space: number;
+  private readonly widths = new Map<string, number>();
+
+  constructor(
+    private readonly ctx: CanvasRenderingContext2D,
+    private readonly font: string,
+    private readonly parts: readonly string[],
+  ) {
+    this.applyFont();
+    this.space = this.width(" ");
+  }
+
+  /** Other pieces share the context, each with its own font. */
+  private applyFont(): void {
+    if (contextFont === this.font) return;
+    this.ctx.font = this.font;
+    contextFont = this.font;
+  }
+
+  /** Kept for every view of the text, so its measuring goes on to the end without one. */
+  kept = false;
+  private readonly waiting = new Set<() => void>();
+  private running = false;
+
+  /** Measures the rest in idle time, then calls `then`; returns what stops the call. */
+  whenDone(then: () => void): () => void {
+    this.waiting.add(then);
+    if (!this.running) {
+      this.running = true;
+      const step: Idle = (deadline) => {
+        // Short slices: a tap meanwhile is answered at once.
+        const until = performance.now() + Math.min(Math.max(deadline.timeRemaining(), 4), 10);
+        while (performance.now() < until && this.next());
+        if (!this.done && (this.kept || this.waiting.size > 0)) {
+          whenIdle(step);
+          return;
+        }
+        this.running = false;
+        const all = [...this.waiting];
+        this.waiting.clear();
+        if (this.done) for (const call of all) call();
+      };
+      whenIdle(step);
+    }
+    return () => this.waiting.delete(then);
+  }
+
+  get done(): boolean {
+    return this.stanzas.length >= this.parts.length;
+  }
+
+  private width(word: string): number {
+    let w = this.widths.get(word);
+    if (w === undefined) {
+      w = this.ctx.measureText(word).width;
+      this.widths.set(word, w);
+    }
+    return w;
+  }
+
+  /** Measures the next stanza; false once all are. */
+  next(): boolean {
+    const part = this.parts[this.stanzas.length];
+    if (part === undefined) return false;
+    this.applyFont();
+    const lines = part.split("\n");
+    // A trailing line feed ends the last line; it opens no line box of its own.
+    if (part.endsWith("\n")) lines.pop();
+    this.stanzas.push(
+      lines.map((line): Line | null => {
+        if (line.trim() === "") return null;
+        const pieces = line.split(/(\S+)/);
+        const ws = pieces.filter((_, i) => i % 2 === 0);
+        const words = Float64Array.from(
+          pieces.filter((_, i) => i % 2 === 1),
+          (word) => this.width(word),
+        );
+        return { ws, words };
+      }),
+    );
+    return true;
+  }
+}
+
+/** The measurement of `parts` in `font`, shared by every view of them, measured once per font. */
+function measuring(font: string, parts: readonly string[]): Measuring | null {
   const ctx = context();
   if (!ctx) return null;
   let byText = layouts.get(font);
@@ -46,36 +133,36 @@ function measured(font: string, parts: readonly string[]): Measured | null {
   }
   const known = byText.get(parts);
   if (known) return known;
-  ctx.font = font.replace("{px}", `${referencePx}px`);
-  const widths = new Map<string, number>();
-  const width = (word: string) => {
-    let w = widths.get(word);
-    if (w === undefined) {
-      w = ctx.measureText(word).width;
-      widths.set(word, w);
-    }
-    return w;
-  };
-  const stanzas = parts.map((part) => {
-    const lines = part.split("\n");
-    // A trailing line feed ends the last line; it opens no line box of its own.
-    if (part.endsWith("\n")) lines.pop();
-    return lines.map((line): Line | null => {
-      if (line.trim() === "") return null;
-      const pieces = line.split(/(\S+)/);
-      const ws = pieces.filter((_, i) => i % 2 === 0);
-      const words = Float64Array.from(
-        pieces.filter((_, i) => i % 2 === 1),
-        width,
-      );
-      return { ws, words };
-    });
-  });
-  const result = { stanzas, space: width(" ") };
+  const made = new Measuring(ctx, font.replace("{px}", `${referencePx}px`), parts);
   // Widths taken while a face is still loading are a fallback font's: good for now only.
-  if (!fontsLoading()) byText.set(parts, result);
-  return result;
+  if (!fontsLoading()) {
+    byText.set(parts, made);
+    made.kept = true;
+  }
+  return made;
 }
+
+/**
+ * How much text the pieces set up in this task still measure before their first paint: a
+ * screenful, enough to tell how much the rest wraps. Shared, since one commit mounts every
+ * piece of a view.
+ */
+let syncBudget: number | null = null;
+function takeBudget(): number {
+  if (syncBudget === null) {
+    syncBudget = typeof innerHeight === "number" && innerHeight > 0 ? innerHeight : 1000;
+    queueMicrotask(() => {
+      syncBudget = null;
+    });
+  }
+  return syncBudget;
+}
+
+type Idle = (deadline: { timeRemaining(): number }) => void;
+const whenIdle = (run: Idle): void => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 200 });
+  else setTimeout(() => run({ timeRemaining: () => 8 }), 0);
+};
 
 /**
  * Line boxes of one line at `width` (in reference px): breaks after spaces, spaces at a break
@@ -130,6 +217,8 @@ export class StanzaHeights {
   private readonly drawn = new Set<Element>();
   private readonly skipped = new Set<Element>();
   private readonly observed = new WeakSet<Element>();
+  private cancelIdle: (() => void) | null = null;
+  private waitingOn: Measuring | null = null;
 
   constructor(
     private readonly piece: HTMLElement,
@@ -145,10 +234,25 @@ export class StanzaHeights {
   }
 
   dispose(): void {
+    this.cancelIdle?.();
+    this.cancelIdle = null;
+    this.waitingOn = null;
     this.observer?.disconnect();
     this.scroller?.removeEventListener("scroll", this.onScroll);
     this.piece.removeEventListener("contentvisibilityautostatechange", this.onSkip, {
       capture: true,
+    });
+  }
+
+  /** Measures the rest of the piece in idle time, then gives every block its exact height. */
+  private measureLater(known: Measuring): void {
+    if (this.waitingOn === known) return;
+    this.cancelIdle?.();
+    this.waitingOn = known;
+    this.cancelIdle = known.whenDone(() => {
+      this.cancelIdle = null;
+      this.waitingOn = null;
+      this.estimate(false);
     });
   }
 
@@ -208,8 +312,10 @@ export class StanzaHeights {
     const style = getComputedStyle(this.piece);
     const sizePx = Number.parseFloat(style.fontSize);
     const font = `${style.fontStyle} ${style.fontWeight} {px} ${style.fontFamily}`;
-    const known = measured(font, this.parts);
+    const known = measuring(font, this.parts);
     if (!known || !(sizePx > 0)) return [];
+    // At a size change every block is needed at once (the drawn ones are made anew).
+    if (resized) while (known.next());
     const { stanzas, space } = known;
     const key = `${this.piece.lang} ${font.replace("{px}", `${sizePx}px`)}`;
     let heights = lineHeights.get(key);
@@ -229,13 +335,46 @@ export class StanzaHeights {
     knownWidth = this.width;
     const width = (this.width * referencePx) / sizePx;
     const { text, blank } = heights;
-    blocks.forEach((block, i) => {
+    // The first screenful measured now, the rest in idle time; until then a stanza not yet
+    // measured wraps as much as those that are.
+    const partly = !known.done;
+    let budget = partly ? takeBudget() : 0;
+    let lines = 0;
+    let boxes = 0;
+    const sized: (number | undefined)[] = blocks.map((_, i) => {
+      if (i >= stanzas.length && !(budget > 0 && known.next())) return undefined;
       let height = 0;
       for (const line of stanzas[i] ?? []) {
-        height += line ? lineBoxes(line, width, space) * text : blank;
+        if (!line) {
+          height += blank;
+          continue;
+        }
+        const n = lineBoxes(line, width, space);
+        height += n * text;
+        lines += 1;
+        boxes += n;
+      }
+      budget -= height;
+      return height;
+    });
+    if (partly) syncBudget = Math.max(0, budget);
+    const wraps = lines > 0 ? boxes / lines : 1;
+    blocks.forEach((block, i) => {
+      let height = sized[i];
+      if (height === undefined) {
+        height = 0;
+        for (const line of (this.parts[i] ?? "").replace(/\n$/, "").split("\n")) {
+          height += line.trim() === "" ? blank : wraps * text;
+        }
       }
       block.style.containIntrinsicBlockSize = `${height}px`;
     });
+    if (known.done) {
+      delete this.piece.dataset.heights;
+    } else {
+      this.piece.dataset.heights = "pending";
+      this.measureLater(known);
+    }
     if (!resized) return [];
     const stale: number[] = [];
     blocks.forEach((block, i) => {
