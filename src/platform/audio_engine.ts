@@ -245,9 +245,11 @@ export class AudioEngine implements AudioPlayer {
       }
       // While a source still loads, the seek waits for its metadata; a later seek replaces it.
       this.pendingSeek?.resolve();
-      await new Promise<void>((resolve, reject) => {
+      const waited = new Promise<void>((resolve, reject) => {
         this.pendingSeek = { positionMs: target, resolve, reject };
       });
+      this.startAt(target);
+      await waited;
     });
   }
 
@@ -313,6 +315,15 @@ export class AudioEngine implements AudioPlayer {
     if (at !== null && at > 0) {
       this.pendingSeek = { positionMs: at, resolve: () => {}, reject: () => {} };
     }
+  }
+
+  /**
+   * Before its metadata, a source takes a position as where it will begin, so not a moment of
+   * its opening sounds on a busy phone before the seek at `loadedmetadata` lands.
+   */
+  private startAt(positionMs: number): void {
+    const element = this.element;
+    if (element.readyState === 0) element.currentTime = positionMs / 1000;
   }
 
   private async playElement(): Promise<void> {
