@@ -169,7 +169,17 @@ export function NavigationStack({ first }: { first: ReactElement }): ReactNode {
         return;
       }
     }
-    return focusTitle(element);
+    // After the commit's frame has begun: focus() lays the page out, which inside the tap
+    // would be a second layout of the new screen, before the frame's own.
+    let stop: (() => void) | undefined;
+    const moveFocus = () => {
+      if (shownBefore.current.at(-1)?.id === top.id && element.isConnected) {
+        stop = focusTitle(element);
+      }
+    };
+    if (typeof requestAnimationFrame === "function") requestAnimationFrame(moveFocus);
+    else moveFocus();
+    return () => stop?.();
   }, [model.entries]);
 
   const { entries } = model;
@@ -270,14 +280,21 @@ function ScreenSlot({
       shownAt = performance.now();
       delete screen.dataset.appearing;
     };
-    const entrance = (screen.getAnimations?.() ?? []).filter(
-      (animation) => (animation.effect as KeyframeEffect | null)?.target === screen,
-    );
-    void Promise.allSettled(entrance.map((animation) => animation.finished)).then(() => {
-      // Shown once painted in its final place.
-      if (typeof requestAnimationFrame === "function") requestAnimationFrame(show);
-      else show();
-    });
+    const watchEntrance = () => {
+      if (!live) return;
+      const entrance = (screen.getAnimations?.() ?? []).filter(
+        (animation) => (animation.effect as KeyframeEffect | null)?.target === screen,
+      );
+      void Promise.allSettled(entrance.map((animation) => animation.finished)).then(() => {
+        // Shown once painted in its final place.
+        if (typeof requestAnimationFrame === "function") requestAnimationFrame(show);
+        else show();
+      });
+    };
+    // The animations are known once the style is; asked in the frame, that costs no style
+    // recalculation of its own.
+    if (typeof requestAnimationFrame === "function") requestAnimationFrame(watchEntrance);
+    else watchEntrance();
     const onPointerDown = (event: PointerEvent) => {
       ghost = event.isTrusted && event.timeStamp < shownAt;
       if (ghost) event.preventDefault();
