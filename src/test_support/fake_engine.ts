@@ -1,7 +1,8 @@
 import { type AudioPlayer, PlaybackState, type SourceStatus } from "../platform/audio_engine";
 import { Stream } from "../platform/emitter";
 
-type Operation =
+/** The engine's operations, as the fake records them and the browser contract table calls them. */
+export type Operation =
   | "setRate"
   | "playUrl"
   | "resume"

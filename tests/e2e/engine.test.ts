@@ -4,6 +4,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, type ExpectStatic, it } from "vitest";
 import { LIVE_PATH } from "../../server/server.mjs";
+import type { Operation } from "../../src/test_support/fake_engine";
 import { type AppServer, launchBrowser } from "./support";
 import { watchedPage } from "./watched_page";
 
@@ -18,16 +19,6 @@ afterAll(async () => {
 const japji = "/myfolder_varolen/japji_sahib.mp3";
 const jaap = "/myfolder_varolen/jaap_sahib.mp3";
 const kirtan = "/myfolder_varolen/kirtan_sohila.mp3";
-
-type Operation =
-  | "setRate"
-  | "playUrl"
-  | "resume"
-  | "pause"
-  | "stop"
-  | "seekTo"
-  | "queryDuration"
-  | "queryPosition";
 
 interface Engine {
   /** Runs an operation and gives its answer, or the name of its failure. */
