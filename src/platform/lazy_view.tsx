@@ -65,3 +65,26 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   }
   return Object.assign(View, { prefetch });
 }
+
+/**
+ * Loads several views' code one per task, in order: each load's start (the preloads it adds to
+ * the page) is short, but a dozen at once would be one long task on a slow phone.
+ */
+export function prefetchInTurn(
+  views: readonly { prefetch(): Promise<unknown> }[],
+): Promise<unknown> {
+  return new Promise((resolve) => {
+    const loads: Promise<PromiseSettledResult<unknown>>[] = [];
+    const next = (index: number) => {
+      const view = views[index];
+      if (!view) {
+        resolve(Promise.all(loads));
+        return;
+      }
+      // Settled at once, so a failed load is never an unhandled rejection while others wait.
+      loads.push(Promise.allSettled([view.prefetch()]).then(([settled]) => settled));
+      setTimeout(() => next(index + 1), 0);
+    };
+    next(0);
+  });
+}

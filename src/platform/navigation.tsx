@@ -2,6 +2,7 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -140,7 +141,11 @@ export function NavigationStack({ first }: { first: ReactElement }): ReactNode {
         );
         const focused = document.activeElement;
         const opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
-        change({ entries: [...entries, { id, key, screen, opener }], forward: [] });
+        // Rendered as a transition: a new screen's first render is long on a slow phone, and
+        // so it yields to the browser between components instead of holding the tap's task.
+        startTransition(() => {
+          change({ entries: [...entries, { id, key, screen, opener }], forward: [] });
+        });
       },
       pop(depth) {
         const { entries } = current.current;

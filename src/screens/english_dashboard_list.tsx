@@ -4,7 +4,7 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import type { ReactNode } from "react";
 import { lightGrey, white } from "../assets/colors_theme";
-import { type LazyView, lazyView } from "../platform/lazy_view";
+import { type LazyView, lazyView, prefetchInTurn } from "../platform/lazy_view";
 import { useNavigator } from "../platform/navigation";
 import { Scaffold } from "../widgets/scaffold";
 
@@ -84,7 +84,7 @@ export const prayers: readonly Entry[] = [
 
 /** Loads every reader screen ahead of need, so one opens with its text at once. */
 export const prefetchPrayers = (): Promise<unknown> =>
-  Promise.allSettled(prayers.map((entry) => entry.screen.prefetch()));
+  prefetchInTurn(prayers.map((entry) => entry.screen));
 
 /** The list of the eight daily prayers; each tap opens a fresh reader screen. */
 export function ListViewPath(): ReactNode {

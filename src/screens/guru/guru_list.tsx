@@ -5,7 +5,7 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import { type ReactNode, useEffect } from "react";
 import { lightGrey, redAccent, white } from "../../assets/colors_theme";
-import { type LazyView, lazyView } from "../../platform/lazy_view";
+import { type LazyView, lazyView, prefetchInTurn } from "../../platform/lazy_view";
 import { useNavigator } from "../../platform/navigation";
 import { rem } from "../../platform/text_scale";
 import { Scaffold } from "../../widgets/scaffold";
@@ -87,7 +87,7 @@ const leadingHeight = 56;
 /** The ten Gurus, each card opening a fresh biography screen. */
 /** Loads every biography screen ahead of need, so one opens with its text at once. */
 export const prefetchGurus = (): Promise<unknown> =>
-  Promise.allSettled(gurus.map((entry) => entry.Screen.prefetch()));
+  prefetchInTurn(gurus.map((entry) => entry.Screen));
 
 export function GuruList(): ReactNode {
   const navigator = useNavigator();
