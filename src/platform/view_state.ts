@@ -26,7 +26,11 @@ export abstract class ViewState<P = object, C = void> {
     for (const listener of this.renderListeners) listener();
   }
 
-  /** First-show steps; run once per state, after the view is in the tree and before it is painted. */
+  /**
+   * First-show steps; run once per state, after the view is in the tree and before it is
+   * painted. What they change for build() goes through setState: the first render has shown
+   * the fields as they were made, and is not repeated for nothing.
+   */
   initState(): void {}
 
   /** Teardown; runs whenever the view leaves the tree. */
@@ -49,8 +53,6 @@ export abstract class ViewState<P = object, C = void> {
     }
     this.shown = true;
     this.initState();
-    // initState may set fields without a guarded update, as first-show steps do.
-    this.setState();
   }
 
   /** @internal used by useViewState */

@@ -27,10 +27,11 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps, C = void> e
   P,
   C
 > {
-  _playbackState: PlaybackState | null = null;
+  // Drawn from the first render on: the engine's state as the view is made.
+  _playbackState: PlaybackState | null = this.widget.player.state;
   _duration: number | null = null;
   _position: number | null = null;
-  _sourceStatus: SourceStatus = "ok";
+  _sourceStatus: SourceStatus = this.widget.player.status;
   _durationSubscription: Subscription | null = null;
   _positionSubscription: Subscription | null = null;
   _completionSubscription: Subscription | null = null;
@@ -84,8 +85,14 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps, C = void> e
   }
 
   override initState(): void {
-    this._playbackState = this.player.state;
-    this._sourceStatus = this.player.status;
+    // The engine may have moved on while the view rendered.
+    const { state, status } = this.player;
+    if (state !== this._playbackState || status !== this._sourceStatus) {
+      this.setState(() => {
+        this._playbackState = state;
+        this._sourceStatus = status;
+      });
+    }
     this.player.queryDuration().then(
       (duration) => this.setParts(() => (this._duration = duration)),
       () => {},
