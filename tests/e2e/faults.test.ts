@@ -104,6 +104,7 @@ describe.concurrent("the live player on the home menu under faults", () => {
         await page.getByRole("button", { name: "Continue" }).click();
         home = topScreen(page);
         player = home.getByTestId("live-player");
+        await player.waitFor();
         expect(await enabledButtons(player)).toBe("play");
 
         server.clearFaults();
