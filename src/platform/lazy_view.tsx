@@ -35,8 +35,11 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   function View(props: P): ReactNode {
     const [failure, setFailure] = useState<unknown>(null);
     const [, setReady] = useState(0);
+    const [drawnAtFirst] = useState(loaded !== null);
     useEffect(() => {
-      if (loaded) return;
+      // Code that arrived after the first render but before this effect (a render that
+      // yielded, say) still has to be drawn: only a first render that drew it needs nothing.
+      if (drawnAtFirst) return;
       let live = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const attempt = (tried: number) =>
@@ -54,7 +57,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
         live = false;
         clearTimeout(timer);
       };
-    }, []);
+    }, [drawnAtFirst]);
     if (failure !== null) throw failure;
     if (loaded) return createElement(loaded, props);
     return (
