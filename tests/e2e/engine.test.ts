@@ -155,7 +155,10 @@ const contract: Row[] = [
   },
   {
     name: "seekTo before the metadata: playback begins there, no position before it",
-    async run(engine, expect) {
+    async run(engine, expect, server) {
+      // The answer comes late, so the seek surely comes before the metadata (a local file
+      // would otherwise be playing by the time a busy machine sends the seek).
+      server.setFault(japji, "slow", { delayMs: 1500 });
       await engine.start("playUrl", japji);
       expect(await engine.call("seekTo", 8000)).toBe("done");
       await engine.pastMs(8500);
