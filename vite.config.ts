@@ -125,81 +125,84 @@ const unusedFontSubsets = ["cyrillic", "greek", "vietnamese", "math", "symbols"]
   (subset) => `bundle/*-${subset}*`,
 );
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    notice(),
-    prerenderWelcome(),
-    securityPolicy(contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_"))),
-    hostHeaders(contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_"))),
-    VitePWA({
-      // Our own worker (src/sw.ts): it heals its precache and takes over only when the page
-      // says so, so nothing ever reloads a page under a reader mid-prayer. The page registers it.
-      strategies: "injectManifest",
-      srcDir: "src",
-      filename: "sw.ts",
-      injectRegister: false,
-      includeAssets: ["favicon.png"],
-      manifest: {
-        id: "/",
-        name: "Varolen",
-        short_name: "Varolen",
-        description:
-          "The daily Sikh prayers in Gurmukhi, Devanagari and Latin script, with recitations, live kirtan from Darbar Sahib and the lives of the ten Gurus.",
-        lang: "en-US",
-        start_url: "/",
-        scope: "/",
-        display: "standalone",
-        orientation: "portrait",
-        theme_color: "#2196F3",
-        background_color: "#3B0D14",
-        icons: [
-          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
-          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
-          {
-            src: "icons/maskable-192.png",
-            sizes: "192x192",
-            type: "image/png",
-            purpose: "maskable",
-          },
-          {
-            src: "icons/maskable-512.png",
-            sizes: "512x512",
-            type: "image/png",
-            purpose: "maskable",
-          },
-        ],
-      },
-      injectManifest: {
-        globPatterns: ["**/*.{js,css,html,png,jpg,svg,woff2,webmanifest,txt}"],
-        globIgnores: ["tests/**", "bundle/harness-*", ...unusedFontSubsets],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      },
-    }),
-    // After the worker is written, so it is compressed too.
-    precompress(),
-  ],
-  build: {
-    // The app's own pictures live under assets/, so Vite's output gets another folder.
-    assetsDir: "bundle",
-    // Fonts stay files: an inlined one is a data: URL, which the policy's font-src refuses.
-    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
-    outDir: mode === "sample" ? "dist-sample" : "dist",
-    emptyOutDir: true,
-    rollupOptions: {
-      // The sample build also carries the browser tests' harness page.
-      input: {
-        main: "index.html",
-        ...(mode === "sample" ? { harness: "tests/harness/index.html" } : {}),
+export default defineConfig(({ mode }) => {
+  const policy = contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_"));
+  return {
+    plugins: [
+      react(),
+      notice(),
+      prerenderWelcome(),
+      securityPolicy(policy),
+      hostHeaders(policy),
+      VitePWA({
+        // Our own worker (src/sw.ts): it heals its precache and takes over only when the page
+        // says so, so nothing ever reloads a page under a reader mid-prayer. The page registers it.
+        strategies: "injectManifest",
+        srcDir: "src",
+        filename: "sw.ts",
+        injectRegister: false,
+        includeAssets: ["favicon.png"],
+        manifest: {
+          id: "/",
+          name: "Varolen",
+          short_name: "Varolen",
+          description:
+            "The daily Sikh prayers in Gurmukhi, Devanagari and Latin script, with recitations, live kirtan from Darbar Sahib and the lives of the ten Gurus.",
+          lang: "en-US",
+          start_url: "/",
+          scope: "/",
+          display: "standalone",
+          orientation: "portrait",
+          theme_color: "#2196F3",
+          background_color: "#3B0D14",
+          icons: [
+            { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+            { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+            {
+              src: "icons/maskable-192.png",
+              sizes: "192x192",
+              type: "image/png",
+              purpose: "maskable",
+            },
+            {
+              src: "icons/maskable-512.png",
+              sizes: "512x512",
+              type: "image/png",
+              purpose: "maskable",
+            },
+          ],
+        },
+        injectManifest: {
+          globPatterns: ["**/*.{js,css,html,png,jpg,svg,woff2,webmanifest,txt}"],
+          globIgnores: ["tests/**", "bundle/harness-*", ...unusedFontSubsets],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+      }),
+      // After the worker is written, so it is compressed too.
+      precompress(),
+    ],
+    build: {
+      // The app's own pictures live under assets/, so Vite's output gets another folder.
+      assetsDir: "bundle",
+      // Fonts stay files: an inlined one is a data: URL, which the policy's font-src refuses.
+      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+      outDir: mode === "sample" ? "dist-sample" : "dist",
+      emptyOutDir: true,
+      rollupOptions: {
+        // The sample build also carries the browser tests' harness page.
+        input: {
+          main: "index.html",
+          ...(mode === "sample" ? { harness: "tests/harness/index.html" } : {}),
+        },
       },
     },
-  },
-  test: {
-    environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.{ts,mjs}", "tools/**/*.test.mjs"],
-    exclude: ["**/node_modules/**"],
-    setupFiles: ["src/test_setup.ts"],
-    // Loading a reader screen's chunk takes a while in jsdom on a busy machine.
-    testTimeout: 20_000,
-  },
-}));
+    test: {
+      environment: "jsdom",
+      include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.{ts,mjs}", "tools/**/*.test.mjs"],
+      exclude: ["**/node_modules/**"],
+      setupFiles: ["src/test_setup.ts"],
+      // Loading a reader screen's chunk takes a while in jsdom on a busy machine.
+      testTimeout: 20_000,
+    },
+  };
+});

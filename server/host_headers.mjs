@@ -5,8 +5,18 @@
 /**
  * @typedef {object} HeaderRule
  * @property {string} path a path, `*` matching any run of characters
+ * @property {RegExp} pattern the path as a whole-path pattern
  * @property {[string, string][]} headers
  */
+
+/** @param {string} path */
+const wholePath = (path) =>
+  new RegExp(
+    `^${path
+      .split("*")
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"))
+      .join(".*")}$`,
+  );
 
 /**
  * @param {string} text
@@ -18,7 +28,8 @@ export function parseHeaders(text) {
   for (const line of text.split(/\r?\n/)) {
     if (line.trim() === "" || line.trim().startsWith("#")) continue;
     if (!/^\s/.test(line)) {
-      rules.push({ path: line.trim(), headers: [] });
+      const path = line.trim();
+      rules.push({ path, pattern: wholePath(path), headers: [] });
       continue;
     }
     const at = line.indexOf(":");
@@ -40,13 +51,7 @@ export function headersFor(rules, pathname) {
   /** @type {Map<string, [string, string[]]>} */
   const found = new Map();
   for (const rule of rules) {
-    const pattern = new RegExp(
-      `^${rule.path
-        .split("*")
-        .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"))
-        .join(".*")}$`,
-    );
-    if (!pattern.test(pathname)) continue;
+    if (!rule.pattern.test(pathname)) continue;
     for (const [name, value] of rule.headers) {
       const key = name.toLowerCase();
       const seen = found.get(key);

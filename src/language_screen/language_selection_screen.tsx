@@ -3,6 +3,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect } from "react";
 import { lazyView } from "../platform/lazy_view";
 import { NavigationStack, useNavigator } from "../platform/navigation";
+import { afterPaint } from "../platform/scheduling";
 import { theme } from "../theme";
 import { WelcomeView } from "./welcome";
 
@@ -19,12 +20,7 @@ const SelectionList = lazyView(() =>
 
 /** The application root with the welcome screen at the bottom of the stack. */
 export function LanguageSelection(): ReactNode {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => void SelectionList.prefetch().catch(() => {})),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => afterPaint(() => void SelectionList.prefetch().catch(() => {})), []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -89,7 +89,7 @@ export async function takeOverWaitingVersion(): Promise<void> {
     if (await activate(registered.waiting)) await reloadInto(entry);
     return;
   }
-  void reloadIfOutdated(workers);
+  if (entry && registered?.active) void reloadIfOutdated(registered.active, entry);
 }
 
 /**
@@ -97,11 +97,7 @@ export async function takeOverWaitingVersion(): Promise<void> {
  * fetched from the old one: the page then runs files the worker in charge no longer keeps, and
  * reloads into the new version. Asked in the background; it is rare and answered in moments.
  */
-async function reloadIfOutdated(workers: ServiceWorkerContainer): Promise<void> {
-  if (!workers.controller) return;
-  const entry = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src;
-  const active = (await workers.getRegistration().catch(() => undefined))?.active;
-  if (!entry || !active || sessionStorage.getItem("varolen-reloaded-from") === entry) return;
+async function reloadIfOutdated(active: ServiceWorker, entry: string): Promise<void> {
   if ((await keeps(active, entry)) === false) await reloadInto(entry);
 }
 

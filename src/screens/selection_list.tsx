@@ -9,6 +9,7 @@ import { dailyEdictUrl } from "../endpoints";
 import type { AudioPlayer } from "../platform/audio_engine";
 import { type Navigator, useNavigator } from "../platform/navigation";
 import { usePlayer } from "../platform/player";
+import { afterPaint } from "../platform/scheduling";
 import { openUrl } from "../platform/url_opener";
 import { useViewState, ViewState } from "../platform/view_state";
 import { LivePlayerWidget } from "../widgets/live_wiget_plaayer";
@@ -52,19 +53,13 @@ export function SelectionList(): ReactNode {
   }).build();
 }
 
-/** Once the menu has painted, the screens behind it are fetched, so each opens at once. */
-function prefetchScreensAfterPaint(): void {
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      void prefetchPrayers();
-      void prefetchGurus();
-    }, 0);
-  });
-}
-
 export class _SelectionListState extends ViewState<{ navigator: Navigator; player: AudioPlayer }> {
   override initState(): void {
-    prefetchScreensAfterPaint();
+    // Once the menu has painted, the screens behind it are fetched, so each opens at once.
+    afterPaint(() => {
+      void prefetchPrayers();
+      void prefetchGurus();
+    });
   }
 
   build(): ReactNode {

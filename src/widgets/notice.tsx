@@ -48,16 +48,9 @@ export function useNoticeLift(px: number): void {
   }, [px]);
 }
 
-/** `bottom` lifts the notice above controls it must not cover; by default, the screen's own. */
-export function NoticeView({
-  controller,
-  bottom: ownBottom,
-}: {
-  controller: NoticeController;
-  bottom?: number;
-}): ReactNode {
-  const lift = useSyncExternalStore(listenLift, currentLift);
-  const bottom = ownBottom ?? lift;
+/** Stands above the bottom controls of the open screen (`useNoticeLift`). */
+export function NoticeView({ controller }: { controller: NoticeController }): ReactNode {
+  const bottom = useSyncExternalStore(listenLift, currentLift);
   const [notice, setNotice] = useState<(Notice & { id: number }) | null>(null);
   const [open, setOpen] = useState(false);
   // Subscribed before its screen's first-show steps run, which may show a notice at once.

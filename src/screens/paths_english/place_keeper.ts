@@ -1,6 +1,7 @@
 import { createElement, Fragment, type ReactNode, type RefObject } from "react";
 import type { AudioPlayer } from "../../platform/audio_engine";
 import type { Subscription } from "../../platform/emitter";
+import { whenIdle } from "../../platform/scheduling";
 import type { Language } from "../../widgets/language_switch_bar";
 import type { NoticeController } from "../../widgets/notice";
 import type { PrayerTextView } from "./prayer_text";
@@ -56,11 +57,6 @@ function withScripts(text: string): ReactNode {
     }),
   );
 }
-
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
-};
 
 /**
  * Keeps the reader's place in its prayer and offers it back when the prayer opens again. It
@@ -287,7 +283,7 @@ export class PlaceKeeper {
       whenIdle(() => {
         this.timer = null;
         if (!this.stopped) this.write();
-      });
+      }, 2000);
     }, wait);
   }
 

@@ -1,3 +1,5 @@
+import { type IdleTime, whenIdle } from "../../platform/scheduling";
+
 /**
  * Heights of the stanza blocks that the browser skips (content-visibility), so the scroll
  * height is right from the first frame and a jump to the end lands on the last line: worked
@@ -8,6 +10,8 @@
 
 /** Word widths are measured once at this size and scaled: advances grow linearly with size. */
 const referencePx = 100;
+/** The rest of a text is measured in idle time, or after this long without any. */
+const idleTimeoutMs = 200;
 
 /** A line as whitespace runs around words: ws[0] word[0] ws[1] … word[n-1] ws[n]; null if blank. */
 interface Line {
@@ -67,12 +71,12 @@ class Measuring {
     this.waiting.add(then);
     if (!this.running) {
       this.running = true;
-      const step: Idle = (deadline) => {
+      const step = (deadline: IdleTime) => {
         // Short slices: a tap meanwhile is answered at once.
         const until = performance.now() + Math.min(Math.max(deadline.timeRemaining(), 4), 10);
         while (performance.now() < until && this.next());
         if (!this.done && (this.kept || this.waiting.size > 0)) {
-          whenIdle(step);
+          whenIdle(step, idleTimeoutMs);
           return;
         }
         this.running = false;
@@ -80,7 +84,7 @@ class Measuring {
         this.waiting.clear();
         if (this.done) for (const call of all) call();
       };
-      whenIdle(step);
+      whenIdle(step, idleTimeoutMs);
     }
     return () => this.waiting.delete(then);
   }
@@ -157,12 +161,6 @@ function takeBudget(): number {
   }
   return syncBudget;
 }
-
-type Idle = (deadline: { timeRemaining(): number }) => void;
-const whenIdle = (run: Idle): void => {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 200 });
-  else setTimeout(() => run({ timeRemaining: () => 8 }), 0);
-};
 
 /**
  * Line boxes of one line at `width` (in reference px): breaks after spaces, spaces at a break
