@@ -109,7 +109,9 @@ describe("a screen that fails", () => {
     expect(await failed.getByRole("heading").textContent()).toBe(failedMessage);
     expect(await topScreen(page).getAttribute("data-screen-depth")).toBe("3");
     // The message is what the screen reader hears.
-    expect(await focused(page)).toMatchObject({ tag: "h1", text: failedMessage, depth: 3 });
+    await expect
+      .poll(() => focused(page))
+      .toMatchObject({ tag: "h1", text: failedMessage, depth: 3 });
     await screenshot(page, "screen-failed");
 
     // The system back action still leaves it, and the list below still opens screens.
@@ -140,7 +142,9 @@ describe("a screen that fails", () => {
     await failed.getByRole("button", { name: "Try again" }).click();
     await topScreen(page).getByTestId("biography").waitFor();
     expect(await topScreen(page).locator("h1").textContent()).toBe("Guru Har Rai Ji");
-    expect(await focused(page)).toMatchObject({ tag: "h1", text: "Guru Har Rai Ji", depth: 3 });
+    await expect
+      .poll(() => focused(page))
+      .toMatchObject({ tag: "h1", text: "Guru Har Rai Ji", depth: 3 });
 
     // The rest of the app never noticed: back to the home menu, whose live player still plays.
     await page.goBack();
@@ -195,7 +199,7 @@ describe("focus follows the screen", () => {
     await page.getByRole("button", { name: "Continue" }).focus();
     await page.keyboard.press("Enter");
     await topScreen(page).getByTestId("home-list").waitFor();
-    expect(await focused(page)).toMatchObject({ tag: "h1", text: "Varolen", depth: 1 });
+    await expect.poll(() => focused(page)).toMatchObject({ tag: "h1", text: "Varolen", depth: 1 });
     const home = await accessibility(page);
     expect(home.focused).toEqual(["heading", "Varolen"]);
     // Only the top screen is in the tree: the welcome screen's button is not.
@@ -203,21 +207,23 @@ describe("focus follows the screen", () => {
 
     await topScreen(page).getByTestId("prayers-card").getByRole("button").click();
     await topScreen(page).getByTestId("prayer-list").waitFor();
-    expect(await focused(page)).toMatchObject({ tag: "h1", text: "Varolen", depth: 2 });
+    await expect.poll(() => focused(page)).toMatchObject({ tag: "h1", text: "Varolen", depth: 2 });
     await topScreen(page).getByTestId("japji").click();
     await topScreen(page).getByTestId("reader").waitFor();
-    expect(await focused(page)).toMatchObject({ tag: "h1", text: "Japji Sahib", depth: 3 });
+    await expect
+      .poll(() => focused(page))
+      .toMatchObject({ tag: "h1", text: "Japji Sahib", depth: 3 });
     expect((await accessibility(page)).focused).toEqual(["heading", "Japji Sahib"]);
 
     await page.goBack();
     await topScreen(page).getByTestId("prayer-list").waitFor();
-    expect(await focused(page)).toMatchObject({ testId: "japji", depth: 2 });
+    await expect.poll(() => focused(page)).toMatchObject({ testId: "japji", depth: 2 });
     await topScreen(page).getByRole("button", { name: "Back" }).click();
     await topScreen(page).getByTestId("home-list").waitFor();
-    expect(await focused(page)).toMatchObject({ testId: "prayers-card", depth: 1 });
+    await expect.poll(() => focused(page)).toMatchObject({ testId: "prayers-card", depth: 1 });
     await page.keyboard.press("Enter");
     await topScreen(page).getByTestId("prayer-list").waitFor();
-    expect(await focused(page)).toMatchObject({ tag: "h1", depth: 2 });
+    await expect.poll(() => focused(page)).toMatchObject({ tag: "h1", depth: 2 });
     // Two screens at once (a long press on the browser's back): focus lands on Continue.
     await page.evaluate(() => history.go(-2));
     await page.getByTestId("welcome").waitFor();
