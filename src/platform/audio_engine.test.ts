@@ -1,5 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
-import { AudioEngine, type MediaElement, PlaybackState } from "./audio_engine";
+import {
+  AudioEngine,
+  type Fact,
+  type MediaElement,
+  type Peers,
+  type Phase,
+  PlaybackState,
+  transition,
+  wantsSound,
+} from "./audio_engine";
 
 /** A scripted media element: the test decides when play() settles and which events fire. */
 class ScriptedMedia extends EventTarget {
@@ -248,5 +257,108 @@ describe("the engine's watchdog", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("the engine's phase", () => {
+  const p = (kind: Phase["kind"], tries = 1): Phase =>
+    kind === "stalled" ? { kind, tries } : ({ kind } as Phase);
+  // From each phase, each fact: the phase after. Nothing may want sound unless play was asked.
+  const table: [Phase, Fact, Phase][] = [
+    [p("idle"), "play asked", p("loading")],
+    [p("paused"), "play asked", p("loading")],
+    [p("failed"), "play asked", p("loading")],
+    [p("playing"), "play asked", p("playing")],
+    [p("loading"), "sounding", p("playing")],
+    [p("stalled"), "sounding", p("playing")],
+    [p("paused"), "sounding", p("paused")],
+    [p("idle"), "sounding", p("idle")],
+    [p("loading"), "paused outside", p("paused")],
+    [p("stalled", 2), "paused outside", p("paused")],
+    [p("playing"), "paused outside", p("paused")],
+    [p("idle"), "paused outside", p("idle")],
+    [p("playing"), "stalled", p("stalled", 1)],
+    [p("stalled", 1), "stalled", p("stalled", 2)],
+    [p("paused"), "stalled", p("paused")],
+    [p("stalled", 3), "answered", p("loading")],
+    [p("playing"), "answered", p("playing")],
+    [p("stalled", 5), "given up", p("failed")],
+    [p("paused"), "given up", p("paused")],
+    [p("failed"), "online", p("idle")],
+    [p("paused"), "online", p("paused")],
+    [p("playing"), "ended", p("idle")],
+    [p("loading"), "pause asked", p("paused")],
+    [p("stalled"), "stop asked", p("idle")],
+  ];
+  it.each(table)("%o + %s → %o", (before, fact, after) => {
+    expect(transition(before, fact)).toEqual(after);
+  });
+
+  it("only loading, playing and stalled want sound", () => {
+    const kinds: Phase["kind"][] = ["idle", "loading", "playing", "paused", "stalled", "failed"];
+    expect(kinds.filter((k) => wantsSound(p(k)))).toEqual(["loading", "playing", "stalled"]);
+  });
+
+  it("a pause the system makes before the first sound holds: the watchdog plays nothing", async () => {
+    vi.useFakeTimers();
+    try {
+      const { media, engine, seen } = setUp();
+      void engine.playUrl("https://host/a.mp3");
+      media.paused = false;
+      vi.advanceTimersByTime(2000);
+      expect(engine.status).toBe("loading");
+      media.paused = true;
+      media.fire("pause");
+      expect([engine.phase.kind, engine.state, engine.status]).toEqual(["paused", "paused", "ok"]);
+      const sets = media.srcSets;
+      vi.advanceTimersByTime(180_000);
+      expect(media.srcSets).toBe(sets);
+      expect(seen.filter((e) => e.startsWith("state:"))).toEqual(["state:paused"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a window that starts playing pauses the others", async () => {
+    const channel: { peers: Peers[] } = { peers: [] };
+    const connect = (): Peers => {
+      const self: Peers = {
+        onmessage: null,
+        postMessage: (message) => {
+          for (const peer of channel.peers)
+            if (peer !== self) peer.onmessage?.(new MessageEvent("message", { data: message }));
+        },
+      };
+      channel.peers.push(self);
+      return self;
+    };
+    const [a, b] = [new ScriptedMedia(), new ScriptedMedia()];
+    const first = new AudioEngine(
+      "live",
+      () => a as unknown as MediaElement,
+      undefined,
+      Date.now,
+      connect,
+    );
+    const second = new AudioEngine(
+      "live",
+      () => b as unknown as MediaElement,
+      undefined,
+      Date.now,
+      connect,
+    );
+    const one = first.playUrl("https://host/a.mp3");
+    a.start(20);
+    await one;
+    expect(first.state).toBe(PlaybackState.playing);
+    const two = second.playUrl("https://host/b.mp3");
+    b.start(20);
+    await two;
+    await tick();
+    expect([first.state, a.paused, second.state]).toEqual([
+      PlaybackState.paused,
+      true,
+      PlaybackState.playing,
+    ]);
   });
 });

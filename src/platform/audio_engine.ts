@@ -18,6 +18,70 @@ export type SourceStatus = "ok" | "loading" | "buffering" | "failed";
 /** An event stream as a listener sees it. */
 export type Listenable<T> = Pick<Stream<T>, "listen" | "listenerCount">;
 
+/**
+ * What the engine is doing for the listener. The listener's last word is in it: a phase that
+ * wants sound (loading, playing, stalled) is play; paused is pause; idle and failed are stop.
+ */
+export type Phase =
+  | { readonly kind: "idle" }
+  | { readonly kind: "loading" }
+  | { readonly kind: "playing" }
+  | { readonly kind: "paused" }
+  | { readonly kind: "stalled"; readonly tries: number }
+  | { readonly kind: "failed" };
+
+/** A plain fact the engine learns: a word of the listener's, or what the element or the network did. */
+export type Fact =
+  | "play asked"
+  | "pause asked"
+  | "stop asked"
+  /** The element sends sound. */
+  | "sounding"
+  /** The element paused, and the engine did not ask it to (the system took the audio focus). */
+  | "paused outside"
+  | "ended"
+  /** The watchdog sets a source that sends nothing again. */
+  | "stalled"
+  /** The source is refused for good, or the watchdog gave it up. */
+  | "given up"
+  /** A source set again has sent its metadata: it answers again. */
+  | "answered"
+  | "online";
+
+const idle: Phase = { kind: "idle" };
+
+/** Whether the listener's last word is play: only then may anything sound. */
+export const wantsSound = (phase: Phase): boolean =>
+  phase.kind === "loading" || phase.kind === "playing" || phase.kind === "stalled";
+
+/** The one place the engine's phase changes. */
+export function transition(phase: Phase, fact: Fact): Phase {
+  switch (fact) {
+    case "play asked":
+      return phase.kind === "playing" ? phase : { kind: "loading" };
+    case "pause asked":
+      return { kind: "paused" };
+    case "stop asked":
+      return idle;
+    case "sounding":
+      return wantsSound(phase) ? { kind: "playing" } : phase;
+    case "paused outside":
+      return wantsSound(phase) ? { kind: "paused" } : phase;
+    case "ended":
+      return idle;
+    case "stalled":
+      return wantsSound(phase)
+        ? { kind: "stalled", tries: phase.kind === "stalled" ? phase.tries + 1 : 1 }
+        : phase;
+    case "given up":
+      return wantsSound(phase) ? { kind: "failed" } : phase;
+    case "answered":
+      return phase.kind === "stalled" ? { kind: "loading" } : phase;
+    case "online":
+      return phase.kind === "failed" ? idle : phase;
+  }
+}
+
 /** The audio engine as the app drives it; the real engine and the tests' fake both implement it. */
 export interface AudioPlayer {
   readonly state: PlaybackState;
@@ -95,8 +159,15 @@ const reportWaitMs = 1000;
 const toMillis = (seconds: number): number | null =>
   Number.isFinite(seconds) && seconds >= 0 ? Math.floor(seconds * 1000) : null;
 
-/** What the listener last asked for; the engine's answers that come later follow it. */
-type Intent = "play" | "pause" | "stop";
+/** The other windows of the app: a source starting in one pauses the others. */
+export interface Peers {
+  postMessage(message: unknown): void;
+  onmessage: ((event: MessageEvent) => void) | null;
+}
+
+/** The channel the app's windows share, where the browser has one. */
+export const windowPeers = (): Peers | null =>
+  typeof BroadcastChannel === "undefined" ? null : new BroadcastChannel("varolen.player");
 
 const superseded = () => new DOMException("a later operation superseded this one", "AbortError");
 
@@ -123,18 +194,19 @@ export class AudioEngine implements AudioPlayer {
   private _element: MediaElement | null = null;
   private _lastDuration: number | null = null;
   private _url: string | null = null;
-  private intent: Intent = "stop";
+  private _phase: Phase = idle;
   private pendingSeek: PendingSeek | null = null;
   /** The position last reported, where a source set again picks up. */
   private lastPosition: number | null = null;
   /** The source is being set again: its length stays known meanwhile. */
   private keepLength = false;
-  /** The watchdog is setting the source again: an error is one failed try, not the end. */
-  private retrying = false;
   /** The position last reported; the watchdog counts its moves as progress. */
   private lastReported: number | null = null;
-  // Reported positions of an endless stream run on across reconnections.
+  // Reported positions of an endless stream run on across reconnections: the time heard before.
   private positionOffset = 0;
+  /** The current source is an endless stream (its length stays unknown once it fails). */
+  private endless = false;
+  private peers: Peers | null = null;
   private readonly watchdog: StallWatchdog;
   private watchTimer: ReturnType<typeof setInterval> | null = null;
 
@@ -143,8 +215,13 @@ export class AudioEngine implements AudioPlayer {
     private readonly createElement: () => MediaElement = attachedAudio,
     schedule?: WatchdogSchedule,
     private readonly now: () => number = Date.now,
+    private readonly connectPeers: () => Peers | null = () => null,
   ) {
     this.watchdog = new StallWatchdog(schedule);
+  }
+
+  get phase(): Phase {
+    return this._phase;
   }
 
   get state(): PlaybackState {
@@ -170,6 +247,10 @@ export class AudioEngine implements AudioPlayer {
       element.preload = "auto";
       for (const type of MEDIA_EVENTS) element.addEventListener(type, this.onMediaEvent);
       this._element = element;
+      // The network back: a source given up may be tried again, so "No connection" no longer holds.
+      if (typeof window !== "undefined") window.addEventListener("online", this.onOnline);
+      this.peers = this.connectPeers();
+      if (this.peers) this.peers.onmessage = this.onPeerPlaying;
     }
     return this._element;
   }
@@ -185,16 +266,16 @@ export class AudioEngine implements AudioPlayer {
 
   playUrl(url: string): Promise<void> {
     return this.run(async () => {
-      this.want("play");
+      this.learn("play asked");
       this.cancelSeek();
       // The same recording set again keeps its known length while it loads; setting it again
       // also drops a connection that may have stopped sending.
-      this.keepLength = url === this._url && this._lastDuration !== null && !this.isEndless();
+      this.keepLength = url === this._url && this._lastDuration !== null && !this.endless;
+      if (url !== this._url) this.endless = false;
       this._url = url;
       this.positionOffset = 0;
       this.lastPosition = null;
       this.lastReported = null;
-      this.retrying = false;
       this.setSource(url);
       await this.playElement();
     });
@@ -205,22 +286,17 @@ export class AudioEngine implements AudioPlayer {
       const element = this.element;
       if (!element.src && this._url === null)
         throw new DOMException("no source", "NotSupportedError");
-      this.want("play");
+      this.learn("play asked");
       // A source that failed or was dropped is set again, back at its last position.
-      if (element.error !== null || !element.src) this.reconnect(false);
+      if (element.error !== null || !element.src) this.reconnect();
       await this.playElement();
     });
   }
 
   pause(): Promise<void> {
     return this.run(async () => {
-      this.want("pause");
-      // A play waiting for its seek goes no further, but the place is still taken up.
-      const seek = this.pendingSeek;
-      if (seek) {
-        seek.reject(superseded());
-        this.pendingSeek = { positionMs: seek.positionMs, resolve: () => {}, reject: () => {} };
-      }
+      this.learn("pause asked");
+      this.holdSeek();
       this.element.pause();
       this.setState(PlaybackState.paused);
     });
@@ -228,7 +304,7 @@ export class AudioEngine implements AudioPlayer {
 
   stop(): Promise<void> {
     return this.run(async () => {
-      this.want("stop");
+      this.learn("stop asked");
       this.halt(false);
       this.setState(PlaybackState.stopped);
     });
@@ -273,7 +349,15 @@ export class AudioEngine implements AudioPlayer {
   }
 
   private isEndless(): boolean {
-    return this._element !== null && this._element.duration === Number.POSITIVE_INFINITY;
+    return this.endless;
+  }
+
+  /** A play waiting for its seek goes no further, but the place is still taken up. */
+  private holdSeek(): void {
+    const seek = this.pendingSeek;
+    if (!seek) return;
+    seek.reject(superseded());
+    this.pendingSeek = { positionMs: seek.positionMs, resolve: () => {}, reject: () => {} };
   }
 
   /** The source's metadata is known and it has not failed: its times are real. */
@@ -302,15 +386,15 @@ export class AudioEngine implements AudioPlayer {
   }
 
   /** Sets the current source again, to pick up where it stood. */
-  private reconnect(retrying: boolean): void {
+  private reconnect(): void {
     const url = this._url;
     if (url === null) return;
     const endless = this.isEndless();
-    if (endless) this.positionOffset += toMillis(this.element.currentTime) ?? 0;
+    // What was heard of an endless stream so far; its next connection counts on from there.
+    if (endless) this.positionOffset = this.lastReported ?? this.positionOffset;
     const at = endless ? null : this.lastPosition;
     this.cancelSeek();
     this.keepLength = this._lastDuration !== null || endless;
-    this.retrying = retrying;
     this.setSource(url);
     if (at !== null && at > 0) {
       this.pendingSeek = { positionMs: at, resolve: () => {}, reject: () => {} };
@@ -329,11 +413,13 @@ export class AudioEngine implements AudioPlayer {
   private async playElement(): Promise<void> {
     const element = this.element;
     await element.play();
-    // An answer that comes after a later pause or stop changes nothing: the last tap decides.
-    if (this.intent !== "play") {
+    // An answer that comes after a later pause or stop changes nothing: the last word decides.
+    if (!wantsSound(this._phase)) {
       if (!element.paused) element.pause();
       throw superseded();
     }
+    this.sounding();
+    // The state is set again on every answer, as each operation sets it.
     this.setState(PlaybackState.playing);
   }
 
@@ -354,6 +440,7 @@ export class AudioEngine implements AudioPlayer {
         this.lastPosition = null;
       }
       this.positionOffset = 0;
+      if (!failed) this.endless = false;
       this.keepLength = failed && this._lastDuration !== null;
       element.removeAttribute("src");
       element.load();
@@ -362,19 +449,41 @@ export class AudioEngine implements AudioPlayer {
     }
   }
 
-  private want(intent: Intent): void {
-    this.intent = intent;
-    if (intent === "play") {
+  /** Takes a fact into the phase, and starts or ends what the new phase needs. */
+  private learn(fact: Fact): void {
+    const before = this._phase;
+    const after = transition(before, fact);
+    this._phase = after;
+    if (fact === "play asked") {
       this.watchdog.reset(this.now(), this.lastReported ?? -1);
       if (this._status === "failed") this.setStatus("ok");
+    }
+    if (wantsSound(after)) {
       if (this.watchTimer === null) this.watchTimer = setInterval(this.watch, watchIntervalMs);
-    } else {
-      this.retrying = false;
+    } else if (wantsSound(before) || after.kind !== before.kind) {
       if (this.watchTimer !== null) clearInterval(this.watchTimer);
       this.watchTimer = null;
-      if (this._status !== "failed") this.setStatus("ok");
+      if (after.kind === "failed") this.setStatus("failed");
+      else if (this._status !== "failed" || fact === "online") this.setStatus("ok");
     }
   }
+
+  /** Sound comes: this window plays, so the app's other windows pause. */
+  private sounding(): void {
+    const was = this._phase.kind;
+    this.learn("sounding");
+    if (was !== "playing") this.peers?.postMessage("playing");
+    this.setStatus("ok");
+    if (this._state !== PlaybackState.playing) this.setState(PlaybackState.playing);
+  }
+
+  private readonly onPeerPlaying = (): void => {
+    if (wantsSound(this._phase)) void this.pause();
+  };
+
+  private readonly onOnline = (): void => {
+    if (this._phase.kind === "failed") this.learn("online");
+  };
 
   private cancelSeek(): void {
     this.pendingSeek?.reject(superseded());
@@ -394,9 +503,8 @@ export class AudioEngine implements AudioPlayer {
 
   /** Gives the source up: the engine stops, and says so. */
   private fail(): void {
-    this.want("stop");
+    this.learn("given up");
     this.halt(true);
-    this.setStatus("failed");
     // Said even when the engine never got to playing: the views showed playing from the tap.
     this.setState(PlaybackState.stopped);
   }
@@ -411,7 +519,7 @@ export class AudioEngine implements AudioPlayer {
    * again when it stalls (a connection that stays open but sends nothing never errors).
    */
   private readonly watch = (): void => {
-    if (this.intent !== "play") return;
+    if (!wantsSound(this._phase)) return;
     const element = this.element;
     const now = this.now();
     // Progress is the reported position moving: a source set again jumps back, which is none.
@@ -421,7 +529,8 @@ export class AudioEngine implements AudioPlayer {
     else this.setStatus(this.lastReported === null ? "loading" : "buffering");
     if (verdict === "give up") this.fail();
     else if (verdict === "reconnect") {
-      this.reconnect(true);
+      this.learn("stalled");
+      this.reconnect();
       element.play().catch(() => {});
     }
   };
@@ -433,6 +542,7 @@ export class AudioEngine implements AudioPlayer {
       case "emptied": {
         // A source set again keeps its known length.
         if (this.keepLength && !this.known()) break;
+        if (this.known() && element.duration === Number.POSITIVE_INFINITY) this.endless = true;
         const duration = this.known() ? toMillis(element.duration) : null;
         if (duration !== this._lastDuration) {
           this._lastDuration = duration;
@@ -442,7 +552,8 @@ export class AudioEngine implements AudioPlayer {
       }
       case "loadedmetadata": {
         this.keepLength = false;
-        this.retrying = false;
+        if (element.duration === Number.POSITIVE_INFINITY) this.endless = true;
+        this.learn("answered");
         const seek = this.pendingSeek;
         this.pendingSeek = null;
         if (seek) {
@@ -463,36 +574,31 @@ export class AudioEngine implements AudioPlayer {
         break;
       }
       case "ended":
-        this.want("stop");
+        this.learn("ended");
         this.completions.emit();
         this.setState(PlaybackState.completed);
         break;
       case "pause":
-        // A pause the engine did not ask for (the system took the audio focus, say) is a real
-        // pause. A source change needs none: the engine plays on at once, so it is not paused.
-        if (
-          this.intent === "play" &&
-          element.paused &&
-          !element.ended &&
-          element.error === null &&
-          this._state === PlaybackState.playing
-        ) {
-          this.want("pause");
+        // A pause the engine did not ask for (the system took the audio focus, say) is the
+        // listener's word at any moment sound is wanted: while connecting, playing or being
+        // set again. The engine's own pauses come after its phase changed, and a source change
+        // fires none.
+        if (wantsSound(this._phase) && element.paused && !element.ended && element.error === null) {
+          this.holdSeek();
+          this.learn("paused outside");
           this.setState(PlaybackState.paused);
         }
         break;
       case "playing":
-        if (this.intent === "play" && !element.paused) {
-          this.setStatus("ok");
-          if (this._state !== PlaybackState.playing) this.setState(PlaybackState.playing);
-        }
+        if (wantsSound(this._phase) && !element.paused) this.sounding();
         break;
       case "error": {
-        if (this.intent !== "play") break;
+        if (!wantsSound(this._phase)) break;
         // A broken connection of a source that played is a stall for the watchdog; a source
         // set again after a stall may fail a try; anything else fails for good.
         const code = element.error?.code;
-        if (this.retrying || (code === MEDIA_ERR_NETWORK && this.lastReported !== null)) break;
+        const retrying = this._phase.kind === "stalled";
+        if (retrying || (code === MEDIA_ERR_NETWORK && this.lastReported !== null)) break;
         this.fail();
         break;
       }

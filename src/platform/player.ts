@@ -1,8 +1,11 @@
 import { createContext, useContext } from "react";
-import { AudioEngine, type AudioPlayer } from "./audio_engine";
+import { AudioEngine, type AudioPlayer, windowPeers } from "./audio_engine";
 
-/** The app's one audio engine; its media element is made on first use and never released. */
-export const player = new AudioEngine("live");
+/**
+ * The app's one audio engine; its media element is made on first use and never released. It
+ * shares a channel with the app's other windows, so one phone plays one source at a time.
+ */
+export const player = new AudioEngine("live", undefined, undefined, undefined, windowPeers);
 
 const EngineContext = createContext<AudioPlayer>(player);
 

@@ -73,7 +73,11 @@ export class FakeEngine implements AudioPlayer {
   }
 
   setRate = (rate: number): Promise<void> => this.record("setRate", [rate]);
-  playUrl = (url: string): Promise<void> => this.record("playUrl", [url]);
+  playUrl = (url: string): Promise<void> => {
+    // As the real engine: the URL is the source from the call on, whatever the answer.
+    this.url = url;
+    return this.record("playUrl", [url]);
+  };
   resume = (): Promise<void> => this.record("resume", []);
   pause = (): Promise<void> => this.record("pause", []);
   stop = (): Promise<void> => this.record("stop", []);

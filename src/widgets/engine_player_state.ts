@@ -84,6 +84,14 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps, C = void> e
     for (const listener of [...this.partListeners]) listener();
   }
 
+  /**
+   * Whether a length or position the engine reports now belongs to what this view shows. A
+   * value is measured on the engine's current source: the live player shows whatever plays.
+   */
+  protected showsSource(_url: string | null): boolean {
+    return true;
+  }
+
   override initState(): void {
     // The engine may have moved on while the view rendered.
     const { state, status } = this.player;
@@ -93,14 +101,17 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps, C = void> e
         this._sourceStatus = status;
       });
     }
-    this.player.queryDuration().then(
-      (duration) => this.setParts(() => (this._duration = duration)),
-      () => {},
-    );
-    this.player.queryPosition().then(
-      (position) => this.setParts(() => (this._position = position)),
-      () => {},
-    );
+    // The answers describe the source playing when they are asked, whatever starts meanwhile.
+    if (this.showsSource(this.player.url)) {
+      this.player.queryDuration().then(
+        (duration) => this.setParts(() => (this._duration = duration)),
+        () => {},
+      );
+      this.player.queryPosition().then(
+        (position) => this.setParts(() => (this._position = position)),
+        () => {},
+      );
+    }
     this._initStreams();
   }
 
@@ -116,18 +127,20 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps, C = void> e
 
   private listenToEngine(): void {
     const player = this.player;
-    this._durationSubscription = player.durationChanges.listen((duration) =>
-      this.setParts(() => (this._duration = duration)),
-    );
-    this._positionSubscription = player.positionChanges.listen((position) =>
-      this.setParts(() => (this._position = position)),
-    );
-    this._completionSubscription = player.completions.listen(() =>
+    // Events are reported on the source current when they come.
+    this._durationSubscription = player.durationChanges.listen((duration) => {
+      if (this.showsSource(player.url)) this.setParts(() => (this._duration = duration));
+    });
+    this._positionSubscription = player.positionChanges.listen((position) => {
+      if (this.showsSource(player.url)) this.setParts(() => (this._position = position));
+    });
+    this._completionSubscription = player.completions.listen(() => {
+      const own = this.showsSource(player.url);
       this.setState(() => {
         this._playbackState = PlaybackState.stopped;
-        this._position = 0;
-      }),
-    );
+        if (own) this._position = 0;
+      });
+    });
     this._stateSubscription = player.stateChanges.listen((state) =>
       this.setState(() => (this._playbackState = state)),
     );

@@ -43,11 +43,29 @@ describe("first show", () => {
     expect(enabled()).toEqual([false, true, true]);
   });
 
-  it("shows the engine's answers to the queries", async () => {
+  it("shows the engine's answers to the queries when it plays this recording", async () => {
+    engine.url = url;
     engine.duration = 760_000;
     engine.position = 65_000;
     await show(PlaybackState.playing);
     expect(readout()).toBe("0:01:05 / 0:12:40");
+  });
+
+  it("takes no length or position of another source, asked or reported", async () => {
+    engine.url = "https://live.example/;stream";
+    engine.duration = 120_000;
+    engine.position = 12_000;
+    engine.hold("resume");
+    await show(PlaybackState.playing);
+    expect(engine.names().filter((n) => n.startsWith("query"))).toEqual([]);
+    expect(readout()).toBe("");
+    // The stream is still reported on until the recording takes over.
+    engine.url = "https://live.example/;stream";
+    emit(() => engine.positionChanges.emit(13_000));
+    expect(readout()).toBe("");
+    engine.url = url;
+    emit(() => engine.positionChanges.emit(400));
+    expect(readout()).toBe("0:00:00 / ");
   });
 });
 

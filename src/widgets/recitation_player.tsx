@@ -71,6 +71,11 @@ export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlay
     return this.playSource(recitationRate, recitationUrl(this.variant.path), this.variant.title);
   }
 
+  /** Only this recording's length and position: never those of a stream played before it. */
+  protected override showsSource(url: string | null): boolean {
+    return url === recitationUrl(this.variant.path);
+  }
+
   async _pause(): Promise<void> {
     try {
       await this.player.pause();
