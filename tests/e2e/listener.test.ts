@@ -272,3 +272,25 @@ describe("after No connection", () => {
     });
   });
 });
+
+describe("one player per phone", () => {
+  it("a source started in a second window pauses the first", async ({ expect }) => {
+    await withPage([], async ({ page, context, server, problems }) => {
+      const first = topScreen(page);
+      await openHome(page, server.url);
+      const live = first.getByTestId("live-player");
+      await live.getByTestId("play_button").click();
+      await expect.poll(async () => (await element(page)).time).toBeGreaterThan(1);
+
+      const second = await context.newPage();
+      await openHome(second, server.url);
+      await topScreen(second).getByTestId("live-player").getByTestId("play_button").click();
+      await expect.poll(async () => (await element(second)).time).toBeGreaterThan(1);
+
+      await expect.poll(async () => (await element(page)).paused).toBe(true);
+      expect(await enabledButtons(live)).toBe("play stop");
+      expect((await element(second)).paused).toBe(false);
+      expect(problems).toEqual([]);
+    });
+  });
+});
