@@ -21,7 +21,9 @@ export interface Call {
 
 /**
  * A scriptable stand-in for the audio engine: it records every call; each answer resolves at
- * once unless the test holds that operation (then the test settles it) or makes it fail.
+ * once unless the test holds that operation (then the test settles it) or makes it fail. An
+ * answer that succeeds changes what the real engine's would (its state, source, rate,
+ * position), so the fake holds to the same contract table as the engine on a real element.
  */
 export class FakeEngine implements AudioPlayer {
   readonly stateChanges = new Stream<PlaybackState>();
@@ -36,6 +38,8 @@ export class FakeEngine implements AudioPlayer {
   rate = 1;
   duration: number | null = null;
   position: number | null = null;
+  /** Which sources never end: their stop drops them, as the engine's does. */
+  endless: (url: string) => boolean = (url) => !/\.(mp3|mpeg)$/.test(url);
   private readonly held = new Set<Operation>();
   private readonly failing = new Set<Operation>();
 
@@ -72,30 +76,57 @@ export class FakeEngine implements AudioPlayer {
     return this;
   }
 
-  setRate = (rate: number): Promise<void> => this.record("setRate", [rate]);
+  setRate = (rate: number): Promise<void> =>
+    this.record("setRate", [rate], () => {
+      this.rate = rate;
+    });
   playUrl = (url: string): Promise<void> => {
     // As the real engine: the URL is the source from the call on, whatever the answer.
     this.url = url;
-    return this.record("playUrl", [url]);
+    this.position = null;
+    return this.record("playUrl", [url], () => this.setState(PlaybackState.playing));
   };
-  resume = (): Promise<void> => this.record("resume", []);
-  pause = (): Promise<void> => this.record("pause", []);
-  stop = (): Promise<void> => this.record("stop", []);
-  seekTo = (position: number): Promise<void> => this.record("seekTo", [position]);
+  resume = (): Promise<void> =>
+    this.record("resume", [], () => this.setState(PlaybackState.playing));
+  pause = (): Promise<void> => this.record("pause", [], () => this.setState(PlaybackState.paused));
+  stop = (): Promise<void> =>
+    this.record("stop", [], () => {
+      if (this.url !== null && this.endless(this.url)) {
+        this.url = null;
+        this.duration = null;
+        this.position = null;
+      } else if (this.position !== null) this.position = 0;
+      this.setState(PlaybackState.stopped);
+    });
+  seekTo = (position: number): Promise<void> =>
+    this.record("seekTo", [position], () => {
+      if (this.url !== null) this.position = Math.max(0, position);
+    });
   queryDuration = (): Promise<number | null> =>
     this.record("queryDuration", [], () => this.duration);
   queryPosition = (): Promise<number | null> =>
     this.record("queryPosition", [], () => this.position);
 
+  private setState(state: PlaybackState): void {
+    this.state = state;
+    this.stateChanges.emit(state);
+  }
+
   private record<T>(name: Operation, args: unknown[], answer?: () => T): Promise<T> {
     let call!: Call;
     const promise = new Promise<T>((resolve, reject) => {
-      call = { name, args, resolve, reject };
+      call = {
+        name,
+        args,
+        // A value the test gives is the answer; otherwise the fake's own, with its effect.
+        resolve: (value) => resolve(value !== undefined ? (value as T) : (answer?.() as T)),
+        reject,
+      };
     });
     promise.catch(() => {});
     this.calls.push(call);
     if (this.failing.has(name)) call.reject(new Error(`${name} failed`));
-    else if (!this.held.has(name)) call.resolve(answer?.());
+    else if (!this.held.has(name)) call.resolve();
     return promise;
   }
 }

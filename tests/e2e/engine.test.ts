@@ -4,6 +4,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, type ExpectStatic, it } from "vitest";
 import { LIVE_PATH } from "../../server/server.mjs";
+import { type ContractRow, engineContract } from "../../src/test_support/engine_contract";
 import type { Operation } from "../../src/test_support/fake_engine";
 import { type AppServer, launchBrowser } from "./support";
 import { watchedPage } from "./watched_page";
@@ -252,30 +253,50 @@ const contract: Row[] = [
   },
 ];
 
+/** Opens the test harness on a page of its own, logs the engine's streams, runs `test`. */
+async function onHarness(
+  expect: ExpectStatic,
+  test: (engine: Engine, server: AppServer) => Promise<void>,
+) {
+  const w = await watchedPage(browser, { failingPaths: [japji, LIVE_PATH] });
+  try {
+    const { page, server } = w;
+    await page.goto(`${server.url}/tests/harness/`);
+    await page.evaluate(() => {
+      const engine = window.harness.player;
+      const log = { events: [] as string[], positions: [] as number[] };
+      window.engineLog = log;
+      engine.stateChanges.listen((s) => log.events.push(`state ${s}`));
+      engine.durationChanges.listen((d) => log.events.push(`duration ${d}`));
+      engine.statusChanges.listen((s) => log.events.push(`status ${s}`));
+      engine.completions.listen(() => log.events.push("completed"));
+      engine.positionChanges.listen((p) => log.positions.push(p));
+    });
+    await test(engineOf(page, server), server);
+    expect(w.problems).toEqual([]);
+  } finally {
+    await w.close();
+  }
+}
+
 describe.concurrent("the audio engine on the real media element", () => {
   it.for(contract.map((row) => [row.name, row] as const))(
     "%s",
     { timeout: 60_000 },
     async ([, row], { expect }) => {
-      const w = await watchedPage(browser, { failingPaths: [japji, LIVE_PATH] });
-      try {
-        const { page, server } = w;
-        await page.goto(`${server.url}/tests/harness/`);
-        await page.evaluate(() => {
-          const engine = window.harness.player;
-          const log = { events: [] as string[], positions: [] as number[] };
-          window.engineLog = log;
-          engine.stateChanges.listen((s) => log.events.push(`state ${s}`));
-          engine.durationChanges.listen((d) => log.events.push(`duration ${d}`));
-          engine.statusChanges.listen((s) => log.events.push(`status ${s}`));
-          engine.completions.listen(() => log.events.push("completed"));
-          engine.positionChanges.listen((p) => log.positions.push(p));
-        });
-        await row.run(engineOf(page, server), expect, server);
-        expect(w.problems).toEqual([]);
-      } finally {
-        await w.close();
-      }
+      await onHarness(expect, (engine, server) => row.run(engine, expect, server));
+    },
+  );
+});
+
+describe.concurrent("the contract the unit tests' fake engine holds to, on the real element", () => {
+  it.for(engineContract.map((row) => [row.name, row] as [string, ContractRow]))(
+    "%s",
+    { timeout: 60_000 },
+    async ([, row], { expect }) => {
+      await onHarness(expect, (engine) =>
+        row.run(engine, expect, { recording: japji, other: jaap, endless: LIVE_PATH }),
+      );
     },
   );
 });
