@@ -269,6 +269,8 @@ describe("the engine's phase", () => {
     [p("paused"), "play asked", p("loading")],
     [p("failed"), "play asked", p("loading")],
     [p("playing"), "play asked", p("playing")],
+    [p("playing"), "source asked", p("loading")],
+    [p("paused"), "source asked", p("loading")],
     [p("loading"), "sounding", p("playing")],
     [p("stalled"), "sounding", p("playing")],
     [p("paused"), "sounding", p("paused")],

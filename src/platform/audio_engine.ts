@@ -32,6 +32,8 @@ export type Phase =
 
 /** A plain fact the engine learns: a word of the listener's, or what the element or the network did. */
 export type Fact =
+  /** playUrl: a new source, wanted to play. */
+  | "source asked"
   | "play asked"
   | "pause asked"
   | "stop asked"
@@ -57,6 +59,8 @@ export const wantsSound = (phase: Phase): boolean =>
 /** The one place the engine's phase changes. */
 export function transition(phase: Phase, fact: Fact): Phase {
   switch (fact) {
+    case "source asked":
+      return { kind: "loading" };
     case "play asked":
       return phase.kind === "playing" ? phase : { kind: "loading" };
     case "pause asked":
@@ -82,6 +86,21 @@ export function transition(phase: Phase, fact: Fact): Phase {
   }
 }
 
+/**
+ * What the engine is doing, in one value: whatever a view shows of playback is selected from
+ * it. The times belong to `source`, the URL they were measured on.
+ */
+export interface EngineSnapshot {
+  readonly state: PlaybackState;
+  readonly status: SourceStatus;
+  readonly source: string | null;
+  /** What the player that started the source calls it (the phone's notification shows it). */
+  readonly title: string | null;
+  readonly durationMs: number | null;
+  readonly positionMs: number | null;
+  readonly rate: number;
+}
+
 /** The audio engine as the app drives it; the real engine and the tests' fake both implement it. */
 export interface AudioPlayer {
   readonly state: PlaybackState;
@@ -95,8 +114,12 @@ export interface AudioPlayer {
   readonly positionChanges: Listenable<number>;
   readonly completions: Listenable<void>;
   readonly statusChanges: Listenable<SourceStatus>;
+  /** Calls `listener` after each change of the snapshot; returns the cancel. */
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly getSnapshot: () => EngineSnapshot;
   setRate(rate: number): Promise<void>;
-  playUrl(url: string): Promise<void>;
+  /** `title` names the source for the phone's notification. */
+  playUrl(url: string, title?: string): Promise<void>;
   resume(): Promise<void>;
   pause(): Promise<void>;
   stop(): Promise<void>;
@@ -194,7 +217,10 @@ export class AudioEngine implements AudioPlayer {
   private _element: MediaElement | null = null;
   private _lastDuration: number | null = null;
   private _url: string | null = null;
+  private _title: string | null = null;
   private _phase: Phase = idle;
+  private snapshot: EngineSnapshot | null = null;
+  private readonly snapshotListeners = new Set<() => void>();
   private pendingSeek: PendingSeek | null = null;
   /** The position last reported, where a source set again picks up. */
   private lastPosition: number | null = null;
@@ -222,6 +248,30 @@ export class AudioEngine implements AudioPlayer {
 
   get phase(): Phase {
     return this._phase;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.snapshotListeners.add(listener);
+    return () => this.snapshotListeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): EngineSnapshot => {
+    this.snapshot ??= {
+      state: this._state,
+      status: this._status,
+      source: this._url,
+      title: this._title,
+      durationMs: this._lastDuration,
+      positionMs: this.lastReported,
+      rate: this.rate,
+    };
+    return this.snapshot;
+  };
+
+  /** A value of the snapshot changed: it is made anew when next read. */
+  private changed(): void {
+    this.snapshot = null;
+    for (const listener of [...this.snapshotListeners]) listener();
   }
 
   get state(): PlaybackState {
@@ -261,22 +311,25 @@ export class AudioEngine implements AudioPlayer {
       // A new source resets playbackRate to defaultPlaybackRate, so set both.
       element.defaultPlaybackRate = rate;
       element.playbackRate = rate;
+      this.changed();
     });
   }
 
-  playUrl(url: string): Promise<void> {
+  playUrl(url: string, title?: string): Promise<void> {
     return this.run(async () => {
-      this.learn("play asked");
+      this.learn("source asked");
       this.cancelSeek();
       // The same recording set again keeps its known length while it loads; setting it again
       // also drops a connection that may have stopped sending.
       this.keepLength = url === this._url && this._lastDuration !== null && !this.endless;
       if (url !== this._url) this.endless = false;
       this._url = url;
+      this._title = title ?? null;
       this.positionOffset = 0;
       this.lastPosition = null;
       this.lastReported = null;
       this.setSource(url);
+      this.changed();
       await this.playElement();
     });
   }
@@ -437,7 +490,10 @@ export class AudioEngine implements AudioPlayer {
     if (drop) {
       if (!failed) {
         this._url = null;
+        this._title = null;
         this.lastPosition = null;
+        this.lastReported = null;
+        this.changed();
       }
       this.positionOffset = 0;
       if (!failed) this.endless = false;
@@ -454,7 +510,7 @@ export class AudioEngine implements AudioPlayer {
     const before = this._phase;
     const after = transition(before, fact);
     this._phase = after;
-    if (fact === "play asked") {
+    if (fact === "play asked" || fact === "source asked") {
       this.watchdog.reset(this.now(), this.lastReported ?? -1);
       if (this._status === "failed") this.setStatus("ok");
     }
@@ -492,12 +548,14 @@ export class AudioEngine implements AudioPlayer {
 
   private setState(state: PlaybackState): void {
     this._state = state;
+    this.changed();
     this.stateChanges.emit(state);
   }
 
   private setStatus(status: SourceStatus): void {
     if (status === this._status) return;
     this._status = status;
+    this.changed();
     this.statusChanges.emit(status);
   }
 
@@ -546,6 +604,7 @@ export class AudioEngine implements AudioPlayer {
         const duration = this.known() ? toMillis(element.duration) : null;
         if (duration !== this._lastDuration) {
           this._lastDuration = duration;
+          this.changed();
           this.durationChanges.emit(duration);
         }
         break;
@@ -570,6 +629,7 @@ export class AudioEngine implements AudioPlayer {
         if (position === null) break;
         this.lastPosition = position - this.positionOffset;
         this.lastReported = position;
+        this.changed();
         this.positionChanges.emit(position);
         break;
       }

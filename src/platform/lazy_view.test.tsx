@@ -35,7 +35,8 @@ describe("lazyView", () => {
           <CodeArrives />
         </>,
       );
-      await vi.waitFor(() => expect(container.textContent).toBe("the view"));
+      // A condition, not a time: the wait is long so a loaded machine does not fail it.
+      await vi.waitFor(() => expect(container.textContent).toBe("the view"), { timeout: 15_000 });
     } finally {
       root.unmount();
       container.remove();

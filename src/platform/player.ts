@@ -1,5 +1,5 @@
-import { createContext, useContext } from "react";
-import { AudioEngine, type AudioPlayer, windowPeers } from "./audio_engine";
+import { createContext, useContext, useSyncExternalStore } from "react";
+import { AudioEngine, type AudioPlayer, type EngineSnapshot, windowPeers } from "./audio_engine";
 
 /**
  * The app's one audio engine; its media element is made on first use and never released. It
@@ -15,4 +15,13 @@ export const EngineProvider = EngineContext.Provider;
 /** The engine the views play through: the app's one `player`, unless a test gave another. */
 export function usePlayer(): AudioPlayer {
   return useContext(EngineContext);
+}
+
+/**
+ * A part of the engine's snapshot, read in render: the caller redraws only when what `select`
+ * returns changes, so it should return a plain value (a number, a text), not a new object.
+ */
+export function useEngine<T>(select: (snapshot: EngineSnapshot) => T): T {
+  const engine = usePlayer();
+  return useSyncExternalStore(engine.subscribe, () => select(engine.getSnapshot()));
 }

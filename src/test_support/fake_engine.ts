@@ -1,4 +1,9 @@
-import { type AudioPlayer, PlaybackState, type SourceStatus } from "../platform/audio_engine";
+import {
+  type AudioPlayer,
+  type EngineSnapshot,
+  PlaybackState,
+  type SourceStatus,
+} from "../platform/audio_engine";
 import { Stream } from "../platform/emitter";
 
 /** The engine's operations, as the fake records them and the browser contract table calls them. */
@@ -19,6 +24,17 @@ export interface Call {
   reject(error?: unknown): void;
 }
 
+/** A stream whose every value is first taken in by `take`. */
+function reported<T>(take: (value: T) => void): Stream<T> {
+  const stream = new Stream<T>();
+  const emit = stream.emit.bind(stream);
+  stream.emit = (value: T) => {
+    take(value);
+    emit(value);
+  };
+  return stream;
+}
+
 /**
  * A scriptable stand-in for the audio engine: it records every call; each answer resolves at
  * once unless the test holds that operation (then the test settles it) or makes it fail. An
@@ -26,11 +42,24 @@ export interface Call {
  * position), so the fake holds to the same contract table as the engine on a real element.
  */
 export class FakeEngine implements AudioPlayer {
-  readonly stateChanges = new Stream<PlaybackState>();
-  readonly durationChanges = new Stream<number | null>();
-  readonly positionChanges = new Stream<number>();
+  // What a test emits is what the engine reported: the fields and the snapshot follow it.
+  readonly stateChanges = reported<PlaybackState>((s) => {
+    this.state = s;
+    this.changed();
+  });
+  readonly durationChanges = reported<number | null>((d) => {
+    this.duration = d;
+    this.changed();
+  });
+  readonly positionChanges = reported<number>((p) => {
+    this.position = p;
+    this.changed();
+  });
   readonly completions = new Stream<void>();
-  readonly statusChanges = new Stream<SourceStatus>();
+  readonly statusChanges = reported<SourceStatus>((s) => {
+    this.status = s;
+    this.changed();
+  });
   readonly calls: Call[] = [];
   state = PlaybackState.stopped;
   status: SourceStatus = "ok";
@@ -40,7 +69,39 @@ export class FakeEngine implements AudioPlayer {
   position: number | null = null;
   /** Which sources never end: their stop drops them, as the engine's does. */
   endless: (url: string) => boolean = (url) => !/\.(mp3|mpeg)$/.test(url);
+  title: string | null = null;
   private readonly held = new Set<Operation>();
+  private snapshot: EngineSnapshot | null = null;
+  private readonly snapshotListeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.snapshotListeners.add(listener);
+    return () => this.snapshotListeners.delete(listener);
+  };
+
+  /** The fields as one value, the same object for as long as none of them changes. */
+  readonly getSnapshot = (): EngineSnapshot => {
+    const next: EngineSnapshot = {
+      state: this.state,
+      status: this.status,
+      source: this.url,
+      title: this.title,
+      durationMs: this.duration,
+      positionMs: this.position,
+      rate: this.rate,
+    };
+    const last = this.snapshot;
+    const same =
+      last !== null &&
+      (Object.keys(next) as (keyof EngineSnapshot)[]).every((k) => last[k] === next[k]);
+    if (!same) this.snapshot = next;
+    return this.snapshot ?? next;
+  };
+
+  /** Tells the snapshot's listeners; a test that sets fields by hand calls it. */
+  changed(): void {
+    for (const listener of [...this.snapshotListeners]) listener();
+  }
   private readonly failing = new Set<Operation>();
 
   hold(...names: Operation[]): this {
@@ -80,10 +141,12 @@ export class FakeEngine implements AudioPlayer {
     this.record("setRate", [rate], () => {
       this.rate = rate;
     });
-  playUrl = (url: string): Promise<void> => {
+  playUrl = (url: string, title?: string): Promise<void> => {
     // As the real engine: the URL is the source from the call on, whatever the answer.
     this.url = url;
+    this.title = title ?? null;
     this.position = null;
+    this.changed();
     return this.record("playUrl", [url], () => this.setState(PlaybackState.playing));
   };
   resume = (): Promise<void> =>
@@ -108,7 +171,6 @@ export class FakeEngine implements AudioPlayer {
     this.record("queryPosition", [], () => this.position);
 
   private setState(state: PlaybackState): void {
-    this.state = state;
     this.stateChanges.emit(state);
   }
 

@@ -1,7 +1,6 @@
 import { type AudioPlayer, PlaybackState, type SourceStatus } from "../platform/audio_engine";
 import type { Subscription } from "../platform/emitter";
 import { ViewState } from "../platform/view_state";
-import { nowPlaying } from "./media_session";
 import { formatTime } from "./time_format";
 
 export interface EnginePlayerProps {
@@ -157,9 +156,8 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps, C = void> e
    */
   protected async playSource(rate: number, url: string, title: string): Promise<void> {
     this.setState(() => {
-      nowPlaying(this.player, title);
       this.player.setRate(rate);
-      this.player.playUrl(url);
+      this.player.playUrl(url, title);
       this.setState(() => (this._playbackState = PlaybackState.playing));
     });
     try {

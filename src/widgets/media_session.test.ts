@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlaybackState } from "../platform/audio_engine";
 import { FakeEngine } from "../test_support/fake_engine";
-import { connectMediaSession, nowPlaying } from "./media_session";
+import { connectMediaSession } from "./media_session";
 
 /** A media session that throws as Chrome's does on a position past the duration. */
 function fakeSession() {
@@ -41,10 +41,9 @@ describe("media notification", () => {
     const engine = new FakeEngine();
     engine.rate = 1.2;
     connectMediaSession(engine.asEngine(), []);
-    nowPlaying(engine.asEngine(), "Japji Sahib");
-
-    engine.state = PlaybackState.playing;
-    engine.stateChanges.emit(PlaybackState.playing);
+    // The player that starts a source names it with the source.
+    void engine.playUrl("https://host/myfolder_varolen/japji_sahib.mp3", "Japji Sahib");
+    expect(engine.state).toBe(PlaybackState.playing);
     expect((session.metadata as unknown as { init: MediaMetadataInit }).init).toMatchObject({
       title: "Japji Sahib",
       artist: "Varolen",
@@ -60,10 +59,10 @@ describe("media notification", () => {
     handlers.get("pause")?.();
     handlers.get("play")?.();
     handlers.get("stop")?.();
-    expect(engine.names()).toEqual(["pause", "resume", "stop"]);
+    expect(engine.names()).toEqual(["playUrl", "pause", "resume", "stop"]);
 
-    // The next player to start a source names it, whatever plays.
-    nowPlaying(engine.asEngine(), "Live Darbar Sahib");
+    // The next player to start a source names it, whatever played.
+    void engine.playUrl("https://live.host:8443/;qyndemq=593175", "Live Darbar Sahib");
     expect((session.metadata as unknown as { init: MediaMetadataInit }).init.title).toBe(
       "Live Darbar Sahib",
     );

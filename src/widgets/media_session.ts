@@ -3,18 +3,6 @@ import { type AudioPlayer, PlaybackState } from "../platform/audio_engine";
 /** What the live player calls its source. */
 export const liveTitle = "Live Darbar Sahib";
 
-const titles = new WeakMap<AudioPlayer, string>();
-const showers = new WeakMap<AudioPlayer, () => void>();
-
-/**
- * Names the source a player is starting on `engine`, for the phone's notification: the
- * player that starts a source says what it is.
- */
-export function nowPlaying(engine: AudioPlayer, title: string): void {
-  titles.set(engine, title);
-  showers.get(engine)?.();
-}
-
 /**
  * Shows what plays on the phone's notification and lock screen, with play, pause and stop
  * going through the same engine operations, so every player view hears of them as state changes.
@@ -63,12 +51,19 @@ export function connectMediaSession(engine: AudioPlayer, artwork: MediaImage[]):
   });
   const showTitle = guard(() => {
     session.metadata = new MediaMetadata({
-      title: titles.get(engine) ?? liveTitle,
+      title: engine.getSnapshot().title ?? liveTitle,
       artist: "Varolen",
       artwork,
     });
   });
-  showers.set(engine, showTitle);
+  // The player that starts a source names it, with the source.
+  let title: string | null = null;
+  engine.subscribe(() => {
+    const next = engine.getSnapshot().title;
+    if (next === title) return;
+    title = next;
+    if (next !== null) showTitle();
+  });
   engine.stateChanges.listen(
     guard(() => {
       if (engine.state === PlaybackState.playing) showTitle();

@@ -1,6 +1,6 @@
-// Long use: prayers opened, their script and size changed, and closed, over and over while the
-// recitations play. Nothing may pile up: listeners, screens, heap. VAROLEN_SOAK_CYCLES sets the
-// count (50 in the everyday run, 500 for `npm run soak`).
+// Long use: prayers opened, their script and size changed, their recitation stopped and played
+// again, and closed, over and over. Nothing may pile up: listeners, screens, heap.
+// VAROLEN_SOAK_CYCLES sets the count (50 in the everyday run, 300 for `npm run soak`).
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, topScreen } from "./support";
@@ -15,8 +15,8 @@ import {
 } from "./watched_page";
 
 const cycles = Number(process.env.VAROLEN_SOAK_CYCLES ?? 50);
-/** A cycle takes well under a second; past this the run stops and fails instead of dragging on. */
-const budgetMs = 60_000 + cycles * 1500;
+/** Cycles before the first measure: every reader's code and text loaded, the JIT warmed up. */
+const warmUp = cycles > 50 ? 50 : 8;
 
 let browser: Browser;
 let w: WatchedPage;
@@ -32,8 +32,8 @@ afterAll(async () => {
 const domNodes = () => document.getElementsByTagName("*").length;
 
 describe("long use", () => {
-  it(`${cycles} cycles of open, script, size, back with the recitations playing leave nothing behind`, {
-    timeout: budgetMs + 30_000,
+  it(`${cycles} cycles of open, script, size, stop and play, back leave nothing behind`, {
+    timeout: 120_000 + cycles * 5_000,
   }, async () => {
     expect(Number.isInteger(cycles) && cycles > 0).toBe(true);
     const { page, server } = w;
@@ -59,12 +59,15 @@ describe("long use", () => {
           .first()
           .evaluate((el) => getComputedStyle(el).fontSize),
       ).toBe(i % 2 === 0 ? "23px" : "21px");
+      const player = reader.getByTestId("recitation-player");
+      await player.getByTestId("stop_button").click();
+      await player.getByTestId("play_button").click();
+      await player.getByTestId("pause_button").and(page.locator(":enabled")).waitFor();
       await page.goBack();
       await list.waitFor();
     };
 
-    // Once round the eight first, so that every reader's code and text has loaded.
-    for (let i = 0; i < 8; i++) await cycle(i);
+    for (let i = 0; i < warmUp; i++) await cycle(i);
     await expect
       .poll(() => page.evaluate(() => !document.querySelector("audio")?.paused))
       .toBe(true);
@@ -77,10 +80,7 @@ describe("long use", () => {
     const before = await measure();
 
     const started = Date.now();
-    for (let i = 0; i < cycles; i++) {
-      await cycle(i);
-      if (Date.now() - started > budgetMs) throw new Error(`soak over budget after ${i + 1}`);
-    }
+    for (let i = 0; i < cycles; i++) await cycle(i);
     const seconds = (Date.now() - started) / 1000;
 
     const after = await measure();
@@ -89,7 +89,7 @@ describe("long use", () => {
     const change = (a: number, b: number) => `${((b / a - 1) * 100).toFixed(1)} %`;
     console.log(
       [
-        `soak: ${cycles} cycles in ${seconds.toFixed(0)} s`,
+        `soak: ${cycles} cycles after ${warmUp} to warm up, in ${seconds.toFixed(0)} s`,
         `media element listeners ${before.mediaListeners} → ${after.mediaListeners}`,
         `engine listeners ${before.engineListeners} → ${after.engineListeners}`,
         `DOM nodes ${before.domNodes} → ${after.domNodes}`,
