@@ -15,77 +15,16 @@ export const readers = [
 ];
 
 /**
- * Finds the instances of the app's classes by their members (the build renames the classes,
- * never their members) and counts what they hold: every stream's listeners, and the engine's
- * own listeners on its media element.
- * @param {import("playwright-core").CDPSession} cdp
+ * What the app's engine holds, read through the sample build's test hook: the listeners on its
+ * event streams and snapshot, and its own on its media element.
+ * @param {import("playwright-core").Page} page
  */
-async function appListeners(cdp) {
-  const group = "bench";
-  const { result: fnProto } = await cdp.send("Runtime.evaluate", {
-    expression: "Function.prototype",
-    objectGroup: group,
+async function appListeners(page) {
+  return page.evaluate(() => {
+    const hook = /** @type {any} */ (window).__varolen;
+    const counts = hook ? hook.listeners() : { engine: Number.NaN, media: Number.NaN };
+    return { streamListeners: counts.engine, mediaListeners: counts.media };
   });
-  const { objects: functions } = await cdp.send("Runtime.queryObjects", {
-    prototypeObjectId: /** @type {string} */ (fnProto.objectId),
-    objectGroup: group,
-  });
-  /** @param {string} source @param {string} objectId */
-  const call = async (source, objectId) =>
-    (
-      await cdp.send("Runtime.callFunctionOn", {
-        functionDeclaration: source,
-        objectId,
-        objectGroup: group,
-        returnByValue: false,
-      })
-    ).result;
-  /** @param {string} source */
-  const prototypeOf = async (source) => {
-    const handle = await call(source, /** @type {string} */ (functions.objectId));
-    if (handle.type === "undefined" || !handle.objectId) return null;
-    const { objects } = await cdp.send("Runtime.queryObjects", {
-      prototypeObjectId: handle.objectId,
-      objectGroup: group,
-    });
-    return /** @type {string} */ (objects.objectId);
-  };
-  const has = (/** @type {any} */ proto, /** @type {string} */ name) =>
-    Object.getOwnPropertyDescriptor(proto, name) !== undefined;
-  const streams = await prototypeOf(`function () {
-    const has = ${has};
-    const f = this.find((f) => f.prototype && has(f.prototype, "listen") && has(f.prototype, "emit")
-      && has(f.prototype, "listenerCount"));
-    return f && f.prototype;
-  }`);
-  const engines = await prototypeOf(`function () {
-    const has = ${has};
-    const f = this.find((f) => f.prototype && has(f.prototype, "mediaListenerCount"));
-    return f && f.prototype;
-  }`);
-  const sum = async (/** @type {string | null} */ id, /** @type {string} */ source) =>
-    id
-      ? (
-          await cdp.send("Runtime.callFunctionOn", {
-            functionDeclaration: source,
-            objectId: id,
-            returnByValue: true,
-          })
-        ).result.value
-      : Number.NaN;
-  const result = {
-    streams: await sum(streams, "function () { return this.length; }"),
-    streamListeners: await sum(
-      streams,
-      "function () { return this.reduce((n, s) => n + s.listenerCount, 0); }",
-    ),
-    mediaListeners: await sum(
-      engines,
-      "function () { return this.reduce((n, e) => n + e.mediaListenerCount, 0); }",
-    ),
-  };
-  await cdp.send("Runtime.releaseObjectGroup", { objectGroup: group });
-  return result;
 }
 
 /**
@@ -115,7 +54,7 @@ async function census(page, cdp) {
     window: await domListeners("window"),
     document: await domListeners("document"),
     audio: await domListeners('document.querySelector("audio")'),
-    ...(await appListeners(cdp)),
+    ...(await appListeners(page)),
   };
 }
 

@@ -309,8 +309,8 @@ try {
       ["listeners on window", "window", String],
       ["listeners on document", "document", String],
       ["listeners on the audio element", "audio", String],
-      ["audio engine streams", "streams", String],
-      ["their listeners", "streamListeners", String],
+      ["listeners on the audio engine", "streamListeners", String],
+      ["the engine's on its element", "mediaListeners", String],
     ];
     const pct = (/** @type {number} */ v) => `${v >= 0 ? "+" : ""}${fixed(v * 100)} %`;
     print(

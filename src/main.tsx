@@ -15,6 +15,7 @@ import { startOffline, takeOverWaitingVersion } from "./platform/offline";
 import { lockPortrait } from "./platform/orientation";
 import { player } from "./platform/player";
 import { replayEarlyTap } from "./platform/prerendered";
+import { exposeTestHook } from "./platform/test_hook";
 import { connectMediaSession } from "./widgets/media_session";
 import { OfflineReadyNotice } from "./widgets/offline_notices";
 
@@ -30,6 +31,8 @@ export function MyApp(): ReactNode {
 }
 
 function main(): void {
+  // The browser tests and the bench read the app through this, never through React's insides.
+  if (import.meta.env.MODE === "sample") exposeTestHook(player);
   // The phone's notification and lock screen follow the engine from the start.
   connectMediaSession(player, [
     { src: `${import.meta.env.BASE_URL}icons/icon-192.png`, sizes: "192x192", type: "image/png" },

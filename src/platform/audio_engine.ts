@@ -396,6 +396,11 @@ export class AudioEngine implements AudioPlayer {
     });
   }
 
+  /** How many views follow the snapshot (for leak checks). */
+  get snapshotListenerCount(): number {
+    return this.snapshotListeners.size;
+  }
+
   /** How many listeners the engine keeps on its media element (for leak checks). */
   get mediaListenerCount(): number {
     return this._element ? MEDIA_EVENTS.length : 0;

@@ -6,8 +6,6 @@ import { launchBrowser, topScreen } from "./support";
 import {
   enabledButtons,
   engineListeners,
-  grabbed,
-  grabPlayer,
   mediaListeners,
   openHome,
   openJapji,
@@ -138,31 +136,27 @@ describe("views removed while the engine is busy", () => {
   it("back while _play waits: the late answers and events change nothing, the recitation plays on", async () => {
     const { page, server } = w;
     const home = topScreen(page);
-    await grabPlayer(home.getByTestId("live-player"), "home");
-    const withHomeOnly = await engineListeners(page, "home");
+    await home.getByTestId("live-player").waitFor();
+    const withHomeOnly = await engineListeners(page);
 
     server.setFault(japji, "slow", { delayMs: 1500 });
     const player = (await openJapji(page)).getByTestId("recitation-player");
-    await grabPlayer(player, "reader");
     // The player's five subscriptions, and the reading place's two (positions, completions).
-    expect(await engineListeners(page, "reader")).toBe(withHomeOnly + 7);
+    expect(await engineListeners(page)).toBe(withHomeOnly + 7);
     await expect.poll(() => server.stats.requests[japji] ?? 0).toBeGreaterThan(0);
     // The answer is held by the server: _play waits on resume.
     expect(await player.getByTestId("recitation-readout").textContent()).toBe("");
     await page.goBack();
     await topScreen(page).getByTestId("prayer-list").waitFor();
-    expect(await engineListeners(page, "reader")).toBe(withHomeOnly);
+    expect(await engineListeners(page)).toBe(withHomeOnly);
 
-    // The answer comes, the engine starts and reports its length and positions.
-    await expect.poll(async () => (await grabbed(page, "reader")).engineState).toBe("playing");
-    await page.waitForFunction(() => (document.querySelector("audio")?.currentTime ?? 0) > 1);
-    expect(await grabbed(page, "reader")).toEqual({
-      engineState: "playing",
-      mounted: false,
-      playbackState: "playing",
-      duration: null,
-      position: null,
-    });
+    // The answer comes, the engine starts and reports its length and positions; the view that
+    // is gone takes none of them and subscribes to nothing again.
+    await expect
+      .poll(() => page.evaluate(() => window.__varolen?.snapshot().state))
+      .toBe("playing");
+    await page.waitForFunction(() => (window.__varolen?.snapshot().positionMs ?? 0) > 1000);
+    expect(await engineListeners(page)).toBe(withHomeOnly);
 
     // Plays on, and the home menu's player shows it.
     await page.goBack();
@@ -180,21 +174,21 @@ describe("views removed while the engine is busy", () => {
     const live = topScreen(page).getByTestId("live-player");
     await live.getByTestId("play_button").click();
     await expect.poll(() => server.stats.liveConnections).toBe(1);
-    await grabPlayer(live, "oldHome");
-    const withHome = await engineListeners(page, "oldHome");
+    const withHome = await engineListeners(page);
     await expect
-      .poll(async () => (await grabbed(page, "oldHome")).position ?? 0)
-      .toBeGreaterThan(500);
+      .poll(async () => secondsOf(await live.getByTestId("live-readout").textContent()) ?? 0)
+      .toBeGreaterThan(0);
 
     await page.goBack();
     await page.getByTestId("welcome").waitFor();
-    const left = (await grabbed(page, "oldHome")).position;
-    expect(await engineListeners(page, "oldHome")).toBe(withHome - 5);
+    expect(await engineListeners(page)).toBe(withHome - 5);
+    const left = await page.evaluate(() => window.__varolen?.snapshot().positionMs ?? 0);
+    // The stream's events go on; the view that is gone takes none and causes no error.
     await page.waitForFunction(
-      (at) => (document.querySelector("audio")?.currentTime ?? 0) * 1000 > (at as number) + 1000,
+      (at) => (window.__varolen?.snapshot().positionMs ?? 0) > at + 1000,
       left,
     );
-    expect(await grabbed(page, "oldHome")).toMatchObject({ mounted: false, position: left });
+    expect(await engineListeners(page)).toBe(withHome - 5);
 
     await page.getByRole("button", { name: "Continue" }).click();
     await topScreen(page).getByTestId("live-player").getByTestId("stop_button").click();
@@ -207,12 +201,11 @@ describe("views removed while the engine is busy", () => {
     const home = topScreen(page);
     await home.getByTestId("live-player").getByTestId("play_button").click();
     await expect.poll(() => server.stats.liveConnections).toBe(1);
-    await grabPlayer(home.getByTestId("live-player"), "home");
     await home.getByTestId("prayers-card").click();
     const list = topScreen(page).getByTestId("prayer-list");
     await list.waitFor();
     const before = {
-      listeners: await engineListeners(page, "home"),
+      listeners: await engineListeners(page),
       mediaListeners: await mediaListeners(page),
     };
 
@@ -225,7 +218,7 @@ describe("views removed while the engine is busy", () => {
     }
 
     expect(await page.locator(".varolen-screen").count()).toBe(3);
-    expect(await engineListeners(page, "home")).toBe(before.listeners);
+    expect(await engineListeners(page)).toBe(before.listeners);
     expect(await mediaListeners(page)).toBe(before.mediaListeners);
     // The last reader's recitation plays on, shown on the home menu.
     await expect.poll(async () => (await mediaState(page)).src).toMatch(/japji_sahib\.mp3$/);

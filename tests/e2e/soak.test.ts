@@ -6,7 +6,6 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, topScreen } from "./support";
 import {
   engineListeners,
-  grabPlayer,
   heap,
   mediaListeners,
   openHome,
@@ -38,7 +37,6 @@ describe("long use", () => {
     expect(Number.isInteger(cycles) && cycles > 0).toBe(true);
     const { page, server } = w;
     const home = await openHome(page, server.url);
-    await grabPlayer(home.getByTestId("live-player"), "home");
     await home.getByTestId("prayers-card").click();
     const list = topScreen(page).getByTestId("prayer-list");
     await list.waitFor();
@@ -74,7 +72,7 @@ describe("long use", () => {
     const measure = async () => ({
       heap: await heap(page),
       mediaListeners: await mediaListeners(page),
-      engineListeners: await engineListeners(page, "home"),
+      engineListeners: await engineListeners(page),
       domNodes: await page.evaluate(domNodes),
     });
     const before = await measure();

@@ -2,6 +2,7 @@
 // goes wrong in it, so that many can run side by side in one browser.
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { phoneContext } from "../../scripts/ensure_chromium.mjs";
+import type {} from "../../src/platform/test_hook";
 import { type AppServer, startAppServer, topScreen } from "./support";
 
 export interface WatchedPage {
@@ -204,50 +205,9 @@ export const sourceRefused = (page: Page) =>
 export const notificationState = (page: Page) =>
   page.evaluate(() => navigator.mediaSession.playbackState);
 
-/**
- * Keeps, under `window[name]`, the engine a player view was given and that view's state
- * object, found through React's fiber of its element: the app itself exposes neither.
- */
-export async function grabPlayer(player: Locator, name: string): Promise<void> {
-  const found = await player.evaluate((element, key) => {
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { player?: unknown };
-      memoizedState?: Hook | null;
-    };
-    type View = { setState?: unknown };
-    type Hook = { memoizedState?: (View & { current?: View }) | null; next: Hook | null };
-    const fiberKey = Object.keys(element).find((k) => k.startsWith("__reactFiber$"));
-    let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : null;
-    for (; fiber; fiber = fiber.return) {
-      if (!fiber.memoizedProps?.player) continue;
-      for (let hook = fiber.memoizedState; hook; hook = hook.next) {
-        // The state object, kept by useState (or in a ref).
-        const kept = hook.memoizedState;
-        const view = typeof kept?.setState === "function" ? kept : kept?.current;
-        if (view && typeof view.setState === "function") {
-          (window as unknown as Record<string, unknown>)[key] = {
-            engine: fiber.memoizedProps.player,
-            view,
-          };
-          return true;
-        }
-      }
-    }
-    return false;
-  }, name);
-  if (!found) throw new Error(`no player view state under ${name}`);
-}
-
-/** Listeners on the engine's event streams, of the engine kept under `window[name]`. */
-export const engineListeners = (page: Page, name: string) =>
-  page.evaluate((key) => {
-    type Streams = Record<string, { listenerCount: number }>;
-    const { engine } = (window as unknown as Record<string, { engine: Streams }>)[key];
-    return ["stateChanges", "durationChanges", "positionChanges", "completions", "statusChanges"]
-      .map((stream) => engine[stream].listenerCount)
-      .reduce((a, b) => a + b, 0);
-  }, name);
+/** Listeners on the app's engine: its event streams' and its snapshot's, through the test hook. */
+export const engineListeners = (page: Page) =>
+  page.evaluate(() => window.__varolen?.listeners().engine ?? Number.NaN);
 
 /** The browser's own count of event listeners on the media element. */
 export async function mediaListeners(page: Page): Promise<number> {
@@ -309,17 +269,3 @@ export async function heap(page: Page): Promise<HeapFigures> {
     await cdp.detach();
   }
 }
-
-/** The engine's state and the view's fields, of a player kept by grabPlayer. */
-export const grabbed = (page: Page, name: string) =>
-  page.evaluate((key) => {
-    type Grabbed = { engine: { state: string }; view: Record<string, unknown> };
-    const { engine, view } = (window as unknown as Record<string, Grabbed>)[key];
-    return {
-      engineState: engine.state,
-      mounted: view.mounted as boolean,
-      playbackState: view._playbackState as string | null,
-      duration: view._duration as number | null,
-      position: view._position as number | null,
-    };
-  }, name);
