@@ -299,8 +299,6 @@ export class AudioEngine implements AudioPlayer {
       this._element = element;
       // The network back: a source given up may be tried again, so "No connection" no longer holds.
       if (typeof window !== "undefined") window.addEventListener("online", this.onOnline);
-      this.peers = this.connectPeers();
-      if (this.peers) this.peers.onmessage = this.onPeerPlaying;
     }
     return this._element;
   }
@@ -533,9 +531,21 @@ export class AudioEngine implements AudioPlayer {
   private sounding(): void {
     const was = this._phase.kind;
     this.learn("sounding");
-    if (was !== "playing") this.peers?.postMessage("playing");
+    if (was !== "playing") this.tellPeers();
     this.setStatus("ok");
     if (this._state !== PlaybackState.playing) this.setState(PlaybackState.playing);
+  }
+
+  /**
+   * Says to the app's other windows that this one plays. The channel opens with the first
+   * sound: a window that never played has nothing to pause.
+   */
+  private tellPeers(): void {
+    if (!this.peers) {
+      this.peers = this.connectPeers();
+      if (this.peers) this.peers.onmessage = this.onPeerPlaying;
+    }
+    this.peers?.postMessage("playing");
   }
 
   private readonly onPeerPlaying = (): void => {
