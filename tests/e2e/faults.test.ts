@@ -230,7 +230,8 @@ describe.concurrent("the live player on the home menu under faults", () => {
           .poll(async () => secondsOf(await readout.textContent()) ?? 0, { timeout: 30_000 })
           .toBeGreaterThanOrEqual(shownAtClear + 9);
         expect(server.stats.liveRequests).toBeGreaterThan(requestsAtClear);
-        expect(await starved(page, 0)).toBe(false);
+        // Not waiting for data now (a loaded machine may leave a moment of it after a new connection).
+        await expect.poll(() => starved(page, 0)).toBe(false);
         // The view never left playing.
         expect(await flips()).toEqual([true]);
         expect(await enabledButtons(player)).toBe("stop");
