@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type App, audio, openApp, screenshot, topScreen } from "./support";
 
 let app: App;
@@ -19,6 +19,10 @@ const homeChildren = [
 ] as const;
 
 describe("start-up, welcome screen and home menu", () => {
+  beforeEach(async () => {
+    await app.renew();
+  });
+
   it("shows the welcome screen without a title bar, its background stretched over the screen", async () => {
     const { page } = app;
     const welcome = page.getByTestId("welcome");
@@ -76,6 +80,7 @@ describe("start-up, welcome screen and home menu", () => {
 
   it("the daily-edict card hands its address to the browser once per tap", async () => {
     const { page, context, server } = app;
+    await page.getByRole("button", { name: "Continue" }).click();
     const opened: string[] = [];
     const onPage = (p: { url(): string }) => opened.push(p.url());
     context.on("page", onPage);
