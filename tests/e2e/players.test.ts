@@ -37,7 +37,7 @@ async function openHome(page: Page) {
  */
 async function recordSeeks(page: Page) {
   await page.evaluate(() => {
-    const record: WindowWithSeeks["__seeks"] = { targets: [], atKeys: [] };
+    const record: NonNullable<WindowWithSeeks["__seeks"]> = { targets: [], atKeys: [] };
     (window as WindowWithSeeks).__seeks = record;
     const audio = () => document.querySelector("audio");
     document.addEventListener(
@@ -58,11 +58,11 @@ async function recordSeeks(page: Page) {
       true,
     );
   });
-  return () => page.evaluate(() => (window as WindowWithSeeks).__seeks);
+  return () => page.evaluate(() => (window as WindowWithSeeks).__seeks!);
 }
 
 interface WindowWithSeeks extends Window {
-  __seeks: { targets: number[]; atKeys: { time: number; slider: number }[] };
+  __seeks?: { targets: number[]; atKeys: { time: number; slider: number }[] };
 }
 
 describe("live stream player on the home menu", () => {
