@@ -34,7 +34,26 @@ export { LIVE_PATH, RECITATIONS };
  * @property {boolean} [control] expose the /__varolen/ control routes
  * @property {Record<string, string>} [headers] added to every response for an app file, after
  *   the build's own `_headers`
+ * @property {Clock} [clock] the time the pacing and the timed faults go by; the real one unless
+ *   a test moves it on by hand
  */
+/**
+ * @typedef {object} Clock
+ * @property {() => number} now ms
+ * @property {(fn: () => void, ms: number) => unknown} setTimeout
+ * @property {(timer: unknown) => void} clearTimeout
+ * @property {(fn: () => void, ms: number) => unknown} setInterval
+ * @property {(timer: unknown) => void} clearInterval
+ */
+
+/** @type {Clock} */
+const realClock = {
+  now: () => Date.now(),
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+  clearTimeout: (timer) => clearTimeout(/** @type {NodeJS.Timeout} */ (timer)),
+  setInterval: (fn, ms) => setInterval(fn, ms),
+  clearInterval: (timer) => clearInterval(/** @type {NodeJS.Timeout} */ (timer)),
+};
 /**
  * @typedef {object} VarolenServer
  * @property {string} url e.g. "http://127.0.0.1:4173", no trailing slash
@@ -198,6 +217,7 @@ export async function startServer({
   host = "127.0.0.1",
   control = false,
   headers: extraHeaders = {},
+  clock = realClock,
 } = {}) {
   const rootDir = root === undefined ? null : await realpath(resolve(root));
   // The headers the build asks its host for; a build without the file gets none.
@@ -335,7 +355,7 @@ export async function startServer({
    * @returns {() => void} stops it
    */
   const pace = (res, take, bytesPerSecond, burstBytes, write) => {
-    const started = Date.now();
+    const started = clock.now();
     let sent = 0;
     let stopped = false;
     const tick = () => {
@@ -343,7 +363,7 @@ export async function startServer({
       // A client that does not read gets nothing queued; once it reads again it gets at most
       // one burst of catch-up, not everything it missed.
       if (res.writableNeedDrain) return;
-      const due = burstBytes + ((Date.now() - started) / 1000) * bytesPerSecond;
+      const due = burstBytes + ((clock.now() - started) / 1000) * bytesPerSecond;
       if (due - sent > burstBytes + bytesPerSecond) sent = due - burstBytes;
       while (sent < due && !stopped) {
         const chunk = take(due - sent);
@@ -357,10 +377,10 @@ export async function startServer({
         if (!write(chunk)) stop();
       }
     };
-    const timer = setInterval(tick, TICK_MS);
+    const timer = clock.setInterval(tick, TICK_MS);
     const stop = () => {
       stopped = true;
-      clearInterval(timer);
+      clock.clearInterval(timer);
     };
     res.once("close", stop);
     tick();
@@ -505,16 +525,16 @@ export async function startServer({
       };
     }
     if (mode === "stall") {
-      const until = Date.now() + (opts.afterMs ?? 3000);
+      const until = clock.now() + (opts.afterMs ?? 3000);
       return (chunk) => {
-        if (Date.now() >= until) return false;
+        if (clock.now() >= until) return false;
         res.write(chunk);
         return true;
       };
     }
     if (mode === "cut") {
-      const timer = setTimeout(() => res.destroy(), opts.everyMs ?? 3000);
-      res.once("close", () => clearTimeout(timer));
+      const timer = clock.setTimeout(() => res.destroy(), opts.everyMs ?? 3000);
+      res.once("close", () => clock.clearTimeout(timer));
     }
     return (chunk) => {
       res.write(chunk);
@@ -594,11 +614,11 @@ export async function startServer({
       if (mode === "slow") {
         const delayed = await new Promise((done) => {
           const gone = () => {
-            clearTimeout(timer);
+            clock.clearTimeout(timer);
             stats.abandoned++;
             done(false);
           };
-          const timer = setTimeout(() => {
+          const timer = clock.setTimeout(() => {
             res.off("close", gone);
             done(true);
           }, options.delayMs ?? 2000);

@@ -14,11 +14,8 @@ const SHORT = "/myfolder_varolen/kirtan_sohila.mp3";
  * @typedef {object} Probe
  * @property {number | null} status null: no headers came
  * @property {import("node:http").IncomingHttpHeaders} headers
- * @property {number | null} headersAt ms after the request
  * @property {Buffer} body
- * @property {[number, number][]} timeline [ms, bytes so far]
  * @property {"end" | "broken" | null} ended null: still open when the watch ended
- * @property {number | null} endedAt
  */
 
 /**
@@ -29,8 +26,6 @@ const SHORT = "/myfolder_varolen/kirtan_sohila.mp3";
  * @returns {Promise<Probe>}
  */
 function probe(base, path, { headers = {}, method = "GET", watchMs = 2000, body } = {}) {
-  const t0 = performance.now();
-  const now = () => performance.now() - t0;
   return new Promise((resolve) => {
     /** @type {Buffer[]} */
     const chunks = [];
@@ -38,11 +33,8 @@ function probe(base, path, { headers = {}, method = "GET", watchMs = 2000, body 
     const out = {
       status: null,
       headers: {},
-      headersAt: null,
       body: Buffer.alloc(0),
-      timeline: [],
       ended: null,
-      endedAt: null,
     };
     const req = request(`${base}${path}`, { method, headers, agent: false });
     const finish = () => {
@@ -55,19 +47,12 @@ function probe(base, path, { headers = {}, method = "GET", watchMs = 2000, body 
     const end = (how) => {
       if (out.ended) return;
       out.ended = how;
-      out.endedAt = now();
       finish();
     };
     req.on("response", (res) => {
       out.status = res.statusCode ?? null;
       out.headers = res.headers;
-      out.headersAt = now();
-      let n = 0;
-      res.on("data", (c) => {
-        chunks.push(c);
-        n += c.length;
-        out.timeline.push([now(), n]);
-      });
+      res.on("data", (c) => chunks.push(c));
       res.on("error", () => {});
       res.on("close", () => end(res.complete ? "end" : "broken"));
     });
@@ -76,8 +61,99 @@ function probe(base, path, { headers = {}, method = "GET", watchMs = 2000, body 
   });
 }
 
-/** Bytes received by `ms`. @param {Probe} p @param {number} ms */
-const bytesBy = (p, ms) => p.timeline.filter(([t]) => t <= ms).at(-1)?.[1] ?? 0;
+/**
+ * A clock for the server that stands still until the test moves it on: the pacing and the
+ * timed faults then happen at set moments of it, however fast the machine is.
+ */
+function handClock() {
+  let now = 0;
+  let next = 0;
+  /** @type {Map<unknown, { at: number, fn: () => void, every?: number }>} */
+  const timers = new Map();
+  /** @type {(fn: () => void, ms: number, every?: number) => unknown} */
+  const add = (fn, ms, every) => {
+    const id = ++next;
+    timers.set(id, { at: now + ms, fn, every });
+    return id;
+  };
+  return {
+    now: () => now,
+    /** @param {() => void} fn @param {number} ms */
+    setTimeout: (fn, ms) => add(fn, ms),
+    /** @param {() => void} fn @param {number} ms */
+    setInterval: (fn, ms) => add(fn, ms, ms),
+    /** @param {unknown} id */
+    clearTimeout: (id) => timers.delete(id),
+    /** @param {unknown} id */
+    clearInterval: (id) => timers.delete(id),
+    /** Moves on to `ms` after the start, running each timer due on the way in its turn. */
+    to(/** @type {number} */ ms) {
+      for (;;) {
+        const due = [...timers].filter(([, t]) => t.at <= ms).sort(([, a], [, b]) => a.at - b.at);
+        const first = due[0];
+        if (!first) break;
+        const [id, timer] = first;
+        now = timer.at;
+        if (timer.every) timer.at += timer.every;
+        else timers.delete(id);
+        timer.fn();
+      }
+      now = ms;
+    },
+  };
+}
+
+/**
+ * An answer as it comes in, until `stop()`.
+ * @param {string} base
+ * @param {string} path
+ */
+function watch(base, path) {
+  const out = {
+    /** @type {number | null} */ status: null,
+    bytes: 0,
+    /** @type {Buffer[]} */ chunks: [],
+    /** @type {"end" | "broken" | null} */ ended: null,
+  };
+  const req = request(`${base}${path}`, { agent: false });
+  req.on("response", (res) => {
+    out.status = res.statusCode ?? null;
+    res.on("data", (c) => {
+      out.bytes += c.length;
+      out.chunks.push(c);
+    });
+    res.on("error", () => {});
+    res.on("close", () => {
+      out.ended ??= res.complete ? "end" : "broken";
+    });
+  });
+  req.on("error", () => {
+    out.ended ??= "broken";
+  });
+  req.end();
+  return Object.assign(out, { stop: () => req.destroy() });
+}
+
+/**
+ * Returns once the server has answered a request made after everything it was asked before,
+ * so what it wrote before has had its turn to arrive.
+ * @param {string} base
+ */
+const roundTrip = (base) => probe(base, "/__none", { watchMs: 10_000 });
+
+/**
+ * Moves `clock` on to `ms` a quarter second at a time, letting the server's writes go out in
+ * between: a client that has not read yet gets nothing more queued.
+ * @param {ReturnType<typeof handClock>} clock
+ * @param {number} ms
+ * @param {string} base
+ */
+async function stepTo(clock, ms, base) {
+  while (clock.now() < ms) {
+    clock.to(Math.min(ms, clock.now() + 250));
+    await roundTrip(base);
+  }
+}
 
 /** @type {Buffer} */
 let short;
@@ -291,28 +367,38 @@ describe("the built app", () => {
 });
 
 describe("the live stream", () => {
-  test("bursts at connect, then keeps real time, and counts its connections", async (ctx) => {
-    const s = await serve(ctx);
-    const watching = probe(s.url, `${LIVE_PATH}?x`, { watchMs: 3200 });
-    await new Promise((r) => setTimeout(r, 300));
-    expect(s.stats.liveConnections).toBe(1);
-    const p = await watching;
+  test("bursts at connect, then keeps its clock's time, and counts its connections", async (ctx) => {
+    const clock = handClock();
+    const s = await serve(ctx, { clock });
+    const live = watch(s.url, `${LIVE_PATH}?x`);
+    await expect.poll(() => s.stats.liveConnections).toBe(1);
+    // 128 kbps is 16 000 bytes a second; four of them at once, then a second a second, in
+    // the live loop's whole frames (at most 418 bytes): never more than is due.
+    const sentBy = async (/** @type {number} */ ms) => {
+      await stepTo(clock, ms, s.url);
+      const due = 64000 + ms * 16;
+      await expect.poll(() => live.bytes).toBeGreaterThan(due - 418);
+      await roundTrip(s.url);
+      expect(live.bytes).toBeLessThanOrEqual(due);
+    };
+    await sentBy(0);
+    await sentBy(1000);
+    await sentBy(3000);
+    live.stop();
+    await expect.poll(() => s.stats.liveConnections).toBe(0);
+
+    const p = await probe(s.url, `${LIVE_PATH}?y`, { watchMs: 1000 });
     expect(p.status).toBe(200);
     expect(p.headers["content-type"]).toBe("audio/mpeg");
     expect(p.headers["cache-control"]).toBe("no-store");
     expect(p.headers["content-length"]).toBeUndefined();
-    expect(bytesBy(p, 500)).toBeGreaterThanOrEqual(60000);
-    // 128 kbps is 16 000 bytes a second.
-    const paced = bytesBy(p, 3000) - bytesBy(p, 1000);
-    expect(paced).toBeGreaterThan(24000);
-    expect(paced).toBeLessThan(40000);
     // Whole frames from the first byte: the stream is valid wherever a player joins it.
     const { offsets, lengths } = parseFrames(p.body);
     expect(offsets[0]).toBe(0);
     expect(p.body.length - (offsets.at(-1) ?? 0) - (lengths.at(-1) ?? 0)).toBeLessThan(418);
     await expect.poll(() => s.stats.liveConnections).toBe(0);
-    expect(s.stats.liveRequests).toBe(1);
-    expect(s.stats.requests[LIVE_PATH]).toBe(1);
+    expect(s.stats.liveRequests).toBe(2);
+    expect(s.stats.requests[LIVE_PATH]).toBe(2);
   });
 
   test("close() ends live and hung connections at once", async () => {
@@ -322,9 +408,8 @@ describe("the live stream", () => {
     const hung = probe(s.url, SHORT, { watchMs: 10000 });
     await expect.poll(() => s.stats.liveConnections).toBe(1);
     await expect.poll(() => s.stats.requests[SHORT]).toBe(1);
-    const t0 = performance.now();
+    // Left open, each watch would end by itself after ten seconds, with nothing ended.
     await s.close();
-    expect(performance.now() - t0).toBeLessThan(1000);
     expect((await live).ended).toBe("broken");
     expect((await hung).ended).toBe("broken");
   });
@@ -389,36 +474,87 @@ describe.concurrent("fault modes", () => {
     });
 
     test("slow: headers only after delayMs, then the normal answer", async (ctx) => {
-      const s = await serve(ctx);
+      // Concurrent tests poll with their own expect.
+      const { expect } = ctx;
+      const clock = handClock();
+      const s = await serve(ctx, { clock });
       s.setFault(path, "slow", { delayMs: 700 });
-      const p = await probe(s.url, path, { watchMs: 2500 });
-      expect(p.status).toBe(200);
-      expect(p.headersAt).toBeGreaterThanOrEqual(650);
-      if (path === SHORT) expect(p.body.equals(short)).toBe(true);
-      else expect(bytesBy(p, 1500)).toBeGreaterThan(60000);
+      const w = watch(s.url, path);
+      await expect.poll(() => s.stats.requests[path]).toBe(1);
+      await stepTo(clock, 650, s.url);
+      expect(w.status).toBe(null);
+      clock.to(700);
+      await expect.poll(() => w.status).toBe(200);
+      if (path === SHORT) {
+        await expect.poll(() => w.ended).toBe("end");
+        expect(Buffer.concat(w.chunks).equals(short)).toBe(true);
+      } else {
+        // The live stream's burst, with the clock standing at the answer.
+        await expect.poll(() => w.bytes).toBeGreaterThan(64000 - 418);
+        w.stop();
+      }
     });
 
+    /**
+     * Waits for the answer's first bytes: the live stream's burst comes at once, a file's body
+     * only at the pacing's first tick, so the clock goes on a tick at a time until it comes.
+     * Returns the moments the pacing began after (lo) and at the latest (hi).
+     */
+    const started = async (
+      /** @type {import("vitest").ExpectStatic} */ expect,
+      /** @type {ReturnType<typeof handClock>} */ clock,
+      /** @type {ReturnType<typeof watch>} */ w,
+      /** @type {string} */ base,
+    ) => {
+      if (path !== SHORT) {
+        await expect.poll(() => w.bytes).toBeGreaterThan(64000 - 418);
+        return { lo: clock.now() - 1, hi: clock.now() };
+      }
+      await expect
+        .poll(async () => {
+          clock.to(clock.now() + 50);
+          await roundTrip(base);
+          return w.bytes;
+        })
+        .toBeGreaterThan(0);
+      return { lo: clock.now() - 100, hi: clock.now() - 50 };
+    };
+
     test("stall: delivery stops after afterMs and the connection stays open", async (ctx) => {
-      const s = await serve(ctx);
+      // Concurrent tests poll with their own expect.
+      const { expect } = ctx;
+      const clock = handClock();
+      const s = await serve(ctx, { clock });
       s.setFault(path, "stall", { afterMs: 500 });
-      const p = await probe(s.url, path, { watchMs: 2000 });
-      expect(p.status).toBe(200);
-      expect(bytesBy(p, 400)).toBeGreaterThan(0);
-      expect(bytesBy(p, 2000)).toBe(bytesBy(p, 900));
-      expect(p.ended).toBe(null);
-      if (path === SHORT) expect(p.body.length).toBeLessThan(short.length);
+      const w = watch(s.url, path);
+      const { hi } = await started(expect, clock, w, s.url);
+      // The last delivery is the one due at 450 ms: 16 bytes a ms, after the live burst, the
+      // live loop's in whole frames.
+      const due = (path === SHORT ? 0 : 64000) + 450 * 16;
+      await stepTo(clock, hi + 2000, s.url);
+      await expect.poll(() => w.bytes).toBeGreaterThan(due - 418);
+      await roundTrip(s.url);
+      expect(w.bytes).toBeLessThanOrEqual(due);
+      expect(w.status).toBe(200);
+      expect(w.ended).toBe(null);
+      w.stop();
     });
 
     test("cut: each connection closes after everyMs, a new one too", async (ctx) => {
-      const s = await serve(ctx);
+      // Concurrent tests poll with their own expect.
+      const { expect } = ctx;
+      const clock = handClock();
+      const s = await serve(ctx, { clock });
       s.setFault(path, "cut", { everyMs: 500 });
       for (let i = 0; i < 2; i++) {
-        const p = await probe(s.url, path, { watchMs: 2000 });
-        expect(p.status).toBe(200);
-        expect(p.ended).toBe("broken");
-        expect(p.endedAt).toBeGreaterThanOrEqual(450);
-        expect(p.endedAt).toBeLessThan(1200);
-        if (path === SHORT) expect(p.body.length).toBeLessThan(short.length);
+        const w = watch(s.url, path);
+        const { lo, hi } = await started(expect, clock, w, s.url);
+        expect(w.status).toBe(200);
+        await stepTo(clock, lo + 450, s.url);
+        expect(w.ended).toBe(null);
+        clock.to(hi + 500);
+        await expect.poll(() => w.ended).toBe("broken");
+        if (path === SHORT) expect(w.bytes).toBeLessThan(short.length);
       }
     });
   });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type App, audio, openApp, screenshot, topScreen } from "./support";
 
 let app: App;
@@ -19,6 +19,10 @@ const homeChildren = [
 ] as const;
 
 describe("start-up, welcome screen and home menu", () => {
+  beforeEach(async () => {
+    await app.renew();
+  });
+
   it("shows the welcome screen without a title bar, its background stretched over the screen", async () => {
     const { page } = app;
     const welcome = page.getByTestId("welcome");
@@ -76,6 +80,7 @@ describe("start-up, welcome screen and home menu", () => {
 
   it("the daily-edict card hands its address to the browser once per tap", async () => {
     const { page, context, server } = app;
+    await page.getByRole("button", { name: "Continue" }).click();
     const opened: string[] = [];
     const onPage = (p: { url(): string }) => opened.push(p.url());
     context.on("page", onPage);
@@ -99,42 +104,43 @@ describe("the audio engine in a real browser", () => {
     await page.goto(`${server.url}/tests/harness/`);
     const result = await page.evaluate(async () => {
       const { player } = window.harness;
+      const element = () => document.querySelector("audio");
+      // Each position as reported, with the rate the element played at when it came.
+      const heard: { at: number; rate?: number }[] = [];
+      player.positionChanges.listen((at) => heard.push({ at, rate: element()?.playbackRate }));
       const completed = new Promise<number>((resolve) =>
-        player.completions.listen(() => resolve(performance.now())),
+        player.completions.listen(() => resolve(heard.length)),
       );
       await player.setRate(1.2);
       await player.playUrl(`${location.origin}/myfolder_varolen/kirtan_sohila.mp3`);
-      const t0 = performance.now();
-      const p0 = (await player.queryPosition()) ?? 0;
-      // Measured over 2.5 s of the recording, however long the machine takes to play them.
-      const p1 = await new Promise<number>((resolve) => {
-        const subscription = player.positionChanges.listen((p) => {
-          if (p < p0 + 2500) return;
-          subscription.cancel();
-          resolve(p);
-        });
-      });
-      const t1 = performance.now();
-      const duration = (await player.queryDuration()) ?? 0;
-      const end = await completed;
+      const positionsBefore = await completed;
+      const played = element()?.played;
       return {
-        speed: (p1 - p0) / (t1 - t0),
-        duration,
-        playedFor: end - t0 + p0 / 1.2,
+        heard: heard.slice(0, positionsBefore),
+        duration: (await player.queryDuration()) ?? 0,
+        // What the element played, in its own seconds: one run from the start to the end.
+        played: played
+          ? Array.from({ length: played.length }, (_, i) => [played.start(i), played.end(i)])
+          : [],
         state: player.state,
-        rate: document.querySelector("audio")?.playbackRate,
+        rate: element()?.playbackRate,
       };
     });
-    expect(result.speed).toBeGreaterThan(1.1);
-    expect(result.speed).toBeLessThan(1.3);
     expect(result.rate).toBe(1.2);
     expect(result.state).toBe("completed");
-    // Played to its end at 1.2 times normal speed, give or take the start-up.
-    expect(result.playedFor).toBeGreaterThan(result.duration / 1.2 - 500);
+    expect(result.heard.length).toBeGreaterThan(5);
+    expect(new Set(result.heard.map((h) => h.rate))).toEqual(new Set([1.2]));
+    const at = result.heard.map((h) => h.at);
+    expect(at).toEqual([...at].sort((a, b) => a - b));
+    // Played to its end, in one run from its start: nothing skipped, nothing played twice.
+    expect(result.played).toHaveLength(1);
+    expect(result.played[0]?.[0]).toBe(0);
+    expect((result.played[0]?.[1] ?? 0) * 1000).toBeCloseTo(result.duration, -2);
   });
 
   it("plays the endless live stream; stop ends its download", async () => {
     const { page, server } = app;
+    await page.goto(`${server.url}/tests/harness/`);
     const advanced = await page.evaluate(async () => {
       const { player } = window.harness;
       await player.setRate(1);

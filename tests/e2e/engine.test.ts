@@ -108,7 +108,8 @@ const contract: Row[] = [
       ]);
       const positions = await engine.positions();
       expect(positions.every(Number.isInteger)).toBe(true);
-      expect(positions[0]).toBeLessThan(500);
+      expect(positions).toEqual([...positions].sort((a, b) => a - b));
+      expect((await engine.element()).playedFrom).toEqual([0]);
       expect(String(await engine.call("queryDuration"))).toMatch(lengthOf(20));
     },
   },

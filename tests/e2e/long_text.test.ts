@@ -158,6 +158,8 @@ describe("the end of Sukhmani Sahib", () => {
 
   it("keeps the pixel offset, not the end, when the size changes there", async () => {
     const { page } = app;
+    await setSize(page, 22);
+    await freshView(page, "english");
     await area(page).evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });

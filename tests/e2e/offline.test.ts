@@ -24,6 +24,18 @@ const precached = (page: Page) =>
     return name ? (await (await caches.open(name)).keys()).length : 0;
   });
 
+/** The app after its first visit: the worker installed, and in control from the next start. */
+async function visited(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await page.getByTestId("welcome").waitFor();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
 /** Reloads with no network and finds every kind of screen, the pictures and the fonts. */
 async function walkOffline({ page, context }: App): Promise<void> {
   const fromWorker: string[] = [];
@@ -65,10 +77,12 @@ async function walkOffline({ page, context }: App): Promise<void> {
     await open(page, "gurus-card");
     const list = topScreen(page).getByTestId("guru-list");
     await list.waitFor();
-    const pictures = await list
-      .locator("img")
-      .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth > 0));
-    expect(pictures).toEqual(Array(10).fill(true));
+    // Each picture comes from the worker in its own time after the list.
+    const pictures = () =>
+      list
+        .locator("img")
+        .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth > 0));
+    await expect.poll(pictures).toEqual(Array(10).fill(true));
     await list.getByText("Guru Teg Bahadar Ji").click();
     await expect.poll(() => topScreen(page).getByTestId("PunjabiText").count()).toBe(1);
   } finally {
@@ -106,21 +120,13 @@ describe("installable and offline", () => {
   });
 
   it("after one visit opens every kind of screen with no network; audio never comes from the worker", async () => {
-    const { page } = app;
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The first visit's worker takes over at the next start.
-    await page.reload();
-    await page.getByTestId("welcome").waitFor();
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-      .toBe(true);
+    await visited(app.page);
     await walkOffline(app);
   });
 
   it("a precache emptied while the app is open is whole again after the next online start", async () => {
     const { page } = app;
+    await visited(page);
     const stored = await precached(page);
     expect(stored).toBeGreaterThan(50);
     await page.evaluate(async () => {

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type App, audio, openApp, screenshot, topScreen } from "./support";
 import {
   enabledButtons,
@@ -31,7 +31,45 @@ async function openHome(page: Page) {
   return home;
 }
 
+/**
+ * From here on, where each seek of the media element went, and at each key where the element
+ * and the slider stood; all in seconds.
+ */
+async function recordSeeks(page: Page) {
+  await page.evaluate(() => {
+    const record: NonNullable<WindowWithSeeks["__seeks"]> = { targets: [], atKeys: [] };
+    (window as WindowWithSeeks).__seeks = record;
+    const audio = () => document.querySelector("audio");
+    document.addEventListener(
+      "seeking",
+      () => record.targets.push(audio()?.currentTime ?? 0),
+      true,
+    );
+    document.addEventListener(
+      "keydown",
+      (e) => {
+        const share = Number((e.target as Element).getAttribute("aria-valuenow"));
+        const element = audio();
+        record.atKeys.push({
+          time: element?.currentTime ?? 0,
+          slider: share * (element?.duration ?? 0),
+        });
+      },
+      true,
+    );
+  });
+  return () => page.evaluate(() => (window as WindowWithSeeks).__seeks!);
+}
+
+interface WindowWithSeeks extends Window {
+  __seeks?: { targets: number[]; atKeys: { time: number; slider: number }[] };
+}
+
 describe("live stream player on the home menu", () => {
+  beforeEach(async () => {
+    await app.renew();
+  });
+
   it("plays at normal speed, stops to 0:00:00, and the live card stops it keeping the position", async () => {
     const { page } = app;
     const home = await openHome(page);
@@ -65,7 +103,7 @@ describe("live stream player on the home menu", () => {
 
   it("a new home menu shows the stream that plays on, with its running position", async () => {
     const { page } = app;
-    let home = topScreen(page);
+    let home = await openHome(page);
     await home.getByTestId("play_button").click();
     await expect
       .poll(async () => secondsOf(await home.getByTestId("live-readout").textContent()) ?? 0)
@@ -118,13 +156,15 @@ describe("a recitation player on a test screen", () => {
     await expect.poll(() => readout.textContent()).toMatch(/ \/ 0:00:0\d$/);
     const slider = page.getByRole("slider");
     const box = (await page.locator(".MuiSlider-root").boundingBox())!;
+    const seeks = await recordSeeks(page);
     await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
     const share = async () => {
       const state = (await audio.state(page))!;
       return state.currentTime / state.duration;
     };
     await expect.poll(share).toBeGreaterThan(0.2);
-    expect(await share()).toBeLessThan(0.35);
+    const duration = (await audio.state(page))?.duration ?? 0;
+    expect(((await seeks()).targets.at(-1) ?? 0) / duration).toBeLessThan(0.35);
     // The slider follows the engine's next reported position.
     await expect
       .poll(async () => Number(await slider.getAttribute("aria-valuenow")))
@@ -156,12 +196,17 @@ describe("a recitation player on a test screen", () => {
       .toMatch(/^(\d+ seconds?|0 seconds) of 20 seconds$/);
     await expect.poll(async () => (await audio.state(page))?.currentTime ?? 0).toBeGreaterThan(1);
     await slider.focus();
-    const before = (await audio.state(page))?.currentTime ?? 0;
+    const seeks = await recordSeeks(page);
     await page.keyboard.press("ArrowRight");
+    await expect.poll(async () => (await seeks()).targets.length).toBeGreaterThan(0);
+    // From where the slider and the recording stood when the key came.
+    const { targets, atKeys } = await seeks();
+    const { time: before, slider: shown } = atKeys[0] ?? { time: 0, slider: 0 };
+    expect(targets.at(-1)).toBeGreaterThan(shown + 4.5);
+    expect(targets.at(-1)).toBeLessThan(before + 6.5);
     await expect
       .poll(async () => (await audio.state(page))?.currentTime ?? 0)
       .toBeGreaterThan(before + 4.5);
-    expect((await audio.state(page))?.currentTime).toBeLessThan(before + 6.5);
     await expect
       .poll(async () =>
         Number(/^(\d+)/.exec((await slider.getAttribute("aria-valuetext")) ?? "")?.[1]),

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   type App,
   audio,
@@ -19,6 +19,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
+// Each test from the welcome screen of a page of its own.
+beforeEach(async () => {
+  await app.renew();
+});
 
 const amber = "rgb(255, 193, 7)";
 
@@ -26,6 +30,12 @@ async function openPrayers(page: Page) {
   await page.getByRole("button", { name: "Continue" }).click();
   await topScreen(page).getByTestId("prayers-card").click();
   await topScreen(page).getByTestId("prayer-list").waitFor();
+}
+
+async function openJapji(page: Page) {
+  await openPrayers(page);
+  await topScreen(page).getByTestId("japji").click();
+  await view(page).waitFor();
 }
 
 describe("reading Japji Sahib", () => {
@@ -83,9 +93,7 @@ describe("reading Japji Sahib", () => {
 
   it("opened again, starts over in Gurmukhi at 22", async () => {
     const { page } = app;
-    await topScreen(page).getByTestId("prayers-card").click();
-    await topScreen(page).getByTestId("japji").click();
-    await view(page).waitFor();
+    await openJapji(page);
     await reader(page).getByTestId("english").click();
     await reader(page).getByTestId("zoom_text").click();
     await page.goBack();
@@ -99,6 +107,7 @@ describe("reading Japji Sahib", () => {
 describe("the text views in Chromium", () => {
   it("draw every piece at the size asked for and the title at 32, or 28 in Devanagari Japji", async () => {
     const { page } = app;
+    await openJapji(page);
     await reader(page).getByTestId("hindi").click();
     for (const [presses, size] of [
       [10, 12],
@@ -119,6 +128,8 @@ describe("the text views in Chromium", () => {
 
   it("render ੴ and ॥ in the Gurmukhi and Devanagari openings with the bundled fonts", async () => {
     const { page } = app;
+    await openJapji(page);
+    await reader(page).getByTestId("hindi").click();
     const fonts = await page.evaluate(async () => {
       await document.fonts.ready;
       return [

@@ -2,7 +2,7 @@
 // opens in Gurmukhi at 22 at the top, and Continue takes the reader back to the same stanza in
 // the same script and size, and the recitation to where it was.
 import type { Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   type App,
   audio,
@@ -19,10 +19,14 @@ import { secondsOf } from "./watched_page";
 let app: App;
 beforeAll(async () => {
   app = await openApp();
-  await app.page.getByRole("button", { name: "Continue" }).click();
 });
 afterAll(async () => {
   await app?.close();
+});
+// Each test on the home menu of a page of its own, with no place kept.
+beforeEach(async () => {
+  const page = await app.renew();
+  await page.getByRole("button", { name: "Continue" }).click();
 });
 
 const area = (page: Page) => reader(page).getByTestId("text-area");
@@ -86,35 +90,44 @@ async function expectOpening(page: Page) {
   expect(await shown(page)).toEqual({ view: "SukhmaniSahibPunjabi", size: "22px", scrollTop: 0 });
 }
 
-describe("continue where you left off, in Sukhmani Sahib", () => {
-  let kept = 0;
+/**
+ * A first reading, as a reader leaves it: Sukhmani Sahib in Latin at 30, the twelfth ashtpadi
+ * at the top and the recitation past its first minute, then back to the prayer list. Returns
+ * the recitation's position at the moment of leaving.
+ */
+async function leaveAtTwelfth(page: Page): Promise<number> {
+  const screen = await openSukhmani(page);
+  expect(await offer(page).count()).toBe(0);
+  await screen.getByTestId("english").click();
+  for (let i = 0; i < 8; i++) await screen.getByTestId("zoom_text").click();
+  expect(await shown(page)).toMatchObject({ view: "SukhmaniSahib", size: "30px" });
 
+  await scrollToAshtpadi(page, 12);
+  expect((await ashtpadi(page, 12)).first).toBe("salok |");
+
+  // Past its first minute: the reader taps the slider at 60 % of the two-minute sample, once
+  // its length is known (the first request of a fresh checkout encodes it).
+  const readout = screen.getByTestId("recitation-readout");
+  await expect.poll(() => readout.textContent(), { timeout: 30_000 }).toMatch(/ \/ 0:02:00$/);
+  const slider = screen.getByTestId("position_slider");
+  const box = await slider.boundingBox();
+  if (!box) throw new Error("no slider");
+  await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
+  await expect.poll(() => seconds(page)).toBeGreaterThan(70);
+  await expect.poll(async () => secondsOf(await readout.textContent()) ?? 0).toBeGreaterThan(71);
+  const kept = await seconds(page);
+  await page.goBack();
+  await topScreen(page).getByTestId("prayer-list").waitFor();
+  return kept;
+}
+
+describe("continue where you left off, in Sukhmani Sahib", () => {
   it("keeps Latin at 30, the twelfth ashtpadi and the recitation, and offers them back", async () => {
     const { page } = app;
+    const kept = await leaveAtTwelfth(page);
+
     const screen = await openSukhmani(page);
-    expect(await offer(page).count()).toBe(0);
-    await screen.getByTestId("english").click();
-    for (let i = 0; i < 8; i++) await screen.getByTestId("zoom_text").click();
-    expect(await shown(page)).toMatchObject({ view: "SukhmaniSahib", size: "30px" });
-
-    await scrollToAshtpadi(page, 12);
-    expect((await ashtpadi(page, 12)).first).toBe("salok |");
-
-    // Past its first minute: the reader taps the slider at 60 % of the two-minute sample, once
-    // its length is known (the first request of a fresh checkout encodes it).
     const readout = screen.getByTestId("recitation-readout");
-    await expect.poll(() => readout.textContent(), { timeout: 30_000 }).toMatch(/ \/ 0:02:00$/);
-    const slider = screen.getByTestId("position_slider");
-    const box = await slider.boundingBox();
-    if (!box) throw new Error("no slider");
-    await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
-    await expect.poll(() => seconds(page)).toBeGreaterThan(70);
-    await expect.poll(async () => secondsOf(await readout.textContent()) ?? 0).toBeGreaterThan(71);
-    kept = await seconds(page);
-    await page.goBack();
-    await topScreen(page).getByTestId("prayer-list").waitFor();
-
-    await openSukhmani(page);
     await expectOpening(page);
     // The recitation starts from its beginning, as on every opening.
     await expect.poll(() => seconds(page)).toBeLessThan(10);
@@ -154,10 +167,7 @@ describe("continue where you left off, in Sukhmani Sahib", () => {
 
   it("brings the same stanza to the top at another window width", async () => {
     const { page } = app;
-    await expect.poll(() => seconds(page)).toBeGreaterThan(kept);
-    kept = await seconds(page);
-    await page.goBack();
-    await topScreen(page).getByTestId("prayer-list").waitFor();
+    const kept = await leaveAtTwelfth(page);
     await page.setViewportSize({ width: 320, height: 700 });
     try {
       await openSukhmani(page);
@@ -175,6 +185,7 @@ describe("continue where you left off, in Sukhmani Sahib", () => {
 
   it("keeps the place when the app is closed in the middle of reading", async () => {
     const { page } = app;
+    await leaveAtTwelfth(page);
     await openSukhmani(page);
     await offer(page).getByRole("button", { name: "Continue from Ashtpadi 12" }).click();
     await expectTwelfthAtTop(page);
@@ -191,6 +202,7 @@ describe("continue where you left off, in Sukhmani Sahib", () => {
 
   it("left alone, the offer changes nothing: the screen is as every opening leaves it", async () => {
     const { page } = app;
+    await leaveAtTwelfth(page);
     const screen = await openSukhmani(page);
     await expectOpening(page);
     await offer(page).waitFor();
@@ -210,6 +222,9 @@ describe("continue where you left off, in Sukhmani Sahib", () => {
 
   it("a prayer read to its end offers nothing", async () => {
     const { page } = app;
+    await leaveAtTwelfth(page);
+    await openSukhmani(page);
+    await offer(page).waitFor();
     // The reader scrolls on to the last verse.
     const box = await area(page).boundingBox();
     if (!box) throw new Error("no text area");

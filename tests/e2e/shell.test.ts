@@ -382,11 +382,12 @@ const where = (page: Page) =>
 
 describe("history and the stack in step", () => {
   const seed = Number(process.env.VAROLEN_WALK_SEED ?? 20261220);
-  const maxMoves = 400;
-  const budgetMs = 60_000;
+  // A walk of so many moves, whatever the machine's speed: a seed gives the same walk anywhere.
+  const moveCount = Number(process.env.VAROLEN_WALK_MOVES ?? 250);
 
   it(`stay so through a random walk of taps, double taps, back and forward (seed ${seed})`, {
-    timeout: budgetMs + 60_000,
+    // Only against a hang: a move is checked as it goes.
+    timeout: moveCount * 1_000 + 60_000,
   }, async () => {
     const server = await import("./support").then((s) => s.startAppServer());
     const context = await browser.newContext({
@@ -442,9 +443,8 @@ describe("history and the stack in step", () => {
         expected[index + 1] = name;
       };
 
-      const started = Date.now();
       let moves = 0;
-      while (moves < maxMoves && Date.now() - started < budgetMs) {
+      while (moves < moveCount) {
         moves++;
         const now = await where(page);
         const top = topScreen(page);

@@ -50,23 +50,31 @@ export interface App {
   server: AppServer;
   context: BrowserContext;
   page: Page;
-  /** Uncaught exceptions and console errors seen in the page. */
+  /** Uncaught exceptions and console errors seen in the page, and in every page before it. */
   errors: string[];
+  /**
+   * A new context and page on the same browser and server, loaded on the welcome screen, in
+   * place of `context` and `page` (closed): nothing an earlier test did is left, not even what
+   * the page stored.
+   */
+  renew(): Promise<Page>;
   close(): Promise<void>;
 }
 
-/** A browser, the local server and one phone-sized page on the app, already loaded. */
-export async function openApp(
-  options: { path?: string; serviceWorkers?: "allow" | "block" } = {},
-): Promise<App> {
-  const server = await startAppServer();
-  const browser = await launchBrowser();
+type PageOptions = { path?: string; serviceWorkers?: "allow" | "block" };
+
+/** A phone-sized page of its own context on the app, loaded, its errors going to `errors`. */
+async function openPage(
+  browser: Browser,
+  server: AppServer,
+  options: PageOptions,
+  errors: string[],
+) {
   const context = await browser.newContext({
     ...phoneContext,
     serviceWorkers: options.serviceWorkers ?? "block",
   });
   const page = await context.newPage();
-  const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
   page.on("console", (message) => {
     if (message.type() === "error") {
@@ -75,17 +83,30 @@ export async function openApp(
   });
   await page.goto(`${server.url}${options.path ?? "/"}`);
   await page.getByTestId("welcome").waitFor();
-  return {
+  return { context, page };
+}
+
+/** A browser, the local server and one phone-sized page on the app, already loaded. */
+export async function openApp(options: PageOptions = {}): Promise<App> {
+  const server = await startAppServer();
+  const browser = await launchBrowser();
+  const errors: string[] = [];
+  const app: App = {
     browser,
     server,
-    context,
-    page,
+    ...(await openPage(browser, server, options, errors)),
     errors,
+    async renew() {
+      await app.context.close();
+      Object.assign(app, await openPage(browser, server, options, errors));
+      return app.page;
+    },
     async close() {
       await browser.close();
       await server.close();
     },
   };
+  return app;
 }
 
 /** The app's one engine, reached through the media element it plays on. */

@@ -42,6 +42,53 @@ async function sizeTo(page: Page, size: number) {
   await expect.poll(() => pieceSize(page)).toBe(`${size}px`);
 }
 
+/**
+ * The line holding `text` as the reader shows it: whether it lies inside the text area, and
+ * how much wider each of its words with a sign above or below is than the word without it,
+ * drawn in the reader's own font and size. A sign the font draws on its letter adds nothing; a
+ * dotted circle adds its width.
+ */
+function signsInReader(page: Page, text: string) {
+  return reader(page).evaluate(async (root, text) => {
+    const area = root.querySelector<HTMLElement>('[data-testid="text-area"]')!;
+    const walker = document.createTreeWalker(
+      root.querySelector("[data-view]")!,
+      NodeFilter.SHOW_TEXT,
+    );
+    let node: Text | null = null;
+    for (let n = walker.nextNode(); n && !node; n = walker.nextNode()) {
+      if ((n as Text).data.includes(text)) node = n as Text;
+    }
+    if (!node?.parentElement) throw new Error(`no text ${text}`);
+    await document.fonts.ready;
+    const range = document.createRange();
+    const at = node.data.indexOf(text);
+    range.setStart(node, at);
+    range.setEnd(node, at + text.length);
+    const box = range.getBoundingClientRect();
+    const shown = area.getBoundingClientRect();
+    // Udaat, yakash, bindi, tippi, and the second of two vowel signs where it sits above or below.
+    const sign =
+      /[\u0A51\u0A75\u0A02\u0A70]|(?<=[\u0A3E-\u0A4C])[\u0A41\u0A42\u0A47\u0A48\u0A4B\u0A4C]/gu;
+    const probe = document.createElement("span");
+    probe.style.cssText = "position: absolute; visibility: hidden; white-space: pre";
+    node.parentElement.append(probe);
+    const width = (t: string) => {
+      probe.textContent = t;
+      return probe.getBoundingClientRect().width;
+    };
+    const words = text
+      .split(" ")
+      .filter((word) => word.replace(sign, "") !== word)
+      .map((word) => ({ word, extra: width(word) - width(word.replace(sign, "")) }));
+    probe.remove();
+    return {
+      inView: box.top >= shown.top && box.bottom <= shown.bottom && box.width > 0,
+      words,
+    };
+  }, text);
+}
+
 interface Finding {
   line: string;
   at: number;
@@ -229,7 +276,7 @@ describe("signs the Gurmukhi font must draw without a dotted circle", () => {
     expect(widths.words.filter(({ extra }) => Math.abs(extra) > 0.5)).toEqual([]);
   });
 
-  it("shows them in the reader: screenshots of the lines", async () => {
+  it("shows them in the reader on their letters, taking no room of their own (screenshots of the lines)", async () => {
     const { page } = app;
     for (const [index, text, name] of [
       [5, "ਕਈ ਕੋਟਿ ਜਖੵ ਕਿੰਨਰ ਪਿਸਾਚ", "yakash-sukhmani"],
@@ -241,6 +288,13 @@ describe("signs the Gurmukhi font must draw without a dotted circle", () => {
       // The signs at the reader's largest size, the Anand line at the usual one.
       if (name !== "anand-pauri-24") await sizeTo(page, 43);
       await scrollTo(page, text);
+      const line = await signsInReader(page, text);
+      expect(line.inView, name).toBe(true);
+      expect(line.words.length, name).toBeGreaterThan(0);
+      expect(
+        line.words.filter(({ extra }) => Math.abs(extra) > 1),
+        name,
+      ).toEqual([]);
       await screenshot(page, name);
       await closePrayer(page);
     }

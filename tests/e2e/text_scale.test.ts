@@ -1,5 +1,5 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { phoneContext } from "../../scripts/ensure_chromium.mjs";
 import {
   type AppServer,
@@ -28,17 +28,16 @@ afterAll(async () => {
  * phone's text scale becomes on a page that opts in with its text-scale meta tag); the
  * DevTools protocol sets that same preference before the app loads.
  */
-async function openAt(scale: number) {
+async function openAt(scale: number, errors: string[]) {
   const context = await browser.newContext({ ...phoneContext, serviceWorkers: "block" });
   const page = await context.newPage();
-  const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
   await cdp.send("Page.setFontSizes", { fontSizes: { standard: 16 * scale } });
   await page.goto(server.url);
   await page.getByTestId("welcome").waitFor();
   await page.evaluate(() => document.fonts.ready);
-  return { context, page, errors };
+  return { context, page };
 }
 
 /**
@@ -96,17 +95,23 @@ describe.each([
   [200, 2],
 ])("with the text size at %i %%", (percent, scale) => {
   const px = (size: number) => `${size * scale}px`;
+  // Each test from the welcome screen of a page of its own; the errors of all of them.
   let page: Page;
-  let errors: string[];
+  const errors: string[] = [];
   let close: () => Promise<void>;
-  beforeAll(async () => {
-    const opened = await openAt(scale);
-    ({ page, errors } = opened);
+  beforeEach(async () => {
+    const opened = await openAt(scale, errors);
+    page = opened.page;
     close = () => opened.context.close();
   });
-  afterAll(async () => {
+  afterEach(async () => {
     await close?.();
   });
+
+  async function openHome() {
+    await page.getByRole("button", { name: "Continue" }).click();
+    await topScreen(page).getByTestId("live-player").waitFor();
+  }
 
   it("the welcome screen, the home menu and the prayer list scale their labels and cut none", async () => {
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
@@ -115,8 +120,7 @@ describe.each([
     expect(await fontSize(page, "button")).toBe(px(20));
     expect(await clipped(page)).toEqual([]);
     await screenshot(page, `text-${percent}-welcome`);
-    await page.getByRole("button", { name: "Continue" }).click();
-    await topScreen(page).getByTestId("live-player").waitFor();
+    await openHome();
     expect(await fontSize(page, barTitle)).toBe(px(20));
     expect(await fontSize(page, '[data-testid="live-readout"]')).toBe(px(16));
     expect(await clipped(page)).toEqual([]);
@@ -127,6 +131,8 @@ describe.each([
   });
 
   it("every reader screen: text, title, bar, player and notice scale; nothing is cut", async () => {
+    await openHome();
+    await topScreen(page).getByTestId("prayers-card").click();
     const rows = topScreen(page).getByTestId("prayer-list").getByRole("button");
     for (let i = 0; i < 8; i++) {
       await rows.nth(i).click();
@@ -156,7 +162,7 @@ describe.each([
   });
 
   it("the Guru list and the ten biographies in three languages scale and cut nothing", async () => {
-    await page.goBack();
+    await openHome();
     await topScreen(page).getByTestId("gurus-card").click();
     const list = topScreen(page).getByTestId("guru-list");
     await list.waitFor();
