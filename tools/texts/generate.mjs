@@ -159,11 +159,13 @@ function readBani(db, bani) {
   if (rows.length === 0) fail(`bani ${bani} has no lines`);
   return rows.map((row) => {
     if (row.latin == null || row.devanagari == null) fail(`line ${row.id} lacks a transliteration`);
+    // NFC, so that search, copy and comparison with other Gurbani text match: the conversion
+    // gives precomposed nukta letters (ਸ਼, ड़), which NFC writes as letter and nukta.
     const line = {
       id: row.id,
-      gurmukhi: stripVishraams(toUnicode(row.gurmukhi)),
-      latin: stripVishraams(row.latin),
-      devanagari: stripVishraams(row.devanagari),
+      gurmukhi: stripVishraams(toUnicode(row.gurmukhi)).normalize("NFC"),
+      latin: stripVishraams(row.latin).normalize("NFC"),
+      devanagari: stripVishraams(row.devanagari).normalize("NFC"),
       stanza: null,
     };
     for (const field of ["gurmukhi", "devanagari"]) {
@@ -179,6 +181,7 @@ function readBani(db, bani) {
       if (!ALLOWED[field].test(text) || text !== text.trim() || text.includes("  ")) {
         fail(`line ${row.id}: unexpected ${field} text ${JSON.stringify(text)}`);
       }
+      if (text !== text.normalize("NFC")) fail(`line ${row.id}: ${field} is not NFC`);
       line[field] = joinVerseEnds(text);
     }
     return line;
@@ -301,6 +304,88 @@ function moduleFor(prayer, db) {
   return `${out.join("\n")}\n`;
 }
 
+const bioDir = join(here, "../../src/screens/guru/texts");
+
+/** Every text the app shows from these files is in NFC: the modules, the biographies, the English. */
+function checkNormalForm(files) {
+  const sources = [
+    ...Object.keys(files)
+      .filter((name) => existsSync(join(outDir, name)))
+      .map((name) => [`texts/${name}`, readFileSync(join(outDir, name), "utf8")]),
+    ...readdirSync(bioDir)
+      .filter((name) => name.endsWith(".ts"))
+      .map((name) => [`guru/texts/${name}`, readFileSync(join(bioDir, name), "utf8")]),
+    ["chaupai_english.json", readFileSync(join(here, "chaupai_english.json"), "utf8")],
+  ];
+  const faults = sources.flatMap(([name, text]) =>
+    text
+      .split("\n")
+      .flatMap((line, i) => (line === line.normalize("NFC") ? [] : [`${name}:${i + 1}`])),
+  );
+  if (faults.length) fail(`not in Unicode normal form C: ${faults.join(", ")}`);
+}
+
+/** The committed modules' lines, per script in order, read back as a reader sees them. */
+function committedLines(name) {
+  const text = readFileSync(join(outDir, name), "utf8");
+  const english = Object.fromEntries(
+    [...text.matchAll(/export const (\w+)_ENGLISH_LINES: readonly number\[\] = \[([^\]]*)\]/g)].map(
+      ([, constant, list]) => [constant, new Set(list.split(",").map(Number))],
+    ),
+  );
+  const byScript = { LATIN: [], DEVANAGARI: [], GURMUKHI: [] };
+  for (const [, constant, script, body] of text.matchAll(
+    /export const (\w+?_(LATIN|DEVANAGARI|GURMUKHI)_\w+): string = `([^`]*)`;/g,
+  )) {
+    body.split("\n").forEach((line, i) => {
+      const shown = line.replaceAll("\\u00A0", " ").replaceAll("\\u2060", "");
+      if (shown !== "" && !english[constant]?.has(i)) byScript[script].push(shown);
+    });
+  }
+  return byScript;
+}
+
+/**
+ * Compares the committed modules line for line with the database, the verse-end joins and the
+ * normal form left aside: every line must be the database's but the nasal signs moved on purpose.
+ */
+function compareWithDatabase(db) {
+  const moved = new Set(reordered.map(({ id, field, after }) => `${id} ${field} ${after}`));
+  let count = 0;
+  const faults = [];
+  for (const prayer of PRAYERS) {
+    const raw = db
+      .prepare(
+        `SELECT l.id, l.gurmukhi,
+           (SELECT transliteration FROM transliterations WHERE line_id = l.id AND language_id = ?) AS latin,
+           (SELECT transliteration FROM transliterations WHERE line_id = l.id AND language_id = ?) AS devanagari
+         FROM bani_lines bl JOIN lines l ON l.id = bl.line_id
+         WHERE bl.bani_id = ? ORDER BY bl.line_group, l.order_id`,
+      )
+      .all(LATIN, DEVANAGARI, prayer.bani);
+    const committed = committedLines(`${prayer.file}.ts`);
+    for (const [script, { field }] of Object.entries(SCRIPTS)) {
+      const shown = committed[script];
+      if (shown.length !== raw.length) {
+        faults.push(`${prayer.file} ${field}: ${shown.length} lines, the database ${raw.length}`);
+        continue;
+      }
+      raw.forEach((row, i) => {
+        count++;
+        const source = field === "gurmukhi" ? toUnicode(row.gurmukhi) : row[field];
+        const expected = stripVishraams(source).normalize("NFC");
+        const got = shown[i].normalize("NFC");
+        if (got !== expected && !moved.has(`${row.id} ${field} ${got}`))
+          faults.push(`${prayer.file} ${field} ${row.id}: ${got} ≠ ${expected}`);
+      });
+    }
+  }
+  if (faults.length) fail(`differs from the database:\n${faults.join("\n")}`);
+  console.log(
+    `texts: ${count} lines compared with the database: all equal but ${reordered.length} with a nasal sign moved`,
+  );
+}
+
 function generate() {
   const db = new Database(require.resolve("@shabados/database/build/database.sqlite"), {
     readonly: true,
@@ -308,11 +393,10 @@ function generate() {
   });
   const files = {};
   for (const prayer of PRAYERS) files[`${prayer.file}.ts`] = moduleFor(prayer, db);
-  db.close();
-  return files;
+  return { db, files };
 }
 
-const files = generate();
+const { db, files } = generate();
 for (const { id, field, before, after } of reordered) {
   console.log(
     `texts: line ${id} (${field}): nasal sign moved after the vowel sign: ${before} → ${after}`,
@@ -328,10 +412,14 @@ if (process.argv.includes("--check")) {
   });
   const strays = readdirSync(outDir).filter((name) => !(name in files));
   stale.push(...strays.map((name) => [name]));
+  checkNormalForm(files);
   if (stale.length)
     fail(`out of date, run \`npm run texts\`: ${stale.map(([name]) => name).join(", ")}`);
+  compareWithDatabase(db);
   console.log(`texts: ${Object.keys(files).length} files match a fresh generation`);
 } else {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(outDir, name), text);
+  compareWithDatabase(db);
   console.log(`texts: wrote ${Object.keys(files).length} files to src/screens/paths_english/texts`);
 }
+db.close();
