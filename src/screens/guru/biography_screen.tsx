@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { copyClean } from "../../platform/clean_copy";
 import { useViewState, ViewState } from "../../platform/view_state";
 import { useWindowSize, type WindowSize } from "../../platform/window_size";
 import { type Language, LanguageSwitchBar } from "../../widgets/language_switch_bar";
@@ -79,6 +80,7 @@ export abstract class BiographyScreenState extends ViewState<object, WindowSize>
           <section
             data-testid="text-area"
             aria-label="Biography"
+            onCopy={copyClean}
             // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller holding no control must take focus itself, or the keyboard cannot scroll the text
             tabIndex={0}
             style={{

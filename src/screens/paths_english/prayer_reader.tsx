@@ -11,6 +11,7 @@ import {
 } from "react";
 import { amber, primaryMaroon } from "../../assets/colors_theme";
 import type { AudioPlayer } from "../../platform/audio_engine";
+import { copyClean } from "../../platform/clean_copy";
 import { usePlayer } from "../../platform/player";
 import { useViewState, ViewState } from "../../platform/view_state";
 import { IconControls } from "../../widgets/icon_control";
@@ -165,6 +166,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
             ref={this.scroller}
             data-testid="text-area"
             aria-label={`${title} text`}
+            onCopy={copyClean}
             // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller holding no control must take focus itself, or the keyboard cannot scroll the text
             tabIndex={0}
             style={{
