@@ -21,6 +21,15 @@ import {
   LanguageSwitchBar,
 } from "../../widgets/language_switch_bar";
 import { NoticeController, NoticeView, useNoticeLift } from "../../widgets/notice";
+import {
+  defaultReadingOptions,
+  PaletteContext,
+  pageStyle,
+  palettes,
+  type ReadingOptions,
+  useReadingOptions,
+} from "../../widgets/reading_options";
+import { ReadingOptionsMenu } from "../../widgets/reading_options_menu";
 import { Scaffold } from "../../widgets/scaffold";
 import { PlaceKeeper } from "./place_keeper";
 import type { PrayerTextView } from "./prayer_text";
@@ -130,8 +139,9 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   };
 
   /** `player` is the engine the recitation player drives: the app's one. */
-  build(player: AudioPlayer): ReactNode {
+  build(player: AudioPlayer, reading: ReadingOptions = defaultReadingOptions): ReactNode {
     const { title, Player, gapBelowBar, bar } = this.config;
+    const palette = palettes[reading.colours];
     // A press shows as a brief tint rather than a ripple: the ripple's own render and
     // animation land in the same frame as the new text and slow it on a phone.
     const sizeButton = {
@@ -142,6 +152,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     return (
       <Scaffold
         title={title}
+        actions={<ReadingOptionsMenu pauses />}
         bodyStyle={{
           backgroundImage: `url(${import.meta.env.BASE_URL}images/1.png)`,
           backgroundSize: "cover",
@@ -177,9 +188,10 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
               overflowY: "auto",
               // Keep the offset in pixels: no re-anchoring to a verse when the text changes.
               overflowAnchor: "none",
+              ...pageStyle(palette),
             }}
           >
-            {this.currentText}
+            <PaletteContext value={palette}>{this.currentText}</PaletteContext>
           </section>
           <Player player={player} />
           <div style={{ height: 8, flex: "none" }} />
@@ -237,9 +249,10 @@ export function prayerReader(config: ReaderConfig) {
   function Screen(props: { screenKey?: string }): ReactNode {
     const player = usePlayer();
     const state = useViewState(() => new State(props).init(player), props);
+    const reading = useReadingOptions();
     useLayoutEffect(() => state.restoreOffset());
     useNoticeLift(sizeStripHeight + 8);
-    return state.build(player);
+    return state.build(player, reading);
   }
   Object.defineProperty(Screen, "name", { value: config.name });
   Screen.displayName = config.name;

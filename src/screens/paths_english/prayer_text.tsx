@@ -9,6 +9,7 @@ import {
 } from "react";
 import { amber, white } from "../../assets/colors_theme";
 import { rem } from "../../platform/text_scale";
+import { usePalette } from "../../widgets/reading_options";
 import { StanzaHeights } from "./stanza_heights";
 
 /** The script of a view's pieces: Gurmukhi, Devanagari or Latin transliteration. */
@@ -113,6 +114,7 @@ function Piece(props: {
   fontSize: number;
 }): ReactNode {
   const { element, label, lang, fontSize } = props;
+  const palette = usePalette();
   const ref = useRef<HTMLDivElement>(null);
   const heights = useRef<StanzaHeights | null>(null);
   const stanzas = stanzaBlocks(element);
@@ -154,7 +156,7 @@ function Piece(props: {
     // A word that is wider than the text area at a large text size breaks, never overflows.
     overflowWrap: "break-word",
     textAlign: "center",
-    color: colors[element.color],
+    color: (palette ?? colors)[element.color],
     fontSize: rem(fontSize),
   };
   return (
@@ -193,31 +195,38 @@ export function prayerText(config: {
     fontSize: rem(titleSize),
   };
 
-  const View = ({ fontSize }: PrayerTextProps): ReactNode => (
-    <div data-view={name}>
-      <div lang={titleLang} style={titleStyle} data-title="">
-        {title}
-      </div>
-      {items.map(({ element, key, label }) => {
-        if (element.kind === "piece") {
+  const View = ({ fontSize }: PrayerTextProps): ReactNode => {
+    const palette = usePalette();
+    return (
+      <div data-view={name}>
+        <div
+          lang={titleLang}
+          style={palette ? { ...titleStyle, color: palette.amber } : titleStyle}
+          data-title=""
+        >
+          {title}
+        </div>
+        {items.map(({ element, key, label }) => {
+          if (element.kind === "piece") {
+            return (
+              <Piece key={key} element={element} label={label} lang={lang} fontSize={fontSize} />
+            );
+          }
+          if (element.kind === "gap") {
+            return <div key={key} style={{ height: element.height }} data-gap={element.height} />;
+          }
+          // One blank line at the current size: the height of a line box, with no text in it.
           return (
-            <Piece key={key} element={element} label={label} lang={lang} fontSize={fontSize} />
+            <div
+              key={key}
+              lang={lang}
+              style={{ color: palette?.white ?? white, fontSize: rem(fontSize), height: "1lh" }}
+              data-piece={label}
+            />
           );
-        }
-        if (element.kind === "gap") {
-          return <div key={key} style={{ height: element.height }} data-gap={element.height} />;
-        }
-        // One blank line at the current size: the height of a line box, with no text in it.
-        return (
-          <div
-            key={key}
-            lang={lang}
-            style={{ color: white, fontSize: rem(fontSize), height: "1lh" }}
-            data-piece={label}
-          />
-        );
-      })}
-    </div>
-  );
+        })}
+      </div>
+    );
+  };
   return Object.assign(View, { displayName: name, title, makeUp });
 }
