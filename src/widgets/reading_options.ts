@@ -14,6 +14,8 @@ export interface Palette {
   readonly page: string;
   readonly amber: string;
   readonly white: string;
+  /** The tints of the word before a light and a heavy pause, when the marks are on. */
+  readonly pauses: { readonly light: string; readonly heavy: string };
 }
 
 /**
@@ -22,8 +24,18 @@ export interface Palette {
  */
 export const palettes: Readonly<Record<ReadingColours, Palette | null>> = {
   designed: null,
-  night: { page: "#121212", amber: "#C9A23A", white: "#B0B0B0" },
-  day: { page: "#FBF8F0", amber: "#7A3E00", white: "#1F1F1F" },
+  night: {
+    page: "#121212",
+    amber: "#C9A23A",
+    white: "#B0B0B0",
+    pauses: { light: "#6FA8C8", heavy: "#D98C7A" },
+  },
+  day: {
+    page: "#FBF8F0",
+    amber: "#7A3E00",
+    white: "#1F1F1F",
+    pauses: { light: "#00508A", heavy: "#A4161A" },
+  },
 };
 
 /** The palette the text views below draw in; none (the design's own colours) by default. */

@@ -31,6 +31,7 @@ import {
 } from "../../widgets/reading_options";
 import { ReadingOptionsMenu } from "../../widgets/reading_options_menu";
 import { Scaffold } from "../../widgets/scaffold";
+import { type PauseLines, type PauseModule, PausesContext, usePauseLines } from "./pause_marks";
 import { PlaceKeeper } from "./place_keeper";
 import type { PrayerTextView } from "./prayer_text";
 
@@ -43,6 +44,8 @@ export interface ReaderConfig {
   /** Whether the 12-pixel gap stands below the language bar. */
   readonly gapBelowBar: boolean;
   readonly bar?: LanguageBarVariation;
+  /** Loads the prayer's pause marks, when a reader turns them on. */
+  readonly pauses?: () => Promise<PauseModule>;
 }
 
 export const initialFontSize = 22;
@@ -139,7 +142,11 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   };
 
   /** `player` is the engine the recitation player drives: the app's one. */
-  build(player: AudioPlayer, reading: ReadingOptions = defaultReadingOptions): ReactNode {
+  build(
+    player: AudioPlayer,
+    reading: ReadingOptions = defaultReadingOptions,
+    pauses: PauseLines | null = null,
+  ): ReactNode {
     const { title, Player, gapBelowBar, bar } = this.config;
     const palette = palettes[reading.colours];
     // A press shows as a brief tint rather than a ripple: the ripple's own render and
@@ -191,7 +198,11 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
               ...pageStyle(palette),
             }}
           >
-            <PaletteContext value={palette}>{this.currentText}</PaletteContext>
+            <PaletteContext value={palette}>
+              <PausesContext value={pauses?.[this.language] ?? null}>
+                {this.currentText}
+              </PausesContext>
+            </PaletteContext>
           </section>
           <Player player={player} />
           <div style={{ height: 8, flex: "none" }} />
@@ -250,9 +261,10 @@ export function prayerReader(config: ReaderConfig) {
     const player = usePlayer();
     const state = useViewState(() => new State(props).init(player), props);
     const reading = useReadingOptions();
+    const pauses = usePauseLines(config.pauses, reading.pauses);
     useLayoutEffect(() => state.restoreOffset());
     useNoticeLift(sizeStripHeight + 8);
-    return state.build(player, reading);
+    return state.build(player, reading, pauses);
   }
   Object.defineProperty(Screen, "name", { value: config.name });
   Screen.displayName = config.name;
