@@ -124,8 +124,6 @@ describe("pause marks", () => {
         expect(shown, `${language}: ${line}`).toEqual([{ text: line, marks: [...marks] }]);
       }
     }
-    await page.evaluate(() => document.fonts.ready);
-    await screenshot(page, "reader-pause-marks");
   });
 
   it("leave the text, its heights and its line count as they were", async () => {
@@ -140,6 +138,8 @@ describe("pause marks", () => {
     await togglePauseMarks(page);
     await expect.poll(() => view(page).locator("[data-pause]").count()).toBeGreaterThan(100);
     await expect.poll(measure).toEqual(before);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, "reader-pause-marks");
     // Held across a restart, and turned off again.
     await page.reload();
     await page.getByRole("button", { name: "Continue" }).click();
