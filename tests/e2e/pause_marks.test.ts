@@ -129,11 +129,16 @@ describe("pause marks", () => {
   it("leave the text, its heights and its line count as they were", async () => {
     const { page } = app;
     await openPrayer(page, "Japji Sahib");
+    // Every stanza laid out, so the height is the text's own, not the estimate of a skipped one.
     const measure = () =>
-      view(page).evaluate((root) => ({
-        text: root.textContent,
-        height: root.getBoundingClientRect().height,
-      }));
+      view(page).evaluate((root) => {
+        const style = document.createElement("style");
+        style.textContent = "[data-piece] > div { content-visibility: visible !important }";
+        document.head.append(style);
+        const measured = { text: root.textContent, height: root.getBoundingClientRect().height };
+        style.remove();
+        return measured;
+      });
     const before = await measure();
     await togglePauseMarks(page);
     await expect.poll(() => view(page).locator("[data-pause]").count()).toBeGreaterThan(100);
