@@ -11,10 +11,13 @@ export function Scaffold({
   title,
   children,
   bodyStyle,
+  actions,
 }: {
   title: string;
   children: ReactNode;
   bodyStyle?: React.CSSProperties;
+  /** Controls at the end of the title bar. */
+  actions?: ReactNode;
 }): ReactNode {
   const navigator = useNavigator();
   return (
@@ -41,6 +44,7 @@ export function Scaffold({
           >
             {title}
           </Typography>
+          {actions}
         </Toolbar>
       </AppBar>
       <main style={{ flex: 1, minHeight: 0, position: "relative", ...bodyStyle }}>{children}</main>

@@ -131,9 +131,8 @@ describe("continue where you left off, in Sukhmani Sahib", () => {
     await expectOpening(page);
     // The recitation starts from its beginning, as on every opening.
     await expect.poll(() => seconds(page)).toBeLessThan(10);
-    await expect(offer(page).textContent()).resolves.toContain(
-      "Continue from ਅਸਟਪਦੀ ੧੨ (Ashtpadi 12)?",
-    );
+    // Read in Latin, named in Latin.
+    await expect(offer(page).textContent()).resolves.toContain("Continue from Ashtpadi 12?");
     const action = offer(page).getByRole("button", { name: "Continue from Ashtpadi 12" });
     expect(await action.isVisible()).toBe(true);
     // It stands clear of the size buttons.
@@ -195,7 +194,7 @@ describe("continue where you left off, in Sukhmani Sahib", () => {
     await page.getByRole("button", { name: "Continue" }).click();
     await openSukhmani(page);
     await expectOpening(page);
-    await expect(offer(page).textContent()).resolves.toContain("(Ashtpadi 13)?");
+    await expect(offer(page).textContent()).resolves.toContain("Continue from Ashtpadi 13?");
     await page.goBack();
     await topScreen(page).getByTestId("prayer-list").waitFor();
   });

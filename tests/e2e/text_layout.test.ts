@@ -213,22 +213,52 @@ describe("verse ends in the 24 views at 412 wide", () => {
   it.each(prayers.map((name, i) => [name, i] as const))(
     "%s: no rendered line begins with a verse-end mark at 12, 22 or 43",
     async (_, index) => {
+      expect(await verseEndFaults(app.page, index)).toEqual([]);
+    },
+  );
+});
+
+/** The verse ends that start a rendered line in a prayer's three views at 12, 22 and 43. */
+async function verseEndFaults(page: Page, index: number): Promise<string[]> {
+  await openPrayer(page, index);
+  await page.evaluate(() => document.fonts.ready);
+  const faults: string[] = [];
+  for (const size of [12, 22, 43]) {
+    await sizeTo(page, size);
+    for (const language of ["punjabi", "hindi", "english"]) {
+      await reader(page).getByTestId(language).click();
+      const name = await view(page).getAttribute("data-view");
+      for (const { line, at } of await verseEndsStartingLines(page)) {
+        faults.push(`${name} at ${size}: ${JSON.stringify(line)} breaks at ${at}`);
+      }
+    }
+  }
+  await closePrayer(page);
+  return faults;
+}
+
+describe("verse ends with the pause marks on", () => {
+  const setPauses = async (page: Page, on: boolean) => {
+    await page.evaluate(
+      (on) => localStorage.setItem("varolen.reading", JSON.stringify({ pauses: on })),
+      on,
+    );
+    await page.reload();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await topScreen(page).getByTestId("prayers-card").click();
+    await topScreen(page).getByTestId("prayer-list").waitFor();
+  };
+  beforeAll(() => setPauses(app.page, true));
+  afterAll(() => setPauses(app.page, false));
+
+  it.each(prayers.map((name, i) => [name, i] as const))(
+    "%s: marked, no rendered line begins with a verse-end mark at 12, 22 or 43",
+    async (_, index) => {
       const { page } = app;
       await openPrayer(page, index);
-      await page.evaluate(() => document.fonts.ready);
-      const faults: string[] = [];
-      for (const size of [12, 22, 43]) {
-        await sizeTo(page, size);
-        for (const language of ["punjabi", "hindi", "english"]) {
-          await reader(page).getByTestId(language).click();
-          const name = await view(page).getAttribute("data-view");
-          for (const { line, at } of await verseEndsStartingLines(page)) {
-            faults.push(`${name} at ${size}: ${JSON.stringify(line)} breaks at ${at}`);
-          }
-        }
-      }
-      expect(faults).toEqual([]);
+      await expect.poll(() => view(page).locator("[data-pause]").count()).toBeGreaterThan(0);
       await closePrayer(page);
+      expect(await verseEndFaults(page, index)).toEqual([]);
     },
   );
 });

@@ -137,6 +137,25 @@ const WORD_JOINER = "\u2060";
 const joinVerseEnds = (text) =>
   text.replace(/ (?=[॥|])/g, NO_BREAK_SPACE).replace(/[॥|](?=\d|[०-९੦-੯])/g, `$&${WORD_JOINER}`);
 
+/**
+ * The pauses (vishraams) of a line as the database marks them: the word before each pause ends
+ * in ";" (heavy), "," (medium) or "." (light). Written as the word's place among the line's
+ * blank-separated words and its mark: "0.3;" for a light pause after the first word and a
+ * heavy one after the fourth.
+ */
+const VISHRAAM = /[;,.]$/;
+function pausesOf(text) {
+  return text
+    .split(" ")
+    .filter((word) => word !== "")
+    .flatMap((word, i) => {
+      if (/^[;,.]+$/.test(word)) fail(`a pause mark stands alone in ${JSON.stringify(text)}`);
+      const mark = word.match(VISHRAAM);
+      return mark ? [`${i}${mark[0]}`] : [];
+    })
+    .join("");
+}
+
 /** Lines whose nasal signs the reordering moved, reported on every run. */
 const reordered = [];
 
@@ -145,7 +164,14 @@ function fail(message) {
   process.exit(1);
 }
 
+const banis = new Map();
+/** A bani's lines, read and converted once per run. */
 function readBani(db, bani) {
+  if (!banis.has(bani)) banis.set(bani, convertBani(db, bani));
+  return banis.get(bani);
+}
+
+function convertBani(db, bani) {
   const rows = db
     .prepare(
       `SELECT l.id, l.gurmukhi,
@@ -159,11 +185,18 @@ function readBani(db, bani) {
   if (rows.length === 0) fail(`bani ${bani} has no lines`);
   return rows.map((row) => {
     if (row.latin == null || row.devanagari == null) fail(`line ${row.id} lacks a transliteration`);
+    // NFC, so that search, copy and comparison with other Gurbani text match: the conversion
+    // gives precomposed nukta letters (ਸ਼, ड़), which NFC writes as letter and nukta.
     const line = {
       id: row.id,
-      gurmukhi: stripVishraams(toUnicode(row.gurmukhi)),
-      latin: stripVishraams(row.latin),
-      devanagari: stripVishraams(row.devanagari),
+      pauses: {
+        gurmukhi: pausesOf(toUnicode(row.gurmukhi)),
+        latin: pausesOf(row.latin),
+        devanagari: pausesOf(row.devanagari),
+      },
+      gurmukhi: stripVishraams(toUnicode(row.gurmukhi)).normalize("NFC"),
+      latin: stripVishraams(row.latin).normalize("NFC"),
+      devanagari: stripVishraams(row.devanagari).normalize("NFC"),
       stanza: null,
     };
     for (const field of ["gurmukhi", "devanagari"]) {
@@ -179,6 +212,7 @@ function readBani(db, bani) {
       if (!ALLOWED[field].test(text) || text !== text.trim() || text.includes("  ")) {
         fail(`line ${row.id}: unexpected ${field} text ${JSON.stringify(text)}`);
       }
+      if (text !== text.normalize("NFC")) fail(`line ${row.id}: ${field} is not NFC`);
       line[field] = joinVerseEnds(text);
     }
     return line;
@@ -301,18 +335,126 @@ function moduleFor(prayer, db) {
   return `${out.join("\n")}\n`;
 }
 
+const bioDir = join(here, "../../src/screens/guru/texts");
+
+/** Every text the app shows from these files is in NFC: the modules, the biographies, the English. */
+function checkNormalForm(files) {
+  const sources = [
+    ...Object.keys(files)
+      .filter((name) => existsSync(join(outDir, name)))
+      .map((name) => [`texts/${name}`, readFileSync(join(outDir, name), "utf8")]),
+    ...readdirSync(bioDir)
+      .filter((name) => name.endsWith(".ts"))
+      .map((name) => [`guru/texts/${name}`, readFileSync(join(bioDir, name), "utf8")]),
+    ["chaupai_english.json", readFileSync(join(here, "chaupai_english.json"), "utf8")],
+  ];
+  const faults = sources.flatMap(([name, text]) =>
+    text
+      .split("\n")
+      .flatMap((line, i) => (line === line.normalize("NFC") ? [] : [`${name}:${i + 1}`])),
+  );
+  if (faults.length) fail(`not in Unicode normal form C: ${faults.join(", ")}`);
+}
+
+/** The committed modules' lines, per script in order, read back as a reader sees them. */
+function committedLines(name) {
+  const text = readFileSync(join(outDir, name), "utf8");
+  const english = Object.fromEntries(
+    [...text.matchAll(/export const (\w+)_ENGLISH_LINES: readonly number\[\] = \[([^\]]*)\]/g)].map(
+      ([, constant, list]) => [constant, new Set(list.split(",").map(Number))],
+    ),
+  );
+  const byScript = { LATIN: [], DEVANAGARI: [], GURMUKHI: [] };
+  for (const [, constant, script, body] of text.matchAll(
+    /export const (\w+?_(LATIN|DEVANAGARI|GURMUKHI)_\w+): string = `([^`]*)`;/g,
+  )) {
+    body.split("\n").forEach((line, i) => {
+      const shown = line.replaceAll("\\u00A0", " ").replaceAll("\\u2060", "");
+      if (shown !== "" && !english[constant]?.has(i)) byScript[script].push(shown);
+    });
+  }
+  return byScript;
+}
+
+/**
+ * Compares the committed modules line for line with the database, the verse-end joins and the
+ * normal form left aside: every line must be the database's but the nasal signs moved on purpose.
+ */
+function compareWithDatabase(db) {
+  const moved = new Set(reordered.map(({ id, field, after }) => `${id} ${field} ${after}`));
+  let count = 0;
+  const faults = [];
+  for (const prayer of PRAYERS) {
+    const raw = db
+      .prepare(
+        `SELECT l.id, l.gurmukhi,
+           (SELECT transliteration FROM transliterations WHERE line_id = l.id AND language_id = ?) AS latin,
+           (SELECT transliteration FROM transliterations WHERE line_id = l.id AND language_id = ?) AS devanagari
+         FROM bani_lines bl JOIN lines l ON l.id = bl.line_id
+         WHERE bl.bani_id = ? ORDER BY bl.line_group, l.order_id`,
+      )
+      .all(LATIN, DEVANAGARI, prayer.bani);
+    const committed = committedLines(`${prayer.file}.ts`);
+    for (const [script, { field }] of Object.entries(SCRIPTS)) {
+      const shown = committed[script];
+      if (shown.length !== raw.length) {
+        faults.push(`${prayer.file} ${field}: ${shown.length} lines, the database ${raw.length}`);
+        continue;
+      }
+      raw.forEach((row, i) => {
+        count++;
+        const source = field === "gurmukhi" ? toUnicode(row.gurmukhi) : row[field];
+        const expected = stripVishraams(source).normalize("NFC");
+        const got = shown[i].normalize("NFC");
+        if (got !== expected && !moved.has(`${row.id} ${field} ${got}`))
+          faults.push(`${prayer.file} ${field} ${row.id}: ${got} ≠ ${expected}`);
+      });
+    }
+  }
+  if (faults.length) fail(`differs from the database:\n${faults.join("\n")}`);
+  console.log(
+    `texts: ${count} lines compared with the database: all equal but ${reordered.length} with a nasal sign moved`,
+  );
+}
+
+/**
+ * The sidecar of a prayer's pauses: per script, one line of marks (pausesOf) for each line of
+ * text in the order the views show them, blank and English lines left out.
+ */
+function pausesModuleFor(prayer, db) {
+  const lines = readBani(db, prayer.bani);
+  const out = [
+    "// Generated by tools/texts/generate.mjs (`npm run texts`) from the Gurbani database: do not edit.",
+    `// @shabados/database ${DB_VERSION}, bani ${prayer.bani}: its vishraams, see NOTICE.`,
+    "// Per line of text, in order: each pause as the place of the word before it and its mark",
+    '// (";" heavy, "," medium, "." light).',
+  ];
+  for (const [script, { field, name }] of Object.entries(SCRIPTS)) {
+    const marks = lines.map((line) => line.pauses[field]).join("\n");
+    if (!/^[0-9;,.\n]*$/.test(marks)) fail(`bani ${prayer.bani}: unexpected pause marks`);
+    out.push(
+      "",
+      `/** ${name}: the pauses of each line. */`,
+      `export const ${script}_PAUSES: string = \`${marks}\`;`,
+    );
+  }
+  return `${out.join("\n")}\n`;
+}
+
 function generate() {
   const db = new Database(require.resolve("@shabados/database/build/database.sqlite"), {
     readonly: true,
     fileMustExist: true,
   });
   const files = {};
-  for (const prayer of PRAYERS) files[`${prayer.file}.ts`] = moduleFor(prayer, db);
-  db.close();
-  return files;
+  for (const prayer of PRAYERS) {
+    files[`${prayer.file}.ts`] = moduleFor(prayer, db);
+    files[`${prayer.file}_pauses.ts`] = pausesModuleFor(prayer, db);
+  }
+  return { db, files };
 }
 
-const files = generate();
+const { db, files } = generate();
 for (const { id, field, before, after } of reordered) {
   console.log(
     `texts: line ${id} (${field}): nasal sign moved after the vowel sign: ${before} → ${after}`,
@@ -328,10 +470,14 @@ if (process.argv.includes("--check")) {
   });
   const strays = readdirSync(outDir).filter((name) => !(name in files));
   stale.push(...strays.map((name) => [name]));
+  checkNormalForm(files);
   if (stale.length)
     fail(`out of date, run \`npm run texts\`: ${stale.map(([name]) => name).join(", ")}`);
+  compareWithDatabase(db);
   console.log(`texts: ${Object.keys(files).length} files match a fresh generation`);
 } else {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(outDir, name), text);
+  compareWithDatabase(db);
   console.log(`texts: wrote ${Object.keys(files).length} files to src/screens/paths_english/texts`);
 }
+db.close();

@@ -1,7 +1,17 @@
 import type { ReactNode } from "react";
+import { copyClean } from "../../platform/clean_copy";
 import { useViewState, ViewState } from "../../platform/view_state";
 import { useWindowSize, type WindowSize } from "../../platform/window_size";
 import { type Language, LanguageSwitchBar } from "../../widgets/language_switch_bar";
+import {
+  defaultReadingOptions,
+  PaletteContext,
+  pageStyle,
+  palettes,
+  type ReadingOptions,
+  useReadingOptions,
+} from "../../widgets/reading_options";
+import { ReadingOptionsMenu } from "../../widgets/reading_options_menu";
 import { Scaffold } from "../../widgets/scaffold";
 import type { BiographyText } from "./biography_text";
 
@@ -53,13 +63,15 @@ export abstract class BiographyScreenState extends ViewState<object, WindowSize>
   };
 
   /** W and H are the whole window's, not the body's. */
-  build(size: WindowSize): ReactNode {
+  build(size: WindowSize, reading: ReadingOptions = defaultReadingOptions): ReactNode {
     const { name, titleBar, topGapShare, gapBelow } = this.config;
+    const palette = palettes[reading.colours];
     const { width: W, height: H } = size;
     const CurrentText = this.currentText;
     return (
       <Scaffold
         title={titleBar}
+        actions={<ReadingOptionsMenu />}
         bodyStyle={{
           backgroundImage: background,
           backgroundSize: "cover",
@@ -79,6 +91,7 @@ export abstract class BiographyScreenState extends ViewState<object, WindowSize>
           <section
             data-testid="text-area"
             aria-label="Biography"
+            onCopy={copyClean}
             // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller holding no control must take focus itself, or the keyboard cannot scroll the text
             tabIndex={0}
             style={{
@@ -87,10 +100,13 @@ export abstract class BiographyScreenState extends ViewState<object, WindowSize>
               flex: "none",
               overflowY: "auto",
               overflowAnchor: "none",
+              ...pageStyle(palette),
             }}
           >
             <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-              <CurrentText />
+              <PaletteContext value={palette}>
+                <CurrentText />
+              </PaletteContext>
               {gapBelow && (
                 <div
                   data-testid="gap-below"
@@ -115,7 +131,8 @@ export function biographyScreen(config: BiographyConfig) {
   Object.defineProperty(State, "name", { value: `_${config.name}State` });
   function Screen(): ReactNode {
     const size = useWindowSize();
-    return useViewState(() => new State()).build(size);
+    const reading = useReadingOptions();
+    return useViewState(() => new State()).build(size, reading);
   }
   Object.defineProperty(Screen, "name", { value: config.name });
   Screen.displayName = config.name;

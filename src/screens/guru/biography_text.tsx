@@ -1,6 +1,7 @@
 import { type CSSProperties, memo, type NamedExoticComponent } from "react";
 import { amber } from "../../assets/colors_theme";
 import { rem } from "../../platform/text_scale";
+import { usePalette } from "../../widgets/reading_options";
 import type { Biography } from "./texts/biography";
 
 export type BiographyTextName = "PunjabiText" | "HindiText" | "EnglishText";
@@ -32,13 +33,18 @@ export function biographyText(
   text: Biography,
   lang: "pa" | "hi" | "en",
 ): BiographyText {
-  const content = (
+  const draw = (colour?: string) => (
     <div lang={lang} style={column} data-testid={name}>
-      <h2 style={titleStyle}>{text.title}</h2>
-      <p style={bodyStyle}>{text.body}</p>
+      <h2 style={colour ? { ...titleStyle, color: colour } : titleStyle}>{text.title}</h2>
+      <p style={colour ? { ...bodyStyle, color: colour } : bodyStyle}>{text.body}</p>
     </div>
   );
-  const View = memo(() => content);
+  const content = draw();
+  // In a reading palette the same text is drawn in its amber; the design's own is built once.
+  const View = memo(() => {
+    const palette = usePalette();
+    return palette ? draw(palette.amber) : content;
+  });
   View.displayName = name;
   return View;
 }

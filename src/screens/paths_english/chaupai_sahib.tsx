@@ -34,6 +34,7 @@ const reader = prayerReader({
   title: "Chaupai Sahib",
   views: { english: ChaupaiSahib, hindi: ChaupaiSahibHindi, punjabi: ChaupaiSahibPunjabi },
   Player: PlayerWidget,
+  pauses: () => import("./texts/chaupai_sahib_pauses"),
   gapBelowBar: true,
 });
 

@@ -29,6 +29,7 @@ const reader = prayerReader({
   title: "Anand Sahib",
   views: { english: AnandSahib, hindi: AnandSahibHindi, punjabi: AnandSahibPunjabi },
   Player: PlayerWidget,
+  pauses: () => import("./texts/anand_sahib_pauses"),
   gapBelowBar: false,
   bar: { englishLabelSize: 18, englishPadding: 11 },
 });

@@ -57,6 +57,7 @@ const reader = prayerReader({
   title: "Jaap Sahib",
   views: { english: JaapSahib, hindi: JaapSahibHindi, punjabi: JaapSahibPunjabi },
   Player: PlayerWidget,
+  pauses: () => import("./texts/jaap_sahib_pauses"),
   gapBelowBar: true,
   bar: { englishLabelSize: 18 },
 });

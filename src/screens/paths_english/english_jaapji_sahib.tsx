@@ -52,6 +52,7 @@ const reader = prayerReader({
   title: "Japji Sahib",
   views: { english: JaapjiSahib, hindi: JaapjiSahibHindi, punjabi: JaapjiSahibPunjabi },
   Player: PlayerWidgetJaapji,
+  pauses: () => import("./texts/japji_sahib_pauses"),
   gapBelowBar: true,
   bar: { englishLabelSize: 18, leadingSpace: false },
 });

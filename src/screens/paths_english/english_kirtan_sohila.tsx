@@ -29,6 +29,7 @@ const reader = prayerReader({
   title: "Kirtan Sohila",
   views: { english: KirtanSohila, hindi: KirtanSohilaHindi, punjabi: KirtanSohilaPunjabi },
   Player: PlayerWidget,
+  pauses: () => import("./texts/kirtan_sohila_pauses"),
   gapBelowBar: false,
   bar: { englishLabelSize: 18, finalSpace: 12 },
 });

@@ -29,6 +29,7 @@ const reader = prayerReader({
   title: "Rehras Sahib",
   views: { english: RehrasSahib, hindi: RehrasSahibHindi, punjabi: RehrasSahibPunjabi },
   Player: PlayerWidget,
+  pauses: () => import("./texts/rehras_sahib_pauses"),
   gapBelowBar: true,
   bar: { englishPadding: 11 },
 });

@@ -29,6 +29,7 @@ const reader = prayerReader({
   title: "Savaiya",
   views: { english: Savaiya, hindi: SavaiyaHindi, punjabi: SavaiyaPunjabi },
   Player: PlayerWidget,
+  pauses: () => import("./texts/savaiya_pauses"),
   gapBelowBar: true,
 });
 

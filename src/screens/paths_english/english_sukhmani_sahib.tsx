@@ -33,6 +33,7 @@ const reader = prayerReader({
   title: "Sukhmani Sahib",
   views: { english: SukhmaniSahib, hindi: SukhmaniSahibHindi, punjabi: SukhmaniSahibPunjabi },
   Player: PlayerWidget,
+  pauses: () => import("./texts/sukhmani_sahib_pauses"),
   gapBelowBar: true,
 });
 

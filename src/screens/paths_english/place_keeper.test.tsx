@@ -57,6 +57,12 @@ describe("the offer of a kept place on a reader screen", { timeout: 20_000 }, ()
       ["KirtanSohilaHindi", "12px"],
       [],
     ],
+    [
+      "in Gurmukhi at 22",
+      kept({ language: "punjabi", fontSize: 22 }),
+      ["KirtanSohilaPunjabi", "22px"],
+      [],
+    ],
     // The Larger button stops past 42, and so does Continue.
     ["at 45, above the largest size", kept({ fontSize: 45 }), ["KirtanSohila", "43px"], []],
   ])("%s: opens as always, Continue takes it up", async (_what, place, after, sought) => {
@@ -65,9 +71,17 @@ describe("the offer of a kept place on a reader screen", { timeout: 20_000 }, ()
     await act(flush);
     expect(shown()).toEqual(["KirtanSohilaPunjabi", "22px"]);
     const alert = await screen.findByRole("alert");
-    expect(alert.textContent).toContain("Continue from ਸ਼ਬਦ ੨ (Shabad 2)?");
-    // The Gurmukhi is marked as such, for a screen reader's voice.
-    expect(alert.querySelector('[lang="pa"]')?.textContent).toBe("ਸ਼ਬਦ ੨");
+    // Named in the script it was read in; a Gurmukhi or Devanagari name is marked as such,
+    // for a screen reader's voice.
+    const named = {
+      english: ["Continue from Shabad 2?", null],
+      hindi: ["Continue from शबद २ (Shabad 2)?", ["pa-Deva", "शबद २"]],
+      punjabi: ["Continue from ਸ਼ਬਦ ੨ (Shabad 2)?", ["pa", "ਸ਼ਬਦ ੨"]],
+    } as const;
+    const [message, marked] = named[place.language];
+    expect(alert.textContent).toContain(message);
+    if (marked) expect(alert.querySelector(`[lang="${marked[0]}"]`)?.textContent).toBe(marked[1]);
+    else expect(alert.querySelector("[lang]")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Continue from Shabad 2" }));
     expect(shown()).toEqual(after);
     expect(seeks()).toEqual(sought);

@@ -156,7 +156,7 @@ export class PlaceKeeper {
 
   private offer(place: Place): void {
     const { views } = this.reader.config;
-    const label = placeLabel(this.name, place.stanza, views.punjabi, views[place.language]);
+    const label = placeLabel(this.name, place.stanza, views, place.language);
     this.reader.notice.show(withScripts(label.message), "Continue", {
       onAction: () => this.continueFrom(place),
       actionLabel: label.action,

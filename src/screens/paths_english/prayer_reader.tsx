@@ -11,6 +11,7 @@ import {
 } from "react";
 import { amber, primaryMaroon } from "../../assets/colors_theme";
 import type { AudioPlayer } from "../../platform/audio_engine";
+import { copyClean } from "../../platform/clean_copy";
 import { usePlayer } from "../../platform/player";
 import { useViewState, ViewState } from "../../platform/view_state";
 import { IconControls } from "../../widgets/icon_control";
@@ -20,7 +21,17 @@ import {
   LanguageSwitchBar,
 } from "../../widgets/language_switch_bar";
 import { NoticeController, NoticeView, useNoticeLift } from "../../widgets/notice";
+import {
+  defaultReadingOptions,
+  PaletteContext,
+  pageStyle,
+  palettes,
+  type ReadingOptions,
+  useReadingOptions,
+} from "../../widgets/reading_options";
+import { ReadingOptionsMenu } from "../../widgets/reading_options_menu";
 import { Scaffold } from "../../widgets/scaffold";
+import { type PauseLines, type PauseModule, PausesContext, usePauseLines } from "./pause_marks";
 import { PlaceKeeper } from "./place_keeper";
 import type { PrayerTextView } from "./prayer_text";
 
@@ -33,6 +44,8 @@ export interface ReaderConfig {
   /** Whether the 12-pixel gap stands below the language bar. */
   readonly gapBelowBar: boolean;
   readonly bar?: LanguageBarVariation;
+  /** Loads the prayer's pause marks, when a reader turns them on. */
+  readonly pauses?: () => Promise<PauseModule>;
 }
 
 export const initialFontSize = 22;
@@ -129,8 +142,13 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   };
 
   /** `player` is the engine the recitation player drives: the app's one. */
-  build(player: AudioPlayer): ReactNode {
+  build(
+    player: AudioPlayer,
+    reading: ReadingOptions = defaultReadingOptions,
+    pauses: PauseLines | null = null,
+  ): ReactNode {
     const { title, Player, gapBelowBar, bar } = this.config;
+    const palette = palettes[reading.colours];
     // A press shows as a brief tint rather than a ripple: the ripple's own render and
     // animation land in the same frame as the new text and slow it on a phone.
     const sizeButton = {
@@ -141,6 +159,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     return (
       <Scaffold
         title={title}
+        actions={<ReadingOptionsMenu pauses />}
         bodyStyle={{
           backgroundImage: `url(${import.meta.env.BASE_URL}images/1.png)`,
           backgroundSize: "cover",
@@ -165,6 +184,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
             ref={this.scroller}
             data-testid="text-area"
             aria-label={`${title} text`}
+            onCopy={copyClean}
             // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller holding no control must take focus itself, or the keyboard cannot scroll the text
             tabIndex={0}
             style={{
@@ -175,9 +195,14 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
               overflowY: "auto",
               // Keep the offset in pixels: no re-anchoring to a verse when the text changes.
               overflowAnchor: "none",
+              ...pageStyle(palette),
             }}
           >
-            {this.currentText}
+            <PaletteContext value={palette}>
+              <PausesContext value={pauses?.[this.language] ?? null}>
+                {this.currentText}
+              </PausesContext>
+            </PaletteContext>
           </section>
           <Player player={player} />
           <div style={{ height: 8, flex: "none" }} />
@@ -235,9 +260,11 @@ export function prayerReader(config: ReaderConfig) {
   function Screen(props: { screenKey?: string }): ReactNode {
     const player = usePlayer();
     const state = useViewState(() => new State(props).init(player), props);
+    const reading = useReadingOptions();
+    const pauses = usePauseLines(config.pauses, reading.pauses);
     useLayoutEffect(() => state.restoreOffset());
     useNoticeLift(sizeStripHeight + 8);
-    return state.build(player);
+    return state.build(player, reading, pauses);
   }
   Object.defineProperty(Screen, "name", { value: config.name });
   Screen.displayName = config.name;

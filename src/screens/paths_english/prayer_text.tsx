@@ -9,6 +9,8 @@ import {
 } from "react";
 import { amber, white } from "../../assets/colors_theme";
 import { rem } from "../../platform/text_scale";
+import { usePalette } from "../../widgets/reading_options";
+import { markedLine, pauseTints, usePauses } from "./pause_marks";
 import { StanzaHeights } from "./stanza_heights";
 
 /** The script of a view's pieces: Gurmukhi, Devanagari or Latin transliteration. */
@@ -61,31 +63,55 @@ interface Stanzas {
 const blockCache = new Map<string, Stanzas>();
 const bilingualCache = new WeakMap<readonly number[], Stanzas>();
 
-function stanzaBlocks(element: PieceElement): Stanzas {
+/** The pauses of a piece's lines, when the marks are on: from its first line of text on. */
+interface PieceMarks {
+  readonly pauses: readonly string[];
+  readonly firstTextLine: number;
+  readonly tints: { light: string; heavy: string };
+}
+/** Marked blocks, per piece text and per palette's tints; made when the marks are first on. */
+const markedCache = new WeakMap<readonly string[], Map<string, Stanzas>>();
+
+function stanzaBlocks(element: PieceElement, marks?: PieceMarks): Stanzas {
   const { text, english } = element;
-  const cached = english ? bilingualCache.get(english) : blockCache.get(text);
+  const markedKey = marks ? `${marks.tints.light}${marks.tints.heavy}${text}` : "";
+  const marked = marks && (markedCache.get(marks.pauses) ?? new Map<string, Stanzas>());
+  const cached = marked
+    ? marked.get(markedKey)
+    : english
+      ? bilingualCache.get(english)
+      : blockCache.get(text);
   if (cached) return cached;
   const isEnglish = new Set(english);
   let firstLine = 0;
+  let textLine = marks?.firstTextLine ?? 0;
   const parts = text.split(/(?<=\n\n)/);
   const blocks = parts.map((part) => {
     const lines = part.split("\n");
     // A part ending in a blank line draws one line box per line feed; the last part one more.
     const boxes = part.endsWith("\n") ? lines.length - 1 : lines.length;
-    const content = english
-      ? lines.flatMap((line, i) => {
-          const n = firstLine + i;
-          const node =
-            isEnglish.has(n) && line !== "" ? (
-              <span key={n} lang="en">
-                {line}
-              </span>
-            ) : (
-              line
-            );
-          return i === 0 ? [node] : ["\n", node];
-        })
-      : part;
+    const content =
+      english || marks
+        ? lines.flatMap((line, i) => {
+            const n = firstLine + i;
+            let node: ReactNode = line;
+            if (isEnglish.has(n) && line !== "") {
+              node = (
+                <span key={n} lang="en">
+                  {line}
+                </span>
+              );
+            } else if (line !== "" && marks) {
+              node = (
+                <Fragment key={n}>
+                  {markedLine(line, marks.pauses[textLine] ?? "", marks.tints)}
+                </Fragment>
+              );
+              textLine++;
+            }
+            return i === 0 ? [node] : ["\n", node];
+          })
+        : part;
     const block = (
       <div
         key={firstLine}
@@ -101,21 +127,35 @@ function stanzaBlocks(element: PieceElement): Stanzas {
     return block;
   });
   const stanzas = { blocks, parts };
-  if (english) bilingualCache.set(english, stanzas);
+  if (marks && marked) {
+    marked.set(markedKey, stanzas);
+    markedCache.set(marks.pauses, marked);
+  } else if (english) bilingualCache.set(english, stanzas);
   else blockCache.set(text, stanzas);
   return stanzas;
 }
+
+/** Lines of text in a piece: not blank, not English. */
+const textLines = (element: PieceElement): number =>
+  element.text.split("\n").filter((line, i) => line !== "" && !element.english?.includes(i)).length;
 
 function Piece(props: {
   element: PieceElement;
   label: string;
   lang: TextLang;
   fontSize: number;
+  /** The view's lines of text before this piece. */
+  firstTextLine: number;
 }): ReactNode {
-  const { element, label, lang, fontSize } = props;
+  const { element, label, lang, fontSize, firstTextLine } = props;
+  const palette = usePalette();
+  const pauses = usePauses();
   const ref = useRef<HTMLDivElement>(null);
   const heights = useRef<StanzaHeights | null>(null);
-  const stanzas = stanzaBlocks(element);
+  const stanzas = stanzaBlocks(
+    element,
+    pauses ? { pauses, firstTextLine, tints: pauseTints(palette) } : undefined,
+  );
   useLayoutEffect(() => {
     const div = ref.current;
     if (!div) return;
@@ -154,7 +194,7 @@ function Piece(props: {
     // A word that is wider than the text area at a large text size breaks, never overflows.
     overflowWrap: "break-word",
     textAlign: "center",
-    color: colors[element.color],
+    color: (palette ?? colors)[element.color],
     fontSize: rem(fontSize),
   };
   return (
@@ -179,11 +219,17 @@ export function prayerText(config: {
   const titleLang = /^[\x20-\x7E]*$/.test(title) ? "pa-Latn" : lang;
   // Labels as the pieces are known: A1, W2, … by colour and position; E for the empty line.
   let count = 0;
-  const items = makeUp.map((element, n) => ({
-    element,
-    key: `${element.kind}-${n}`,
-    label: element.kind === "piece" ? `${element.color === "amber" ? "A" : "W"}${++count}` : "E",
-  }));
+  let lines = 0;
+  const items = makeUp.map((element, n) => {
+    const firstTextLine = lines;
+    if (element.kind === "piece") lines += textLines(element);
+    return {
+      element,
+      key: `${element.kind}-${n}`,
+      label: element.kind === "piece" ? `${element.color === "amber" ? "A" : "W"}${++count}` : "E",
+      firstTextLine,
+    };
+  });
   const titleStyle: CSSProperties = {
     width: "fit-content",
     marginInline: "auto",
@@ -193,31 +239,45 @@ export function prayerText(config: {
     fontSize: rem(titleSize),
   };
 
-  const View = ({ fontSize }: PrayerTextProps): ReactNode => (
-    <div data-view={name}>
-      <div lang={titleLang} style={titleStyle} data-title="">
-        {title}
-      </div>
-      {items.map(({ element, key, label }) => {
-        if (element.kind === "piece") {
+  const View = ({ fontSize }: PrayerTextProps): ReactNode => {
+    const palette = usePalette();
+    return (
+      <div data-view={name}>
+        <div
+          lang={titleLang}
+          style={palette ? { ...titleStyle, color: palette.amber } : titleStyle}
+          data-title=""
+        >
+          {title}
+        </div>
+        {items.map(({ element, key, label, firstTextLine }) => {
+          if (element.kind === "piece") {
+            return (
+              <Piece
+                key={key}
+                element={element}
+                label={label}
+                lang={lang}
+                fontSize={fontSize}
+                firstTextLine={firstTextLine}
+              />
+            );
+          }
+          if (element.kind === "gap") {
+            return <div key={key} style={{ height: element.height }} data-gap={element.height} />;
+          }
+          // One blank line at the current size: the height of a line box, with no text in it.
           return (
-            <Piece key={key} element={element} label={label} lang={lang} fontSize={fontSize} />
+            <div
+              key={key}
+              lang={lang}
+              style={{ color: palette?.white ?? white, fontSize: rem(fontSize), height: "1lh" }}
+              data-piece={label}
+            />
           );
-        }
-        if (element.kind === "gap") {
-          return <div key={key} style={{ height: element.height }} data-gap={element.height} />;
-        }
-        // One blank line at the current size: the height of a line box, with no text in it.
-        return (
-          <div
-            key={key}
-            lang={lang}
-            style={{ color: white, fontSize: rem(fontSize), height: "1lh" }}
-            data-piece={label}
-          />
-        );
-      })}
-    </div>
-  );
+        })}
+      </div>
+    );
+  };
   return Object.assign(View, { displayName: name, title, makeUp });
 }

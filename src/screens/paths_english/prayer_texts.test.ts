@@ -69,16 +69,16 @@ const prayers: [string, PrayerTextView[], number[]][] = [
 ];
 
 // What each script may hold: its own block, blanks and line feeds. No ASCII left over from the
-// database's font encoding, no vishraam marks, no combining nukta (letters stay precomposed).
+// database's font encoding, no vishraam marks; every line in NFC (checked below).
 const scripts = {
   "pa-Latn": { allowed: /^[a-z0-9 |]*$/, signs: ["|"], verseEnd: /\|(\d+)\|(?:\d+\|)*$/ },
   "pa-Deva": {
-    allowed: /^[\u0900-\u093B\u093D-\u097F\u0A74 ]*$/,
+    allowed: /^[\u0900-\u097F\u0A74 ]*$/,
     signs: ["ੴ", "॥"],
     verseEnd: /॥([०-९]+)॥(?:[०-९]+॥)*$/,
   },
   pa: {
-    allowed: /^[\u0A01-\u0A3B\u0A3D-\u0A75\u0965 ]*$/,
+    allowed: /^[\u0A01-\u0A75\u0965 ]*$/,
     signs: ["ੴ", "॥"],
     verseEnd: /॥([੦-੯]+)॥(?:[੦-੯]+॥)*$/,
   },
@@ -190,6 +190,27 @@ const nasalBeforeVowel =
   /[\u0A02\u0A70\u0901\u0902][\u0A3E-\u0A4C\u093A\u093B\u093E-\u094C\u094E\u094F]/u;
 const biographies = import.meta.glob<Partial<Record<string, Biography>>>("../guru/texts/*.ts", {
   eager: true,
+});
+
+test("every prayer and biography text is in Unicode normal form C", () => {
+  // The database's conversion gives precomposed nukta letters, which NFC writes as two.
+  expect("\u0A36".normalize("NFC")).toBe("\u0A38\u0A3C");
+  const texts = [
+    ...allViews.flatMap(({ view }) => piecesOf(view).map((p) => [view.displayName, p.text])),
+    ...Object.entries(biographies).flatMap(([file, module]) =>
+      Object.entries(module).flatMap(([lang, text]) =>
+        text ? [[`${file} ${lang}`, `${text.title}\n${text.body}`]] : [],
+      ),
+    ),
+  ];
+  expect(texts.length).toBeGreaterThan(60);
+  const faults = texts.flatMap(([name, text]) =>
+    (text ?? "")
+      .split("\n")
+      .filter((line) => line !== line.normalize("NFC"))
+      .map((line) => `${name}: ${line}`),
+  );
+  expect(faults).toEqual([]);
 });
 
 test("no Gurmukhi or Devanagari text of the app puts a nasal sign before a vowel sign", () => {

@@ -77,7 +77,7 @@ const table: [string, string, string, string[]][] = [
     ["ੴ ਸਤਿ ਨਾਮੁ ਕਰਤਾ ਪੁਰਖੁ ਨਿਰਭਉ ਨਿਰਵੈਰੁ ਅਕਾਲ ਮੂਰਤਿ ਅਜੂਨੀ ਸੈਭੰ ਗੁਰ ਪ੍ਰਸਾਦਿ ॥", "ਅਸੰਖ ਜਪ ਅਸੰਖ ਭਾਉ ॥"],
   ],
   ["KirtanSohila", "Kirtan Sohila", "T A1 G30", ["sohilaa raag gaurree deepakee mahalaa 1 |"]],
-  ["KirtanSohilaHindi", "कीर्तन सोहिला", "T A1 G30", ["सोहिला रागु गउ\u095Cी दीपकी महला १ ॥"]],
+  ["KirtanSohilaHindi", "कीर्तन सोहिला", "T A1 G30", ["सोहिला रागु गउड़ी दीपकी महला १ ॥"]],
   ["KirtanSohilaPunjabi", "ਕੀਰਤਨ ਸੋਹਿਲਾ", "T A1", ["ਸੋਹਿਲਾ ਰਾਗੁ ਗਉੜੀ ਦੀਪਕੀ ਮਹਲਾ ੧ ॥"]],
   [
     "RehrasSahib",
@@ -91,7 +91,7 @@ const table: [string, string, string, string[]][] = [
   ["SavaiyaHindi", "सवैया", "T A1 G30", [devanagariOpening]],
   ["SavaiyaPunjabi", "ਸਵਾਇਆ", "T A1 G30", [gurmukhiOpening]],
   ["SukhmaniSahib", "Sukhmani Sahib", "T A1", ["gaurree sukhamanee mahalaa 5 |"]],
-  ["SukhmaniSahibHindi", "सुखमणि साहिब", "T A1", ["गउ\u095Cी सुखमनी मः ५ ॥"]],
+  ["SukhmaniSahibHindi", "सुखमणि साहिब", "T A1", ["गउड़ी सुखमनी मः ५ ॥"]],
   ["SukhmaniSahibPunjabi", "ਸੁਖਮਨੀ ਸਾਹਿਬ", "T A1", ["ਗਉੜੀ ਸੁਖਮਨੀ ਮਃ ੫ ॥"]],
 ];
 

@@ -149,54 +149,64 @@ describe("stanzas, counted the same in every script", () => {
   });
 });
 
-describe("a place is named in the prayer's own terms, else by its first words", () => {
-  it.each([
-    [
-      "EnglishSukhmaniSahib",
-      99,
-      "Continue from ਅਸਟਪਦੀ ੧੨ (Ashtpadi 12)?",
-      "Continue from Ashtpadi 12",
-    ],
-    [
-      "EnglishSukhmaniSahib",
-      107,
-      "Continue from ਅਸਟਪਦੀ ੧੨ (Ashtpadi 12)?",
-      "Continue from Ashtpadi 12",
-    ],
-    [
-      "EnglishSukhmaniSahib",
-      108,
-      "Continue from ਅਸਟਪਦੀ ੧੩ (Ashtpadi 13)?",
-      "Continue from Ashtpadi 13",
-    ],
-    ["EnglishJaapjiSahib", 12, "Continue from ਪਉੜੀ ੧੨ (Pauri 12)?", "Continue from Pauri 12"],
-    ["EnglishJaapjiSahib", 39, "Continue from ਸਲੋਕੁ (Salok)?", "Continue from Salok"],
-    ["EnglishAnandSahib", 39, "Continue from ਪਉੜੀ ੪੦ (Pauri 40)?", "Continue from Pauri 40"],
-    ["EnglishKirtanSohila", 5, "Continue from ਸ਼ਬਦ ੨ (Shabad 2)?", "Continue from Shabad 2"],
-    ["JaapSahibPath", 150, "Continue from ਛੰਦ ੧੫੧ (Chhand 151)?", "Continue from Chhand 151"],
-    ["EnglishSavaiya", 3, "Continue from ਸਵੈਯਾ ੪ (Savaiya 4)?", "Continue from Savaiya 4"],
-  ])("%s stanza %s: %s", (name, stanza, message, action) => {
-    const module = prayers.find(([n]) => n === name)?.[1] ?? {};
-    expect(placeLabel(name, stanza, gurmukhiOf(module), latinOf(module))).toEqual({
-      message,
-      action,
-    });
-  });
+const readIn = (module: Record<string, unknown>) => ({
+  english: latinOf(module),
+  hindi: viewsOf(module).find((view) => view.displayName?.endsWith("Hindi")) as PrayerTextView,
+  punjabi: gurmukhiOf(module),
+});
 
-  // Named by the verse's first words in the script it was read in, headings passed over.
+describe("a place is named in the script it was read in", () => {
+  // Prayer, stanza, script read, the notice's text, its action's name.
   it.each([
-    ["EnglishRehrasSahib", 1, "Punjabi", "ਦੁਖੁ ਦਾਰੂ ਸੁਖੁ ਰੋਗੁ…", rehras],
-    ["EnglishRehrasSahib", 1, "", "dukh daaroo sukh rog…", rehras],
-    ["EnglishRehrasSahib", 3, "Punjabi", "ਸੋ ਦਰੁ ਤੇਰਾ ਕੇਹਾ…", rehras],
-    ["EnglishChaupaiSahib", 0, "Punjabi", "ਹਮਰੀ ਕਰੋ ਹਾਥ ਦੈ…", chaupai],
-    ["EnglishChaupaiSahib", 0, "", "hamaree karo haath dai…", chaupai],
-  ])("%s stanza %s in view …%s: “%s”", (name, stanza, suffix, words, module) => {
-    const read = viewsOf(module).find((view) =>
-      suffix ? view.displayName?.endsWith(suffix) : view === latinOf(module),
-    ) as PrayerTextView;
-    expect(placeLabel(name, stanza, gurmukhiOf(module), read)).toEqual({
-      message: `Continue from “${words}”?`,
-      action: `Continue from “${words}”`,
+    ["EnglishSukhmaniSahib", 99, "punjabi", "ਅਸਟਪਦੀ ੧੨ (Ashtpadi 12)", "Ashtpadi 12"],
+    ["EnglishSukhmaniSahib", 107, "hindi", "अष्टपदी १२ (Ashtpadi 12)", "Ashtpadi 12"],
+    ["EnglishSukhmaniSahib", 108, "english", "Ashtpadi 13", "Ashtpadi 13"],
+    ["EnglishJaapjiSahib", 12, "punjabi", "ਪਉੜੀ ੧੨ (Pauri 12)", "Pauri 12"],
+    ["EnglishJaapjiSahib", 12, "hindi", "पउड़ी १२ (Pauri 12)", "Pauri 12"],
+    ["EnglishJaapjiSahib", 39, "english", "Salok", "Salok"],
+    ["EnglishJaapjiSahib", 39, "hindi", "सलोकु (Salok)", "Salok"],
+    ["EnglishAnandSahib", 39, "hindi", "पउड़ी ४० (Pauri 40)", "Pauri 40"],
+    ["EnglishKirtanSohila", 5, "punjabi", "ਸ਼ਬਦ ੨ (Shabad 2)", "Shabad 2"],
+    ["EnglishKirtanSohila", 5, "hindi", "शबद २ (Shabad 2)", "Shabad 2"],
+    ["EnglishSavaiya", 3, "english", "Savaiya 4", "Savaiya 4"],
+    ["EnglishSavaiya", 3, "hindi", "सवैया ४ (Savaiya 4)", "Savaiya 4"],
+    // Jaap Sahib: the metre from the nearest heading above, as that script writes it.
+    [
+      "JaapSahibPath",
+      150,
+      "punjabi",
+      "ਛੰਦ ੧੫੧, ਭਗਵਤੀ (Chhand 151, Bhagavatee)",
+      "Chhand 151, Bhagavatee",
+    ],
+    [
+      "JaapSahibPath",
+      150,
+      "hindi",
+      "छंद १५१, भगवती (Chhand 151, Bhagavatee)",
+      "Chhand 151, Bhagavatee",
+    ],
+    ["JaapSahibPath", 0, "english", "Chhand 1, Chhapai", "Chhand 1, Chhapai"],
+    [
+      "JaapSahibPath",
+      1,
+      "punjabi",
+      "ਛੰਦ ੨, ਭੁਜੰਗ ਪ੍ਰਯਾਤ (Chhand 2, Bhujang Prayaat)",
+      "Chhand 2, Bhujang Prayaat",
+    ],
+    // Stanza 62 opens with "ਤੇਰਾ ਜੋਰੁ ॥ ਚਾਚਰੀ ਛੰਦ ॥": the part that names the metre.
+    ["JaapSahibPath", 61, "english", "Chhand 62, Chaacharee", "Chhand 62, Chaacharee"],
+    ["JaapSahibPath", 198, "english", "Chhand 199, Bhujang Prayaat", "Chhand 199, Bhujang Prayaat"],
+    // Named by the verse's first words in the script read, headings passed over.
+    ["EnglishRehrasSahib", 1, "punjabi", "“ਦੁਖੁ ਦਾਰੂ ਸੁਖੁ ਰੋਗੁ…”", "“ਦੁਖੁ ਦਾਰੂ ਸੁਖੁ ਰੋਗੁ…”"],
+    ["EnglishRehrasSahib", 1, "english", "“dukh daaroo sukh rog…”", "“dukh daaroo sukh rog…”"],
+    ["EnglishRehrasSahib", 3, "hindi", "“सो दरु तेरा केहा…”", "“सो दरु तेरा केहा…”"],
+    ["EnglishChaupaiSahib", 0, "punjabi", "“ਹਮਰੀ ਕਰੋ ਹਾਥ ਦੈ…”", "“ਹਮਰੀ ਕਰੋ ਹਾਥ ਦੈ…”"],
+    ["EnglishChaupaiSahib", 0, "english", "“hamaree karo haath dai…”", "“hamaree karo haath dai…”"],
+  ] as const)("%s stanza %s read in %s: %s", (name, stanza, language, shown, action) => {
+    const module = prayers.find(([n]) => n === name)?.[1] ?? {};
+    expect(placeLabel(name, stanza, readIn(module), language)).toEqual({
+      message: `Continue from ${shown}?`,
+      action: `Continue from ${action}`,
     });
   });
 });

@@ -215,21 +215,25 @@ function closingNumbers(line: string): number[] {
   ).map(digits);
 }
 
-/** A section as the prayer's own text names it, in Gurmukhi and in Latin letters. */
+/** A section as the prayer's own text names it, in each script. */
 export interface SectionName {
   readonly gurmukhi: string;
+  readonly devanagari: string;
   readonly latin: string;
 }
 
 type Naming = (stanza: number, numbers: readonly (readonly number[])[]) => SectionName | null;
 
-const gurmukhiNumber = (n: number): string =>
-  [...String(n)].map((d) => String.fromCodePoint(0x0a66 + Number(d))).join("");
+const digitsFrom = (zero: number) => (n: number) =>
+  [...String(n)].map((d) => String.fromCodePoint(zero + Number(d))).join("");
+const gurmukhiNumber = digitsFrom(0x0a66);
+const devanagariNumber = digitsFrom(0x0966);
 
 const named =
-  (gurmukhi: string, latin: string) =>
+  (gurmukhi: string, devanagari: string, latin: string) =>
   (n: number): SectionName => ({
     gurmukhi: `${gurmukhi} ${gurmukhiNumber(n)}`,
+    devanagari: `${devanagari} ${devanagariNumber(n)}`,
     latin: `${latin} ${n}`,
   });
 
@@ -247,7 +251,7 @@ const bySectionEnds =
   (stanza, numbers) =>
     name(1 + numbers.slice(0, stanza).filter((ns) => ns.length > 1).length);
 
-const pauri = named("ਪਉੜੀ", "Pauri");
+const pauri = named("ਪਉੜੀ", "पउड़ी", "Pauri");
 
 /** How each prayer names its parts; the others are named by the first words of the verse. */
 const namings: Readonly<Record<string, Naming>> = {
@@ -256,14 +260,49 @@ const namings: Readonly<Record<string, Naming>> = {
     stanza >= 1 && stanza <= 38
       ? pauri(stanza)
       : stanza === 39
-        ? { gurmukhi: "ਸਲੋਕੁ", latin: "Salok" }
+        ? { gurmukhi: "ਸਲੋਕੁ", devanagari: "सलोकु", latin: "Salok" }
         : null,
   EnglishAnandSahib: byOwnNumber(pauri),
-  EnglishSukhmaniSahib: bySectionEnds(named("ਅਸਟਪਦੀ", "Ashtpadi")),
-  EnglishKirtanSohila: bySectionEnds(named("ਸ਼ਬਦ", "Shabad")),
-  JaapSahibPath: byOwnNumber(named("ਛੰਦ", "Chhand")),
-  EnglishSavaiya: byOwnNumber(named("ਸਵੈਯਾ", "Savaiya")),
+  EnglishSukhmaniSahib: bySectionEnds(named("ਅਸਟਪਦੀ", "अष्टपदी", "Ashtpadi")),
+  EnglishKirtanSohila: bySectionEnds(named("ਸ਼ਬਦ", "शबद", "Shabad")),
+  JaapSahibPath: byOwnNumber(named("ਛੰਦ", "छंद", "Chhand")),
+  EnglishSavaiya: byOwnNumber(named("ਸਵੈਯਾ", "सवैया", "Savaiya")),
 };
+
+/**
+ * Prayers whose stanzas also carry their metre: "ਛੰਦ" alone names every one of Jaap Sahib's
+ * metres, so the heading above says which (the word that names a metre, in each script).
+ */
+const metreWords: Readonly<Record<string, Readonly<Record<Language, string>>>> = {
+  JaapSahibPath: { punjabi: "ਛੰਦ", hindi: "छंद", english: "chhand" },
+};
+
+/**
+ * The metre the nearest heading above a stanza names, as that view writes it: "ਭਗਵਤੀ" from
+ * "ਭਗਵਤੀ ਛੰਦ ॥ ਤ੍ਵ ਪ੍ਰਸਾਦਿ ਕਥਤੇ ॥", "Bhagavatee" from "bhagavatee chhand | tv prasaad kathate |".
+ */
+function metreOf(
+  view: PrayerTextView,
+  stanza: number,
+  word: string,
+  capitals: boolean,
+): string | null {
+  const stanzas = stanzaMap(view.makeUp).stanzaText;
+  for (let s = Math.min(stanza, stanzas.length - 1); s >= 0; s--) {
+    const lines = stanzas[s] ?? [];
+    for (let i = lines.length - 1; i >= 0; i--) {
+      const part = (lines[i] ?? "")
+        .split(/[|॥]/u)
+        .map((p) => p.trim().split(/\s+/))
+        .find((words) => words.length > 1 && words.at(-1) === word);
+      if (part) {
+        const name = part.slice(0, -1).join(" ");
+        return capitals ? name.replace(/(^|\s)\p{Ll}/gu, (c) => c.toUpperCase()) : name;
+      }
+    }
+  }
+  return null;
+}
 
 /** A line's words, its verse-end signs and number left off. */
 const body = (line: string): string =>
@@ -300,28 +339,34 @@ export interface PlaceLabel {
 }
 
 /**
- * Names the stanza: in the prayer's own terms where it has them, read off its Gurmukhi view,
+ * Names the stanza in the script it was read in: in the prayer's own terms where it has them
+ * (counted off its Gurmukhi view), with the Latin name beside a Gurmukhi or Devanagari one;
  * else by the first words of the verse in the view it was read in.
  */
 export function placeLabel(
   prayer: string,
   stanza: number,
-  gurmukhi: PrayerTextView,
-  read: PrayerTextView,
+  views: Readonly<Record<Language, PrayerTextView>>,
+  language: Language,
 ): PlaceLabel {
   const naming = namings[prayer];
   if (naming) {
-    const closings = stanzaMap(gurmukhi.makeUp).stanzaText.map((lines) =>
+    const closings = stanzaMap(views.punjabi.makeUp).stanzaText.map((lines) =>
       closingNumbers(lines.at(-1) ?? ""),
     );
-    const name = naming(stanza, closings);
-    if (name) {
-      return {
-        message: `Continue from ${name.gurmukhi} (${name.latin})?`,
-        action: `Continue from ${name.latin}`,
+    const section = naming(stanza, closings);
+    if (section) {
+      const words = metreWords[prayer];
+      const withMetre = (name: string, lang: Language) => {
+        const metre = words && metreOf(views[lang], stanza, words[lang], lang === "english");
+        return metre ? `${name}, ${metre}` : name;
       };
+      const latin = withMetre(section.latin, "english");
+      const own = language === "punjabi" ? section.gurmukhi : section.devanagari;
+      const shown = language === "english" ? latin : `${withMetre(own, language)} (${latin})`;
+      return { message: `Continue from ${shown}?`, action: `Continue from ${latin}` };
     }
   }
-  const words = firstWords(stanzaMap(read.makeUp).stanzaText[stanza] ?? []);
+  const words = firstWords(stanzaMap(views[language].makeUp).stanzaText[stanza] ?? []);
   return { message: `Continue from “${words}”?`, action: `Continue from “${words}”` };
 }

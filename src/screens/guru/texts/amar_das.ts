@@ -9,11 +9,11 @@ export const punjabi: Biography = {
 
 ਗੁਰੂ ਅੰਗਦ ਦੇਵ ਜੀ ਨਾਲ ਮਿਲਾਪ:
 
-ਲਗਭਗ ਸੱਠ ਸਾਲ ਦੀ ਉਮਰ ਵਿੱਚ ਅਮਰਦਾਸ ਜੀ ਨੇ ਗੁਰੂ ਅੰਗਦ ਦੇਵ ਜੀ ਦੀ ਧੀ ਬੀਬੀ ਅਮਰੋ ਨੂੰ, ਜੋ ਉਨ੍ਹਾਂ ਦੇ ਭਤੀਜੇ ਨਾਲ ਵਿਆਹੀ ਹੋਈ ਸੀ, ਸਵੇਰੇ-ਸਵੇਰੇ ਗੁਰੂ ਨਾਨਕ ਦੇਵ ਜੀ ਦਾ ਇੱਕ ਸ਼ਬਦ ਗਾਉਂਦਿਆਂ ਸੁਣਿਆ। ਬਾਣੀ ਨੇ ਉਨ੍ਹਾਂ ਦੇ ਮਨ ਨੂੰ ਡੂੰਘਾ ਛੂਹ ਲਿਆ, ਅਤੇ ਉਨ੍ਹਾਂ ਨੇ ਬੀਬੀ ਜੀ ਅੱਗੇ ਬੇਨਤੀ ਕੀਤੀ ਕਿ ਉਹ ਉਨ੍ਹਾਂ ਨੂੰ ਆਪਣੇ ਪਿਤਾ ਜੀ ਕੋਲ ਖਡੂਰ ਸਾਹਿਬ ਲੈ ਜਾਣ। 1540 ਵਿੱਚ ਉਹ ਗੁਰੂ ਅੰਗਦ ਦੇਵ ਜੀ ਨੂੰ ਮਿਲੇ ਅਤੇ ਉਨ੍ਹਾਂ ਦੇ ਸਿੱਖ ਬਣ ਗਏ। ਲਗਭਗ ਬਾਰਾਂ ਸਾਲ ਉਨ੍ਹਾਂ ਨੇ ਪੂਰੀ ਸ਼ਰਧਾ ਨਾਲ ਗੁਰੂ ਜੀ ਦੀ ਸੇਵਾ ਕੀਤੀ। ਹਰ ਰੋਜ਼ ਅੰਮ੍ਰਿਤ ਵੇਲੇ ਉਹ ਗੁਰੂ ਜੀ ਦੇ ਇਸ਼ਨਾਨ ਲਈ ਬਿਆਸ ਦਰਿਆ ਤੋਂ ਪਾਣੀ ਲਿਆਉਂਦੇ ਅਤੇ ਲੰਗਰ ਵਿੱਚ ਸੇਵਾ ਕਰਦੇ, ਪਰ ਆਪਣੇ ਲਈ ਕਦੇ ਕੁਝ ਨਹੀਂ ਮੰਗਦੇ ਸਨ।
+ਲਗਭਗ ਸੱਠ ਸਾਲ ਦੀ ਉਮਰ ਵਿੱਚ ਅਮਰਦਾਸ ਜੀ ਨੇ ਗੁਰੂ ਅੰਗਦ ਦੇਵ ਜੀ ਦੀ ਧੀ ਬੀਬੀ ਅਮਰੋ ਨੂੰ, ਜੋ ਉਨ੍ਹਾਂ ਦੇ ਭਤੀਜੇ ਨਾਲ ਵਿਆਹੀ ਹੋਈ ਸੀ, ਸਵੇਰੇ-ਸਵੇਰੇ ਗੁਰੂ ਨਾਨਕ ਦੇਵ ਜੀ ਦਾ ਇੱਕ ਸ਼ਬਦ ਗਾਉਂਦਿਆਂ ਸੁਣਿਆ। ਬਾਣੀ ਨੇ ਉਨ੍ਹਾਂ ਦੇ ਮਨ ਨੂੰ ਡੂੰਘਾ ਛੂਹ ਲਿਆ, ਅਤੇ ਉਨ੍ਹਾਂ ਨੇ ਬੀਬੀ ਜੀ ਅੱਗੇ ਬੇਨਤੀ ਕੀਤੀ ਕਿ ਉਹ ਉਨ੍ਹਾਂ ਨੂੰ ਆਪਣੇ ਪਿਤਾ ਜੀ ਕੋਲ ਖਡੂਰ ਸਾਹਿਬ ਲੈ ਜਾਣ। 1540 ਵਿੱਚ ਉਹ ਗੁਰੂ ਅੰਗਦ ਦੇਵ ਜੀ ਨੂੰ ਮਿਲੇ ਅਤੇ ਉਨ੍ਹਾਂ ਦੇ ਸਿੱਖ ਬਣ ਗਏ; ਸਰੋਤ ਇਹ ਸਾਲ 1539, 1540 ਜਾਂ 1541 ਦੱਸਦੇ ਹਨ। ਲਗਭਗ ਬਾਰਾਂ ਸਾਲ ਉਨ੍ਹਾਂ ਨੇ ਪੂਰੀ ਸ਼ਰਧਾ ਨਾਲ ਗੁਰੂ ਜੀ ਦੀ ਸੇਵਾ ਕੀਤੀ। ਹਰ ਰੋਜ਼ ਅੰਮ੍ਰਿਤ ਵੇਲੇ ਉਹ ਗੁਰੂ ਜੀ ਦੇ ਇਸ਼ਨਾਨ ਲਈ ਬਿਆਸ ਦਰਿਆ ਤੋਂ ਪਾਣੀ ਲਿਆਉਂਦੇ ਅਤੇ ਲੰਗਰ ਵਿੱਚ ਸੇਵਾ ਕਰਦੇ, ਪਰ ਆਪਣੇ ਲਈ ਕਦੇ ਕੁਝ ਨਹੀਂ ਮੰਗਦੇ ਸਨ।
 
 ਗੋਇੰਦਵਾਲ ਵਿਖੇ ਤੀਜੇ ਗੁਰੂ:
 
-1552 ਵਿੱਚ ਗੁਰੂ ਅੰਗਦ ਦੇਵ ਜੀ ਨੇ ਆਪਣੇ ਜੋਤੀ ਜੋਤ ਸਮਾਉਣ ਤੋਂ ਪਹਿਲਾਂ ਅਮਰਦਾਸ ਜੀ ਨੂੰ ਆਪਣਾ ਜਾਨਸ਼ੀਨ ਚੁਣਿਆ, ਅਤੇ ਤਿਹੱਤਰ ਸਾਲ ਦੀ ਉਮਰ ਵਿੱਚ ਉਹ ਸਿੱਖਾਂ ਦੇ ਤੀਜੇ ਗੁਰੂ ਬਣੇ। ਗੁਰੂ ਅਮਰਦਾਸ ਜੀ ਨੇ ਬਿਆਸ ਦੇ ਕੰਢੇ ਵੱਸੇ ਨਵੇਂ ਨਗਰ ਗੋਇੰਦਵਾਲ ਨੂੰ ਆਪਣਾ ਟਿਕਾਣਾ ਬਣਾਇਆ, ਜਿਸ ਦੀ ਉਸਾਰੀ ਦੀ ਦੇਖ-ਭਾਲ ਉਨ੍ਹਾਂ ਨੇ ਗੁਰੂ ਅੰਗਦ ਦੇਵ ਜੀ ਦੀ ਇੱਛਾ ਅਨੁਸਾਰ ਕੀਤੀ ਸੀ। ਲਾਹੌਰ ਤੋਂ ਦਿੱਲੀ ਜਾਂਦੇ ਮੁੱਖ ਰਾਹ ਉੱਤੇ ਵੱਸਿਆ ਗੋਇੰਦਵਾਲ ਸਿੱਖ ਧਰਮ ਦਾ ਇੱਕ ਵੱਡਾ ਕੇਂਦਰ ਬਣ ਗਿਆ। ਉੱਥੇ ਗੁਰੂ ਜੀ ਨੇ ਚੌਰਾਸੀ ਪੌੜੀਆਂ ਵਾਲੀ ਬਾਉਲੀ ਬਣਵਾਈ, ਤਾਂ ਜੋ ਹਰ ਕੋਈ, ਭਾਵੇਂ ਕਿਸੇ ਵੀ ਜਾਤ ਦਾ ਹੋਵੇ, ਖੁੱਲ੍ਹ ਕੇ ਪਾਣੀ ਭਰ ਸਕੇ।
+1552 ਵਿੱਚ ਗੁਰੂ ਅੰਗਦ ਦੇਵ ਜੀ ਨੇ ਆਪਣੇ ਜੋਤੀ ਜੋਤ ਸਮਾਉਣ ਤੋਂ ਪਹਿਲਾਂ ਅਮਰਦਾਸ ਜੀ ਨੂੰ ਆਪਣਾ ਜਾਨਸ਼ੀਨ ਚੁਣਿਆ, ਅਤੇ ਬਹੱਤਰ ਸਾਲ ਦੀ ਉਮਰ ਵਿੱਚ ਉਹ ਸਿੱਖਾਂ ਦੇ ਤੀਜੇ ਗੁਰੂ ਬਣੇ। ਗੁਰੂ ਅਮਰਦਾਸ ਜੀ ਨੇ ਬਿਆਸ ਦੇ ਕੰਢੇ ਵੱਸੇ ਨਵੇਂ ਨਗਰ ਗੋਇੰਦਵਾਲ ਨੂੰ ਆਪਣਾ ਟਿਕਾਣਾ ਬਣਾਇਆ, ਜਿਸ ਦੀ ਉਸਾਰੀ ਦੀ ਦੇਖ-ਭਾਲ ਉਨ੍ਹਾਂ ਨੇ ਗੁਰੂ ਅੰਗਦ ਦੇਵ ਜੀ ਦੀ ਇੱਛਾ ਅਨੁਸਾਰ ਕੀਤੀ ਸੀ। ਲਾਹੌਰ ਤੋਂ ਦਿੱਲੀ ਜਾਂਦੇ ਮੁੱਖ ਰਾਹ ਉੱਤੇ ਵੱਸਿਆ ਗੋਇੰਦਵਾਲ ਸਿੱਖ ਧਰਮ ਦਾ ਇੱਕ ਵੱਡਾ ਕੇਂਦਰ ਬਣ ਗਿਆ। ਉੱਥੇ ਗੁਰੂ ਜੀ ਨੇ ਚੌਰਾਸੀ ਪੌੜੀਆਂ ਵਾਲੀ ਬਾਉਲੀ ਬਣਵਾਈ, ਤਾਂ ਜੋ ਹਰ ਕੋਈ, ਭਾਵੇਂ ਕਿਸੇ ਵੀ ਜਾਤ ਦਾ ਹੋਵੇ, ਖੁੱਲ੍ਹ ਕੇ ਪਾਣੀ ਭਰ ਸਕੇ।
 
 ਲੰਗਰ ਅਤੇ ਬਰਾਬਰੀ:
 
@@ -35,10 +35,10 @@ export const punjabi: Biography = {
 
 ਗੁਰੂ ਅਮਰਦਾਸ ਜੀ ਦੀ ਸਭ ਤੋਂ ਵੱਧ ਸ਼ਰਧਾ ਨਾਲ ਸੇਵਾ ਕਰਨ ਵਾਲਿਆਂ ਵਿੱਚੋਂ ਇੱਕ ਲਾਹੌਰ ਦੇ ਨੌਜਵਾਨ ਭਾਈ ਜੇਠਾ ਜੀ ਸਨ, ਜਿਨ੍ਹਾਂ ਦਾ ਵਿਆਹ ਗੁਰੂ ਜੀ ਦੀ ਛੋਟੀ ਧੀ ਬੀਬੀ ਭਾਨੀ ਨਾਲ ਹੋਇਆ। ਗੁਰੂ ਜੀ ਨੇ ਭਾਈ ਜੇਠਾ ਜੀ ਨੂੰ ਇੱਕ ਨਵੀਂ ਬਸਤੀ ਵਸਾਉਣ ਲਈ ਕਿਹਾ, ਜੋ ਬਾਅਦ ਵਿੱਚ ਅੰਮ੍ਰਿਤਸਰ ਸ਼ਹਿਰ ਬਣੀ। ਉਨ੍ਹਾਂ ਦੀ ਸ਼ਰਧਾ ਅਤੇ ਨਿਮਰਤਾ ਵੇਖ ਕੇ ਗੁਰੂ ਜੀ ਨੇ ਆਪਣੇ ਕਿਸੇ ਪੁੱਤਰ ਦੀ ਥਾਂ ਉਨ੍ਹਾਂ ਨੂੰ ਆਪਣਾ ਜਾਨਸ਼ੀਨ ਚੁਣਿਆ ਅਤੇ ਉਨ੍ਹਾਂ ਦਾ ਨਾਮ ਗੁਰੂ ਰਾਮਦਾਸ ਰੱਖਿਆ। ਗੁਰੂ ਅਮਰਦਾਸ ਜੀ 1574 ਵਿੱਚ ਪਚਾਨਵੇਂ ਸਾਲ ਦੀ ਉਮਰ ਵਿੱਚ ਗੋਇੰਦਵਾਲ ਵਿਖੇ ਜੋਤੀ ਜੋਤ ਸਮਾ ਗਏ।
 
-ਮਹੱਤਵਪੂਰਨ ਤਾਰੀਖਾਂ ਅਤੇ ਘਟਨਾਵਾਂ:
+ਮਹੱਤਵਪੂਰਨ ਤਾਰੀਖ਼ਾਂ ਅਤੇ ਘਟਨਾਵਾਂ:
 
 1479: ਅੰਮ੍ਰਿਤਸਰ ਦੇ ਨੇੜੇ ਬਾਸਰਕੇ ਵਿੱਚ ਜਨਮ
-1540: ਖਡੂਰ ਸਾਹਿਬ ਵਿਖੇ ਗੁਰੂ ਅੰਗਦ ਦੇਵ ਜੀ ਨਾਲ ਮਿਲਾਪ ਅਤੇ ਉਨ੍ਹਾਂ ਦੇ ਸਿੱਖ ਬਣਨਾ
+1540: ਖਡੂਰ ਸਾਹਿਬ ਵਿਖੇ ਗੁਰੂ ਅੰਗਦ ਦੇਵ ਜੀ ਨਾਲ ਮਿਲਾਪ ਅਤੇ ਉਨ੍ਹਾਂ ਦੇ ਸਿੱਖ ਬਣਨਾ (ਕੁਝ ਸਰੋਤਾਂ ਅਨੁਸਾਰ 1539 ਜਾਂ 1541)
 1552: ਸਿੱਖਾਂ ਦੇ ਤੀਜੇ ਗੁਰੂ ਬਣਨਾ ਅਤੇ ਗੋਇੰਦਵਾਲ ਵਿਖੇ ਟਿਕਾਣਾ ਕਰਨਾ
 1563: ਗੋਇੰਦਵਾਲ ਵਿਖੇ ਦੋਹਤੇ ਦਾ ਜਨਮ, ਜੋ ਬਾਅਦ ਵਿੱਚ ਗੁਰੂ ਅਰਜਨ ਦੇਵ ਜੀ ਬਣੇ
 1574: ਗੁਰੂ ਰਾਮਦਾਸ ਜੀ ਨੂੰ ਜਾਨਸ਼ੀਨ ਥਾਪਣਾ ਅਤੇ ਗੋਇੰਦਵਾਲ ਵਿਖੇ ਜੋਤੀ ਜੋਤ ਸਮਾਉਣਾ`,
@@ -52,11 +52,11 @@ export const hindi: Biography = {
 
 गुरु अंगद देव जी से भेंट:
 
-लगभग साठ वर्ष की आयु में अमर दास जी ने गुरु अंगद देव जी की पुत्री बीबी अमरो को, जिनका विवाह उनके भतीजे से हुआ था, सुबह-सुबह गुरु नानक देव जी का एक शबद गाते हुए सुना। इन वचनों ने उनके मन को गहराई से छू लिया, और उन्होंने बीबी अमरो से विनती की कि वे उन्हें अपने पिता के पास खडूर साहिब ले चलें। 1540 में वे गुरु अंगद देव जी से मिले और उनके शिष्य बन गए। लगभग बारह वर्षों तक उन्होंने पूरी श्रद्धा से गुरु जी की सेवा की। वे प्रतिदिन भोर से पहले गुरु जी के स्नान के लिए ब्यास नदी से जल लाते और लंगर में सेवा करते, पर अपने लिए कभी कुछ नहीं माँगते थे।
+लगभग साठ वर्ष की आयु में अमर दास जी ने गुरु अंगद देव जी की पुत्री बीबी अमरो को, जिनका विवाह उनके भतीजे से हुआ था, सुबह-सुबह गुरु नानक देव जी का एक शबद गाते हुए सुना। इन वचनों ने उनके मन को गहराई से छू लिया, और उन्होंने बीबी अमरो से विनती की कि वे उन्हें अपने पिता के पास खडूर साहिब ले चलें। 1540 में वे गुरु अंगद देव जी से मिले और उनके शिष्य बन गए; स्रोत यह वर्ष 1539, 1540 या 1541 बताते हैं। लगभग बारह वर्षों तक उन्होंने पूरी श्रद्धा से गुरु जी की सेवा की। वे प्रतिदिन भोर से पहले गुरु जी के स्नान के लिए ब्यास नदी से जल लाते और लंगर में सेवा करते, पर अपने लिए कभी कुछ नहीं माँगते थे।
 
 गोइंदवाल में तीसरे गुरु:
 
-1552 में गुरु अंगद देव जी ने अपने ज्योति-जोत समाने से पहले अमर दास जी को अपना उत्तराधिकारी चुना, और तिहत्तर वर्ष की आयु में वे सिखों के तीसरे गुरु बने। गुरु अमर दास जी ने ब्यास के तट पर बसे नए नगर गोइंदवाल को अपना निवास बनाया, जिसके निर्माण की देखरेख उन्होंने गुरु अंगद देव जी की इच्छा से की थी। लाहौर से दिल्ली जाने वाले मुख्य मार्ग पर बसा गोइंदवाल सिख धर्म का एक बड़ा केंद्र बन गया। वहाँ गुरु जी ने चौरासी सीढ़ियों वाली एक बावली बनवाई, ताकि हर कोई, चाहे किसी भी जाति का हो, बिना रोक-टोक पानी भर सके।
+1552 में गुरु अंगद देव जी ने अपने ज्योति-जोत समाने से पहले अमर दास जी को अपना उत्तराधिकारी चुना, और बहत्तर वर्ष की आयु में वे सिखों के तीसरे गुरु बने। गुरु अमर दास जी ने ब्यास के तट पर बसे नए नगर गोइंदवाल को अपना निवास बनाया, जिसके निर्माण की देखरेख उन्होंने गुरु अंगद देव जी की इच्छा से की थी। लाहौर से दिल्ली जाने वाले मुख्य मार्ग पर बसा गोइंदवाल सिख धर्म का एक बड़ा केंद्र बन गया। वहाँ गुरु जी ने चौरासी सीढ़ियों वाली एक बावली बनवाई, ताकि हर कोई, चाहे किसी भी जाति का हो, बिना रोक-टोक पानी भर सके।
 
 लंगर और समानता:
 
@@ -81,7 +81,7 @@ export const hindi: Biography = {
 महत्वपूर्ण तिथियाँ और घटनाएँ:
 
 1479: अमृतसर के पास बासरके में जन्म
-1540: खडूर साहिब में गुरु अंगद देव जी से भेंट और उनका शिष्य बनना
+1540: खडूर साहिब में गुरु अंगद देव जी से भेंट और उनका शिष्य बनना (कुछ स्रोतों के अनुसार 1539 या 1541)
 1552: सिखों के तीसरे गुरु बनना और गोइंदवाल में निवास करना
 1563: गोइंदवाल में नाती का जन्म, जो आगे चलकर गुरु अर्जुन देव जी बने
 1574: गुरु राम दास जी को उत्तराधिकारी नियुक्त करना और गोइंदवाल में ज्योति-जोत समाना`,
@@ -95,11 +95,11 @@ Guru Amar Das Ji was born in 1479 in the village of Basarke, near present-day Am
 
 Meeting Guru Angad Dev Ji:
 
-When he was about sixty, Amar Das heard Bibi Amro, the daughter of Guru Angad Dev Ji, who was married to his nephew, singing a hymn of Guru Nanak Dev Ji in the early morning. The words moved him deeply, and he asked her to take him to her father at Khadur Sahib. In 1540 he met Guru Angad Dev Ji and became his disciple. For about twelve years he served the Guru with complete devotion. Every day before dawn he brought water from the river Beas for the Guru's bath, and he worked in the community kitchen, never asking anything for himself.
+When he was about sixty, Amar Das heard Bibi Amro, the daughter of Guru Angad Dev Ji, who was married to his nephew, singing a hymn of Guru Nanak Dev Ji in the early morning. The words moved him deeply, and he asked her to take him to her father at Khadur Sahib. In 1540 he met Guru Angad Dev Ji and became his disciple; sources give the year as 1539, 1540 or 1541. For about twelve years he served the Guru with complete devotion. Every day before dawn he brought water from the river Beas for the Guru's bath, and he worked in the community kitchen, never asking anything for himself.
 
 Third Guru at Goindwal:
 
-In 1552, before his passing, Guru Angad Dev Ji chose Amar Das as his successor, and at the age of seventy-three he became the third Guru of the Sikhs. Guru Amar Das Ji made his home at Goindwal, a new town on the bank of the Beas whose building he had looked after at Guru Angad Dev Ji's wish. Goindwal grew into a great centre of the Sikh faith, on the busy road between Lahore and Delhi. There the Guru had a baoli, a step-well with eighty-four steps, built so that all people could draw water freely, whatever their caste.
+In 1552, before his passing, Guru Angad Dev Ji chose Amar Das as his successor, and at the age of seventy-two he became the third Guru of the Sikhs. Guru Amar Das Ji made his home at Goindwal, a new town on the bank of the Beas whose building he had looked after at Guru Angad Dev Ji's wish. Goindwal grew into a great centre of the Sikh faith, on the busy road between Lahore and Delhi. There the Guru had a baoli, a step-well with eighty-four steps, built so that all people could draw water freely, whatever their caste.
 
 Langar and Equality:
 
@@ -124,7 +124,7 @@ Among those who served Guru Amar Das Ji most faithfully was Bhai Jetha, a young 
 Important Dates and Corresponding Events:
 
 1479: Birth at Basarke, near Amritsar
-1540: Meets Guru Angad Dev Ji at Khadur Sahib and becomes his disciple
+1540: Meets Guru Angad Dev Ji at Khadur Sahib and becomes his disciple (1539 or 1541 in some sources)
 1552: Becomes the third Guru of the Sikhs and settles at Goindwal
 1563: Birth of his grandson, later Guru Arjun Dev Ji, at Goindwal
 1574: Names Guru Raam Das Ji as his successor and passes away at Goindwal`,

@@ -33,9 +33,9 @@ export const punjabi: Biography = {
 
 ਗੁਰਗੱਦੀ ਅਤੇ ਜੋਤੀ ਜੋਤ ਸਮਾਉਣਾ:
 
-1532 ਵਿੱਚ ਭਾਈ ਲਹਿਣਾ ਜੀ ਕਰਤਾਰਪੁਰ ਆਏ ਅਤੇ ਬੜੀ ਨਿਮਰਤਾ ਨਾਲ ਗੁਰੂ ਜੀ ਦੀ ਸੇਵਾ ਕੀਤੀ। 1539 ਵਿੱਚ ਗੁਰੂ ਨਾਨਕ ਦੇਵ ਜੀ ਨੇ ਆਪਣੇ ਪੁੱਤਰਾਂ ਦੀ ਥਾਂ ਉਨ੍ਹਾਂ ਨੂੰ ਚੁਣਿਆ, ਉਨ੍ਹਾਂ ਦਾ ਨਾਮ ਅੰਗਦ ਰੱਖਿਆ ਅਤੇ ਉਨ੍ਹਾਂ ਨੂੰ ਦੂਜੇ ਗੁਰੂ ਥਾਪਿਆ। ਥੋੜ੍ਹੇ ਸਮੇਂ ਬਾਅਦ, ਉਸੇ ਸਾਲ, ਗੁਰੂ ਨਾਨਕ ਦੇਵ ਜੀ ਉਣੱਤਰ ਸਾਲ ਦੀ ਉਮਰ ਵਿੱਚ ਕਰਤਾਰਪੁਰ ਵਿਖੇ ਜੋਤੀ ਜੋਤ ਸਮਾ ਗਏ। ਹੁਣ ਉਸ ਥਾਂ ਉੱਤੇ ਗੁਰਦੁਆਰਾ ਦਰਬਾਰ ਸਾਹਿਬ ਕਰਤਾਰਪੁਰ ਸੁਸ਼ੋਭਿਤ ਹੈ, ਅਤੇ ਨਨਕਾਣਾ ਸਾਹਿਬ ਵਿੱਚ ਗੁਰਦੁਆਰਾ ਜਨਮ ਅਸਥਾਨ ਉਸ ਥਾਂ ਨੂੰ ਦਰਸਾਉਂਦਾ ਹੈ ਜਿੱਥੇ ਉਨ੍ਹਾਂ ਦਾ ਜਨਮ ਹੋਇਆ ਸੀ। ਸਿੱਖ ਉਨ੍ਹਾਂ ਨੂੰ ਸਾਰੇ ਸੰਸਾਰ ਦੇ ਗੁਰੂ ਵਜੋਂ ਯਾਦ ਕਰਦੇ ਹਨ, ਅਤੇ ਉਨ੍ਹਾਂ ਦੀ ਬਾਣੀ ਹਰ ਰੋਜ਼ ਦੁਨੀਆ ਭਰ ਦੇ ਗੁਰਦੁਆਰਿਆਂ ਵਿੱਚ ਗਾਈ ਜਾਂਦੀ ਹੈ।
+1532 ਵਿੱਚ ਭਾਈ ਲਹਿਣਾ ਜੀ ਕਰਤਾਰਪੁਰ ਆਏ ਅਤੇ ਬੜੀ ਨਿਮਰਤਾ ਨਾਲ ਗੁਰੂ ਜੀ ਦੀ ਸੇਵਾ ਕੀਤੀ। 1539 ਵਿੱਚ ਗੁਰੂ ਨਾਨਕ ਦੇਵ ਜੀ ਨੇ ਆਪਣੇ ਪੁੱਤਰਾਂ ਦੀ ਥਾਂ ਉਨ੍ਹਾਂ ਨੂੰ ਚੁਣਿਆ, ਉਨ੍ਹਾਂ ਦਾ ਨਾਮ ਅੰਗਦ ਰੱਖਿਆ ਅਤੇ ਉਨ੍ਹਾਂ ਨੂੰ ਦੂਜੇ ਗੁਰੂ ਥਾਪਿਆ। ਥੋੜ੍ਹੇ ਸਮੇਂ ਬਾਅਦ, ਉਸੇ ਸਾਲ, ਗੁਰੂ ਨਾਨਕ ਦੇਵ ਜੀ ਲਗਭਗ ਸੱਤਰ ਸਾਲ ਦੀ ਉਮਰ ਵਿੱਚ ਕਰਤਾਰਪੁਰ ਵਿਖੇ ਜੋਤੀ ਜੋਤ ਸਮਾ ਗਏ। ਹੁਣ ਉਸ ਥਾਂ ਉੱਤੇ ਗੁਰਦੁਆਰਾ ਦਰਬਾਰ ਸਾਹਿਬ ਕਰਤਾਰਪੁਰ ਸੁਸ਼ੋਭਿਤ ਹੈ, ਅਤੇ ਨਨਕਾਣਾ ਸਾਹਿਬ ਵਿੱਚ ਗੁਰਦੁਆਰਾ ਜਨਮ ਅਸਥਾਨ ਉਸ ਥਾਂ ਨੂੰ ਦਰਸਾਉਂਦਾ ਹੈ ਜਿੱਥੇ ਉਨ੍ਹਾਂ ਦਾ ਜਨਮ ਹੋਇਆ ਸੀ। ਸਿੱਖ ਉਨ੍ਹਾਂ ਨੂੰ ਸਾਰੇ ਸੰਸਾਰ ਦੇ ਗੁਰੂ ਵਜੋਂ ਯਾਦ ਕਰਦੇ ਹਨ, ਅਤੇ ਉਨ੍ਹਾਂ ਦੀ ਬਾਣੀ ਹਰ ਰੋਜ਼ ਦੁਨੀਆ ਭਰ ਦੇ ਗੁਰਦੁਆਰਿਆਂ ਵਿੱਚ ਗਾਈ ਜਾਂਦੀ ਹੈ।
 
-ਮਹੱਤਵਪੂਰਨ ਤਾਰੀਖਾਂ ਅਤੇ ਘਟਨਾਵਾਂ:
+ਮਹੱਤਵਪੂਰਨ ਤਾਰੀਖ਼ਾਂ ਅਤੇ ਘਟਨਾਵਾਂ:
 
 1469: ਰਾਇ ਭੋਇ ਦੀ ਤਲਵੰਡੀ (ਹੁਣ ਨਨਕਾਣਾ ਸਾਹਿਬ) ਵਿਖੇ ਜਨਮ
 1487: ਮਾਤਾ ਸੁਲੱਖਣੀ ਜੀ ਨਾਲ ਵਿਆਹ
@@ -79,7 +79,7 @@ export const hindi: Biography = {
 
 गुरुगद्दी और ज्योति-जोत समाना:
 
-1532 में भाई लहणा जी करतारपुर आए और बड़ी नम्रता से गुरु जी की सेवा की। 1539 में गुरु नानक देव जी ने अपने पुत्रों के स्थान पर उन्हें चुना, उनका नाम अंगद रखा और उन्हें दूसरा गुरु नियुक्त किया। थोड़े समय बाद, उसी वर्ष, गुरु नानक देव जी उनहत्तर वर्ष की आयु में करतारपुर में ज्योति-जोत समा गए। आज उस स्थान पर गुरुद्वारा दरबार साहिब करतारपुर सुशोभित है, और ननकाना साहिब में गुरुद्वारा जन्म अस्थान उस स्थान को दर्शाता है जहाँ उनका जन्म हुआ था। सिख उन्हें पूरे संसार के गुरु के रूप में याद करते हैं, और उनकी बाणी प्रतिदिन दुनिया भर के गुरुद्वारों में गाई जाती है।
+1532 में भाई लहणा जी करतारपुर आए और बड़ी नम्रता से गुरु जी की सेवा की। 1539 में गुरु नानक देव जी ने अपने पुत्रों के स्थान पर उन्हें चुना, उनका नाम अंगद रखा और उन्हें दूसरा गुरु नियुक्त किया। थोड़े समय बाद, उसी वर्ष, गुरु नानक देव जी लगभग सत्तर वर्ष की आयु में करतारपुर में ज्योति-जोत समा गए। आज उस स्थान पर गुरुद्वारा दरबार साहिब करतारपुर सुशोभित है, और ननकाना साहिब में गुरुद्वारा जन्म अस्थान उस स्थान को दर्शाता है जहाँ उनका जन्म हुआ था। सिख उन्हें पूरे संसार के गुरु के रूप में याद करते हैं, और उनकी बाणी प्रतिदिन दुनिया भर के गुरुद्वारों में गाई जाती है।
 
 महत्वपूर्ण तिथियाँ और घटनाएँ:
 
@@ -125,7 +125,7 @@ In his later years Guru Nanak Dev Ji founded the town of Kartarpur on the banks 
 
 Succession and Passing:
 
-In 1532 Bhai Lehna came to Kartarpur and served the Guru with deep humility. In 1539 Guru Nanak Dev Ji chose him over his own sons, named him Angad and made him the second Guru. Shortly afterwards, in the same year, Guru Nanak Dev Ji passed away at Kartarpur at the age of sixty-nine. Gurdwara Darbar Sahib Kartarpur now stands at that place, and Gurdwara Janam Asthan marks his birthplace at Nankana Sahib. Sikhs remember him as a teacher for the whole world, and his hymns are sung every day in gurdwaras everywhere.
+In 1532 Bhai Lehna came to Kartarpur and served the Guru with deep humility. In 1539 Guru Nanak Dev Ji chose him over his own sons, named him Angad and made him the second Guru. Shortly afterwards, in the same year, Guru Nanak Dev Ji passed away at Kartarpur at the age of about seventy. Gurdwara Darbar Sahib Kartarpur now stands at that place, and Gurdwara Janam Asthan marks his birthplace at Nankana Sahib. Sikhs remember him as a teacher for the whole world, and his hymns are sung every day in gurdwaras everywhere.
 
 Important Dates and Corresponding Events:
 

@@ -58,6 +58,7 @@ const rows: Row[] = [
   { language: "punjabi", wrong: "ਘੁੰਙਣੀ", right: "ਘੁੰਗਣੀ" },
   { language: "punjabi", wrong: "ਪਿੰਡ ਵੱਲੇ", right: "ਪਿੰਡ ਵੱਲਾ" },
   { language: "punjabi", wrong: "ਬਕਾਲਾ ਪਿੰਡ", right: "ਪਿੰਡ ਬਕਾਲੇ" },
+  { language: "punjabi", wrong: "ਤਾਰੀਖਾਂ", right: "ਤਾਰੀਖ਼ਾਂ" },
   // The Babarvani keeps the scripture's own word.
   { language: "hindi", wrong: "वाणी", right: "बाणी", pattern: "(?<!बाबर)वाणी" },
   { language: "hindi", wrong: "ज्योति जोत", right: "ज्योति-जोत" },
@@ -74,6 +75,31 @@ const rows: Row[] = [
   })),
   { language: "english", wrong: "Harmandir", right: "Harimandir" },
 ];
+
+// Ages and dates as the sources allow them, alike in the three languages: Guru Nanak Dev Ji
+// passed away at about seventy (sixty-nine holds only for a Kartik birth), Guru Amar Das Ji
+// became Guru at seventy-two full years, and his meeting with Guru Angad Dev Ji is given as
+// 1539, 1540 or 1541.
+const unhedged = (language: keyof Texts, line: string) => ({
+  language,
+  wrong: `${line} without its other years`,
+  right: "1539 and 1541 beside it",
+  pattern: `${line}(?![^\\n]*1541)`,
+});
+rows.push(
+  { language: "punjabi", wrong: "ਉਣੱਤਰ", right: "ਲਗਭਗ ਸੱਤਰ" },
+  { language: "hindi", wrong: "उनहत्तर", right: "लगभग सत्तर" },
+  { language: "english", wrong: "sixty-nine", right: "about seventy" },
+  { language: "punjabi", wrong: "ਤਿਹੱਤਰ", right: "ਬਹੱਤਰ" },
+  { language: "hindi", wrong: "तिहत्तर", right: "बहत्तर" },
+  { language: "english", wrong: "seventy-three", right: "seventy-two" },
+  unhedged("punjabi", "1540 ਵਿੱਚ ਉਹ ਗੁਰੂ ਅੰਗਦ ਦੇਵ ਜੀ ਨੂੰ ਮਿਲੇ"),
+  unhedged("punjabi", "1540: ਖਡੂਰ ਸਾਹਿਬ ਵਿਖੇ ਗੁਰੂ ਅੰਗਦ ਦੇਵ ਜੀ ਨਾਲ ਮਿਲਾਪ"),
+  unhedged("hindi", "1540 में वे गुरु अंगद देव जी से मिले"),
+  unhedged("hindi", "1540: खडूर साहिब में गुरु अंगद देव जी से भेंट"),
+  unhedged("english", "In 1540 he met Guru Angad Dev Ji"),
+  unhedged("english", "1540: Meets Guru Angad Dev Ji"),
+);
 
 describe("the biographies' spelling", () => {
   it.each(rows)("$language: no $wrong ($right instead)", ({ language, wrong, pattern }) => {

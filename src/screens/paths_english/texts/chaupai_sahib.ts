@@ -78,7 +78,7 @@ The Lord of Time made Shiva a yogi
 bed raaj brahamaa joo theeo\u00A0|
 And made Brahma the master of the Vedas.
 javan kaal sabh lok savaaraa\u00A0|
-The Lord of Time fashioned all the worlds:
+The Lord of Time who fashioned all the worlds,
 namasakaar hai taeh hamaaraa\u00A0|\u2060384|
 To Him I bow.
 
@@ -87,9 +87,9 @@ The Lord of Time made the whole world
 dev dait jachhan upajaayo\u00A0|
 And brought forth gods, demons and yakshas.
 aad ant ekai avataaraa\u00A0|
-He alone is manifest from the beginning to the end:
+The One who alone is manifest from beginning to end,
 soee guroo samajhiyahu hamaaraa\u00A0|\u2060385|
-Know Him alone as my Guru.
+Know Him as my Guru.
 
 namasakaar tis hee ko hamaaree\u00A0|
 I bow to Him alone,
@@ -123,7 +123,7 @@ When the Creator unfolds Himself,
 prajaa dharat tab deh apaaraa\u00A0|
 His creation takes on countless bodies.
 jab aakarakh karat ho kabahoon\u00A0|
-When at any time You draw it back into Yourself,
+And whenever You draw it back into Yourself,
 tum mai milat deh dhar sabhahoon\u00A0|\u2060389|
 All embodied beings merge into You.
 
@@ -141,7 +141,7 @@ Formless, without flaw, needing no support,
 aad aneel anaad asanbh\u00A0|
 The Primal One, stainless, without beginning, unborn.
 taa kaa moorrh uchaarat bhedaa\u00A0|
-The fool claims to tell His secret,
+The fool presumes to tell the secret of the One
 jaa ko bhev na paavat bedaa\u00A0|\u2060391|
 Whose mystery even the Vedas do not find.
 
@@ -150,9 +150,9 @@ Taking Him to be a stone,
 mahaa moorrh kachh bhed na jaanat\u00A0|
 The great fool knows nothing of His mystery.
 mahaadev ko kehat sadaa siv\u00A0|
-They call Mahadev the eternal Shiva,
+He calls Mahadev the eternal Shiva,
 nirankaar kaa cheenat neh bhiv\u00A0|\u2060392|
-But do not grasp the mystery of the Formless One.
+But does not grasp the mystery of the Formless One.
 
 aap aapanee budh hai jetee\u00A0|
 As far as each one's understanding reaches,
@@ -179,7 +179,7 @@ Somewhere You withdraw into Yourself as Shankar the ascetic.
 sagaree srisatt dikhaae achanbhav\u00A0|
 You have shown the whole creation as a wonder;
 aad jugaad saroop suyanbhav\u00A0|\u2060395|
-You are from the beginning, through the ages, self-existent.
+Self-existent, You have been from the beginning and through all ages.
 
 ab rachhaa meree tum karo\u00A0|
 Now grant me Your protection.
@@ -314,11 +314,11 @@ export const CHAUPAI_DEVANAGARI_A1: string = `ੴ वाहिगुरू ज�
 
 निरंकार न्रिबिकार निरलंभ\u00A0॥
 आदि अनील अनादि असंभ\u00A0॥
-ता का मूढ़ उचारत भेदा\u00A0॥
+ता का मूढ़ उचारत भेदा\u00A0॥
 जा को भेव न पावत बेदा\u00A0॥\u2060३९१॥
 
 ता को करि पाहन अनुमानत\u00A0॥
-महा मूढ़ कछु भेद न जानत\u00A0॥
+महा मूढ़ कछु भेद न जानत\u00A0॥
 महादेव को कहत सदा सिव\u00A0॥
 निरंकार का चीनत नहि भिव\u00A0॥\u2060३९२॥
 
@@ -362,7 +362,7 @@ export const CHAUPAI_DEVANAGARI_A1: string = `ੴ वाहिगुरू ज�
 जिन नर नाम तिहारो कहा\u00A0॥
 दारिद दुसट दोख ते रहा\u00A0॥\u2060४००॥
 
-खड़ग केत मै सरणि तिहारी\u00A0॥
+खड़ग केत मै सरणि तिहारी\u00A0॥
 आप हाथ दै लेहु उबारी\u00A0॥
 सरब ठौर मो होहु सहाई\u00A0॥
 दुसट दोख ते लेहु बचाई\u00A0॥\u2060४०१॥`;
@@ -468,7 +468,7 @@ export const CHAUPAI_GURMUKHI_A1: string = `ੴ ਵਾਹਿਗੁਰੂ ਜੀ 
 
 ਅਬ ਰੱਛਾ ਮੇਰੀ ਤੁਮ ਕਰੋ\u00A0॥
 ਸਿੱਖ ਉਬਾਰਿ ਅਸਿੱਖ ਸੰਘਰੋ\u00A0॥
-ਦੁਸ਼ਟ ਜਿਤੇ ਉਠਵਤ ਉਤਪਾਤਾ\u00A0॥
+ਦੁਸ਼ਟ ਜਿਤੇ ਉਠਵਤ ਉਤਪਾਤਾ\u00A0॥
 ਸਕਲ ਮਲੇਛ ਕਰੋ ਰਣ ਘਾਤਾ\u00A0॥\u2060੩੯੬॥
 
 ਜੇ ਅਸਿਧੁਜ ਤਵ ਸਰਨੀ ਪਰੇ\u00A0॥
@@ -484,7 +484,7 @@ export const CHAUPAI_GURMUKHI_A1: string = `ੴ ਵਾਹਿਗੁਰੂ ਜੀ 
 ਕ੍ਰਿਪਾ ਦ੍ਰਿਸਟਿ ਤਨ ਜਾਹਿ ਨਿਹਰਿਹੋ\u00A0॥
 ਤਾ ਕੇ ਤਾਪ ਤਨਕ ਮੋ ਹਰਿਹੋ\u00A0॥
 ਰਿੱਧਿ ਸਿੱਧਿ ਘਰ ਮੋ ਸਭ ਹੋਈ\u00A0॥
-ਦੁਸ਼ਟ ਛਾਹ ਛ੍ਵੈ ਸਕੈ ਨ ਕੋਈ\u00A0॥\u2060੩੯੯॥
+ਦੁਸ਼ਟ ਛਾਹ ਛ੍ਵੈ ਸਕੈ ਨ ਕੋਈ\u00A0॥\u2060੩੯੯॥
 
 ਏਕ ਬਾਰ ਜਿਨ ਤੁਮੈ ਸੰਭਾਰਾ\u00A0॥
 ਕਾਲ ਫਾਸ ਤੇ ਤਾਹਿ ਉਬਾਰਾ\u00A0॥
