@@ -11,6 +11,8 @@ import { useViewState } from "../platform/view_state";
 import { type EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
 import { IconControls } from "./icon_control";
 import { StatusLine, usePart } from "./player_parts";
+import { recitationSpeed } from "./recitation_speed";
+import { SpeedControl } from "./speed_control";
 import { spokenTime } from "./time_format";
 
 /** One row of the recitation players' table; every other behaviour is shared. */
@@ -25,9 +27,6 @@ export interface RecitationVariant {
   /** The icons' colour when disabled; the toolkit's default when absent. */
   readonly disabledColor?: string;
 }
-
-/** The recitation rate every player asks for. */
-export const recitationRate = 1.2;
 
 /** The slider's value: p / d when both are known and 0 < p < d, else 0. */
 export function sliderValue(position: number | null, duration: number | null): number {
@@ -68,8 +67,10 @@ export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlay
   }
 
   _play(): Promise<void> {
-    return this.playSource(recitationRate, recitationUrl(this.variant.path), this.variant.title);
+    return this.playSource(recitationSpeed(), this.url(), this.variant.title);
   }
+
+  readonly url = (): string => recitationUrl(this.variant.path);
 
   async _pause(): Promise<void> {
     try {
@@ -152,6 +153,7 @@ export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlay
               },
             ]}
           />
+          <SpeedControl player={this.player} url={this.url} color={secondaryColor} />
         </div>
         <PositionPanel state={this} />
         <StatusLine state={this} color={readoutColor} />
