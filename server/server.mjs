@@ -209,7 +209,7 @@ function notModified(request, current) {
  */
 function rangeStillApplies(request, headers) {
   const ifRange = request["if-range"];
-  if (ifRange === undefined) return true;
+  if (typeof ifRange !== "string") return true;
   if (ifRange.startsWith('"') || ifRange.startsWith("W/")) return ifRange === headers.ETag;
   return ifRange === headers["Last-Modified"];
 }
