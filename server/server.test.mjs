@@ -143,11 +143,13 @@ describe("validators of the recordings", () => {
     expect(Date.parse(modified ?? "")).not.toBeNaN();
     const ranged = await probe(s.url, SHORT, { headers: { Range: "bytes=10-19" } });
     expect([ranged.status, ranged.headers.etag]).toEqual([206, etag]);
-    for (const headers of [
+    /** @type {Record<string, string>[]} */
+    const conditions = [
       { "If-None-Match": String(etag) },
       { "If-None-Match": `"other", W/${etag}` },
       { "If-Modified-Since": String(modified) },
-    ]) {
+    ];
+    for (const headers of conditions) {
       const p = await probe(s.url, SHORT, { headers });
       expect([p.status, p.headers.etag, p.body.length]).toEqual([304, etag, 0]);
     }
@@ -172,7 +174,7 @@ describe("validators of the recordings", () => {
     expect(Date.parse(now.headers["last-modified"] ?? "")).toBeGreaterThan(
       Date.parse(old.headers["last-modified"] ?? ""),
     );
-    const resumed = (ifRange) =>
+    const resumed = (/** @type {unknown} */ ifRange) =>
       probe(s.url, SHORT, { headers: { Range: "bytes=100-", "If-Range": String(ifRange) } });
     for (const [ifRange, status, body] of [
       [old.headers.etag, 200, next],
