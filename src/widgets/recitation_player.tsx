@@ -3,7 +3,7 @@ import PlayArrow from "@mui/icons-material/PlayArrow";
 import Stop from "@mui/icons-material/Stop";
 import Slider from "@mui/material/Slider";
 import { useTheme } from "@mui/material/styles";
-import { type KeyboardEvent, memo, type ReactNode } from "react";
+import { type ComponentType, type KeyboardEvent, memo, type ReactNode } from "react";
 import { recitationUrl } from "../endpoints";
 import { PlaybackState } from "../platform/audio_engine";
 import { rem } from "../platform/text_scale";
@@ -12,15 +12,12 @@ import { type EnginePlayerProps, EnginePlayerState } from "./engine_player_state
 import { IconControls } from "./icon_control";
 import { StatusLine, usePart } from "./player_parts";
 import { recitationSpeed } from "./recitation_speed";
+import type { Recording } from "./recordings";
 import { SpeedControl } from "./speed_control";
 import { spokenTime } from "./time_format";
 
 /** One row of the recitation players' table; every other behaviour is shared. */
-export interface RecitationVariant {
-  /** The prayer's name, shown by the phone's media notification. */
-  readonly title: string;
-  /** The recording's path on the app's audio server. */
-  readonly path: string;
+export interface RecitationVariant extends Recording {
   readonly readoutColor: string;
   /** The slider's active colour; the toolkit's default when absent. */
   readonly sliderColor?: string;
@@ -204,6 +201,9 @@ const PositionPanel = memo(function PositionPanel({
   );
 });
 
+/** A recitation player, with the recording it plays. */
+export type RecitationWidget = ComponentType<EnginePlayerProps> & { readonly recording: Recording };
+
 /** Makes one member of the recitation player family from its row of the table. */
 export function recitationPlayer(name: string, variant: RecitationVariant) {
   const State = class extends RecitationPlayerState {
@@ -217,5 +217,7 @@ export function recitationPlayer(name: string, variant: RecitationVariant) {
     return state.build(theme.palette.secondary.main);
   });
   Widget.displayName = name;
-  return { Widget, State };
+  // The reader's keep control names and keeps the recording its player plays.
+  const recording: Recording = { title: variant.title, path: variant.path };
+  return { Widget: Object.assign(Widget, { recording }), State };
 }

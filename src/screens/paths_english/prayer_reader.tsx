@@ -14,12 +14,14 @@ import type { AudioPlayer } from "../../platform/audio_engine";
 import { usePlayer } from "../../platform/player";
 import { useViewState, ViewState } from "../../platform/view_state";
 import { IconControls } from "../../widgets/icon_control";
+import { KeepControl } from "../../widgets/keep_control";
 import {
   type Language,
   type LanguageBarVariation,
   LanguageSwitchBar,
 } from "../../widgets/language_switch_bar";
 import { NoticeController, NoticeView, useNoticeLift } from "../../widgets/notice";
+import type { Recording } from "../../widgets/recordings";
 import { Scaffold } from "../../widgets/scaffold";
 import { PlaceKeeper } from "./place_keeper";
 import type { PrayerTextView } from "./prayer_text";
@@ -29,7 +31,8 @@ export interface ReaderConfig {
   readonly name: string;
   readonly title: string;
   readonly views: Readonly<Record<Language, PrayerTextView>>;
-  readonly Player: ComponentType<{ player: AudioPlayer }>;
+  /** The recitation player; the recording it carries can be kept on the phone. */
+  readonly Player: ComponentType<{ player: AudioPlayer }> & { readonly recording?: Recording };
   /** Whether the 12-pixel gap stands below the language bar. */
   readonly gapBelowBar: boolean;
   readonly bar?: LanguageBarVariation;
@@ -141,6 +144,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     return (
       <Scaffold
         title={title}
+        actions={Player.recording && <KeepControl recording={Player.recording} />}
         bodyStyle={{
           backgroundImage: `url(${import.meta.env.BASE_URL}images/1.png)`,
           backgroundSize: "cover",
