@@ -7,7 +7,7 @@
 import { keptCacheName, keptLength, keptResponse, keptVersion, versionOf } from "./kept_copy";
 import type { KeptReply, KeptRequest } from "./offline_messages";
 
-/** Tries of an interrupted in-page download before it is given up (the bytes had are kept). */
+/** Tries in a row without progress before an in-page download is given up (the bytes had are kept). */
 const resumeTries = 6;
 /** Room left beside a copy: the estimate is rough, and a cache entry costs more than its body. */
 const spareBytes = 1 << 20;
@@ -85,6 +85,8 @@ async function readKept(): Promise<void> {
     for (const request of await cache.keys()) {
       const response = await cache.match(request);
       if (!response) continue;
+      // Only the headers are read: a body left open would hold the copy's storage after a remove.
+      void response.body?.cancel().catch(() => {});
       const bytes = keptLength(response);
       kept.set(request.url, {
         url: request.url,
@@ -213,7 +215,9 @@ async function download(url: string, signal: AbortSignal): Promise<KeepOutcome> 
     type: "audio/mpeg",
   };
   partials.set(url, part);
+  // Tries in a row that brought nothing; each try that brings bytes starts the count again.
   for (let tries = 0; tries < resumeTries; tries++) {
+    const before = part.received;
     try {
       const headers: Record<string, string> = {};
       if (part.received > 0) {
@@ -265,7 +269,8 @@ async function download(url: string, signal: AbortSignal): Promise<KeepOutcome> 
         return "cancelled";
       }
       // The connection broke: go on from the bytes had, after a breath.
-      await new Promise((resolve) => setTimeout(resolve, 300 * (tries + 1)));
+      if (part.received > before) tries = -1;
+      await new Promise((resolve) => setTimeout(resolve, 300 * (tries + 2)));
     }
   }
   return "failed";
@@ -380,7 +385,9 @@ export async function removeKept(url: string): Promise<void> {
 }
 
 export async function removeAllKept(): Promise<void> {
-  await caches.delete(keptCacheName);
+  // Entry by entry: a deleted cache frees its storage only once every handle on it is gone.
+  const cache = await caches.open(keptCacheName);
+  for (const request of await cache.keys()) await cache.delete(request);
   await readKept();
   tellWorker({ type: "KEPT_CHANGED" });
 }
