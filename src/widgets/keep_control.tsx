@@ -81,7 +81,14 @@ export function KeepControl({ recording }: { recording: Recording }): ReactNode 
       >
         {icon}
       </IconButton>
-      <Menu anchorEl={menu} open={menu !== null} onClose={close}>
+      <Menu
+        anchorEl={menu}
+        open={menu !== null}
+        onClose={close}
+        // Long names at a large text size wrap instead of running out of the screen.
+        slotProps={{ paper: { sx: { maxWidth: "calc(100% - 32px)" } } }}
+        sx={{ "& .MuiMenuItem-root": { whiteSpace: "normal" } }}
+      >
         <MenuItem disabled sx={{ "&.Mui-disabled": { opacity: 1 } }} data-testid="keep_status">
           {progress ? doing : label}
         </MenuItem>

@@ -8,9 +8,10 @@ export function useKept(): KeptSnapshot {
 
 /** A size as the phone's own settings show it: "85 MB", "7.4 MB", "0.3 MB", "1.2 GB". */
 export function megabytes(bytes: number): string {
-  if (bytes >= 1e9) return `${(bytes / 1e9).toFixed(1)} GB`;
   const mb = bytes / 1e6;
-  return `${mb >= 10 ? Math.round(mb) : mb.toFixed(1)} MB`;
+  if (Math.round(mb) >= 1000) return `${(bytes / 1e9).toFixed(1)} GB`;
+  // One decimal below 10, so that 9.96 reads 10 MB rather than 10.0 MB.
+  return `${mb >= 9.95 ? Math.round(mb) : mb.toFixed(1)} MB`;
 }
 
 /** The notice when the phone has no room: "Not enough space on this phone to keep Japji Sahib (0.3 MB)". */
