@@ -136,7 +136,9 @@ self.addEventListener("fetch", (event) => {
     (request.destination !== "audio" && request.destination !== "video")
   )
     return;
-  if (keptUrls && !keptUrls.has(request.url)) return;
+  // Until the list is read (a worker just started), only an offline request is answered: an
+  // answer that passed a stream through would keep this worker busy, and a new version waiting.
+  if (keptUrls ? !keptUrls.has(request.url) : navigator.onLine) return;
   event.respondWith(answerKept(request));
 });
 

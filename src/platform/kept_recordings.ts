@@ -69,7 +69,9 @@ export const keptSnapshot = (): KeptSnapshot => snapshot;
 
 export function subscribeKept(listener: () => void): () => void {
   listeners.add(listener);
-  void loadKept();
+  // Read again for each new view: a copy the browser evicted meanwhile loses its mark.
+  if (loaded) void readKept();
+  else void loadKept();
   return () => listeners.delete(listener);
 }
 
