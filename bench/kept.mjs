@@ -6,7 +6,7 @@ import { phoneContext as phoneOptions } from "../scripts/ensure_chromium.mjs";
 import { median, openReader, topScreen } from "./lib.mjs";
 
 /**
- * Milliseconds from the tap on play to the first time update past 0 on the media element.
+ * Milliseconds from the tap on play to the first frame with the media element's position past 0.
  * @param {import("playwright-core").Page} page
  */
 async function playToSound(page) {
@@ -20,13 +20,13 @@ async function playToSound(page) {
         const button = /** @type {HTMLElement} */ (
           document.querySelector('.varolen-screen:not([inert]) [data-testid="play_button"]')
         );
-        const onTime = () => {
-          if (audio.currentTime <= 0) return;
-          audio.removeEventListener("timeupdate", onTime);
-          resolve(performance.now() - start);
+        // Polled every frame: time updates come only about four times a second.
+        const look = () => {
+          if (audio.currentTime > 0 && !audio.paused) resolve(performance.now() - start);
+          else requestAnimationFrame(look);
         };
-        audio.addEventListener("timeupdate", onTime);
         const start = performance.now();
+        requestAnimationFrame(look);
         button.click();
       }),
   );
