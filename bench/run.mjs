@@ -1,7 +1,7 @@
 // `npm run bench`: builds the sample app, serves it on the local server and measures it in
 // Chromium. Prints a table (and writes every sample as JSON); exits 0 whatever the figures.
 //
-//   node bench/run.mjs [--dist DIR] [--only cold,reader,openclose,lighthouse] [--quick]
+//   node bench/run.mjs [--dist DIR] [--only cold,reader,openclose,kept,lighthouse] [--quick]
 //                      [--rates 1,4] [--json FILE]
 
 import { rmSync, writeFileSync } from "node:fs";
@@ -10,6 +10,7 @@ import { dirname } from "node:path";
 import { parseArgs } from "node:util";
 import { startServer } from "../server/server.mjs";
 import { measureColdStart } from "./cold_start.mjs";
+import { measureKept } from "./kept.mjs";
 import { buildSample, fixed, kb, launchBrowser, table } from "./lib.mjs";
 import { measureLighthouse } from "./lighthouse.mjs";
 import { measureOpenClose } from "./open_close.mjs";
@@ -24,7 +25,7 @@ const { values: args } = parseArgs({
     rates: { type: "string" },
   },
 });
-const only = new Set((args.only ?? "cold,reader,openclose,lighthouse").split(","));
+const only = new Set((args.only ?? "cold,reader,openclose,kept,lighthouse").split(","));
 const quick = args.quick;
 /** CPU slowdowns: this machine, and a mid-range phone. */
 const rates = (args.rates ?? "1,4").split(",").map(Number);
@@ -38,6 +39,7 @@ const counts = {
   // the first cycle does (the last closed screen's nodes may linger until the next render).
   opens: 104,
   lighthouse: quick ? 1 : 3,
+  plays: quick ? 3 : 7,
 };
 
 /** @type {string[]} */
@@ -342,6 +344,22 @@ try {
               : "",
           ];
         }),
+      ),
+    );
+  }
+
+  if (only.has("kept")) {
+    const kept = await measureKept(browser, server.url, counts.plays);
+    results.kept = kept;
+    print();
+    print(`Japji Sahib reader: tap on play to the first sound (median of ${kept.runs}, 1× CPU)`);
+    print(
+      table(
+        ["recording", "play → first sound"],
+        [
+          ["streamed from the local server", ms(kept.streamed)],
+          ["kept on the phone, network off", ms(kept.kept)],
+        ],
       ),
     );
   }

@@ -131,10 +131,11 @@ export function synthesizeDrone(hz, seconds, fadeIn, fadeOut) {
 
 /**
  * @param {Int16Array} pcm mono samples at SAMPLE_RATE
+ * @param {number} [kbps]
  * @returns {Buffer} CBR MP3 frames
  */
-export function encodeMp3(pcm) {
-  const encoder = new Mp3Encoder(1, SAMPLE_RATE, BITRATE_KBPS);
+export function encodeMp3(pcm, kbps = BITRATE_KBPS) {
+  const encoder = new Mp3Encoder(1, SAMPLE_RATE, kbps);
   /** @type {Buffer[]} */
   const parts = [];
   const push = (/** @type {Uint8Array} */ u) => {
@@ -200,6 +201,24 @@ export function encodeSample(name) {
     Math.min(2, r.seconds / 4),
   );
   return Buffer.concat([id3Tag(r.title), encodeMp3(pcm)]);
+}
+
+/**
+ * A long recording made in moments: ten seconds of drone at a low bitrate, its frames repeated
+ * for `minutes`. For tests of hour-long recitations; `hz` tells versions apart.
+ * @param {number} minutes
+ * @param {number} [hz]
+ * @returns {Buffer}
+ */
+export function longSample(minutes, hz = 98) {
+  // lamejs resamples 48 kbps to 32 kHz, still MPEG-1 frames of 1152 samples.
+  const encoded = encodeMp3(synthesizeDrone(hz, 10, 0.3, 0.3), 48);
+  const { offsets, lengths } = parseFrames(encoded);
+  const first = offsets[0] ?? 0;
+  const last = offsets.length - 1;
+  const loop = encoded.subarray(first, (offsets[last] ?? 0) + (lengths[last] ?? 0));
+  const repeats = Math.ceil((minutes * 60) / ((offsets.length * FRAME_SAMPLES) / 32000));
+  return Buffer.concat([id3Tag(`${minutes}-minute sample`), ...Array(repeats).fill(loop)]);
 }
 
 // ---------------------------------------------------------------------------------------------

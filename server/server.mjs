@@ -2,6 +2,7 @@
 // (with Range support, which the browser needs to seek), an endless live stream paced at real
 // time, and per-path fault modes for the reliability tests.
 
+import { createHash } from "node:crypto";
 import { readFile, realpath, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
@@ -61,6 +62,8 @@ const realClock = {
  * @property {() => Promise<void>} close ends every open connection, hung and live ones too
  * @property {(path: string, mode: FaultMode, options?: FaultOptions) => void} setFault
  * @property {() => void} clearFaults
+ * @property {(path: string, data: Buffer | null) => void} setRecording puts another version
+ *   of a recitation in its place (new ETag and Last-Modified); null brings the sample back
  * @property {ServerStats} stats
  */
 
@@ -187,6 +190,50 @@ function parseRange(header, size) {
 }
 
 /**
+ * A recording's validators: a strong ETag from its bytes, and the time this version came.
+ * @param {Buffer} data
+ * @param {Date} since
+ * @returns {{ ETag: string, "Last-Modified": string }}
+ */
+function validators(data, since) {
+  const tag = createHash("sha256").update(data).digest("base64url").slice(0, 22);
+  return { ETag: `"${tag}"`, "Last-Modified": since.toUTCString() };
+}
+
+/**
+ * Whether a conditional request's validators still name this version: If-None-Match when it
+ * is sent, else If-Modified-Since.
+ * @param {import("node:http").IncomingHttpHeaders} request
+ * @param {{ ETag: string, "Last-Modified": string }} current
+ */
+function notModified(request, current) {
+  const match = request["if-none-match"];
+  if (match !== undefined) {
+    return match.split(",").some((tag) => {
+      const t = tag.trim();
+      return t === "*" || t.replace(/^W\//, "") === current.ETag;
+    });
+  }
+  const since = request["if-modified-since"];
+  if (since === undefined) return false;
+  const at = Date.parse(since);
+  return !Number.isNaN(at) && Date.parse(current["Last-Modified"]) <= at;
+}
+
+/**
+ * Whether a Range may be answered: without If-Range always; with it only while it names this
+ * version (by its ETag or its date), else the whole new file goes out.
+ * @param {import("node:http").IncomingHttpHeaders} request
+ * @param {Record<string, string | number>} headers
+ */
+function rangeStillApplies(request, headers) {
+  const ifRange = request["if-range"];
+  if (typeof ifRange !== "string") return true;
+  if (ifRange.startsWith('"') || ifRange.startsWith("W/")) return ifRange === headers.ETag;
+  return ifRange === headers["Last-Modified"];
+}
+
+/**
  * Deterministic bytes from a seed (xorshift32).
  * @param {string} seedText
  */
@@ -262,6 +309,27 @@ export async function startServer({
   };
   const clearFaults = () => faults.clear();
 
+  const started = new Date(Math.floor(Date.now() / 1000) * 1000);
+  /** @type {Map<string, { data: Buffer, since: Date }>} */
+  const replaced = new Map();
+  /** @param {string} path @param {Buffer | null} data */
+  const setRecording = (path, data) => {
+    const key = faultKey(path);
+    if (!Object.hasOwn(RECITATIONS, key)) throw new Error(`no recitation at ${path}`);
+    // HTTP dates count whole seconds: a new version must not share its predecessor's.
+    const last = replaced.get(key)?.since ?? started;
+    const since = new Date(Math.max(Math.floor(Date.now() / 1000) * 1000, last.getTime() + 1000));
+    if (data) replaced.set(key, { data, since });
+    else replaced.delete(key);
+  };
+
+  /** A recitation's bytes as served now, with its validators. @param {string} pathname */
+  const recording = async (pathname) => {
+    const current = replaced.get(pathname);
+    const data = current?.data ?? (await sample(pathname));
+    return { data, validators: validators(data, current?.since ?? started) };
+  };
+
   /**
    * @typedef {object} Body
    * @property {number} status
@@ -286,12 +354,10 @@ export async function startServer({
       };
     }
     if (Object.hasOwn(RECITATIONS, pathname)) {
-      return {
-        status: 200,
-        headers: { "Content-Type": "audio/mpeg", "Cache-Control": "no-cache" },
-        data: await sample(pathname),
-        ranged: true,
-      };
+      const { data, validators: current } = await recording(pathname);
+      const headers = { "Content-Type": "audio/mpeg", "Cache-Control": "no-cache", ...current };
+      if (notModified(request, current)) return { status: 304, headers, data: Buffer.alloc(0) };
+      return { status: 200, headers, data, ranged: true };
     }
     if (pathname === "/mukhwak" || pathname === "/mukhwak/") {
       return {
@@ -446,9 +512,16 @@ export async function startServer({
     let data = body.data;
     if (mode === "garbage") data = noise(pathname)(data.length);
     let status = body.status;
+    if (status === 304) {
+      // Nothing but the validators: the copy the client holds is this version.
+      delete hdrs["Content-Type"];
+      res.writeHead(304, hdrs).end();
+      return;
+    }
     if (body.ranged) {
       hdrs["Accept-Ranges"] = "bytes";
-      const range = parseRange(req.headers.range, data.length);
+      const asked = rangeStillApplies(req.headers, hdrs) ? req.headers.range : undefined;
+      const range = parseRange(asked, data.length);
       if (range === "unsatisfiable") {
         res.writeHead(416, {
           "Content-Range": `bytes */${data.length}`,
@@ -673,6 +746,7 @@ export async function startServer({
     stats,
     setFault,
     clearFaults,
+    setRecording,
     close: () =>
       new Promise((done) => {
         closing = true;

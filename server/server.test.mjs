@@ -210,6 +210,62 @@ describe("byte ranges", () => {
   });
 });
 
+describe("validators of the recordings", () => {
+  test("ETag and Last-Modified on every answer; If-None-Match and If-Modified-Since give 304", async (ctx) => {
+    const s = await serve(ctx);
+    const first = await probe(s.url, SHORT);
+    const { etag, "last-modified": modified } = first.headers;
+    expect(etag).toMatch(/^"[\w-]{22}"$/);
+    expect(Date.parse(modified ?? "")).not.toBeNaN();
+    const ranged = await probe(s.url, SHORT, { headers: { Range: "bytes=10-19" } });
+    expect([ranged.status, ranged.headers.etag]).toEqual([206, etag]);
+    /** @type {Record<string, string>[]} */
+    const conditions = [
+      { "If-None-Match": String(etag) },
+      { "If-None-Match": `"other", W/${etag}` },
+      { "If-Modified-Since": String(modified) },
+    ];
+    for (const headers of conditions) {
+      const p = await probe(s.url, SHORT, { headers });
+      expect([p.status, p.headers.etag, p.body.length]).toEqual([304, etag, 0]);
+    }
+    // A tag that names another version wins over a date that would still match.
+    const stale = await probe(s.url, SHORT, {
+      headers: { "If-None-Match": '"other"', "If-Modified-Since": String(modified) },
+    });
+    expect([stale.status, stale.body.equals(short)]).toEqual([200, true]);
+  });
+
+  test("a new version has new validators; If-Range with the old one gets the whole new file", async (ctx) => {
+    const s = await serve(ctx);
+    const old = await probe(s.url, SHORT);
+    const next = Buffer.concat([short, Buffer.from("new version")]);
+    s.setRecording(SHORT, next);
+    const now = await probe(s.url, SHORT, {
+      headers: { "If-None-Match": String(old.headers.etag) },
+    });
+    expect(now.status).toBe(200);
+    expect(now.body.equals(next)).toBe(true);
+    expect(now.headers.etag).not.toBe(old.headers.etag);
+    expect(Date.parse(now.headers["last-modified"] ?? "")).toBeGreaterThan(
+      Date.parse(old.headers["last-modified"] ?? ""),
+    );
+    const resumed = (/** @type {unknown} */ ifRange) =>
+      probe(s.url, SHORT, { headers: { Range: "bytes=100-", "If-Range": String(ifRange) } });
+    for (const [ifRange, status, body] of [
+      [old.headers.etag, 200, next],
+      [old.headers["last-modified"], 200, next],
+      [now.headers.etag, 206, next.subarray(100)],
+      [now.headers["last-modified"], 206, next.subarray(100)],
+    ]) {
+      const p = await resumed(ifRange);
+      expect([p.status, p.body.equals(/** @type {Buffer} */ (body))]).toEqual([status, true]);
+    }
+    s.setRecording(SHORT, null);
+    expect((await probe(s.url, SHORT)).headers.etag).toBe(old.headers.etag);
+  });
+});
+
 describe("the built app", () => {
   /** @type {string} */
   let dir;

@@ -3,6 +3,7 @@
 // kept open is told once a version has waited a day).
 
 import type { Subscription } from "./emitter";
+import { refreshKept } from "./kept_recordings";
 import type { OfflineReply, OfflineRequest } from "./offline_messages";
 
 /** A window kept open asks for a new version at most this often. */
@@ -164,6 +165,8 @@ async function register(workers: ServiceWorkerContainer): Promise<void> {
   // A version waiting to take over has a whole cache of its own; a heal would only keep the
   // old worker busy, and Chrome lets the new one take over once the old one is idle.
   if (registered.active && !registered.waiting && navigator.onLine) heal(registered.active);
+  // Kept recordings the server has changed since are fetched again, the old copy playing meanwhile.
+  if (navigator.onLine) void refreshKept();
 }
 
 /**

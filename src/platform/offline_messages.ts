@@ -15,3 +15,13 @@ export type OfflineReply =
       missing: number;
     }
   | { type: "KEEPS"; keeps: boolean };
+
+/** What the page tells the worker about kept recordings. */
+export type KeptRequest = { type: "KEPT_CHANGED" };
+
+/** What the worker tells every window about kept recordings. */
+export type KeptReply =
+  /** The kept cache changed in another window or by a Background Fetch. */
+  | { type: "KEPT_CHANGED" }
+  /** A Background Fetch of `url` ended; `kept` says whether a whole copy was stored. */
+  | { type: "BACKGROUND_KEPT"; url: string; kept: boolean };

@@ -13,6 +13,7 @@ import { afterPaint } from "../platform/scheduling";
 import { openUrl } from "../platform/url_opener";
 import { useViewState, ViewState } from "../platform/view_state";
 import { LivePlayerWidget } from "../widgets/live_wiget_plaayer";
+import { NoticeController, NoticeView } from "../widgets/notice";
 import { UpdateNotice } from "../widgets/offline_notices";
 import { Scaffold } from "../widgets/scaffold";
 import { ListViewPath, prefetchPrayers } from "./english_dashboard_list";
@@ -54,6 +55,8 @@ export function SelectionList(): ReactNode {
 }
 
 export class _SelectionListState extends ViewState<{ navigator: Navigator; player: AudioPlayer }> {
+  readonly notice = new NoticeController();
+
   override initState(): void {
     // Once the menu has painted, the screens behind it are fetched, so each opens at once.
     afterPaint(() => {
@@ -108,11 +111,17 @@ export class _SelectionListState extends ViewState<{ navigator: Navigator; playe
             subtitle="Tesmorin"
             trailing={<Web />}
             onTap={async () => {
+              // Offline, the browser would open only its own error page.
+              if (!window.navigator.onLine) {
+                this.notice.show("The daily Mukhwak needs a connection", "OK");
+                return;
+              }
               await openUrl(dailyEdictUrl());
             }}
           />
         </div>
         <UpdateNotice engine={player} />
+        <NoticeView controller={this.notice} />
       </Scaffold>
     );
   }

@@ -1,9 +1,9 @@
 import { amber, white } from "../assets/colors_theme";
 import { recitationPlayer } from "./recitation_player";
+import { recordings } from "./recordings";
 
 const variant = recitationPlayer("PlayerWidget", {
-  title: "Savaiya",
-  path: "/myfolder_varolen/savaiye.mp3",
+  ...recordings.savaiya,
   readoutColor: amber,
   sliderColor: white,
   disabledColor: white,

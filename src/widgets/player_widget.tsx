@@ -1,9 +1,9 @@
 import { white } from "../assets/colors_theme";
 import { recitationPlayer } from "./recitation_player";
+import { recordings } from "./recordings";
 
 const variant = recitationPlayer("PlayerWidget", {
-  title: "Jaap Sahib",
-  path: "/myfolder_varolen/jaap_sahib.mp3",
+  ...recordings.jaap,
   readoutColor: white,
   disabledColor: white,
 });

@@ -1,9 +1,9 @@
 import { white } from "../assets/colors_theme";
 import { recitationPlayer } from "./recitation_player";
+import { recordings } from "./recordings";
 
 const variant = recitationPlayer("PlayerWidget", {
-  title: "Anand Sahib",
-  path: "/myfolder_varolen/anand_sahib.mp3",
+  ...recordings.anand,
   readoutColor: white,
   disabledColor: white,
 });

@@ -1,9 +1,9 @@
 import { amber, white } from "../assets/colors_theme";
 import { recitationPlayer } from "./recitation_player";
+import { recordings } from "./recordings";
 
 const variant = recitationPlayer("PlayerWidget", {
-  title: "Chaupai Sahib",
-  path: "/myfolder_varolen/chaupai_sahib.mpeg",
+  ...recordings.chaupai,
   readoutColor: amber,
   disabledColor: white,
 });

@@ -1,9 +1,9 @@
 import { amber, white } from "../assets/colors_theme";
 import { recitationPlayer } from "./recitation_player";
+import { recordings } from "./recordings";
 
 const variant = recitationPlayer("PlayerWidgetJaapji", {
-  title: "Japji Sahib",
-  path: "/myfolder_varolen/japji_sahib.mp3",
+  ...recordings.japji,
   readoutColor: amber,
   disabledColor: white,
 });

@@ -1,9 +1,9 @@
 import { amber, white } from "../assets/colors_theme";
 import { recitationPlayer } from "./recitation_player";
+import { recordings } from "./recordings";
 
 const variant = recitationPlayer("PlayerWidget", {
-  title: "Kirtan Sohila",
-  path: "/myfolder_varolen/kirtan_sohila.mp3",
+  ...recordings.kirtan,
   readoutColor: amber,
   disabledColor: white,
 });

@@ -1,9 +1,9 @@
 import { amber, white } from "../assets/colors_theme";
 import { recitationPlayer } from "./recitation_player";
+import { recordings } from "./recordings";
 
 const variant = recitationPlayer("PlayerWidget", {
-  title: "Rehras Sahib",
-  path: "/myfolder_varolen/rehras_sahib.mp3",
+  ...recordings.rehras,
   readoutColor: amber,
   disabledColor: white,
 });

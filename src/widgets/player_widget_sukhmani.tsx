@@ -1,9 +1,9 @@
 import { amber } from "../assets/colors_theme";
 import { recitationPlayer } from "./recitation_player";
+import { recordings } from "./recordings";
 
 const variant = recitationPlayer("PlayerWidget", {
-  title: "Sukhmani Sahib",
-  path: "/myfolder_varolen/sukhmani_sahib.mp3",
+  ...recordings.sukhmani,
   readoutColor: amber,
 });
 

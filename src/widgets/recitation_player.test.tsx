@@ -243,3 +243,42 @@ describe("teardown", () => {
     expect(engine.names()).not.toContain("stop");
   });
 });
+
+describe("the listener's speed", () => {
+  beforeEach(() => localStorage.clear());
+  const speedButton = () => screen.getByTestId("speed_button");
+  const rates = () => engine.calls.filter((c) => c.name === "setRate").map((c) => c.args[0]);
+
+  it("cycles 1.2 → 1.5 → 0.75 → 1, keeps the choice and gives it to the engine playing this recording", async () => {
+    engine.url = url;
+    await show(PlaybackState.playing);
+    expect(speedButton().getAttribute("aria-label")).toBe("Speed 1.2 times");
+    const seen: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      fireEvent.click(speedButton());
+      seen.push(`${speedButton().textContent} ${localStorage.getItem("varolen.speed")}`);
+    }
+    expect(seen).toEqual(["1.5× 1.5", "0.75× 0.75", "1× 1", "1.2× 1.2"]);
+    expect(rates()).toEqual([1.2, 1.5, 0.75, 1, 1.2]);
+  });
+
+  it("a kept speed starts the next recitation; junk in storage is the default", async () => {
+    localStorage.setItem("varolen.speed", "0.75");
+    await show();
+    expect(new Set(rates())).toEqual(new Set([0.75]));
+    localStorage.setItem("varolen.speed", "7");
+    fireEvent.click(button("stop_button"));
+    await act(flush);
+    fireEvent.click(button("play_button"));
+    expect(rates().at(-1)).toBe(1.2);
+  });
+
+  it("leaves the rate of another source alone", async () => {
+    engine.url = "https://example.org/live";
+    await show(PlaybackState.playing);
+    engine.url = "https://example.org/live";
+    fireEvent.click(speedButton());
+    expect(rates()).toEqual([1.2]);
+    expect(localStorage.getItem("varolen.speed")).toBe("1.5");
+  });
+});

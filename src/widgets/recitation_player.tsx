@@ -3,7 +3,7 @@ import PlayArrow from "@mui/icons-material/PlayArrow";
 import Stop from "@mui/icons-material/Stop";
 import Slider from "@mui/material/Slider";
 import { useTheme } from "@mui/material/styles";
-import { type KeyboardEvent, memo, type ReactNode } from "react";
+import { type ComponentType, type KeyboardEvent, memo, type ReactNode } from "react";
 import { recitationUrl } from "../endpoints";
 import { PlaybackState } from "../platform/audio_engine";
 import { rem } from "../platform/text_scale";
@@ -11,23 +11,19 @@ import { useViewState } from "../platform/view_state";
 import { type EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
 import { IconControls } from "./icon_control";
 import { StatusLine, usePart } from "./player_parts";
+import { recitationSpeed } from "./recitation_speed";
+import type { Recording } from "./recordings";
+import { SpeedControl } from "./speed_control";
 import { spokenTime } from "./time_format";
 
 /** One row of the recitation players' table; every other behaviour is shared. */
-export interface RecitationVariant {
-  /** The prayer's name, shown by the phone's media notification. */
-  readonly title: string;
-  /** The recording's path on the app's audio server. */
-  readonly path: string;
+export interface RecitationVariant extends Recording {
   readonly readoutColor: string;
   /** The slider's active colour; the toolkit's default when absent. */
   readonly sliderColor?: string;
   /** The icons' colour when disabled; the toolkit's default when absent. */
   readonly disabledColor?: string;
 }
-
-/** The recitation rate every player asks for. */
-export const recitationRate = 1.2;
 
 /** The slider's value: p / d when both are known and 0 < p < d, else 0. */
 export function sliderValue(position: number | null, duration: number | null): number {
@@ -68,12 +64,14 @@ export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlay
   }
 
   _play(): Promise<void> {
-    return this.playSource(recitationRate, recitationUrl(this.variant.path), this.variant.title);
+    return this.playSource(recitationSpeed(), this.url(), this.variant.title);
   }
+
+  readonly url = (): string => recitationUrl(this.variant.path);
 
   /** Only this recording's length and position: never those of a stream played before it. */
   protected override showsSource(url: string | null): boolean {
-    return url === recitationUrl(this.variant.path);
+    return url === this.url();
   }
 
   async _pause(): Promise<void> {
@@ -157,6 +155,7 @@ export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlay
               },
             ]}
           />
+          <SpeedControl player={this.player} url={this.url} color={secondaryColor} />
         </div>
         <PositionPanel state={this} />
         <StatusLine state={this} color={readoutColor} />
@@ -207,6 +206,9 @@ const PositionPanel = memo(function PositionPanel({
   );
 });
 
+/** A recitation player, with the recording it plays. */
+export type RecitationWidget = ComponentType<EnginePlayerProps> & { readonly recording: Recording };
+
 /** Makes one member of the recitation player family from its row of the table. */
 export function recitationPlayer(name: string, variant: RecitationVariant) {
   const State = class extends RecitationPlayerState {
@@ -220,5 +222,7 @@ export function recitationPlayer(name: string, variant: RecitationVariant) {
     return state.build(theme.palette.secondary.main);
   });
   Widget.displayName = name;
-  return { Widget, State };
+  // The reader's keep control names and keeps the recording its player plays.
+  const recording: Recording = { title: variant.title, path: variant.path };
+  return { Widget: Object.assign(Widget, { recording }), State };
 }

@@ -16,7 +16,7 @@ export function Scaffold({
   title: string;
   children: ReactNode;
   bodyStyle?: React.CSSProperties;
-  /** Controls at the end of the title bar. */
+  /** Controls at the bar's end, after the title. */
   actions?: ReactNode;
 }): ReactNode {
   const navigator = useNavigator();
@@ -44,7 +44,9 @@ export function Scaffold({
           >
             {title}
           </Typography>
-          {actions}
+          {actions && (
+            <div style={{ marginLeft: "auto", display: "flex", flex: "none" }}>{actions}</div>
+          )}
         </Toolbar>
       </AppBar>
       <main style={{ flex: 1, minHeight: 0, position: "relative", ...bodyStyle }}>{children}</main>

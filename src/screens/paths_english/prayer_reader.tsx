@@ -15,6 +15,7 @@ import { copyClean } from "../../platform/clean_copy";
 import { usePlayer } from "../../platform/player";
 import { useViewState, ViewState } from "../../platform/view_state";
 import { IconControls } from "../../widgets/icon_control";
+import { KeepControl } from "../../widgets/keep_control";
 import {
   type Language,
   type LanguageBarVariation,
@@ -30,6 +31,7 @@ import {
   useReadingOptions,
 } from "../../widgets/reading_options";
 import { ReadingOptionsMenu } from "../../widgets/reading_options_menu";
+import type { Recording } from "../../widgets/recordings";
 import { Scaffold } from "../../widgets/scaffold";
 import { type PauseLines, type PauseModule, PausesContext, usePauseLines } from "./pause_marks";
 import { PlaceKeeper } from "./place_keeper";
@@ -40,7 +42,8 @@ export interface ReaderConfig {
   readonly name: string;
   readonly title: string;
   readonly views: Readonly<Record<Language, PrayerTextView>>;
-  readonly Player: ComponentType<{ player: AudioPlayer }>;
+  /** The recitation player; the recording it carries can be kept on the phone. */
+  readonly Player: ComponentType<{ player: AudioPlayer }> & { readonly recording?: Recording };
   /** Whether the 12-pixel gap stands below the language bar. */
   readonly gapBelowBar: boolean;
   readonly bar?: LanguageBarVariation;
@@ -159,7 +162,12 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     return (
       <Scaffold
         title={title}
-        actions={<ReadingOptionsMenu pauses />}
+        actions={
+          <>
+            {Player.recording && <KeepControl recording={Player.recording} />}
+            <ReadingOptionsMenu pauses />
+          </>
+        }
         bodyStyle={{
           backgroundImage: `url(${import.meta.env.BASE_URL}images/1.png)`,
           backgroundSize: "cover",
