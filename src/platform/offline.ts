@@ -164,9 +164,12 @@ async function register(workers: ServiceWorkerContainer): Promise<void> {
   follow(registered, registered.active === null);
   // A version waiting to take over has a whole cache of its own; a heal would only keep the
   // old worker busy, and Chrome lets the new one take over once the old one is idle.
-  if (registered.active && !registered.waiting && navigator.onLine) heal(registered.active);
-  // Kept recordings the server has changed since are fetched again, the old copy playing meanwhile.
-  if (navigator.onLine) void refreshKept();
+  if (registered.active && !registered.waiting && navigator.onLine) {
+    heal(registered.active);
+    // Kept recordings the server has changed since are fetched again, the old copy playing
+    // meanwhile. Not beside a waiting version either: it too held the take-over back.
+    void refreshKept();
+  }
 }
 
 /**
