@@ -7,6 +7,7 @@ import { lightGrey, white } from "../assets/colors_theme";
 import { type LazyView, lazyView, prefetchInTurn } from "../platform/lazy_view";
 import { useNavigator } from "../platform/navigation";
 import { Scaffold } from "../widgets/scaffold";
+import { scriptRuns } from "../widgets/script_runs";
 
 type ReaderProps = { screenKey?: string };
 
@@ -99,7 +100,11 @@ export function ListViewPath(): ReactNode {
               onClick={() => navigator.push(<Reader screenKey={screenKey} />)}
               sx={{ bgcolor: white, "&:hover": { bgcolor: white } }}
             >
-              <ListItemText primary={title} secondary={subtitle} sx={{ whiteSpace: "pre-wrap" }} />
+              <ListItemText
+                primary={scriptRuns(title)}
+                secondary={scriptRuns(subtitle)}
+                sx={{ whiteSpace: "pre-wrap" }}
+              />
               <PlayArrow sx={iconSize ? { fontSize: iconSize } : undefined} />
             </ListItemButton>
           </Card>

@@ -15,6 +15,7 @@ import { useViewState, ViewState } from "../platform/view_state";
 import { LivePlayerWidget } from "../widgets/live_wiget_plaayer";
 import { UpdateNotice } from "../widgets/offline_notices";
 import { Scaffold } from "../widgets/scaffold";
+import { scriptRuns } from "../widgets/script_runs";
 import { ListViewPath, prefetchPrayers } from "./english_dashboard_list";
 import { GuruList, prefetchGurus } from "./guru/guru_list";
 
@@ -36,7 +37,11 @@ function MenuCard({
   return (
     <Card elevation={10} sx={cardBelow} data-testid={testId}>
       <ListItemButton onClick={onTap} sx={{ bgcolor: white, "&:hover": { bgcolor: white } }}>
-        <ListItemText primary={title} secondary={subtitle} sx={{ whiteSpace: "pre-wrap" }} />
+        <ListItemText
+          primary={scriptRuns(title)}
+          secondary={scriptRuns(subtitle)}
+          sx={{ whiteSpace: "pre-wrap" }}
+        />
         {trailing}
       </ListItemButton>
     </Card>
