@@ -62,6 +62,8 @@ export const LanguageSwitchBar = memo(function LanguageSwitchBar({
                 lineHeight: 1.3,
                 color: white,
                 bgcolor: background,
+                // The focus ring drawn inside the button: black on amber, white on maroon.
+                "--varolen-focus": selected ? "#000" : "#fff",
                 boxShadow: theme.shadows[5],
                 "&:hover": { bgcolor: background, boxShadow: theme.shadows[5] },
               })}

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type App, openApp, seriousViolations, topScreen } from "./support";
+import { type App, audio, openApp, seriousViolations, topScreen } from "./support";
 
 let app: App;
 beforeAll(async () => {
@@ -132,4 +132,147 @@ describe.each(walks)("%s", (_name, walk) => {
     });
     expect(found).toEqual([]);
   }, 180_000);
+});
+
+/**
+ * The area around and inside the focused control whose colour changed by at least 3:1 when it
+ * took focus, against twice its perimeter: the least a focus indicator may be.
+ */
+async function focusIndicator(page: Page) {
+  // The toolkit marks keyboard focus in a render after the focus itself.
+  await page.waitForFunction(() => {
+    const element = document.activeElement!;
+    return (
+      !element.classList.contains("MuiButtonBase-root") || element.matches(".Mui-focusVisible")
+    );
+  });
+  const box = await page.evaluate(() => {
+    const r = document.activeElement!.getBoundingClientRect();
+    const x = Math.max(0, Math.floor(r.left) - 6);
+    const y = Math.max(0, Math.floor(r.top) - 6);
+    return {
+      clip: {
+        x,
+        y,
+        width: Math.min(innerWidth, Math.ceil(r.right) + 6) - x,
+        height: Math.min(innerHeight, Math.ceil(r.bottom) + 6) - y,
+      },
+      perimeter: (() => {
+        // A round control's perimeter is its curve's, not its box's.
+        const [w, h] = [Math.min(r.width, innerWidth), Math.min(r.height, innerHeight)];
+        const radius = Math.min(
+          Number.parseFloat(getComputedStyle(document.activeElement!).borderTopLeftRadius) || 0,
+          w / 2,
+          h / 2,
+        );
+        return 2 * (w + h) - (8 - 2 * Math.PI) * radius;
+      })(),
+    };
+  });
+  const shot = async () =>
+    (await page.screenshot({ clip: box.clip, animations: "disabled" })).toString("base64");
+  const focused = await shot();
+  await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    (window as { __focused?: HTMLElement }).__focused = element;
+    element.blur();
+  });
+  const unfocused = await shot();
+  // Focus comes back from the keyboard's last press, so it is drawn as keyboard focus again.
+  await page.evaluate(() => (window as { __focused?: HTMLElement }).__focused?.focus());
+  const changed = await page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (png: string) => {
+        const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext("2d")!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [p, q] = [await pixels(a!), await pixels(b!)];
+      const channel = (c: number) => {
+        const v = c / 255;
+        return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (d: Uint8ClampedArray, i: number) =>
+        0.2126 * channel(d[i]!) + 0.7152 * channel(d[i + 1]!) + 0.0722 * channel(d[i + 2]!);
+      let count = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        const [l1, l2] = [luminance(p, i), luminance(q, i)];
+        if ((Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05) >= 3) count++;
+      }
+      return count;
+    },
+    [focused, unfocused],
+  );
+  return { changed, needed: 2 * box.perimeter };
+}
+
+/** The tab stops of the top screen from where focus is, each named, until focus leaves it. */
+async function tabStops(page: Page, onStop: (name: string) => Promise<void>) {
+  const names: string[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press("Tab");
+    const name = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element?.closest(".varolen-screen:not([inert])")) return null;
+      const label =
+        element.getAttribute("aria-label") ??
+        element.getAttribute("data-testid") ??
+        (element.textContent ?? "").trim().slice(0, 24);
+      return `${element.tagName.toLowerCase()} ${JSON.stringify(label)}`;
+    });
+    if (name === null || names.includes(name)) break;
+    names.push(name);
+    await onStop(name);
+  }
+  return names;
+}
+
+describe("with the keyboard", () => {
+  it("shows a clear focus ring on every stop of the home menu, prayer list, a reader and a biography; back is a pushed screen's first stop", async () => {
+    const { page } = app;
+    await openHome(page);
+    const weak: string[] = [];
+    const check = (screen: string) => async (name: string) => {
+      const { changed, needed } = await focusIndicator(page);
+      if (changed < needed) weak.push(`${screen}, ${name}: ${changed} of ${needed} px changed`);
+    };
+    const walk = async (screen: string, pushed: boolean, among: string[] = []) => {
+      await shown(page);
+      const stops = await tabStops(page, check(screen));
+      expect(stops.length, screen).toBeGreaterThan(2);
+      if (pushed) expect(stops[0], screen).toBe('button "Back"');
+      for (const stop of among) expect(stops, screen).toContain(stop);
+    };
+    await walk("home menu", true);
+    await page.keyboard.press("Escape");
+    await topScreen(page).getByTestId("prayers-card").getByRole("button").focus();
+    await page.keyboard.press("Enter");
+    await topScreen(page).getByTestId("prayer-list").waitFor();
+    await walk("prayer list", true);
+    await topScreen(page).getByTestId("japji").focus();
+    await page.keyboard.press("Enter");
+    await topScreen(page).getByTestId("reader").waitFor();
+    // Still, so that only focus changes what is drawn; then from the title, as on arrival.
+    await topScreen(page).getByTestId("pause_button").click();
+    await expect.poll(async () => (await audio.state(page))?.paused).toBe(true);
+    await topScreen(page).locator("h1").focus();
+    await walk("reader", true, [
+      'button "Smaller text"',
+      'button "Reset text size"',
+      'button "Larger text"',
+      'input "Position in the recitation"',
+    ]);
+    await page.goBack();
+    await page.goBack();
+    await topScreen(page).getByTestId("gurus-card").getByRole("button").focus();
+    await page.keyboard.press("Enter");
+    await topScreen(page).getByTestId("guru-list").getByRole("button").first().focus();
+    await page.keyboard.press("Enter");
+    await topScreen(page).getByTestId("biography").waitFor();
+    await walk("biography", true);
+    expect(weak).toEqual([]);
+  });
 });

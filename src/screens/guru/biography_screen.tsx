@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useViewState, ViewState } from "../../platform/view_state";
 import { useWindowSize, type WindowSize } from "../../platform/window_size";
+import { onDarkSurface } from "../../theme";
 import { type Language, LanguageSwitchBar } from "../../widgets/language_switch_bar";
 import { Scaffold } from "../../widgets/scaffold";
 import type { BiographyText } from "./biography_text";
@@ -61,6 +62,7 @@ export abstract class BiographyScreenState extends ViewState<object, WindowSize>
       <Scaffold
         title={titleBar}
         bodyStyle={{
+          ...onDarkSurface,
           backgroundImage: background,
           backgroundSize: "cover",
           backgroundPosition: "center",

@@ -13,6 +13,7 @@ import { amber, primaryMaroon } from "../../assets/colors_theme";
 import type { AudioPlayer } from "../../platform/audio_engine";
 import { usePlayer } from "../../platform/player";
 import { useViewState, ViewState } from "../../platform/view_state";
+import { onDarkSurface } from "../../theme";
 import { IconControls } from "../../widgets/icon_control";
 import {
   type Language,
@@ -142,6 +143,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
       <Scaffold
         title={title}
         bodyStyle={{
+          ...onDarkSurface,
           backgroundImage: `url(${import.meta.env.BASE_URL}images/1.png)`,
           backgroundSize: "cover",
           backgroundPosition: "center",
