@@ -6,6 +6,7 @@ import type { ReactNode } from "react";
 import { lightGrey, white } from "../assets/colors_theme";
 import { type LazyView, lazyView, prefetchInTurn } from "../platform/lazy_view";
 import { useNavigator } from "../platform/navigation";
+import { useListScroller } from "../widgets/notice";
 import { Scaffold } from "../widgets/scaffold";
 import { scriptRuns } from "../widgets/script_runs";
 
@@ -90,9 +91,10 @@ export const prefetchPrayers = (): Promise<unknown> =>
 /** The list of the eight daily prayers; each tap opens a fresh reader screen. */
 export function ListViewPath(): ReactNode {
   const navigator = useNavigator();
+  const scroller = useListScroller(10);
   return (
     <Scaffold title="Varolen" bodyStyle={{ background: lightGrey, padding: 10 }}>
-      <div style={{ height: "100%", overflowY: "auto" }} data-testid="prayer-list">
+      <div style={scroller} data-testid="prayer-list">
         {prayers.map(({ title, subtitle, key, screenKey, screen: Reader, iconSize }) => (
           <Card key={title} elevation={10} sx={{ margin: "0 0 10px 0" }}>
             <ListItemButton

@@ -3,7 +3,7 @@ import Web from "@mui/icons-material/Web";
 import Card from "@mui/material/Card";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
-import type { ReactElement, ReactNode } from "react";
+import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { lightGrey, primaryMaroon, white } from "../assets/colors_theme";
 import { dailyEdictUrl } from "../endpoints";
 import type { AudioPlayer } from "../platform/audio_engine";
@@ -13,6 +13,7 @@ import { afterPaint } from "../platform/scheduling";
 import { openUrl } from "../platform/url_opener";
 import { useViewState, ViewState } from "../platform/view_state";
 import { LivePlayerWidget } from "../widgets/live_wiget_plaayer";
+import { useListScroller } from "../widgets/notice";
 import { UpdateNotice } from "../widgets/offline_notices";
 import { Scaffold } from "../widgets/scaffold";
 import { scriptRuns } from "../widgets/script_runs";
@@ -52,13 +53,17 @@ function MenuCard({
 export function SelectionList(): ReactNode {
   const navigator = useNavigator();
   const player = usePlayer();
+  const scroller = useListScroller(10);
   return useViewState(() => new _SelectionListState({ navigator, player }), {
     navigator,
     player,
-  }).build();
+  }).build(scroller);
 }
 
-export class _SelectionListState extends ViewState<{ navigator: Navigator; player: AudioPlayer }> {
+export class _SelectionListState extends ViewState<
+  { navigator: Navigator; player: AudioPlayer },
+  CSSProperties
+> {
   override initState(): void {
     // Once the menu has painted, the screens behind it are fetched, so each opens at once.
     afterPaint(() => {
@@ -67,11 +72,12 @@ export class _SelectionListState extends ViewState<{ navigator: Navigator; playe
     });
   }
 
-  build(): ReactNode {
+  /** `scroller`: the list's style, which leaves an open notice its room. */
+  build(scroller: CSSProperties): ReactNode {
     const { navigator, player } = this.widget;
     return (
       <Scaffold title="Varolen" bodyStyle={{ background: lightGrey, padding: 10 }}>
-        <div style={{ height: "100%", overflowY: "auto" }} data-testid="home-list">
+        <div style={scroller} data-testid="home-list">
           <MenuCard
             testId="live-card"
             title="ਲਾਈਵ ਦਰਬਾਰ ਸਾਹਿਬ"

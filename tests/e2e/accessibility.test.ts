@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type App, audio, openApp, seriousViolations, topScreen } from "./support";
+import { phoneContext } from "../../scripts/ensure_chromium.mjs";
+import { type App, audio, openApp, screenshot, seriousViolations, topScreen } from "./support";
 
 let app: App;
 beforeAll(async () => {
@@ -275,4 +276,123 @@ describe("with the keyboard", () => {
     await walk("biography", true);
     expect(weak).toEqual([]);
   });
+});
+
+/**
+ * What lies under the open notice's box that it must not cover: a control, the recitation's
+ * read-out or status, a list's row or card. Found by hit testing a grid over the box.
+ */
+const underNotice = (page: Page, text: RegExp) =>
+  page.evaluate((source) => {
+    const pattern = new RegExp(source);
+    const notice = [...document.querySelectorAll<HTMLElement>(".MuiSnackbar-root")].find((el) =>
+      pattern.test(el.textContent ?? ""),
+    );
+    if (!notice) return ["no notice"];
+    const box = notice.getBoundingClientRect();
+    const covered = new Set<string>();
+    const guarded =
+      'button, [role="button"], a, input, [tabindex="0"], [role="status"], [data-testid="recitation-readout"], .MuiCard-root';
+    for (let y = box.top + 1; y < box.bottom; y += 4) {
+      for (let x = box.left + 1; x < box.right; x += 4) {
+        for (const hit of document.elementsFromPoint(x, y)) {
+          if (notice.contains(hit)) continue;
+          const part = hit.closest(guarded);
+          if (part) {
+            covered.add(
+              `${part.tagName.toLowerCase()} ${part.getAttribute("data-testid") ?? ""} ${JSON.stringify((part.textContent ?? "").trim().slice(0, 20))}`,
+            );
+          }
+        }
+      }
+    }
+    return [...covered];
+  }, text.source);
+
+/** Waits until the notice holding `text` stands still in its place. */
+async function noticeShown(page: Page, text: RegExp, timeout = 10_000) {
+  await page.waitForFunction(
+    (source) => {
+      const pattern = new RegExp(source);
+      const notice = [...document.querySelectorAll<HTMLElement>(".MuiSnackbar-root")].find((el) =>
+        pattern.test(el.textContent ?? ""),
+      );
+      return notice !== undefined && notice.getAnimations({ subtree: true }).length === 0;
+    },
+    text.source,
+    { timeout },
+  );
+}
+
+/** A fresh page at `scale` times the default text size. */
+async function pageAt(scale: number, serviceWorkers: "allow" | "block" = "block") {
+  const context = await app.browser.newContext({ ...phoneContext, serviceWorkers });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: 16 * scale } });
+  return { context, page };
+}
+
+describe.each([1, 2])("notices at %i × the text size", (scale) => {
+  it("the Continue offer and Reset stand above a reader's player, clear of the text", async () => {
+    const { context, page } = await pageAt(scale);
+    try {
+      await openHome(page);
+      await topScreen(page).getByTestId("prayers-card").click();
+      const chaupai = topScreen(page).getByTestId("prayer-list").getByRole("button").nth(3);
+      await chaupai.click();
+      const area = topScreen(page).getByTestId("text-area");
+      await area.waitFor();
+      // Read on, as a reader does, and leave: the place is kept and offered at the next visit.
+      const box = (await area.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 600);
+          return area.evaluate((el) => el.scrollTop);
+        })
+        .toBeGreaterThan(1500);
+      await page.goBack();
+      await chaupai.click();
+      const offer = /^Continue from/;
+      await noticeShown(page, offer);
+      expect(await underNotice(page, offer)).toEqual([]);
+      await screenshot(page, `notice-continue-${scale}x`);
+
+      await topScreen(page).getByTestId("default_text").click();
+      await noticeShown(page, /^Reset/);
+      expect(await underNotice(page, /^Reset/)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([
+    ["home menu", [], "home-list"],
+    ["Guru list", ["gurus-card"], "guru-list"],
+  ] as const)(
+    "the offline notice on the %s covers no row",
+    async (_name, cards, list) => {
+      // One precached picture answers late, so the notice comes once the screen is open.
+      app.server.setFault("/assets/guru_nanak1.jpg", "slow", { delayMs: 6_000 });
+      const { context, page } = await pageAt(scale, "allow");
+      try {
+        await openHome(page);
+        for (const card of cards) await topScreen(page).getByTestId(card).click();
+        await topScreen(page).getByTestId(list).waitFor();
+        // At the end of the list, where a notice with no room beneath it hides the last row.
+        await topScreen(page)
+          .getByTestId(list)
+          .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        const ready = /Varolen now works offline/;
+        await noticeShown(page, ready, 40_000);
+        expect(await underNotice(page, ready)).toEqual([]);
+        await screenshot(page, `notice-offline-${list}-${scale}x`);
+      } finally {
+        app.server.clearFaults();
+        await context.close();
+      }
+    },
+    60_000,
+  );
 });

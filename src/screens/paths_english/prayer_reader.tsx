@@ -20,7 +20,7 @@ import {
   type LanguageBarVariation,
   LanguageSwitchBar,
 } from "../../widgets/language_switch_bar";
-import { NoticeController, NoticeView, useNoticeLift } from "../../widgets/notice";
+import { NoticeController, NoticeView, useNoticeLift, useNoticeRoom } from "../../widgets/notice";
 import { Scaffold } from "../../widgets/scaffold";
 import { PlaceKeeper } from "./place_keeper";
 import type { PrayerTextView } from "./prayer_text";
@@ -37,8 +37,6 @@ export interface ReaderConfig {
 }
 
 export const initialFontSize = 22;
-/** The strip's height: one 36-pixel icon button with its padding. */
-const sizeStripHeight = 52;
 export const minFontSize = 12;
 export const maxFontSize = 48;
 /** The Larger button stops here, so 43 is the largest size a reader reaches. */
@@ -52,6 +50,8 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   readonly notice = new NoticeController();
   /** The text area's scroller; its pixel offset survives every replacement of the text. */
   readonly scroller = createRef<HTMLElement>();
+  /** The player and the size strip below the text, which notices stand above. */
+  readonly bottomControls = createRef<HTMLDivElement>();
   private keptOffset: number | null = null;
   /** The engine its recitation player drives, as the screen was given it. */
   engine: AudioPlayer | null = null;
@@ -129,8 +129,11 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     this.notice.show("Reset", "Clear");
   };
 
-  /** `player` is the engine the recitation player drives: the app's one. */
-  build(player: AudioPlayer): ReactNode {
+  /**
+   * `player` is the engine the recitation player drives: the app's one; `noticeRoom` what the
+   * text leaves free below it while a notice stands there.
+   */
+  build(player: AudioPlayer, noticeRoom = 0): ReactNode {
     const { title, Player, gapBelowBar, bar } = this.config;
     // A press shows as a brief tint rather than a ripple: the ripple's own render and
     // animation land in the same frame as the new text and slow it on a phone.
@@ -174,6 +177,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
               alignSelf: "center",
               flex: "1 1 0",
               minHeight: 0,
+              marginBottom: noticeRoom,
               overflowY: "auto",
               // Keep the offset in pixels: no re-anchoring to a verse when the text changes.
               overflowAnchor: "none",
@@ -181,45 +185,47 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
           >
             {this.currentText}
           </section>
-          <Player player={player} />
-          <div style={{ height: 8, flex: "none" }} />
-          <div
-            data-testid="size-strip"
-            style={{
-              background: primaryMaroon,
-              display: "flex",
-              justifyContent: "center",
-              flex: "none",
-            }}
-          >
-            <IconControls
-              size={36}
-              disableRipple
-              sx={() => sizeButton}
-              rows={[
-                {
-                  key: "zoomout_text",
-                  label: "Smaller text",
-                  Icon: TextDecrease,
-                  enabled: this.fontSize > minFontSize,
-                  onPress: this.decreaseFontSize,
-                },
-                {
-                  key: "default_text",
-                  label: "Reset text size",
-                  Icon: FormatSize,
-                  enabled: true,
-                  onPress: this.onReset,
-                },
-                {
-                  key: "zoom_text",
-                  label: "Larger text",
-                  Icon: TextIncrease,
-                  enabled: this.fontSize <= largestEnabledAt,
-                  onPress: this.increaseFontSize,
-                },
-              ]}
-            />
+          <div ref={this.bottomControls} style={{ flex: "none" }}>
+            <Player player={player} />
+            <div style={{ height: 8 }} />
+            <div
+              data-testid="size-strip"
+              style={{
+                background: primaryMaroon,
+                display: "flex",
+                justifyContent: "center",
+                flex: "none",
+              }}
+            >
+              <IconControls
+                size={36}
+                disableRipple
+                sx={() => sizeButton}
+                rows={[
+                  {
+                    key: "zoomout_text",
+                    label: "Smaller text",
+                    Icon: TextDecrease,
+                    enabled: this.fontSize > minFontSize,
+                    onPress: this.decreaseFontSize,
+                  },
+                  {
+                    key: "default_text",
+                    label: "Reset text size",
+                    Icon: FormatSize,
+                    enabled: true,
+                    onPress: this.onReset,
+                  },
+                  {
+                    key: "zoom_text",
+                    label: "Larger text",
+                    Icon: TextIncrease,
+                    enabled: this.fontSize <= largestEnabledAt,
+                    onPress: this.increaseFontSize,
+                  },
+                ]}
+              />
+            </div>
           </div>
         </div>
         <NoticeView controller={this.notice} />
@@ -238,8 +244,8 @@ export function prayerReader(config: ReaderConfig) {
     const player = usePlayer();
     const state = useViewState(() => new State(props).init(player), props);
     useLayoutEffect(() => state.restoreOffset());
-    useNoticeLift(sizeStripHeight + 8);
-    return state.build(player);
+    const noticeRoom = useNoticeRoom(useNoticeLift(state.bottomControls));
+    return state.build(player, noticeRoom);
   }
   Object.defineProperty(Screen, "name", { value: config.name });
   Screen.displayName = config.name;
