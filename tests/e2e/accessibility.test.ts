@@ -396,3 +396,77 @@ describe.each([1, 2])("notices at %i × the text size", (scale) => {
     60_000,
   );
 });
+
+/** Buttons on the top screen whose label is wider than the room inside them. */
+const overflowingLabels = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const screen = document.querySelector(".varolen-screen:not([inert])")!;
+    for (const button of screen.querySelectorAll<HTMLElement>("button, [role='button']")) {
+      const text = (button.textContent ?? "").trim();
+      if (!text) continue;
+      const s = getComputedStyle(button);
+      const room =
+        button.clientWidth - Number.parseFloat(s.paddingLeft) - Number.parseFloat(s.paddingRight);
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      const widest = Math.max(...[...range.getClientRects()].map((r) => r.width));
+      if (widest > room + 0.5)
+        found.push(`${JSON.stringify(text.slice(0, 20))}: ${widest} > ${room}`);
+    }
+    return found;
+  });
+
+describe("at 200 % text size", () => {
+  it("every label fits its button, and the size icons are as tall as the labels beside them", async () => {
+    const { context, page } = await pageAt(2);
+    try {
+      const found: string[] = [];
+      await page.goto(app.server.url);
+      await page.getByTestId("welcome").waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      found.push(...(await overflowingLabels(page)));
+      await page.getByRole("button", { name: "Continue" }).click();
+      await topScreen(page).getByTestId("home-list").waitFor();
+      await shown(page);
+      found.push(...(await overflowingLabels(page)));
+      await topScreen(page).getByTestId("prayers-card").click();
+      await topScreen(page).getByTestId("japji").click();
+      await topScreen(page).getByTestId("reader").waitFor();
+      await shown(page);
+      await page.evaluate(() => document.fonts.ready);
+      found.push(...(await overflowingLabels(page)));
+      await screenshot(page, "reader-at-200");
+      expect(found).toEqual([]);
+      const { icons, label } = await topScreen(page).evaluate((screen) => ({
+        icons: [...screen.querySelectorAll("[data-testid=size-strip] svg")].map(
+          (svg) => svg.getBoundingClientRect().height,
+        ),
+        label: Math.max(
+          ...[...screen.querySelectorAll("[data-testid=language-bar] button")].map((b) =>
+            Number.parseFloat(getComputedStyle(b).fontSize),
+          ),
+        ),
+      }));
+      expect(icons).toHaveLength(3);
+      for (const icon of icons) expect(icon).toBeGreaterThanOrEqual(label);
+
+      // The Latin title wraps at this size; its lines stand centred over the centred text.
+      await topScreen(page).getByTestId("english").click();
+      const lines = await topScreen(page)
+        .locator("[data-title]")
+        .evaluate((title) => {
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          const box = title.parentElement!.getBoundingClientRect();
+          return [...range.getClientRects()].map((r) =>
+            Math.round(r.left + r.width / 2 - (box.left + box.width / 2)),
+          );
+        });
+      expect(lines.length).toBeGreaterThan(1);
+      for (const off of lines) expect(Math.abs(off)).toBeLessThanOrEqual(1);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -12,6 +12,7 @@ import {
 import { amber, primaryMaroon } from "../../assets/colors_theme";
 import type { AudioPlayer } from "../../platform/audio_engine";
 import { usePlayer } from "../../platform/player";
+import { rem } from "../../platform/text_scale";
 import { useViewState, ViewState } from "../../platform/view_state";
 import { onDarkSurface } from "../../theme";
 import { IconControls } from "../../widgets/icon_control";
@@ -37,6 +38,10 @@ export interface ReaderConfig {
 }
 
 export const initialFontSize = 22;
+/** The size strip's height: one 36-pixel icon with its padding at the default text size. */
+const sizeStripHeight = 52;
+/** The size icons follow the text size, up to the strip's height, which holds. */
+const sizeIcon = `min(${rem(36)}, ${sizeStripHeight}px)`;
 export const minFontSize = 12;
 export const maxFontSize = 48;
 /** The Larger button stops here, so 43 is the largest size a reader reaches. */
@@ -139,6 +144,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     // animation land in the same frame as the new text and slow it on a phone.
     const sizeButton = {
       color: amber,
+      padding: `max(0px, calc((${sizeStripHeight}px - ${sizeIcon}) / 2)) 8px`,
       "&:active": { backgroundColor: "rgba(255, 255, 255, 0.16)" },
       "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.38)" },
     };
@@ -198,7 +204,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
               }}
             >
               <IconControls
-                size={36}
+                size={sizeIcon}
                 disableRipple
                 sx={() => sizeButton}
                 rows={[
