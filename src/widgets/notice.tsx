@@ -32,15 +32,55 @@ export class NoticeController {
   }
 }
 
-// Heights of bottom controls that the open screen keeps clear of notices; a notice shown from
-// outside the screen (the app's own) stands above the highest.
-const lifts = new Set<{ px: number }>();
-const liftChanges = new Stream<void>();
-const currentLift = (): number => Math.max(8, ...[...lifts].map((lift) => lift.px));
-const listenLift = (onChange: () => void) => {
-  const subscription = liftChanges.listen(onChange);
-  return () => subscription.cancel();
-};
+/** A set of heights in px, each owned by one mounted part, read as their largest. */
+class Heights {
+  private readonly entries = new Set<{ px: number }>();
+  private readonly changes = new Stream<void>();
+
+  constructor(private readonly least: number) {}
+
+  readonly largest = (): number =>
+    Math.max(this.least, ...[...this.entries].map((entry) => entry.px));
+
+  readonly listen = (onChange: () => void): (() => void) => {
+    const subscription = this.changes.listen(onChange);
+    return () => subscription.cancel();
+  };
+
+  /** Keeps `element`'s height plus `extra` in the set while the calling part wants it there. */
+  useEntry(
+    target: HTMLElement | RefObject<HTMLElement | null> | null,
+    extra: number,
+    wanted = true,
+  ): void {
+    useLayoutEffect(() => {
+      const element = target && "current" in target ? target.current : target;
+      if (!element || !wanted) return;
+      const entry = { px: element.offsetHeight + extra };
+      this.entries.add(entry);
+      this.changes.emit();
+      const measure = () => {
+        const px = element.offsetHeight + extra;
+        if (px === entry.px) return;
+        entry.px = px;
+        this.changes.emit();
+      };
+      const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
+      observer?.observe(element);
+      return () => {
+        observer?.disconnect();
+        this.entries.delete(entry);
+        this.changes.emit();
+      };
+    }, [target, extra, wanted]);
+  }
+}
+
+// How far above the window's bottom the open screen's bottom controls reach, with a gap above;
+// a notice shown from outside the screen (the app's own) stands above the highest.
+const lifts = new Heights(8);
+// How far above the window's bottom each open notice reaches, its gap above included.
+const reaches = new Heights(0);
 
 /**
  * A screen with controls at its bottom (`controls`, standing on the window's bottom edge) keeps
@@ -48,43 +88,16 @@ const listenLift = (onChange: () => void) => {
  * Returns how far above the window's bottom a notice stands.
  */
 export function useNoticeLift(controls: RefObject<HTMLElement | null>): number {
-  useLayoutEffect(() => {
-    const element = controls.current;
-    if (!element) return;
-    const lift = { px: element.offsetHeight + 8 };
-    lifts.add(lift);
-    liftChanges.emit();
-    const observer = new ResizeObserver(() => {
-      const px = element.offsetHeight + 8;
-      if (px === lift.px) return;
-      lift.px = px;
-      liftChanges.emit();
-    });
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-      lifts.delete(lift);
-      liftChanges.emit();
-    };
-  }, [controls]);
-  return useSyncExternalStore(listenLift, currentLift);
+  lifts.useEntry(controls, 8);
+  return useSyncExternalStore(lifts.listen, lifts.largest);
 }
-
-// How far above the window's bottom each open notice reaches, its gap above included.
-const reaches = new Set<{ px: number }>();
-const reachChanges = new Stream<void>();
-const currentReach = (): number => Math.max(0, ...[...reaches].map((reach) => reach.px));
-const listenReach = (onChange: () => void) => {
-  const subscription = reachChanges.listen(onChange);
-  return () => subscription.cancel();
-};
 
 /**
  * The room a screen's scrolling content leaves free at its bottom while a notice is open, so the
  * notice covers none of it: `below` is how far above the window's bottom the content ends anyway.
  */
 export function useNoticeRoom(below: number): number {
-  return Math.max(0, useSyncExternalStore(listenReach, currentReach) - below);
+  return Math.max(0, useSyncExternalStore(reaches.listen, reaches.largest) - below);
 }
 
 /**
@@ -96,35 +109,13 @@ export function useListScroller(padding: number): CSSProperties {
   return { height: room ? `calc(100% - ${room}px)` : "100%", overflowY: "auto" };
 }
 
-/** Publishes an open notice's reach while it is open, at every change of its height. */
-function useReach(element: HTMLElement | null, open: boolean, bottom: number): void {
-  useLayoutEffect(() => {
-    if (!element || !open) return;
-    const reach = { px: bottom + element.offsetHeight + 8 };
-    reaches.add(reach);
-    reachChanges.emit();
-    const observer = new ResizeObserver(() => {
-      const px = bottom + element.offsetHeight + 8;
-      if (px === reach.px) return;
-      reach.px = px;
-      reachChanges.emit();
-    });
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-      reaches.delete(reach);
-      reachChanges.emit();
-    };
-  }, [element, open, bottom]);
-}
-
 /** Stands above the bottom controls of the open screen (`useNoticeLift`). */
 export function NoticeView({ controller }: { controller: NoticeController }): ReactNode {
-  const bottom = useSyncExternalStore(listenLift, currentLift);
+  const bottom = useSyncExternalStore(lifts.listen, lifts.largest);
   const [notice, setNotice] = useState<(Notice & { id: number }) | null>(null);
   const [open, setOpen] = useState(false);
   const [element, setElement] = useState<HTMLDivElement | null>(null);
-  useReach(element, open, bottom);
+  reaches.useEntry(element, bottom + 8, open);
   // Subscribed before its screen's first-show steps run, which may show a notice at once.
   useLayoutEffect(() => {
     let id = 0;
