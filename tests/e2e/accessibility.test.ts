@@ -470,3 +470,43 @@ describe("at 200 % text size", () => {
     }
   });
 });
+
+describe("a screen that cannot be shown", () => {
+  it.each([1, 2])("keeps the app's title bar and colours at %i × the text size", async (scale) => {
+    const { context, page } = await pageAt(scale);
+    try {
+      await openHome(page);
+      await topScreen(page).getByTestId("gurus-card").click();
+      await topScreen(page).getByTestId("guru-list").waitFor();
+      // A biography lays itself out from the window's size: reading it fails.
+      await page.evaluate(() => {
+        const saved = Object.getOwnPropertyDescriptor(window, "innerWidth")!;
+        Object.defineProperty(window, "innerWidth", {
+          configurable: true,
+          get() {
+            throw new Error("window size unavailable");
+          },
+        });
+        (window as { mend?: () => void }).mend = () =>
+          Object.defineProperty(window, "innerWidth", saved);
+      });
+      await topScreen(page).getByTestId("guru-list").getByRole("button").first().click();
+      const failed = topScreen(page).getByTestId("screen-failed");
+      await failed.waitFor();
+      await page.evaluate(() => (window as { mend?: () => void }).mend?.());
+      await shown(page);
+      const look = await topScreen(page).evaluate((screen) => ({
+        bar: getComputedStyle(screen.querySelector("header")!).backgroundColor,
+        body: getComputedStyle(screen.querySelector("[data-testid=screen-failed]")!)
+          .backgroundColor,
+        back: screen.querySelector("header [aria-label=Back]") !== null,
+      }));
+      expect(look).toEqual({ bar: "rgb(33, 150, 243)", body: "rgb(224, 224, 224)", back: true });
+      expect(await seriousViolations(page)).toEqual([]);
+      expect(await overflowingLabels(page)).toEqual([]);
+      await screenshot(page, `screen-failed-${scale}x`);
+    } finally {
+      await context.close();
+    }
+  });
+});
