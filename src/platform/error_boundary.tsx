@@ -1,4 +1,9 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import AppBar from "@mui/material/AppBar";
 import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
 import { Component, type CSSProperties, type ErrorInfo, Fragment, type ReactNode } from "react";
 import { rem } from "./text_scale";
 
@@ -44,7 +49,6 @@ export const screenFailedMessage = "This screen could not be shown.";
 
 /** A failure message fills its place, centred, in the toolkit's plain text colours. */
 const failureStyle: CSSProperties = {
-  inset: 0,
   display: "flex",
   flexDirection: "column",
   alignItems: "center",
@@ -56,6 +60,11 @@ const failureStyle: CSSProperties = {
   background: "#fff",
 };
 
+/**
+ * In its screen's place: the app's title bar (its back control when the screen was pushed) over
+ * the message on the lists' grey, so the reader sees they are still in the app. The message is
+ * the screen's one heading, which takes the focus a new screen gets.
+ */
 export function ScreenFailure({
   onRetry,
   onBack,
@@ -64,17 +73,44 @@ export function ScreenFailure({
   onBack?: () => void;
 }): ReactNode {
   return (
-    <div data-testid="screen-failed" role="alert" style={{ ...failureStyle, position: "absolute" }}>
-      <h1 style={{ margin: 0, fontSize: rem(20), fontWeight: 500 }}>{screenFailedMessage}</h1>
-      <div style={{ display: "flex", gap: 16 }}>
-        {onBack && (
-          <Button variant="outlined" onClick={onBack}>
-            Back
+    <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+      <AppBar position="static" color="primary" elevation={4}>
+        <Toolbar>
+          {onBack && (
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="div" sx={{ ml: onBack ? 2 : 0, fontWeight: 700 }}>
+            Varolen
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <div
+        data-testid="screen-failed"
+        role="alert"
+        style={{ ...failureStyle, flex: 1, background: "#E0E0E0" }}
+      >
+        <h1 style={{ margin: 0, fontSize: rem(20), fontWeight: 500 }}>{screenFailedMessage}</h1>
+        <div style={{ display: "flex", gap: 16 }}>
+          {onBack && (
+            <Button
+              variant="outlined"
+              onClick={onBack}
+              sx={{ color: "#0D47A1", borderColor: "#0D47A1" }}
+            >
+              Back
+            </Button>
+          )}
+          {/* Darker blues than the title bar's, which holds text at barely 3:1. */}
+          <Button
+            variant="contained"
+            onClick={onRetry}
+            sx={{ bgcolor: "#1976D2", "&:hover": { bgcolor: "#1565C0" } }}
+          >
+            Try again
           </Button>
-        )}
-        <Button variant="contained" onClick={onRetry}>
-          Try again
-        </Button>
+        </div>
       </div>
     </div>
   );
@@ -86,7 +122,12 @@ export function AppFailure(): ReactNode {
     <div
       data-testid="app-failed"
       role="alert"
-      style={{ ...failureStyle, position: "fixed", font: `${rem(16)} Roboto, sans-serif` }}
+      style={{
+        ...failureStyle,
+        position: "fixed",
+        inset: 0,
+        font: `${rem(16)} Roboto, sans-serif`,
+      }}
     >
       <h1 style={{ margin: 0, fontSize: rem(20), fontWeight: 500 }}>Varolen could not be shown.</h1>
       <button

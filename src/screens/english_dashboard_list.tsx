@@ -11,8 +11,10 @@ import { recitationUrl } from "../endpoints";
 import { type LazyView, lazyView, prefetchInTurn } from "../platform/lazy_view";
 import { useNavigator } from "../platform/navigation";
 import { useKept } from "../widgets/kept_state";
+import { useListScroller } from "../widgets/notice";
 import { type Recording, recordings } from "../widgets/recordings";
 import { Scaffold } from "../widgets/scaffold";
+import { scriptRuns } from "../widgets/script_runs";
 
 type ReaderProps = { screenKey?: string };
 
@@ -108,6 +110,7 @@ export const prefetchPrayers = (): Promise<unknown> =>
 export function ListViewPath(): ReactNode {
   const navigator = useNavigator();
   const { kept } = useKept();
+  const scroller = useListScroller(10);
   return (
     <Scaffold
       title="Varolen"
@@ -123,7 +126,7 @@ export function ListViewPath(): ReactNode {
         </IconButton>
       }
     >
-      <div style={{ height: "100%", overflowY: "auto" }} data-testid="prayer-list">
+      <div style={scroller} data-testid="prayer-list">
         {prayers.map(({ title, subtitle, key, screenKey, screen: Reader, iconSize, recording }) => (
           <Card key={title} elevation={10} sx={{ margin: "0 0 10px 0" }}>
             <ListItemButton
@@ -131,7 +134,11 @@ export function ListViewPath(): ReactNode {
               onClick={() => navigator.push(<Reader screenKey={screenKey} />)}
               sx={{ bgcolor: white, "&:hover": { bgcolor: white } }}
             >
-              <ListItemText primary={title} secondary={subtitle} sx={{ whiteSpace: "pre-wrap" }} />
+              <ListItemText
+                primary={scriptRuns(title)}
+                secondary={scriptRuns(subtitle)}
+                sx={{ whiteSpace: "pre-wrap" }}
+              />
               {kept.has(recitationUrl(recording.path)) && (
                 <OfflinePin
                   data-testid="kept_mark"

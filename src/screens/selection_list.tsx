@@ -3,7 +3,7 @@ import Web from "@mui/icons-material/Web";
 import Card from "@mui/material/Card";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
-import type { ReactElement, ReactNode } from "react";
+import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { lightGrey, primaryMaroon, white } from "../assets/colors_theme";
 import { dailyEdictUrl } from "../endpoints";
 import type { AudioPlayer } from "../platform/audio_engine";
@@ -13,9 +13,10 @@ import { afterPaint } from "../platform/scheduling";
 import { openUrl } from "../platform/url_opener";
 import { useViewState, ViewState } from "../platform/view_state";
 import { LivePlayerWidget } from "../widgets/live_wiget_plaayer";
-import { NoticeController, NoticeView } from "../widgets/notice";
+import { NoticeController, NoticeView, useListScroller } from "../widgets/notice";
 import { UpdateNotice } from "../widgets/offline_notices";
 import { Scaffold } from "../widgets/scaffold";
+import { scriptRuns } from "../widgets/script_runs";
 import { ListViewPath, prefetchPrayers } from "./english_dashboard_list";
 import { GuruList, prefetchGurus } from "./guru/guru_list";
 
@@ -37,7 +38,11 @@ function MenuCard({
   return (
     <Card elevation={10} sx={cardBelow} data-testid={testId}>
       <ListItemButton onClick={onTap} sx={{ bgcolor: white, "&:hover": { bgcolor: white } }}>
-        <ListItemText primary={title} secondary={subtitle} sx={{ whiteSpace: "pre-wrap" }} />
+        <ListItemText
+          primary={scriptRuns(title)}
+          secondary={scriptRuns(subtitle)}
+          sx={{ whiteSpace: "pre-wrap" }}
+        />
         {trailing}
       </ListItemButton>
     </Card>
@@ -48,13 +53,17 @@ function MenuCard({
 export function SelectionList(): ReactNode {
   const navigator = useNavigator();
   const player = usePlayer();
+  const scroller = useListScroller(10);
   return useViewState(() => new _SelectionListState({ navigator, player }), {
     navigator,
     player,
-  }).build();
+  }).build(scroller);
 }
 
-export class _SelectionListState extends ViewState<{ navigator: Navigator; player: AudioPlayer }> {
+export class _SelectionListState extends ViewState<
+  { navigator: Navigator; player: AudioPlayer },
+  CSSProperties
+> {
   readonly notice = new NoticeController();
 
   override initState(): void {
@@ -65,11 +74,12 @@ export class _SelectionListState extends ViewState<{ navigator: Navigator; playe
     });
   }
 
-  build(): ReactNode {
+  /** `scroller`: the list's style, which leaves an open notice its room. */
+  build(scroller: CSSProperties): ReactNode {
     const { navigator, player } = this.widget;
     return (
       <Scaffold title="Varolen" bodyStyle={{ background: lightGrey, padding: 10 }}>
-        <div style={{ height: "100%", overflowY: "auto" }} data-testid="home-list">
+        <div style={scroller} data-testid="home-list">
           <MenuCard
             testId="live-card"
             title="ਲਾਈਵ ਦਰਬਾਰ ਸਾਹਿਬ"

@@ -20,7 +20,8 @@ export function IconControls({
   disableRipple,
 }: {
   rows: readonly IconControlRow[];
-  size: number;
+  /** Logical pixels, or a CSS length. */
+  size: number | string;
   sx: (enabled: boolean) => SxProps<Theme>;
   /** No ink ripple: a press draws nothing but its own result. */
   disableRipple?: boolean;

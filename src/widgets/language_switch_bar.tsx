@@ -13,10 +13,17 @@ export interface LanguageBarVariation {
   readonly finalSpace?: number;
 }
 
-const buttons: readonly { key: Language; label: string; lang: string; size: number }[] = [
-  { key: "punjabi", label: "ਪੰਜਾਬੀ", lang: "pa", size: 18 },
-  { key: "hindi", label: "हिंदी", lang: "hi", size: 18 },
-  { key: "english", label: "English", lang: "en", size: 20 },
+/** `ems`: the label's width in its font's ems, a little over, so its size can fit the button. */
+const buttons: readonly {
+  key: Language;
+  label: string;
+  lang: string;
+  size: number;
+  ems: number;
+}[] = [
+  { key: "punjabi", label: "ਪੰਜਾਬੀ", lang: "pa", size: 18, ems: 2.4 },
+  { key: "hindi", label: "हिंदी", lang: "hi", size: 18, ems: 1.7 },
+  { key: "english", label: "English", lang: "en", size: 20, ems: 3.4 },
 ];
 
 /**
@@ -41,7 +48,7 @@ export const LanguageSwitchBar = memo(function LanguageSwitchBar({
   return (
     <div style={{ display: "flex", width: "100%" }} data-testid="language-bar">
       {leadingSpace && <div style={{ width: 5, flex: "none" }} data-testid="bar-leading-space" />}
-      {buttons.map(({ key, label, lang, size }, index) => {
+      {buttons.map(({ key, label, lang, size, ems }, index) => {
         const english = key === "english";
         const selected = key === language;
         const background = selected ? amber : primaryMaroon;
@@ -57,16 +64,21 @@ export const LanguageSwitchBar = memo(function LanguageSwitchBar({
               sx={(theme) => ({
                 flex: "1 1 0",
                 minWidth: 0,
+                // Its label's size is the one specified, or less where a large text size
+                // would make it wider than the button.
+                containerType: "inline-size",
                 padding: `${english ? englishPadding : 10}px`,
                 fontSize: rem(english ? englishLabelSize : size),
                 lineHeight: 1.3,
                 color: white,
                 bgcolor: background,
+                // The focus ring drawn inside the button: black on amber, white on maroon.
+                "--varolen-focus": selected ? "#000" : "#fff",
                 boxShadow: theme.shadows[5],
                 "&:hover": { bgcolor: background, boxShadow: theme.shadows[5] },
               })}
             >
-              {label}
+              <span style={{ fontSize: `min(1em, calc(100cqi / ${ems}))` }}>{label}</span>
             </Button>
           </div>
         );

@@ -1,6 +1,13 @@
 import Button from "@mui/material/Button";
 import Snackbar from "@mui/material/Snackbar";
-import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { Stream } from "../platform/emitter";
 
 export interface NoticeOptions {
@@ -25,34 +32,90 @@ export class NoticeController {
   }
 }
 
-// Heights of bottom controls that the open screen keeps clear of notices; a notice shown from
-// outside the screen (the app's own) stands above the highest.
-const lifts = new Set<{ readonly px: number }>();
-const liftChanges = new Stream<void>();
-const currentLift = (): number => Math.max(8, ...[...lifts].map((lift) => lift.px));
-const listenLift = (onChange: () => void) => {
-  const subscription = liftChanges.listen(onChange);
-  return () => subscription.cancel();
-};
+/** A set of heights in px, each owned by one mounted part, read as their largest. */
+class Heights {
+  private readonly entries = new Set<{ px: number }>();
+  private readonly changes = new Stream<void>();
 
-/** A screen with controls at its bottom keeps every notice above them while it is mounted. */
-export function useNoticeLift(px: number): void {
-  useLayoutEffect(() => {
-    const lift = { px };
-    lifts.add(lift);
-    liftChanges.emit();
-    return () => {
-      lifts.delete(lift);
-      liftChanges.emit();
-    };
-  }, [px]);
+  constructor(private readonly least: number) {}
+
+  readonly largest = (): number =>
+    Math.max(this.least, ...[...this.entries].map((entry) => entry.px));
+
+  readonly listen = (onChange: () => void): (() => void) => {
+    const subscription = this.changes.listen(onChange);
+    return () => subscription.cancel();
+  };
+
+  /** Keeps `element`'s height plus `extra` in the set while the calling part wants it there. */
+  useEntry(
+    target: HTMLElement | RefObject<HTMLElement | null> | null,
+    extra: number,
+    wanted = true,
+  ): void {
+    useLayoutEffect(() => {
+      const element = target && "current" in target ? target.current : target;
+      if (!element || !wanted) return;
+      const entry = { px: element.offsetHeight + extra };
+      this.entries.add(entry);
+      this.changes.emit();
+      const measure = () => {
+        const px = element.offsetHeight + extra;
+        if (px === entry.px) return;
+        entry.px = px;
+        this.changes.emit();
+      };
+      const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
+      observer?.observe(element);
+      return () => {
+        observer?.disconnect();
+        this.entries.delete(entry);
+        this.changes.emit();
+      };
+    }, [target, extra, wanted]);
+  }
+}
+
+// How far above the window's bottom the open screen's bottom controls reach, with a gap above;
+// a notice shown from outside the screen (the app's own) stands above the highest.
+const lifts = new Heights(8);
+// How far above the window's bottom each open notice reaches, its gap above included.
+const reaches = new Heights(0);
+
+/**
+ * A screen with controls at its bottom (`controls`, standing on the window's bottom edge) keeps
+ * every notice above them while it is mounted, however tall a large text size makes them.
+ * Returns how far above the window's bottom a notice stands.
+ */
+export function useNoticeLift(controls: RefObject<HTMLElement | null>): number {
+  lifts.useEntry(controls, 8);
+  return useSyncExternalStore(lifts.listen, lifts.largest);
+}
+
+/**
+ * The room a screen's scrolling content leaves free at its bottom while a notice is open, so the
+ * notice covers none of it: `below` is how far above the window's bottom the content ends anyway.
+ */
+export function useNoticeRoom(below: number): number {
+  return Math.max(0, useSyncExternalStore(reaches.listen, reaches.largest) - below);
+}
+
+/**
+ * The style of a list that scrolls in its screen's body, `padding` above the window's bottom:
+ * while a notice is open the list ends above it, so no row lies under the notice.
+ */
+export function useListScroller(padding: number): CSSProperties {
+  const room = useNoticeRoom(padding);
+  return { height: room ? `calc(100% - ${room}px)` : "100%", overflowY: "auto" };
 }
 
 /** Stands above the bottom controls of the open screen (`useNoticeLift`). */
 export function NoticeView({ controller }: { controller: NoticeController }): ReactNode {
-  const bottom = useSyncExternalStore(listenLift, currentLift);
+  const bottom = useSyncExternalStore(lifts.listen, lifts.largest);
   const [notice, setNotice] = useState<(Notice & { id: number }) | null>(null);
   const [open, setOpen] = useState(false);
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  reaches.useEntry(element, bottom + 8, open);
   // Subscribed before its screen's first-show steps run, which may show a notice at once.
   useLayoutEffect(() => {
     let id = 0;
@@ -65,6 +128,7 @@ export function NoticeView({ controller }: { controller: NoticeController }): Re
   return (
     <Snackbar
       key={notice?.id}
+      ref={setElement}
       open={open}
       autoHideDuration={notice?.durationMs ?? 4000}
       sx={{ bottom: { xs: bottom, sm: bottom + 16 } }}

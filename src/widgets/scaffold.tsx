@@ -24,17 +24,6 @@ export function Scaffold({
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBar position="static" color="primary" elevation={4}>
         <Toolbar>
-          {navigator.depth > 0 && (
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label="Back"
-              onClick={navigator.pop}
-              sx={{ mr: 2 }}
-            >
-              <ArrowBack />
-            </IconButton>
-          )}
           <Typography
             variant="h6"
             component="h1"
@@ -44,6 +33,19 @@ export function Scaffold({
           >
             {title}
           </Typography>
+          {navigator.depth > 0 && (
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label="Back"
+              onClick={navigator.pop}
+              // Drawn first, as the first stop: the title before it in the page takes the
+              // focus a new screen gets, and Tab goes on from there to this.
+              sx={{ mr: 2, order: -1 }}
+            >
+              <ArrowBack />
+            </IconButton>
+          )}
           {actions && (
             <div style={{ marginLeft: "auto", display: "flex", flex: "none" }}>{actions}</div>
           )}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { copyClean } from "../../platform/clean_copy";
 import { useViewState, ViewState } from "../../platform/view_state";
 import { useWindowSize, type WindowSize } from "../../platform/window_size";
+import { onDarkSurface } from "../../theme";
 import { type Language, LanguageSwitchBar } from "../../widgets/language_switch_bar";
 import {
   defaultReadingOptions,
@@ -73,6 +74,7 @@ export abstract class BiographyScreenState extends ViewState<object, WindowSize>
         title={titleBar}
         actions={<ReadingOptionsMenu />}
         bodyStyle={{
+          ...onDarkSurface,
           backgroundImage: background,
           backgroundSize: "cover",
           backgroundPosition: "center",

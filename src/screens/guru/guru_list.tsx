@@ -8,6 +8,7 @@ import { lightGrey, redAccent, white } from "../../assets/colors_theme";
 import { type LazyView, lazyView, prefetchInTurn } from "../../platform/lazy_view";
 import { useNavigator } from "../../platform/navigation";
 import { rem } from "../../platform/text_scale";
+import { useListScroller } from "../../widgets/notice";
 import { Scaffold } from "../../widgets/scaffold";
 export interface GuruEntry {
   readonly picture: string;
@@ -91,13 +92,14 @@ export const prefetchGurus = (): Promise<unknown> =>
 
 export function GuruList(): ReactNode {
   const navigator = useNavigator();
+  const scroller = useListScroller(10);
   // Loaded while the reader looks at the list, so a tap opens the biography at once.
   useEffect(() => {
     void prefetchGurus();
   }, []);
   return (
     <Scaffold title="Sikh Guru" bodyStyle={{ background: lightGrey, padding: 10 }}>
-      <div style={{ height: "100%", overflowY: "auto" }} data-testid="guru-list">
+      <div style={scroller} data-testid="guru-list">
         {gurus.map(({ picture, title, subtitle, Screen }) => (
           <Card key={title} elevation={10} sx={{ margin: "0 0 10px 0" }}>
             {/* 80 tall, and taller where a large text size needs it. */}

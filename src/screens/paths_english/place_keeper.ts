@@ -1,9 +1,10 @@
-import { createElement, Fragment, type ReactNode, type RefObject } from "react";
+import type { RefObject } from "react";
 import type { AudioPlayer } from "../../platform/audio_engine";
 import type { Subscription } from "../../platform/emitter";
 import { whenIdle } from "../../platform/scheduling";
 import type { Language } from "../../widgets/language_switch_bar";
 import type { NoticeController } from "../../widgets/notice";
+import { scriptRuns } from "../../widgets/script_runs";
 import type { PrayerTextView } from "./prayer_text";
 import {
   clearPlace,
@@ -41,22 +42,6 @@ const offerMs = 10_000;
 const settleFrames = 60;
 
 type Where = { stanza: number; offset: number } | "end";
-
-/** Gurmukhi and Devanagari runs of a text marked as such, so a screen reader voices them so. */
-function withScripts(text: string): ReactNode {
-  const parts = text.split(
-    /([\u0A00-\u0A7F](?:[\u0A00-\u0A7F\s]*[\u0A00-\u0A7F…])?|[\u0900-\u097F](?:[\u0900-\u097F\s]*[\u0900-\u097F…])?)/u,
-  );
-  return createElement(
-    Fragment,
-    null,
-    ...parts.map((part, i) => {
-      if (i % 2 === 0) return part;
-      const lang = /^[\u0A00-\u0A7F]/u.test(part) ? "pa" : "pa-Deva";
-      return createElement("span", { key: i, lang }, part);
-    }),
-  );
-}
 
 /**
  * Keeps the reader's place in its prayer and offers it back when the prayer opens again. It
@@ -157,7 +142,7 @@ export class PlaceKeeper {
   private offer(place: Place): void {
     const { views } = this.reader.config;
     const label = placeLabel(this.name, place.stanza, views, place.language);
-    this.reader.notice.show(withScripts(label.message), "Continue", {
+    this.reader.notice.show(scriptRuns(label.message, "pa-Deva"), "Continue", {
       onAction: () => this.continueFrom(place),
       actionLabel: label.action,
       durationMs: offerMs,

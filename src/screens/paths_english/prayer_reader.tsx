@@ -13,7 +13,9 @@ import { amber, primaryMaroon } from "../../assets/colors_theme";
 import type { AudioPlayer } from "../../platform/audio_engine";
 import { copyClean } from "../../platform/clean_copy";
 import { usePlayer } from "../../platform/player";
+import { rem } from "../../platform/text_scale";
 import { useViewState, ViewState } from "../../platform/view_state";
+import { onDarkSurface } from "../../theme";
 import { IconControls } from "../../widgets/icon_control";
 import { KeepControl } from "../../widgets/keep_control";
 import {
@@ -21,7 +23,7 @@ import {
   type LanguageBarVariation,
   LanguageSwitchBar,
 } from "../../widgets/language_switch_bar";
-import { NoticeController, NoticeView, useNoticeLift } from "../../widgets/notice";
+import { NoticeController, NoticeView, useNoticeLift, useNoticeRoom } from "../../widgets/notice";
 import {
   defaultReadingOptions,
   PaletteContext,
@@ -52,8 +54,10 @@ export interface ReaderConfig {
 }
 
 export const initialFontSize = 22;
-/** The strip's height: one 36-pixel icon button with its padding. */
+/** The size strip's height: one 36-pixel icon with its padding at the default text size. */
 const sizeStripHeight = 52;
+/** The size icons follow the text size, up to the strip's height, which holds. */
+const sizeIcon = `min(${rem(36)}, ${sizeStripHeight}px)`;
 export const minFontSize = 12;
 export const maxFontSize = 48;
 /** The Larger button stops here, so 43 is the largest size a reader reaches. */
@@ -67,6 +71,8 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   readonly notice = new NoticeController();
   /** The text area's scroller; its pixel offset survives every replacement of the text. */
   readonly scroller = createRef<HTMLElement>();
+  /** The player and the size strip below the text, which notices stand above. */
+  readonly bottomControls = createRef<HTMLDivElement>();
   private keptOffset: number | null = null;
   /** The engine its recitation player drives, as the screen was given it. */
   engine: AudioPlayer | null = null;
@@ -144,11 +150,15 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     this.notice.show("Reset", "Clear");
   };
 
-  /** `player` is the engine the recitation player drives: the app's one. */
+  /**
+   * `player` is the engine the recitation player drives: the app's one; `noticeRoom` what the
+   * text leaves free below it while a notice stands there.
+   */
   build(
     player: AudioPlayer,
     reading: ReadingOptions = defaultReadingOptions,
     pauses: PauseLines | null = null,
+    noticeRoom = 0,
   ): ReactNode {
     const { title, Player, gapBelowBar, bar } = this.config;
     const palette = palettes[reading.colours];
@@ -156,6 +166,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     // animation land in the same frame as the new text and slow it on a phone.
     const sizeButton = {
       color: amber,
+      padding: `max(0px, calc((${sizeStripHeight}px - ${sizeIcon}) / 2)) 8px`,
       "&:active": { backgroundColor: "rgba(255, 255, 255, 0.16)" },
       "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.38)" },
     };
@@ -169,6 +180,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
           </>
         }
         bodyStyle={{
+          ...onDarkSurface,
           backgroundImage: `url(${import.meta.env.BASE_URL}images/1.png)`,
           backgroundSize: "cover",
           backgroundPosition: "center",
@@ -200,6 +212,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
               alignSelf: "center",
               flex: "1 1 0",
               minHeight: 0,
+              marginBottom: noticeRoom,
               overflowY: "auto",
               // Keep the offset in pixels: no re-anchoring to a verse when the text changes.
               overflowAnchor: "none",
@@ -212,45 +225,47 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
               </PausesContext>
             </PaletteContext>
           </section>
-          <Player player={player} />
-          <div style={{ height: 8, flex: "none" }} />
-          <div
-            data-testid="size-strip"
-            style={{
-              background: primaryMaroon,
-              display: "flex",
-              justifyContent: "center",
-              flex: "none",
-            }}
-          >
-            <IconControls
-              size={36}
-              disableRipple
-              sx={() => sizeButton}
-              rows={[
-                {
-                  key: "zoomout_text",
-                  label: "Smaller text",
-                  Icon: TextDecrease,
-                  enabled: this.fontSize > minFontSize,
-                  onPress: this.decreaseFontSize,
-                },
-                {
-                  key: "default_text",
-                  label: "Reset text size",
-                  Icon: FormatSize,
-                  enabled: true,
-                  onPress: this.onReset,
-                },
-                {
-                  key: "zoom_text",
-                  label: "Larger text",
-                  Icon: TextIncrease,
-                  enabled: this.fontSize <= largestEnabledAt,
-                  onPress: this.increaseFontSize,
-                },
-              ]}
-            />
+          <div ref={this.bottomControls} style={{ flex: "none" }}>
+            <Player player={player} />
+            <div style={{ height: 8 }} />
+            <div
+              data-testid="size-strip"
+              style={{
+                background: primaryMaroon,
+                display: "flex",
+                justifyContent: "center",
+                flex: "none",
+              }}
+            >
+              <IconControls
+                size={sizeIcon}
+                disableRipple
+                sx={() => sizeButton}
+                rows={[
+                  {
+                    key: "zoomout_text",
+                    label: "Smaller text",
+                    Icon: TextDecrease,
+                    enabled: this.fontSize > minFontSize,
+                    onPress: this.decreaseFontSize,
+                  },
+                  {
+                    key: "default_text",
+                    label: "Reset text size",
+                    Icon: FormatSize,
+                    enabled: true,
+                    onPress: this.onReset,
+                  },
+                  {
+                    key: "zoom_text",
+                    label: "Larger text",
+                    Icon: TextIncrease,
+                    enabled: this.fontSize <= largestEnabledAt,
+                    onPress: this.increaseFontSize,
+                  },
+                ]}
+              />
+            </div>
           </div>
         </div>
         <NoticeView controller={this.notice} />
@@ -271,8 +286,8 @@ export function prayerReader(config: ReaderConfig) {
     const reading = useReadingOptions();
     const pauses = usePauseLines(config.pauses, reading.pauses);
     useLayoutEffect(() => state.restoreOffset());
-    useNoticeLift(sizeStripHeight + 8);
-    return state.build(player, reading, pauses);
+    const noticeRoom = useNoticeRoom(useNoticeLift(state.bottomControls));
+    return state.build(player, reading, pauses, noticeRoom);
   }
   Object.defineProperty(Screen, "name", { value: config.name });
   Screen.displayName = config.name;
