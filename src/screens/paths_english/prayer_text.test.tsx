@@ -106,6 +106,25 @@ describe("prayerText", () => {
     expect(children[1].querySelectorAll("span")).toHaveLength(0);
   });
 
+  test("with line ids, each database line is an element of its id; the text stays one text", () => {
+    const Keyed = prayerText({
+      name: "Keyed",
+      title: "Keyed",
+      lang: "pa-Latn",
+      makeUp: [piece(bilingual, "white", [1, 3, 6])],
+      lines: { W1: ["AAAA", "BBBB", "CCCC"] },
+    });
+    const { children } = parts(22, Keyed);
+    const keyed = [...children[1].querySelectorAll<HTMLElement>("[data-id]")];
+    expect(keyed.map((span) => [span.dataset.id, span.textContent])).toEqual([
+      ["AAAA", "hamaree karo |"],
+      ["BBBB", "mo rachhaa |1|"],
+      ["CCCC", "ab rachhaa |2|"],
+    ]);
+    expect(children[1].querySelectorAll('[lang="en"]')).toHaveLength(3);
+    expect(children[1].textContent).toBe(bilingual);
+  });
+
   test("sets no font family anywhere", () => {
     const { root } = parts(22);
     for (const element of [root, ...root.querySelectorAll<HTMLElement>("*")]) {

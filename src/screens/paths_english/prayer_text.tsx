@@ -32,6 +32,7 @@ export interface PrayerTextProps {
 export type PrayerTextView = FC<PrayerTextProps> & {
   readonly title: string;
   readonly makeUp: readonly Element[];
+  readonly lines?: Readonly<Record<string, readonly string[]>> | undefined;
 };
 
 export const piece = (
@@ -59,33 +60,43 @@ interface Stanzas {
  * view: the parts are slices of the constant, and nothing in them depends on the size.
  */
 const blockCache = new Map<string, Stanzas>();
-const bilingualCache = new WeakMap<readonly number[], Stanzas>();
+const keyedCache = new WeakMap<readonly number[] | readonly string[], Stanzas>();
 
-function stanzaBlocks(element: PieceElement): Stanzas {
+function stanzaBlocks(element: PieceElement, ids?: readonly string[]): Stanzas {
   const { text, english } = element;
-  const cached = english ? bilingualCache.get(english) : blockCache.get(text);
+  const key = ids ?? english;
+  const cached = key ? keyedCache.get(key) : blockCache.get(text);
   if (cached) return cached;
   const isEnglish = new Set(english);
   let firstLine = 0;
+  let nextId = 0;
   const parts = text.split(/(?<=\n\n)/);
   const blocks = parts.map((part) => {
     const lines = part.split("\n");
     // A part ending in a blank line draws one line box per line feed; the last part one more.
     const boxes = part.endsWith("\n") ? lines.length - 1 : lines.length;
-    const content = english
-      ? lines.flatMap((line, i) => {
-          const n = firstLine + i;
-          const node =
-            isEnglish.has(n) && line !== "" ? (
-              <span key={n} lang="en">
-                {line}
-              </span>
-            ) : (
-              line
-            );
-          return i === 0 ? [node] : ["\n", node];
-        })
-      : part;
+    const content =
+      english || ids
+        ? lines.flatMap((line, i) => {
+            const n = firstLine + i;
+            let node: ReactNode = line;
+            if (line !== "" && isEnglish.has(n)) {
+              node = (
+                <span key={n} lang="en">
+                  {line}
+                </span>
+              );
+            } else if (line !== "" && ids) {
+              // Each database line is an element of its own, found by its id to be marked.
+              node = (
+                <span key={n} data-id={ids[nextId++]}>
+                  {line}
+                </span>
+              );
+            }
+            return i === 0 ? [node] : ["\n", node];
+          })
+        : part;
     const block = (
       <div
         key={firstLine}
@@ -101,7 +112,7 @@ function stanzaBlocks(element: PieceElement): Stanzas {
     return block;
   });
   const stanzas = { blocks, parts };
-  if (english) bilingualCache.set(english, stanzas);
+  if (key) keyedCache.set(key, stanzas);
   else blockCache.set(text, stanzas);
   return stanzas;
 }
@@ -111,11 +122,12 @@ function Piece(props: {
   label: string;
   lang: TextLang;
   fontSize: number;
+  ids?: readonly string[] | undefined;
 }): ReactNode {
-  const { element, label, lang, fontSize } = props;
+  const { element, label, lang, fontSize, ids } = props;
   const ref = useRef<HTMLDivElement>(null);
   const heights = useRef<StanzaHeights | null>(null);
-  const stanzas = stanzaBlocks(element);
+  const stanzas = stanzaBlocks(element, ids);
   useLayoutEffect(() => {
     const div = ref.current;
     if (!div) return;
@@ -174,8 +186,10 @@ export function prayerText(config: {
   titleSize?: number;
   lang: TextLang;
   makeUp: readonly Element[];
+  /** The database line ids of each piece's lines, by the piece's label (A1, W2, …). */
+  lines?: Readonly<Record<string, readonly string[]>>;
 }): PrayerTextView {
-  const { name, title, titleSize = 32, lang, makeUp } = config;
+  const { name, title, titleSize = 32, lang, makeUp, lines } = config;
   const titleLang = /^[\x20-\x7E]*$/.test(title) ? "pa-Latn" : lang;
   // Labels as the pieces are known: A1, W2, … by colour and position; E for the empty line.
   let count = 0;
@@ -201,7 +215,14 @@ export function prayerText(config: {
       {items.map(({ element, key, label }) => {
         if (element.kind === "piece") {
           return (
-            <Piece key={key} element={element} label={label} lang={lang} fontSize={fontSize} />
+            <Piece
+              key={key}
+              element={element}
+              label={label}
+              lang={lang}
+              fontSize={fontSize}
+              ids={lines?.[label]}
+            />
           );
         }
         if (element.kind === "gap") {
@@ -219,5 +240,5 @@ export function prayerText(config: {
       })}
     </div>
   );
-  return Object.assign(View, { displayName: name, title, makeUp });
+  return Object.assign(View, { displayName: name, title, makeUp, lines });
 }
