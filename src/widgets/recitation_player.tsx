@@ -215,5 +215,6 @@ export function recitationPlayer(name: string, variant: RecitationVariant) {
     return state.build(theme.palette.secondary.main);
   });
   Widget.displayName = name;
-  return { Widget, State };
+  // Its screen reads the recording's path from it (the timings file sits beside the recording).
+  return { Widget: Object.assign(Widget, { variant }), State };
 }

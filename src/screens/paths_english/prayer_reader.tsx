@@ -10,6 +10,7 @@ import {
   useLayoutEffect,
 } from "react";
 import { amber, primaryMaroon } from "../../assets/colors_theme";
+import { recitationUrl } from "../../endpoints";
 import type { AudioPlayer } from "../../platform/audio_engine";
 import { usePlayer } from "../../platform/player";
 import { useViewState, ViewState } from "../../platform/view_state";
@@ -23,13 +24,17 @@ import { NoticeController, NoticeView, useNoticeLift } from "../../widgets/notic
 import { Scaffold } from "../../widgets/scaffold";
 import { PlaceKeeper } from "./place_keeper";
 import type { PrayerTextView } from "./prayer_text";
+import { ReadAlong } from "./read_along";
 
 /** One reader screen's row of the table. */
 export interface ReaderConfig {
   readonly name: string;
   readonly title: string;
   readonly views: Readonly<Record<Language, PrayerTextView>>;
-  readonly Player: ComponentType<{ player: AudioPlayer }>;
+  readonly Player: ComponentType<{ player: AudioPlayer }> & {
+    /** The recording it plays, when it is a recitation player. */
+    readonly variant?: { readonly path: string };
+  };
   /** Whether the 12-pixel gap stands below the language bar. */
   readonly gapBelowBar: boolean;
   readonly bar?: LanguageBarVariation;
@@ -123,6 +128,12 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     this.place.reconnect();
   }
 
+  /** The recording of the prayer's recitation, whose timings the text follows. */
+  get recordingUrl(): string | null {
+    const path = this.config.Player.variant?.path;
+    return path === undefined ? null : recitationUrl(path);
+  }
+
   private onReset = (): void => {
     this.defaultFontSize();
     this.notice.show("Reset", "Clear");
@@ -178,6 +189,7 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
             }}
           >
             {this.currentText}
+            <ReadAlong engine={player} recordingUrl={this.recordingUrl} scroller={this.scroller} />
           </section>
           <Player player={player} />
           <div style={{ height: 8, flex: "none" }} />

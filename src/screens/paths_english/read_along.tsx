@@ -1,0 +1,198 @@
+import GlobalStyles from "@mui/material/GlobalStyles";
+import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import type { AudioPlayer } from "../../platform/audio_engine";
+import type { Subscription } from "../../platform/emitter";
+import { FollowButton } from "./follow_button";
+import { lineAt, loadTimings, type Timings, timingsUrlOf } from "./timings";
+
+/** Where the line being recited is kept, as shares of the text area's height from its top. */
+const band = { from: 0.05, to: 0.6, at: 0.25 };
+
+/**
+ * Marks the line being recited in the text area and keeps it in the upper part while following.
+ * It only touches the DOM of the two lines concerned (an attribute found by id) and reads the
+ * layout in an animation frame, never while the position is reported.
+ */
+export class LineFollower {
+  private id: string | null = null;
+  private marked: HTMLElement | null = null;
+  private following = true;
+  /** Between a scroll of its own and its end: such scrolling is not the reader's. */
+  private ownScroll = false;
+  private frame: number | null = null;
+  private subscription: Subscription | null = null;
+  private observer: MutationObserver | null = null;
+
+  constructor(
+    private readonly area: HTMLElement,
+    private readonly engine: AudioPlayer,
+    private readonly recordingUrl: string,
+    private readonly timings: Timings,
+    private readonly onFollowing: (following: boolean) => void,
+  ) {}
+
+  start(): void {
+    const { area } = this;
+    this.subscription = this.engine.positionChanges.listen(this.onPosition);
+    // A new script or size draws new lines: the mark goes to the new line of the same id.
+    this.observer = new MutationObserver(this.onRedraw);
+    this.observer.observe(area, { childList: true, subtree: true });
+    area.addEventListener("scroll", this.onScroll, { passive: true });
+    area.addEventListener("scrollend", this.onScrollEnd, { passive: true });
+    for (const type of ["wheel", "touchmove"]) {
+      area.addEventListener(type, this.onHandScroll, { passive: true });
+    }
+    area.addEventListener("click", this.onClick);
+    void this.engine.queryPosition().then(
+      (position) => position !== null && this.subscription && this.onPosition(position),
+      () => {},
+    );
+  }
+
+  stop(): void {
+    const { area } = this;
+    this.subscription?.cancel();
+    this.subscription = null;
+    this.observer?.disconnect();
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    area.removeEventListener("scroll", this.onScroll);
+    area.removeEventListener("scrollend", this.onScrollEnd);
+    for (const type of ["wheel", "touchmove"]) area.removeEventListener(type, this.onHandScroll);
+    area.removeEventListener("click", this.onClick);
+    this.marked?.removeAttribute("aria-current");
+    this.marked = null;
+  }
+
+  /** Follows again and brings the line being recited into the upper part at once. */
+  follow(): void {
+    this.setFollowing(true);
+    this.bring(true);
+  }
+
+  private setFollowing(following: boolean): void {
+    if (this.following === following) return;
+    this.following = following;
+    this.onFollowing(following);
+  }
+
+  private readonly onPosition = (positionMs: number): void => {
+    // Another source (the live stream, another prayer) says nothing of this text.
+    if (this.engine.url !== this.recordingUrl) return;
+    const id = lineAt(this.timings, positionMs);
+    if (id === this.id && this.marked?.isConnected !== false) return;
+    const moved = id !== this.id;
+    this.mark(id);
+    if (moved && this.following) this.schedule();
+  };
+
+  private mark(id: string | null): void {
+    this.marked?.removeAttribute("aria-current");
+    this.id = id;
+    this.marked = id === null ? null : this.area.querySelector<HTMLElement>(`[data-id="${id}"]`);
+    this.marked?.setAttribute("aria-current", "true");
+  }
+
+  private readonly onRedraw = (): void => {
+    if (this.id !== null && !this.marked?.isConnected) this.mark(this.id);
+  };
+
+  private schedule(): void {
+    if (this.frame !== null) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      this.bring(false);
+    });
+  }
+
+  /** Scrolls the marked line to the upper part when it is out of it (or always, when asked). */
+  private bring(always: boolean): void {
+    const { area, marked } = this;
+    if (!marked?.isConnected || !this.following) return;
+    const height = area.clientHeight;
+    const top = area.getBoundingClientRect().top + area.clientTop;
+    const line = marked.getBoundingClientRect();
+    const lineTop = line.top - top;
+    if (!always && lineTop >= band.from * height && line.bottom - top <= band.to * height) return;
+    const max = area.scrollHeight - height;
+    const target = Math.min(Math.max(area.scrollTop + lineTop - band.at * height, 0), max);
+    if (Math.abs(target - area.scrollTop) < 1) return;
+    this.ownScroll = true;
+    area.scrollTo({ top: target, behavior: "smooth" });
+  }
+
+  private readonly onScroll = (): void => {
+    // Any scroll but its own is the reader's (a hand, a key, a kept place taken up).
+    if (!this.ownScroll) this.setFollowing(false);
+  };
+
+  private readonly onScrollEnd = (): void => {
+    const own = this.ownScroll;
+    this.ownScroll = false;
+    // Lines drawn on the way may have moved it: one more look once it has landed.
+    if (own) this.schedule();
+  };
+
+  private readonly onHandScroll = (): void => this.setFollowing(false);
+
+  /** A tap on a timed line moves the recitation to it, and following goes on from there. */
+  private readonly onClick = (event: MouseEvent): void => {
+    const target = event.target instanceof Element ? event.target : null;
+    const line = target?.closest<HTMLElement>("[data-id]");
+    const start = line?.dataset.id ? this.timings.startOf.get(line.dataset.id) : undefined;
+    if (start === undefined || this.engine.url !== this.recordingUrl) return;
+    this.setFollowing(true);
+    this.engine.seekTo(start).catch(() => {});
+  };
+}
+
+const markStyle = {
+  '[data-testid="text-area"] [data-id][aria-current="true"]': {
+    // A soft light band behind the line: legible on both text colours and the dark picture.
+    backgroundColor: "rgba(255, 255, 255, 0.16)",
+    boxShadow: "0 0 0 0.15em rgba(255, 255, 255, 0.16)",
+    borderRadius: "0.15em",
+    boxDecorationBreak: "clone",
+    WebkitBoxDecorationBreak: "clone",
+  },
+} as const;
+
+/**
+ * Read along: where the recording has a timings file, the line being recited is marked and
+ * followed. Without one it draws nothing and changes nothing.
+ */
+export const ReadAlong = memo(function ReadAlong(props: {
+  engine: AudioPlayer;
+  recordingUrl: string | null;
+  scroller: RefObject<HTMLElement | null>;
+}): ReactNode {
+  const { engine, recordingUrl, scroller } = props;
+  const [timings, setTimings] = useState<Timings | null>(null);
+  const [following, setFollowing] = useState(true);
+  const follower = useRef<LineFollower | null>(null);
+  useEffect(() => {
+    if (recordingUrl === null) return;
+    let live = true;
+    void loadTimings(timingsUrlOf(recordingUrl)).then((found) => live && setTimings(found));
+    return () => {
+      live = false;
+    };
+  }, [recordingUrl]);
+  useEffect(() => {
+    const area = scroller.current;
+    if (!timings || !area || recordingUrl === null) return;
+    const made = new LineFollower(area, engine, recordingUrl, timings, setFollowing);
+    follower.current = made;
+    made.start();
+    return () => {
+      made.stop();
+      follower.current = null;
+    };
+  }, [timings, engine, recordingUrl, scroller]);
+  if (!timings) return null;
+  return (
+    <>
+      <GlobalStyles styles={markStyle} />
+      {!following && <FollowButton onPress={() => follower.current?.follow()} />}
+    </>
+  );
+});

@@ -1,0 +1,195 @@
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { type App, audio, openApp, reader, screenshot, topScreen } from "./support";
+
+let app: App;
+beforeAll(async () => {
+  app = await openApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+afterEach(async () => {
+  app.server.clearFaults();
+  // Back to the home menu, whatever the test left open.
+  const { page } = app;
+  await page.goto(app.server.url);
+  await page.getByTestId("welcome").waitFor();
+});
+
+type TimingsFile = { version: number; lines: Record<string, number> };
+
+/** The sample's own timings, by time. */
+async function timingsOf(page: Page, name: string): Promise<[string, number][]> {
+  const file = (await page.evaluate(
+    (path) => fetch(path).then((r) => r.json()),
+    `/myfolder_varolen/${name}.timings.json`,
+  )) as TimingsFile;
+  return Object.entries(file.lines).sort((a, b) => a[1] - b[1]);
+}
+
+/** The index of the line the timings give for `ms`. */
+const lineIndexAt = (lines: [string, number][], ms: number) =>
+  lines.reduce((found, [, start], i) => (start <= ms ? i : found), -1);
+
+async function openPrayer(page: Page, key: string, title: string) {
+  await page.getByRole("button", { name: "Continue" }).click();
+  await topScreen(page).getByTestId("prayers-card").click();
+  await topScreen(page).getByTestId("prayer-list").waitFor();
+  await topScreen(page).getByRole("button", { name: title }).click();
+  await reader(page).locator("[data-view]").waitFor();
+  await expect.poll(async () => (await audio.state(page))?.paused).toBe(false);
+  void key;
+}
+
+const area = (page: Page) => reader(page).getByTestId("text-area");
+/** The ids of the lines marked as being recited (one, or none). */
+const marked = (page: Page) =>
+  area(page).evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>('[aria-current="true"]')].map((e) => e.dataset.id),
+  );
+/** Where the marked line stands in the text area: its top and bottom as shares of its height. */
+const markedPlace = (page: Page) =>
+  area(page).evaluate((el) => {
+    const line = el.querySelector('[aria-current="true"]');
+    if (!line) return null;
+    const box = el.getBoundingClientRect();
+    const rect = line.getBoundingClientRect();
+    return {
+      top: (rect.top - box.top) / el.clientHeight,
+      bottom: (rect.bottom - box.top) / el.clientHeight,
+    };
+  });
+const inUpperPart = (place: { top: number; bottom: number } | null) =>
+  place !== null && place.top >= 0 && place.bottom <= 0.65;
+
+describe("reading along", () => {
+  it("marks the line the timings give for the element's time over a whole recording, in all three scripts", async () => {
+    const { page } = app;
+    await openPrayer(page, "japji", "Japji Sahib");
+    const lines = await timingsOf(page, "japji_sahib");
+    // At each report of the element's time: the time and what is marked, after the app's own
+    // handler has run; the script changes at every second line.
+    await page.evaluate(() => {
+      const element = document.querySelector("audio")!;
+      const w = window as unknown as { __seen: { ms: number; ids: string[]; view: string }[] };
+      w.__seen = [];
+      element.addEventListener("timeupdate", () => {
+        const text = document.querySelector(
+          '.varolen-screen:not([inert]) [data-testid="text-area"]',
+        )!;
+        w.__seen.push({
+          ms: element.currentTime * 1000,
+          ids: [...text.querySelectorAll<HTMLElement>('[aria-current="true"]')].map(
+            (e) => e.dataset.id ?? "",
+          ),
+          view: text.querySelector("[data-view]")?.getAttribute("data-view") ?? "",
+        });
+      });
+    });
+    const scripts = ["english", "hindi", "punjabi"];
+    for (let n = 1; n < lines.length; n++) {
+      await page.waitForFunction(
+        (at) => (document.querySelector("audio")?.currentTime ?? 0) * 1000 > at + 300,
+        lines[n]?.[1] ?? 0,
+      );
+      if (n % 2 === 0)
+        await reader(page)
+          .getByTestId(scripts[(n / 2) % 3] ?? "english")
+          .click();
+    }
+    await page.waitForFunction(() => document.querySelector("audio")?.ended);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __seen: { ms: number; ids: string[]; view: string }[] }).__seen,
+    );
+    expect(new Set(seen.map((s) => s.view))).toEqual(
+      new Set(["JaapjiSahib", "JaapjiSahibHindi", "JaapjiSahibPunjabi"]),
+    );
+    const faults = seen.filter(({ ms, ids }) => {
+      if (ids.length !== 1) return true;
+      const expected = lineIndexAt(lines, ms);
+      const shown = lines.findIndex(([id]) => id === ids[0]);
+      return Math.abs(shown - expected) > 1 || (shown !== expected && !nearBoundary(lines, ms));
+    });
+    expect(faults).toEqual([]);
+    expect(seen.length).toBeGreaterThan(lines.length * 4);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("follows, stops at a hand scroll, comes back with Follow; seeking and a tap on a line move it", async () => {
+    const { page } = app;
+    await openPrayer(page, "sukhmani", "Sukhmani Sahib");
+    const lines = await timingsOf(page, "sukhmani_sahib");
+    const [late, lateStart] = lines[30] ?? ["", 0];
+    // A seek far on: the mark moves there and the text follows it to the upper part.
+    await page.evaluate((ms) => {
+      document.querySelector("audio")!.currentTime = ms / 1000 + 0.1;
+    }, lateStart);
+    await expect.poll(() => marked(page)).toEqual([late]);
+    await expect.poll(async () => inUpperPart(await markedPlace(page))).toBe(true);
+    expect(await area(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect(reader(page).getByRole("button", { name: "Follow" }).count()).resolves.toBe(0);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, "reader-following");
+
+    // A hand scroll back to the top: following stops, "Follow" shows, the text stays put.
+    const box = (await area(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -100_000);
+    await expect.poll(() => area(page).evaluate((el) => el.scrollTop)).toBe(0);
+    const follow = reader(page).getByRole("button", { name: "Follow" });
+    await follow.waitFor();
+    const next = lines[31]?.[1] ?? 0;
+    await page.waitForFunction(
+      (at) => (document.querySelector("audio")?.currentTime ?? 0) * 1000 > at + 300,
+      next,
+    );
+    expect(await marked(page)).toEqual([lines[31]?.[0]]);
+    expect(await area(page).evaluate((el) => el.scrollTop)).toBe(0);
+    await screenshot(page, "reader-follow-button");
+
+    await follow.click();
+    await expect.poll(async () => inUpperPart(await markedPlace(page))).toBe(true);
+    await expect.poll(() => follow.count()).toBe(0);
+
+    // A tap on a timed line in view moves the recitation to its start.
+    const [tapped, tappedStart] = lines[33] ?? ["", 0];
+    await area(page).locator(`[data-id="${tapped}"]`).click();
+    await expect
+      .poll(async () => ((await audio.state(page))?.currentTime ?? 0) * 1000)
+      .toBeGreaterThanOrEqual(tappedStart);
+    expect(((await audio.state(page))?.currentTime ?? 0) * 1000).toBeLessThan(tappedStart + 1500);
+    await expect.poll(() => marked(page)).toEqual([tapped]);
+
+    // Paused, the mark stays where it is.
+    await reader(page).getByTestId("pause_button").click();
+    await expect.poll(async () => (await audio.state(page))?.paused).toBe(true);
+    expect(await marked(page)).toEqual([tapped]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("without a timings file marks nothing, follows nothing, and a tap on the text does not seek", async () => {
+    const { page } = app;
+    app.server.setFault("/myfolder_varolen/savaiye.timings.json", "404");
+    await openPrayer(page, "savaiya", "Savaiya");
+    const lines = await timingsOf(page, "savaiye").catch(() => null);
+    expect(lines).toBeNull();
+    await page.waitForFunction(() => (document.querySelector("audio")?.currentTime ?? 0) > 3);
+    expect(await marked(page)).toEqual([]);
+    const before = (await audio.state(page))?.currentTime ?? 0;
+    await area(page).locator("[data-id]").first().click();
+    await page.waitForFunction(
+      (t) => (document.querySelector("audio")?.currentTime ?? 0) > t + 0.5,
+      before,
+    );
+    expect((await audio.state(page))?.currentTime ?? 0).toBeGreaterThan(before);
+    expect(await area(page).evaluate((el) => el.scrollTop)).toBe(0);
+    expect(await reader(page).getByRole("button", { name: "Follow" }).count()).toBe(0);
+    expect(app.errors.filter((e) => !/404/.test(e))).toEqual([]);
+  });
+});
+
+/** Within a report (about a quarter second at 1.2×) after a line's start. */
+function nearBoundary(lines: [string, number][], ms: number): boolean {
+  return lines.some(([, start]) => ms >= start && ms - start < 400);
+}
