@@ -11,10 +11,13 @@ export function Scaffold({
   title,
   children,
   bodyStyle,
+  actions,
 }: {
   title: string;
   children: ReactNode;
   bodyStyle?: React.CSSProperties;
+  /** Controls at the bar's end, after the title. */
+  actions?: ReactNode;
 }): ReactNode {
   const navigator = useNavigator();
   return (
@@ -41,6 +44,11 @@ export function Scaffold({
           >
             {title}
           </Typography>
+          {actions !== undefined && (
+            <div style={{ display: "flex", flex: "none", marginInlineStart: "auto" }}>
+              {actions}
+            </div>
+          )}
         </Toolbar>
       </AppBar>
       <main style={{ flex: 1, minHeight: 0, position: "relative", ...bodyStyle }}>{children}</main>

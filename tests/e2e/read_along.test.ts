@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type App, audio, openApp, reader, screenshot, topScreen } from "./support";
+import { phoneContext } from "../../scripts/ensure_chromium.mjs";
+import { type App, audio, openApp, phone, reader, screenshot, topScreen } from "./support";
 
 let app: App;
 beforeAll(async () => {
@@ -193,3 +194,124 @@ describe("reading along", () => {
 function nearBoundary(lines: [string, number][], ms: number): boolean {
   return lines.some(([, start]) => ms >= start && ms - start < 400);
 }
+
+describe("text only", () => {
+  it.each([
+    ["at the default text size", 1],
+    ["at 200 % text", 2],
+  ])(
+    "hides the language bar, the player and the size strip and brings them back, %s",
+    async (_, scale) => {
+      const context = await app.browser.newContext({ ...phoneContext, serviceWorkers: "block" });
+      try {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Page.setFontSizes", { fontSizes: { standard: 16 * scale } });
+        await page.goto(app.server.url);
+        await page.getByTestId("welcome").waitFor();
+        await openPrayer(page, "japji", "Japji Sahib");
+        const toggle = topScreen(page).getByRole("button", { name: "Text only" });
+        const parts = ["language-bar", "recitation-player", "size-strip"];
+        const shown = () =>
+          Promise.all(parts.map((id) => reader(page).getByTestId(id).isVisible()));
+        expect(await toggle.getAttribute("aria-pressed")).toBe("false");
+        expect(await shown()).toEqual([true, true, true]);
+
+        await toggle.click();
+        expect(await toggle.getAttribute("aria-pressed")).toBe("true");
+        expect(await shown()).toEqual([false, false, false]);
+        // The text area spans the screen below the title bar.
+        const { bar, text } = await topScreen(page).evaluate((screen) => {
+          const header = screen.querySelector("header")!.getBoundingClientRect();
+          const area = screen.querySelector('[data-testid="text-area"]')!.getBoundingClientRect();
+          return { bar: header.bottom, text: { top: area.top, bottom: area.bottom } };
+        });
+        expect(Math.abs(text.top - bar)).toBeLessThan(1);
+        expect(Math.abs(text.bottom - phone.height)).toBeLessThan(1);
+        // The recitation plays on, and the mark goes on with it.
+        const at = (await audio.state(page))?.currentTime ?? 0;
+        await page.waitForFunction(
+          (t) => (document.querySelector("audio")?.currentTime ?? 0) > t + 2.5,
+          at,
+        );
+        expect(await marked(page)).toHaveLength(1);
+        await page.evaluate(() => document.fonts.ready);
+        await screenshot(page, `reader-text-only-${scale * 100}`);
+
+        // The keyboard brings the parts back too.
+        await toggle.focus();
+        await page.keyboard.press("Enter");
+        expect(await toggle.getAttribute("aria-pressed")).toBe("false");
+        expect(await shown()).toEqual([true, true, true]);
+        expect((await audio.state(page))?.paused).toBe(false);
+
+        // Leaving the reader ends it.
+        await toggle.click();
+        await page.goBack();
+        await topScreen(page).getByTestId("prayer-list").waitFor();
+        await topScreen(page).getByRole("button", { name: "Japji Sahib" }).click();
+        await reader(page).locator("[data-view]").waitFor();
+        expect(await shown()).toEqual([true, true, true]);
+        expect(
+          await topScreen(page)
+            .getByRole("button", { name: "Text only" })
+            .getAttribute("aria-pressed"),
+        ).toBe("false");
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
+
+describe("pinch to size", () => {
+  /** Two fingers on the text area's centre, spread from `from` to `to` pixels apart. */
+  async function pinch(page: Page, from: number, to: number) {
+    const box = (await area(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const points = (spread: number) => [
+      { x, y: y - spread / 2, id: 0 },
+      { x, y: y + spread / 2, id: 1 },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points(from) });
+    for (let i = 1; i <= 8; i++) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: points(from + ((to - from) * i) / 8),
+      });
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  }
+  const size = (page: Page) =>
+    reader(page)
+      .locator("[data-piece]")
+      .first()
+      .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+
+  it("sizes the text in whole steps within 12 to 43, keeping the offset in pixels", async () => {
+    const { page } = app;
+    await openPrayer(page, "sukhmani", "Sukhmani Sahib");
+    await area(page).evaluate((el) => {
+      el.scrollTop = 3000;
+    });
+    for (const [from, to, expected] of [
+      [100, 150, 33],
+      [200, 40, 12],
+      [50, 400, 43],
+      [215, 110, 22],
+    ] as const) {
+      await pinch(page, from, to);
+      await expect.poll(() => size(page)).toBe(expected);
+      expect(await area(page).evaluate((el) => el.scrollTop)).toBe(3000);
+      expect(await topScreen(page).getByTestId("zoom_text").isEnabled()).toBe(expected <= 42);
+      expect(await topScreen(page).getByTestId("zoomout_text").isEnabled()).toBe(expected > 12);
+    }
+    // The page itself is never zoomed.
+    expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+});

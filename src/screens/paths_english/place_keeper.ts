@@ -1,6 +1,6 @@
 import { createElement, Fragment, type ReactNode, type RefObject } from "react";
 import type { AudioPlayer } from "../../platform/audio_engine";
-import type { Subscription } from "../../platform/emitter";
+import type { Stream, Subscription } from "../../platform/emitter";
 import { whenIdle } from "../../platform/scheduling";
 import type { Language } from "../../widgets/language_switch_bar";
 import type { NoticeController } from "../../widgets/notice";
@@ -31,6 +31,8 @@ export interface KeptReader {
   readonly engine: AudioPlayer | null;
   /** Selects a script and size through the reader's own operations. */
   takeUp(language: Language, fontSize: number): void;
+  /** Hears each position the keeper hears (one subscription to the engine serves both). */
+  readonly positions?: Stream<number>;
 }
 
 /** At most one write this often while reading; leaving and hiding write at once. */
@@ -120,6 +122,7 @@ export class PlaceKeeper {
         this.position = position;
         if (position >= recitationSeekFromMs) this.engaged = true;
         this.schedule();
+        this.reader.positions?.emit(position);
       }),
       engine?.completions.listen(() => {
         this.position = 0;

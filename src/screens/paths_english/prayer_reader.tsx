@@ -12,6 +12,7 @@ import {
 import { amber, primaryMaroon } from "../../assets/colors_theme";
 import { recitationUrl } from "../../endpoints";
 import type { AudioPlayer } from "../../platform/audio_engine";
+import { Stream } from "../../platform/emitter";
 import { usePlayer } from "../../platform/player";
 import { useViewState, ViewState } from "../../platform/view_state";
 import { IconControls } from "../../widgets/icon_control";
@@ -22,9 +23,11 @@ import {
 } from "../../widgets/language_switch_bar";
 import { NoticeController, NoticeView, useNoticeLift } from "../../widgets/notice";
 import { Scaffold } from "../../widgets/scaffold";
+import { watchPinch } from "./pinch_size";
 import { PlaceKeeper } from "./place_keeper";
 import type { PrayerTextView } from "./prayer_text";
 import { ReadAlong } from "./read_along";
+import { TextOnlyToggle } from "./text_only_toggle";
 
 /** One reader screen's row of the table. */
 export interface ReaderConfig {
@@ -53,12 +56,16 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   language: Language = "punjabi";
   fontSize = initialFontSize;
   currentText!: ReactElement;
+  /** Whether the text has the screen to itself; a new screen starts without. */
+  textOnly = false;
   readonly notice = new NoticeController();
   /** The text area's scroller; its pixel offset survives every replacement of the text. */
   readonly scroller = createRef<HTMLElement>();
   private keptOffset: number | null = null;
   /** The engine its recitation player drives, as the screen was given it. */
   engine: AudioPlayer | null = null;
+  /** The recitation's positions, as the place keeper hears them, for the text to follow. */
+  readonly positions = new Stream<number>();
   /** The reader's place, kept on the device and offered back on the next visit. */
   readonly place = new PlaceKeeper(this);
 
@@ -116,16 +123,34 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     this.setState();
   }
 
+  /** A pinch's size: reached in the buttons' steps and within their bounds. */
+  resize(fontSize: number): void {
+    this.takeUp(this.language, fontSize);
+  }
+
+  private stopPinch: (() => void) | null = null;
+
+  private watchPinch(): void {
+    const area = this.scroller.current;
+    // The buttons' bounds: Smaller stops at 12, Larger at 43.
+    if (area)
+      this.stopPinch = watchPinch(area, this, { min: minFontSize, max: largestEnabledAt + 1 });
+  }
+
   override initState(): void {
     this.place.start();
+    this.watchPinch();
   }
 
   override dispose(): void {
     this.place.stop();
+    this.stopPinch?.();
+    this.stopPinch = null;
   }
 
   override reconnect(): void {
     this.place.reconnect();
+    this.watchPinch();
   }
 
   /** The recording of the prayer's recitation, whose timings the text follows. */
@@ -133,6 +158,8 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     const path = this.config.Player.variant?.path;
     return path === undefined ? null : recitationUrl(path);
   }
+
+  toggleTextOnly = (): void => this.setState(() => (this.textOnly = !this.textOnly));
 
   private onReset = (): void => {
     this.defaultFontSize();
@@ -149,9 +176,12 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
       "&:active": { backgroundColor: "rgba(255, 255, 255, 0.16)" },
       "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.38)" },
     };
+    // Stepped aside, never removed: the player keeps its place and its subscriptions.
+    const aside = { display: this.textOnly ? "none" : "contents" };
     return (
       <Scaffold
         title={title}
+        actions={<TextOnlyToggle pressed={this.textOnly} onToggle={this.toggleTextOnly} />}
         bodyStyle={{
           backgroundImage: `url(${import.meta.env.BASE_URL}images/1.png)`,
           backgroundSize: "cover",
@@ -166,12 +196,14 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
           data-key={this.widget.screenKey}
           style={{ display: "flex", flexDirection: "column", height: "100%" }}
         >
-          <LanguageSwitchBar
-            language={this.language}
-            onSelect={this.selectLanguage}
-            variation={bar}
-          />
-          {gapBelowBar && <div style={{ height: 12, flex: "none" }} data-testid="bar-gap" />}
+          <div style={aside}>
+            <LanguageSwitchBar
+              language={this.language}
+              onSelect={this.selectLanguage}
+              variation={bar}
+            />
+            {gapBelowBar && <div style={{ height: 12, flex: "none" }} data-testid="bar-gap" />}
+          </div>
           <section
             ref={this.scroller}
             data-testid="text-area"
@@ -186,18 +218,27 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
               overflowY: "auto",
               // Keep the offset in pixels: no re-anchoring to a verse when the text changes.
               overflowAnchor: "none",
+              // Two fingers size the text (pinch_size), they do not zoom the page.
+              touchAction: "pan-x pan-y",
             }}
           >
             {this.currentText}
-            <ReadAlong engine={player} recordingUrl={this.recordingUrl} scroller={this.scroller} />
+            <ReadAlong
+              positions={this.positions}
+              engine={player}
+              recordingUrl={this.recordingUrl}
+              scroller={this.scroller}
+            />
           </section>
-          <Player player={player} />
-          <div style={{ height: 8, flex: "none" }} />
+          <div style={aside}>
+            <Player player={player} />
+            <div style={{ height: 8, flex: "none" }} />
+          </div>
           <div
             data-testid="size-strip"
             style={{
               background: primaryMaroon,
-              display: "flex",
+              display: this.textOnly ? "none" : "flex",
               justifyContent: "center",
               flex: "none",
             }}

@@ -1,6 +1,6 @@
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
-import type { AudioPlayer } from "../../platform/audio_engine";
+import type { AudioPlayer, Listenable } from "../../platform/audio_engine";
 import type { Subscription } from "../../platform/emitter";
 import { FollowButton } from "./follow_button";
 import { lineAt, loadTimings, type Timings, timingsUrlOf } from "./timings";
@@ -17,14 +17,17 @@ export class LineFollower {
   private id: string | null = null;
   private marked: HTMLElement | null = null;
   private following = true;
-  /** Between a scroll of its own and its end: such scrolling is not the reader's. */
-  private ownScroll = false;
+  /** A scroll of its own under way: positions between these are not the reader's. */
+  private own: { from: number; to: number } | null = null;
+  /** The offset as last seen, so a scroll whose event is still to come is told apart too. */
+  private lastTop = 0;
   private frame: number | null = null;
   private subscription: Subscription | null = null;
   private observer: MutationObserver | null = null;
 
   constructor(
     private readonly area: HTMLElement,
+    private readonly positions: Listenable<number>,
     private readonly engine: AudioPlayer,
     private readonly recordingUrl: string,
     private readonly timings: Timings,
@@ -33,7 +36,10 @@ export class LineFollower {
 
   start(): void {
     const { area } = this;
-    this.subscription = this.engine.positionChanges.listen(this.onPosition);
+    this.subscription = this.positions.listen(this.onPosition);
+    // A reader who scrolled before the timings came has chosen where to look.
+    this.lastTop = area.scrollTop;
+    if (this.lastTop > 0) this.setFollowing(false);
     // A new script or size draws new lines: the mark goes to the new line of the same id.
     this.observer = new MutationObserver(this.onRedraw);
     this.observer.observe(area, { childList: true, subtree: true });
@@ -108,6 +114,10 @@ export class LineFollower {
   private bring(always: boolean): void {
     const { area, marked } = this;
     if (!marked?.isConnected || !this.following) return;
+    if (this.own === null && Math.abs(area.scrollTop - this.lastTop) >= 1) {
+      this.setFollowing(false);
+      return;
+    }
     const height = area.clientHeight;
     const top = area.getBoundingClientRect().top + area.clientTop;
     const line = marked.getBoundingClientRect();
@@ -116,23 +126,37 @@ export class LineFollower {
     const max = area.scrollHeight - height;
     const target = Math.min(Math.max(area.scrollTop + lineTop - band.at * height, 0), max);
     if (Math.abs(target - area.scrollTop) < 1) return;
-    this.ownScroll = true;
+    this.own = { from: area.scrollTop, to: target };
     area.scrollTo({ top: target, behavior: "smooth" });
   }
 
+  /** Any scroll but its own is the reader's (a hand, a key, a kept place taken up). */
   private readonly onScroll = (): void => {
-    // Any scroll but its own is the reader's (a hand, a key, a kept place taken up).
-    if (!this.ownScroll) this.setFollowing(false);
+    const top = this.area.scrollTop;
+    this.lastTop = top;
+    const own = this.own;
+    if (own && top >= Math.min(own.from, own.to) - 1 && top <= Math.max(own.from, own.to) + 1) {
+      return;
+    }
+    this.own = null;
+    this.setFollowing(false);
   };
 
   private readonly onScrollEnd = (): void => {
-    const own = this.ownScroll;
-    this.ownScroll = false;
-    // Lines drawn on the way may have moved it: one more look once it has landed.
-    if (own) this.schedule();
+    const own = this.own;
+    if (!own) return;
+    this.own = null;
+    // Stopped short of its aim: something else scrolled it.
+    if (Math.abs(this.area.scrollTop - own.to) > 1) this.setFollowing(false);
+    // Lines drawn on the way may have moved the line: one more look once it has landed.
+    else this.schedule();
   };
 
-  private readonly onHandScroll = (): void => this.setFollowing(false);
+  private readonly onHandScroll = (event: Event): void => {
+    // Two fingers size the text; they do not scroll it.
+    if ("touches" in event && (event as TouchEvent).touches.length > 1) return;
+    this.setFollowing(false);
+  };
 
   /** A tap on a timed line moves the recitation to it, and following goes on from there. */
   private readonly onClick = (event: MouseEvent): void => {
@@ -161,11 +185,13 @@ const markStyle = {
  * followed. Without one it draws nothing and changes nothing.
  */
 export const ReadAlong = memo(function ReadAlong(props: {
+  /** The positions of the engine as the screen hears them. */
+  positions: Listenable<number>;
   engine: AudioPlayer;
   recordingUrl: string | null;
   scroller: RefObject<HTMLElement | null>;
 }): ReactNode {
-  const { engine, recordingUrl, scroller } = props;
+  const { positions, engine, recordingUrl, scroller } = props;
   const [timings, setTimings] = useState<Timings | null>(null);
   const [following, setFollowing] = useState(true);
   const follower = useRef<LineFollower | null>(null);
@@ -180,14 +206,14 @@ export const ReadAlong = memo(function ReadAlong(props: {
   useEffect(() => {
     const area = scroller.current;
     if (!timings || !area || recordingUrl === null) return;
-    const made = new LineFollower(area, engine, recordingUrl, timings, setFollowing);
+    const made = new LineFollower(area, positions, engine, recordingUrl, timings, setFollowing);
     follower.current = made;
     made.start();
     return () => {
       made.stop();
       follower.current = null;
     };
-  }, [timings, engine, recordingUrl, scroller]);
+  }, [timings, positions, engine, recordingUrl, scroller]);
   if (!timings) return null;
   return (
     <>
