@@ -1,3 +1,7 @@
+import { spawnSync } from "node:child_process";
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { phoneContext } from "../../scripts/ensure_chromium.mjs";
@@ -12,6 +16,7 @@ afterAll(async () => {
 });
 afterEach(async () => {
   app.server.clearFaults();
+  app.errors.length = 0;
   // Back to the home menu, whatever the test left open.
   const { page } = app;
   await page.goto(app.server.url);
@@ -61,6 +66,36 @@ const markedPlace = (page: Page) =>
       bottom: (rect.bottom - box.top) / el.clientHeight,
     };
   });
+/** Taps the middle of a line of the text, found by its id. */
+async function tapLine(page: Page, id: string) {
+  const point = await area(page).evaluate((el, wanted) => {
+    for (const stanza of el.querySelectorAll<HTMLElement>("[data-ids]")) {
+      const index = (stanza.dataset.ids ?? "").split(" ").indexOf(wanted);
+      if (index < 0) continue;
+      const lines = (stanza.textContent ?? "").split("\n");
+      const from = lines.slice(0, index).reduce((n, line) => n + line.length + 1, 0);
+      // Walk the text nodes to the line's first and last characters.
+      const range = document.createRange();
+      const walker = document.createTreeWalker(stanza, NodeFilter.SHOW_TEXT);
+      let seen = 0;
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const length = (n as Text).length;
+        if (seen + length > from) {
+          range.setStart(n, from - seen);
+          range.setEnd(n, Math.min(length, from - seen + (lines[index]?.length ?? 0)));
+          break;
+        }
+        seen += length;
+      }
+      const rect = range.getClientRects()[0] ?? range.getBoundingClientRect();
+      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+    }
+    return null;
+  }, id);
+  if (!point) throw new Error(`no line ${id}`);
+  await page.mouse.click(point.x, point.y);
+}
+
 const inUpperPart = (place: { top: number; bottom: number } | null) =>
   place !== null && place.top >= 0 && place.bottom <= 0.65;
 
@@ -155,7 +190,7 @@ describe("reading along", () => {
 
     // A tap on a timed line in view moves the recitation to its start.
     const [tapped, tappedStart] = lines[33] ?? ["", 0];
-    await area(page).locator(`[data-id="${tapped}"]`).click();
+    await tapLine(page, tapped);
     await expect
       .poll(async () => ((await audio.state(page))?.currentTime ?? 0) * 1000)
       .toBeGreaterThanOrEqual(tappedStart);
@@ -178,7 +213,9 @@ describe("reading along", () => {
     await page.waitForFunction(() => (document.querySelector("audio")?.currentTime ?? 0) > 3);
     expect(await marked(page)).toEqual([]);
     const before = (await audio.state(page))?.currentTime ?? 0;
-    await area(page).locator("[data-id]").first().click();
+    const [first] =
+      (await area(page).locator("[data-ids]").first().getAttribute("data-ids"))?.split(" ") ?? [];
+    await tapLine(page, first ?? "");
     await page.waitForFunction(
       (t) => (document.querySelector("audio")?.currentTime ?? 0) > t + 0.5,
       before,
@@ -313,5 +350,65 @@ describe("pinch to size", () => {
     // The page itself is never zoomed.
     expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
     expect(app.errors).toEqual([]);
+  });
+});
+
+describe("tap along", () => {
+  it("makes a timings file by pressing Next line at each line's start; the checker takes it and it fits the table", async () => {
+    const context = await app.browser.newContext({
+      ...phoneContext,
+      serviceWorkers: "block",
+      acceptDownloads: true,
+    });
+    const dir = await mkdtemp(join(tmpdir(), "varolen-tap-along-"));
+    try {
+      const page = await context.newPage();
+      await page.goto(`${app.server.url}/?tap-along`);
+      await page.getByTestId("welcome").waitFor();
+      await openPrayer(page, "savaiya", "Savaiya");
+      const table = await timingsOf(page, "savaiye");
+      const panel = reader(page).getByTestId("tap-along");
+      const next = panel.getByRole("button", { name: "Next line" });
+      for (const [i, [, start]] of table.entries()) {
+        await page.waitForFunction(
+          (at) => (document.querySelector("audio")?.currentTime ?? 0) * 1000 >= at,
+          start,
+        );
+        await next.click();
+        // One press too many, taken back.
+        if (i === 1) {
+          await next.click();
+          await panel.getByRole("button", { name: "Undo" }).click();
+        }
+      }
+      await page.waitForFunction(() => document.querySelector("audio")?.ended);
+      const [download] = await Promise.all([
+        page.waitForEvent("download"),
+        panel.getByRole("link", { name: "Download savaiye.timings.json" }).click(),
+      ]);
+      expect(download.suggestedFilename()).toBe("savaiye.timings.json");
+      const file = join(dir, "savaiye.timings.json");
+      await download.saveAs(file);
+      const recording = await page.evaluate(async () => {
+        const bytes = new Uint8Array(
+          await (await fetch("/myfolder_varolen/savaiye.mp3")).arrayBuffer(),
+        );
+        return Array.from(bytes);
+      });
+      await writeFile(join(dir, "savaiye.mp3"), Buffer.from(recording));
+      const check = spawnSync(process.execPath, ["tools/timings/check.mjs", file], {
+        encoding: "utf8",
+      });
+      expect(check.stderr).toBe("");
+      expect(check.status).toBe(0);
+      const made = JSON.parse(await readFile(file, "utf8")) as TimingsFile;
+      const stamps = Object.entries(made.lines).sort((a, b) => a[1] - b[1]);
+      expect(stamps.map(([id]) => id)).toEqual(table.map(([id]) => id));
+      const late = stamps.map(([, at], i) => at - (table[i]?.[1] ?? 0));
+      for (const by of late) expect(Math.abs(by)).toBeLessThan(500);
+    } finally {
+      await context.close();
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 });

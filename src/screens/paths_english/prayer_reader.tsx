@@ -25,8 +25,9 @@ import { NoticeController, NoticeView, useNoticeLift } from "../../widgets/notic
 import { Scaffold } from "../../widgets/scaffold";
 import { watchPinch } from "./pinch_size";
 import { PlaceKeeper } from "./place_keeper";
-import type { PrayerTextView } from "./prayer_text";
+import { LineMark, LineMarkContext, type PrayerTextView } from "./prayer_text";
 import { ReadAlong } from "./read_along";
+import { TapAlong, tapAlongMode } from "./tap_along";
 import { TextOnlyToggle } from "./text_only_toggle";
 
 /** One reader screen's row of the table. */
@@ -66,6 +67,8 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   engine: AudioPlayer | null = null;
   /** The recitation's positions, as the place keeper hears them, for the text to follow. */
   readonly positions = new Stream<number>();
+  /** The line being recited, marked in whichever view is shown. */
+  readonly mark = new LineMark();
   /** The reader's place, kept on the device and offered back on the next visit. */
   readonly place = new PlaceKeeper(this);
 
@@ -222,9 +225,12 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
               touchAction: "pan-x pan-y",
             }}
           >
-            {this.currentText}
+            <LineMarkContext.Provider value={this.mark}>
+              {this.currentText}
+            </LineMarkContext.Provider>
             <ReadAlong
               positions={this.positions}
+              mark={this.mark}
               engine={player}
               recordingUrl={this.recordingUrl}
               scroller={this.scroller}
@@ -232,6 +238,13 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
           </section>
           <div style={aside}>
             <Player player={player} />
+            {tapAlongMode && this.recordingUrl !== null && (
+              <TapAlong
+                engine={player}
+                view={this.config.views[this.language]}
+                recordingUrl={this.recordingUrl}
+              />
+            )}
             <div style={{ height: 8, flex: "none" }} />
           </div>
           <div

@@ -1,11 +1,15 @@
 import {
   type CSSProperties,
+  createContext,
   type FC,
   Fragment,
+  memo,
   type ReactNode,
+  useContext,
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import { amber, white } from "../../assets/colors_theme";
 import { rem } from "../../platform/text_scale";
@@ -62,12 +66,94 @@ interface Stanzas {
 const blockCache = new Map<string, Stanzas>();
 const keyedCache = new WeakMap<readonly number[] | readonly string[], Stanzas>();
 
+/**
+ * The line marked in the text (the one being recited), by its database id. A reader holds
+ * one; a stanza redraws only when the mark comes into it or leaves it.
+ */
+export class LineMark {
+  private marked: string | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  get id(): string | null {
+    return this.marked;
+  }
+
+  set(id: string | null): void {
+    if (id === this.marked) return;
+    this.marked = id;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+export const LineMarkContext = createContext<LineMark | null>(null);
+
+const noMark = () => () => {};
+
+/**
+ * One stanza. Its lines are plain text; the marked line alone is an element (with its id and
+ * `aria-current`), so a long prayer does not carry thousands of elements. The ids of its lines
+ * stand in `data-ids` ("-" for a blank or English line), so a tap finds the line it fell on.
+ */
+const Stanza = memo(function Stanza(props: {
+  part: string;
+  firstLine: number;
+  boxes: number;
+  /** Per line of the part: its id, or null for a blank or English line. */
+  lineIds?: readonly (string | null)[];
+  english?: ReadonlySet<number>;
+}): ReactNode {
+  const { part, firstLine, boxes, lineIds, english } = props;
+  const mark = useContext(LineMarkContext);
+  const marked = useSyncExternalStore(mark?.subscribe ?? noMark, () => {
+    const id = mark?.id ?? null;
+    return id !== null && lineIds?.includes(id) ? id : null;
+  });
+  const lines = part.split("\n");
+  const content =
+    english || marked !== null
+      ? lines.flatMap((line, i) => {
+          const n = firstLine + i;
+          let node: ReactNode = line;
+          if (line !== "" && english?.has(n)) {
+            node = (
+              <span key={n} lang="en">
+                {line}
+              </span>
+            );
+          } else if (marked !== null && lineIds?.[i] === marked) {
+            node = (
+              <span key={n} data-id={marked} aria-current="true">
+                {line}
+              </span>
+            );
+          }
+          return i === 0 ? [node] : ["\n", node];
+        })
+      : part;
+  return (
+    <div
+      // The reader finds a stanza by its piece and first line.
+      data-line={firstLine}
+      data-ids={lineIds?.map((id) => id ?? "-").join(" ")}
+      // Until the metrics give a better height (StanzaHeights): its count of line boxes.
+      style={{ contentVisibility: "auto", containIntrinsicBlockSize: `${boxes}lh` }}
+    >
+      {content}
+    </div>
+  );
+});
+
 function stanzaBlocks(element: PieceElement, ids?: readonly string[]): Stanzas {
   const { text, english } = element;
   const key = ids ?? english;
   const cached = key ? keyedCache.get(key) : blockCache.get(text);
   if (cached) return cached;
-  const isEnglish = new Set(english);
+  const isEnglish = english ? new Set(english) : undefined;
   let firstLine = 0;
   let nextId = 0;
   const parts = text.split(/(?<=\n\n)/);
@@ -75,38 +161,21 @@ function stanzaBlocks(element: PieceElement, ids?: readonly string[]): Stanzas {
     const lines = part.split("\n");
     // A part ending in a blank line draws one line box per line feed; the last part one more.
     const boxes = part.endsWith("\n") ? lines.length - 1 : lines.length;
-    const content =
-      english || ids
-        ? lines.flatMap((line, i) => {
-            const n = firstLine + i;
-            let node: ReactNode = line;
-            if (line !== "" && isEnglish.has(n)) {
-              node = (
-                <span key={n} lang="en">
-                  {line}
-                </span>
-              );
-            } else if (line !== "" && ids) {
-              // Each database line is an element of its own, found by its id to be marked.
-              node = (
-                <span key={n} data-id={ids[nextId++]}>
-                  {line}
-                </span>
-              );
-            }
-            return i === 0 ? [node] : ["\n", node];
-          })
-        : part;
+    const at = firstLine;
+    const lineIds = ids
+      ? lines.map((line, i) =>
+          line === "" || isEnglish?.has(at + i) ? null : (ids[nextId++] ?? null),
+        )
+      : undefined;
     const block = (
-      <div
+      <Stanza
         key={firstLine}
-        // The reader finds a stanza by its piece and first line.
-        data-line={firstLine}
-        // Until the metrics give a better height (StanzaHeights): its count of line boxes.
-        style={{ contentVisibility: "auto", containIntrinsicBlockSize: `${boxes}lh` }}
-      >
-        {content}
-      </div>
+        part={part}
+        firstLine={firstLine}
+        boxes={boxes}
+        {...(lineIds ? { lineIds } : {})}
+        {...(isEnglish ? { english: isEnglish } : {})}
+      />
     );
     firstLine += lines.length - 1;
     return block;

@@ -3,6 +3,7 @@ import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } fro
 import type { AudioPlayer, Listenable } from "../../platform/audio_engine";
 import type { Subscription } from "../../platform/emitter";
 import { FollowButton } from "./follow_button";
+import type { LineMark } from "./prayer_text";
 import { lineAt, loadTimings, type Timings, timingsUrlOf } from "./timings";
 
 /** Where the line being recited is kept, as shares of the text area's height from its top. */
@@ -10,12 +11,10 @@ const band = { from: 0.05, to: 0.6, at: 0.25 };
 
 /**
  * Marks the line being recited in the text area and keeps it in the upper part while following.
- * It only touches the DOM of the two lines concerned (an attribute found by id) and reads the
- * layout in an animation frame, never while the position is reported.
+ * A new line redraws only the two stanzas concerned, and the layout is read in an animation
+ * frame, never while the position is reported.
  */
 export class LineFollower {
-  private id: string | null = null;
-  private marked: HTMLElement | null = null;
   private following = true;
   /** A scroll of its own under way: positions between these are not the reader's. */
   private own: { from: number; to: number } | null = null;
@@ -23,10 +22,10 @@ export class LineFollower {
   private lastTop = 0;
   private frame: number | null = null;
   private subscription: Subscription | null = null;
-  private observer: MutationObserver | null = null;
 
   constructor(
     private readonly area: HTMLElement,
+    private readonly mark: LineMark,
     private readonly positions: Listenable<number>,
     private readonly engine: AudioPlayer,
     private readonly recordingUrl: string,
@@ -40,9 +39,6 @@ export class LineFollower {
     // A reader who scrolled before the timings came has chosen where to look.
     this.lastTop = area.scrollTop;
     if (this.lastTop > 0) this.setFollowing(false);
-    // A new script or size draws new lines: the mark goes to the new line of the same id.
-    this.observer = new MutationObserver(this.onRedraw);
-    this.observer.observe(area, { childList: true, subtree: true });
     area.addEventListener("scroll", this.onScroll, { passive: true });
     area.addEventListener("scrollend", this.onScrollEnd, { passive: true });
     for (const type of ["wheel", "touchmove"]) {
@@ -59,14 +55,12 @@ export class LineFollower {
     const { area } = this;
     this.subscription?.cancel();
     this.subscription = null;
-    this.observer?.disconnect();
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     area.removeEventListener("scroll", this.onScroll);
     area.removeEventListener("scrollend", this.onScrollEnd);
     for (const type of ["wheel", "touchmove"]) area.removeEventListener(type, this.onHandScroll);
     area.removeEventListener("click", this.onClick);
-    this.marked?.removeAttribute("aria-current");
-    this.marked = null;
+    this.mark.set(null);
   }
 
   /** Follows again and brings the line being recited into the upper part at once. */
@@ -85,21 +79,10 @@ export class LineFollower {
     // Another source (the live stream, another prayer) says nothing of this text.
     if (this.engine.url !== this.recordingUrl) return;
     const id = lineAt(this.timings, positionMs);
-    if (id === this.id && this.marked?.isConnected !== false) return;
-    const moved = id !== this.id;
-    this.mark(id);
-    if (moved && this.following) this.schedule();
-  };
-
-  private mark(id: string | null): void {
-    this.marked?.removeAttribute("aria-current");
-    this.id = id;
-    this.marked = id === null ? null : this.area.querySelector<HTMLElement>(`[data-id="${id}"]`);
-    this.marked?.setAttribute("aria-current", "true");
-  }
-
-  private readonly onRedraw = (): void => {
-    if (this.id !== null && !this.marked?.isConnected) this.mark(this.id);
+    if (id === this.mark.id) return;
+    // Only the stanzas the mark leaves and enters draw again.
+    this.mark.set(id);
+    if (this.following) this.schedule();
   };
 
   private schedule(): void {
@@ -112,8 +95,9 @@ export class LineFollower {
 
   /** Scrolls the marked line to the upper part when it is out of it (or always, when asked). */
   private bring(always: boolean): void {
-    const { area, marked } = this;
-    if (!marked?.isConnected || !this.following) return;
+    const { area } = this;
+    const marked = area.querySelector('[aria-current="true"]');
+    if (!marked || !this.following) return;
     if (this.own === null && Math.abs(area.scrollTop - this.lastTop) >= 1) {
       this.setFollowing(false);
       return;
@@ -160,17 +144,37 @@ export class LineFollower {
 
   /** A tap on a timed line moves the recitation to it, and following goes on from there. */
   private readonly onClick = (event: MouseEvent): void => {
-    const target = event.target instanceof Element ? event.target : null;
-    const line = target?.closest<HTMLElement>("[data-id]");
-    const start = line?.dataset.id ? this.timings.startOf.get(line.dataset.id) : undefined;
+    const id = lineUnder(event.clientX, event.clientY);
+    const start = id === null ? undefined : this.timings.startOf.get(id);
     if (start === undefined || this.engine.url !== this.recordingUrl) return;
     this.setFollowing(true);
     this.engine.seekTo(start).catch(() => {});
   };
 }
 
+/** The id of the text line at a point of the screen, from its stanza's `data-ids`. */
+export function lineUnder(x: number, y: number): string | null {
+  const doc = document as Document & {
+    caretPositionFromPoint?: (x: number, y: number) => { offsetNode: Node; offset: number } | null;
+  };
+  const caret = doc.caretPositionFromPoint?.(x, y);
+  const range = caret ? null : document.caretRangeFromPoint?.(x, y);
+  const node = caret?.offsetNode ?? range?.startContainer;
+  const offset = caret?.offset ?? range?.startOffset ?? 0;
+  if (!node) return null;
+  const element = node instanceof Element ? node : node.parentElement;
+  const stanza = element?.closest<HTMLElement>("[data-ids]");
+  if (!stanza?.dataset.ids) return null;
+  const before = document.createRange();
+  before.setStart(stanza, 0);
+  before.setEnd(node, offset);
+  const line = before.toString().split("\n").length - 1;
+  const id = stanza.dataset.ids.split(" ")[line];
+  return id === undefined || id === "-" ? null : id;
+}
+
 const markStyle = {
-  '[data-testid="text-area"] [data-id][aria-current="true"]': {
+  '[data-testid="text-area"] [aria-current="true"]': {
     // A soft light band behind the line: legible on both text colours and the dark picture.
     backgroundColor: "rgba(255, 255, 255, 0.16)",
     boxShadow: "0 0 0 0.15em rgba(255, 255, 255, 0.16)",
@@ -187,11 +191,12 @@ const markStyle = {
 export const ReadAlong = memo(function ReadAlong(props: {
   /** The positions of the engine as the screen hears them. */
   positions: Listenable<number>;
+  mark: LineMark;
   engine: AudioPlayer;
   recordingUrl: string | null;
   scroller: RefObject<HTMLElement | null>;
 }): ReactNode {
-  const { positions, engine, recordingUrl, scroller } = props;
+  const { positions, mark, engine, recordingUrl, scroller } = props;
   const [timings, setTimings] = useState<Timings | null>(null);
   const [following, setFollowing] = useState(true);
   const follower = useRef<LineFollower | null>(null);
@@ -206,14 +211,22 @@ export const ReadAlong = memo(function ReadAlong(props: {
   useEffect(() => {
     const area = scroller.current;
     if (!timings || !area || recordingUrl === null) return;
-    const made = new LineFollower(area, positions, engine, recordingUrl, timings, setFollowing);
+    const made = new LineFollower(
+      area,
+      mark,
+      positions,
+      engine,
+      recordingUrl,
+      timings,
+      setFollowing,
+    );
     follower.current = made;
     made.start();
     return () => {
       made.stop();
       follower.current = null;
     };
-  }, [timings, positions, engine, recordingUrl, scroller]);
+  }, [timings, mark, positions, engine, recordingUrl, scroller]);
   if (!timings) return null;
   return (
     <>
