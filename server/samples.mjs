@@ -299,7 +299,7 @@ const MPEG1_RATES = [44100, 48000, 32000];
  * Offsets and lengths of the MPEG-1 Layer III frames in `buf`, after any ID3v2 tag. Stops at
  * the first byte that is not a frame header.
  * @param {Uint8Array} buf
- * @returns {{ offsets: number[], lengths: number[], id3Bytes: number }}
+ * @returns {{ offsets: number[], lengths: number[], id3Bytes: number, seconds: number }}
  */
 export function parseFrames(buf) {
   /** @param {number} i */
@@ -313,6 +313,7 @@ export function parseFrames(buf) {
   const offsets = [];
   /** @type {number[]} */
   const lengths = [];
+  let seconds = 0;
   while (pos + 4 <= buf.length) {
     // Sync, MPEG-1, Layer III (protection bit either way).
     if (buf[pos] !== 0xff || (byte(pos + 1) & 0xfe) !== 0xfa) break;
@@ -324,8 +325,9 @@ export function parseFrames(buf) {
     offsets.push(pos);
     lengths.push(len);
     pos += len;
+    seconds += FRAME_SAMPLES / rate;
   }
-  return { offsets, lengths, id3Bytes };
+  return { offsets, lengths, id3Bytes, seconds };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -4,7 +4,8 @@
 // the recording beside the file, or given with --length).
 import { existsSync, readFileSync } from "node:fs";
 import { basename, dirname, join } from "node:path";
-import { mp3LengthMs, PRAYER_OF_RECORDING, prayerLineIds, timingsProblems } from "./timings.mjs";
+import { parseFrames } from "../../server/samples.mjs";
+import { PRAYER_OF_RECORDING, prayerLineIds, timingsProblems } from "./timings.mjs";
 
 /**
  * @param {string[]} args
@@ -33,7 +34,8 @@ function check(args) {
     const recording = [".mp3", ".mpeg"]
       .map((ext) => join(dirname(file), `${name}${ext}`))
       .find((path) => existsSync(path));
-    if (recording) lengthMs = mp3LengthMs(readFileSync(recording));
+    if (recording)
+      lengthMs = Math.round(parseFrames(readFileSync(recording)).seconds * 1000) || null;
     if (lengthMs === null) {
       console.warn(
         "timings: no recording beside the file, so its length is not checked (--length)",

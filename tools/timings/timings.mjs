@@ -96,29 +96,3 @@ export function timingsProblems(data, ids, lengthMs) {
   }
   return problems;
 }
-
-const MPEG1_L3_KBPS = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
-const MPEG1_RATES = [44100, 48000, 32000];
-
-/**
- * The length of an MPEG-1 Layer III file in milliseconds, by counting its frames.
- * @param {Uint8Array} buf
- * @returns {number | null}
- */
-export function mp3LengthMs(buf) {
-  const byte = (/** @type {number} */ i) => buf[i] ?? 0;
-  let pos = 0;
-  if (byte(0) === 0x49 && byte(1) === 0x44 && byte(2) === 0x33) {
-    pos = 10 + ((byte(6) << 21) | (byte(7) << 14) | (byte(8) << 7) | byte(9));
-  }
-  let seconds = 0;
-  while (pos + 4 <= buf.length) {
-    if (byte(pos) !== 0xff || (byte(pos + 1) & 0xfe) !== 0xfa) break;
-    const kbps = MPEG1_L3_KBPS[byte(pos + 2) >> 4];
-    const rate = MPEG1_RATES[(byte(pos + 2) >> 2) & 3];
-    if (!kbps || !rate) break;
-    pos += Math.floor((144000 * kbps) / rate) + ((byte(pos + 2) >> 1) & 1);
-    seconds += 1152 / rate;
-  }
-  return seconds > 0 ? Math.round(seconds * 1000) : null;
-}

@@ -4,8 +4,14 @@ import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
-import { RECITATIONS, sample, sampleLines, sampleTimings } from "../../server/samples.mjs";
-import { mp3LengthMs, PRAYER_OF_RECORDING, prayerLineIds, timingsProblems } from "./timings.mjs";
+import {
+  parseFrames,
+  RECITATIONS,
+  sample,
+  sampleLines,
+  sampleTimings,
+} from "../../server/samples.mjs";
+import { PRAYER_OF_RECORDING, prayerLineIds, timingsProblems } from "./timings.mjs";
 
 const ids = ["AAAA", "BBBB", "CCCC", "DDDD"];
 
@@ -51,7 +57,7 @@ describe("the sample recordings", () => {
     "%s: its timings fit it, line by line from the table",
     async (path) => {
       const recording = await sample(path);
-      const lengthMs = mp3LengthMs(recording);
+      const lengthMs = Math.round(parseFrames(recording).seconds * 1000);
       const seconds = RECITATIONS[path]?.seconds ?? 0;
       // The encoder adds a frame or two at the ends.
       expect(Math.abs((lengthMs ?? 0) - seconds * 1000)).toBeLessThan(100);
