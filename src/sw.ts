@@ -39,28 +39,6 @@ registerRoute(
   }),
 );
 
-/** The recordings' timings files, kept from the last time they were fetched. */
-const timingsCache = "varolen-timings";
-
-// A timings file comes from the network when it can, so a new one is seen at once, and from
-// the last copy when offline, so the text follows a recording played without a connection.
-registerRoute(
-  ({ url }) => url.pathname.endsWith(".timings.json"),
-  async ({ request }) => {
-    const cache = await caches.open(timingsCache);
-    try {
-      const response = await fetch(request);
-      if (response.ok) await cache.put(request, response.clone());
-      else if (response.status === 404) await cache.delete(request);
-      return response;
-    } catch (error) {
-      const kept = await cache.match(request);
-      if (kept) return kept;
-      throw error;
-    }
-  },
-);
-
 /**
  * Puts back every precached file the cache has lost (storage pressure or a cleaning app
  * empties it while the worker stays). Returns how many came back and how many are still gone.

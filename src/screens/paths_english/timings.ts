@@ -56,16 +56,48 @@ export function lineAt(timings: Timings, positionMs: number): string | null {
 /** Loaded once per address while the app runs: a file that is not there is not asked again. */
 const loaded = new Map<string, Promise<Timings | null>>();
 
+/** The last copy of each file, so the text follows a recording played offline too. */
+const keptKey = (url: string) => `varolen.timings.${url}`;
+
+function kept(url: string): Timings | null {
+  try {
+    const text = localStorage.getItem(keptKey(url));
+    return text === null ? null : parseTimings(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+function keep(url: string, text: string | null): void {
+  try {
+    if (text === null) localStorage.removeItem(keptKey(url));
+    else localStorage.setItem(keptKey(url), text);
+  } catch {
+    // Storage full or refused: following then needs the network.
+  }
+}
+
 export function loadTimings(url: string): Promise<Timings | null> {
   let timings = loaded.get(url);
   if (!timings) {
     timings = fetch(url, { credentials: "omit" }).then(
-      async (response) =>
-        response.ok ? parseTimings(await response.json().catch(() => null)) : null,
+      async (response) => {
+        if (response.status === 404) keep(url, null);
+        if (!response.ok) return null;
+        const text = await response.text().catch(() => "");
+        let found: Timings | null = null;
+        try {
+          found = parseTimings(JSON.parse(text));
+        } catch {
+          found = null;
+        }
+        if (found) keep(url, text);
+        return found;
+      },
       () => {
-        // Not reached (offline, or the server away): asked again at the next opening.
+        // Not reached (offline, or the server away): the last copy, and asked again next time.
         loaded.delete(url);
-        return null;
+        return kept(url);
       },
     );
     loaded.set(url, timings);
