@@ -188,13 +188,16 @@ describe("reading along", () => {
     await expect.poll(async () => inUpperPart(await markedPlace(page))).toBe(true);
     await expect.poll(() => follow.count()).toBe(0);
 
-    // A tap on a timed line in view moves the recitation to its start.
-    const [tapped, tappedStart] = lines[33] ?? ["", 0];
+    // A tap on a timed line in view moves the recitation to its start: a line already passed,
+    // so only a seek brings the time back to it.
+    const [tapped, tappedStart] = lines[29] ?? ["", 0];
     await tapLine(page, tapped);
     await expect
-      .poll(async () => ((await audio.state(page))?.currentTime ?? 0) * 1000)
-      .toBeGreaterThanOrEqual(tappedStart);
-    expect(((await audio.state(page))?.currentTime ?? 0) * 1000).toBeLessThan(tappedStart + 1500);
+      .poll(async () => {
+        const ms = ((await audio.state(page))?.currentTime ?? 0) * 1000;
+        return ms >= tappedStart && ms < tappedStart + 1500;
+      })
+      .toBe(true);
     await expect.poll(() => marked(page)).toEqual([tapped]);
 
     // Paused, the mark stays where it is.
