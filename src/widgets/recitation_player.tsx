@@ -222,7 +222,8 @@ export function recitationPlayer(name: string, variant: RecitationVariant) {
     return state.build(theme.palette.secondary.main);
   });
   Widget.displayName = name;
-  // The reader's keep control names and keeps the recording its player plays.
+  // The reader's keep control names and keeps the recording its player plays; the reader reads
+  // its path for the timings file beside it.
   const recording: Recording = { title: variant.title, path: variant.path };
-  return { Widget: Object.assign(Widget, { recording }), State };
+  return { Widget: Object.assign(Widget, { recording, variant }), State };
 }
