@@ -3,6 +3,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect } from "react";
 import { lazyView } from "../platform/lazy_view";
 import { NavigationStack, useNavigator } from "../platform/navigation";
+import { versionSettled } from "../platform/offline";
 import { afterPaint } from "../platform/scheduling";
 import { theme } from "../theme";
 import { WelcomeView } from "./welcome";
@@ -12,7 +13,8 @@ export { player } from "../platform/player";
 
 /**
  * The home menu and all behind it are not needed for the welcome screen: their code loads once
- * it has painted, so the start has no long task and "Continue" finds it there.
+ * it has painted (and no new version's take-over is held), so the start has no long task and
+ * "Continue" finds it there.
  */
 const SelectionList = lazyView(() =>
   import("../screens/selection_list").then((m) => m.SelectionList),
@@ -20,7 +22,15 @@ const SelectionList = lazyView(() =>
 
 /** The application root with the welcome screen at the bottom of the stack. */
 export function LanguageSelection(): ReactNode {
-  useEffect(() => afterPaint(() => void SelectionList.prefetch().catch(() => {})), []);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        void versionSettled()
+          .then(() => SelectionList.prefetch())
+          .catch(() => {});
+      }),
+    [],
+  );
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

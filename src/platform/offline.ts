@@ -15,6 +15,8 @@ export const updateOfferAfterMs = 24 * 60 * 60 * 1000;
 const takeOverTimeoutMs = 3000;
 /** A worker that does not answer in this time is taken to know nothing. */
 const askTimeoutMs = 10_000;
+/** How long the menus' code waits for a take-over still held when the start went on. */
+const heldTakeOverWaitMs = 10_000;
 
 const scope = import.meta.env.BASE_URL;
 
@@ -24,6 +26,22 @@ let lastUpdateCheck = Date.now();
 let persistAsked = false;
 let readyUnannounced = false;
 let readyListener: (() => void) | null = null;
+let settled: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once no new version is held back by this start: at once, unless a waiting version's
+ * take-over is still held (Chrome waits for the old worker to be idle); then once it has taken
+ * over, or after a while. The menus' code is fetched after it, so those fetches do not keep
+ * the old worker busy and the new version out.
+ */
+export const versionSettled = (): Promise<void> => settled;
+
+function whenTakenOver(workers: ServiceWorkerContainer): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, heldTakeOverWaitMs);
+    workers.addEventListener("controllerchange", () => resolve(), { once: true });
+  });
+}
 
 const container = (): ServiceWorkerContainer | null =>
   "serviceWorker" in navigator ? navigator.serviceWorker : null;
@@ -88,6 +106,7 @@ export async function takeOverWaitingVersion(): Promise<void> {
   if (sessionStorage.getItem("varolen-reloaded-from") === entry) return;
   if (registered?.waiting) {
     if (await activate(registered.waiting)) await reloadInto(entry);
+    else settled = whenTakenOver(workers);
     return;
   }
   if (entry && registered?.active) void reloadIfOutdated(registered.active, entry);
