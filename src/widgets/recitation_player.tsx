@@ -222,8 +222,7 @@ export function recitationPlayer(name: string, variant: RecitationVariant) {
     return state.build(theme.palette.secondary.main);
   });
   Widget.displayName = name;
-  // The reader's keep control names and keeps the recording its player plays; the reader reads
-  // its path for the timings file beside it.
+  // The reader's keep control names and keeps the recording its player plays.
   const recording: Recording = { title: variant.title, path: variant.path };
-  return { Widget: Object.assign(Widget, { recording, variant }), State };
+  return { Widget: Object.assign(Widget, { recording }), State };
 }

@@ -1,6 +1,6 @@
 import type { RefObject } from "react";
 import type { AudioPlayer } from "../../platform/audio_engine";
-import type { Stream, Subscription } from "../../platform/emitter";
+import type { Subscription } from "../../platform/emitter";
 import { whenIdle } from "../../platform/scheduling";
 import type { Language } from "../../widgets/language_switch_bar";
 import type { NoticeController } from "../../widgets/notice";
@@ -32,8 +32,6 @@ export interface KeptReader {
   readonly engine: AudioPlayer | null;
   /** Selects a script and size through the reader's own operations. */
   takeUp(language: Language, fontSize: number): void;
-  /** Hears each position the keeper hears (one subscription to the engine serves both). */
-  readonly positions?: Stream<number>;
 }
 
 /** At most one write this often while reading; leaving and hiding write at once. */
@@ -107,7 +105,6 @@ export class PlaceKeeper {
         this.position = position;
         if (position >= recitationSeekFromMs) this.engaged = true;
         this.schedule();
-        this.reader.positions?.emit(position);
       }),
       engine?.completions.listen(() => {
         this.position = 0;

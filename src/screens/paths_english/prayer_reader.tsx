@@ -10,10 +10,8 @@ import {
   useLayoutEffect,
 } from "react";
 import { amber, primaryMaroon } from "../../assets/colors_theme";
-import { recitationUrl } from "../../endpoints";
 import type { AudioPlayer } from "../../platform/audio_engine";
 import { copyClean } from "../../platform/clean_copy";
-import { Stream } from "../../platform/emitter";
 import { usePlayer } from "../../platform/player";
 import { rem } from "../../platform/text_scale";
 import { useViewState, ViewState } from "../../platform/view_state";
@@ -38,24 +36,16 @@ import { ReadingOptionsMenu } from "../../widgets/reading_options_menu";
 import type { Recording } from "../../widgets/recordings";
 import { Scaffold } from "../../widgets/scaffold";
 import { type PauseLines, type PauseModule, PausesContext, usePauseLines } from "./pause_marks";
-import { watchPinch } from "./pinch_size";
 import { PlaceKeeper } from "./place_keeper";
-import { LineMark, LineMarkContext, type PrayerTextView } from "./prayer_text";
-import { ReadAlong } from "./read_along";
-import { TapAlong, tapAlongMode } from "./tap_along";
-import { TextOnlyToggle } from "./text_only_toggle";
+import type { PrayerTextView } from "./prayer_text";
 
 /** One reader screen's row of the table. */
 export interface ReaderConfig {
   readonly name: string;
   readonly title: string;
   readonly views: Readonly<Record<Language, PrayerTextView>>;
-  /** The recitation player; the recording it carries can be kept on the phone, and its path
-   * finds the timings file beside it. */
-  readonly Player: ComponentType<{ player: AudioPlayer }> & {
-    readonly recording?: Recording;
-    readonly variant?: { readonly path: string };
-  };
+  /** The recitation player; the recording it carries can be kept on the phone. */
+  readonly Player: ComponentType<{ player: AudioPlayer }> & { readonly recording?: Recording };
   /** Whether the 12-pixel gap stands below the language bar. */
   readonly gapBelowBar: boolean;
   readonly bar?: LanguageBarVariation;
@@ -78,8 +68,6 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   language: Language = "punjabi";
   fontSize = initialFontSize;
   currentText!: ReactElement;
-  /** Whether the text has the screen to itself; a new screen starts without. */
-  textOnly = false;
   readonly notice = new NoticeController();
   /** The text area's scroller; its pixel offset survives every replacement of the text. */
   readonly scroller = createRef<HTMLElement>();
@@ -88,10 +76,6 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
   private keptOffset: number | null = null;
   /** The engine its recitation player drives, as the screen was given it. */
   engine: AudioPlayer | null = null;
-  /** The recitation's positions, as the place keeper hears them, for the text to follow. */
-  readonly positions = new Stream<number>();
-  /** The line being recited, marked in whichever view is shown. */
-  readonly mark = new LineMark();
   /** The reader's place, kept on the device and offered back on the next visit. */
   readonly place = new PlaceKeeper(this);
 
@@ -149,43 +133,17 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
     this.setState();
   }
 
-  /** A pinch's size: reached in the buttons' steps and within their bounds. */
-  resize(fontSize: number): void {
-    this.takeUp(this.language, fontSize);
-  }
-
-  private stopPinch: (() => void) | null = null;
-
-  private watchPinch(): void {
-    const area = this.scroller.current;
-    // The buttons' bounds: Smaller stops at 12, Larger at 43.
-    if (area)
-      this.stopPinch = watchPinch(area, this, { min: minFontSize, max: largestEnabledAt + 1 });
-  }
-
   override initState(): void {
     this.place.start();
-    this.watchPinch();
   }
 
   override dispose(): void {
     this.place.stop();
-    this.stopPinch?.();
-    this.stopPinch = null;
   }
 
   override reconnect(): void {
     this.place.reconnect();
-    this.watchPinch();
   }
-
-  /** The recording of the prayer's recitation, whose timings the text follows. */
-  get recordingUrl(): string | null {
-    const path = this.config.Player.variant?.path;
-    return path === undefined ? null : recitationUrl(path);
-  }
-
-  toggleTextOnly = (): void => this.setState(() => (this.textOnly = !this.textOnly));
 
   private onReset = (): void => {
     this.defaultFontSize();
@@ -212,14 +170,11 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
       "&:active": { backgroundColor: "rgba(255, 255, 255, 0.16)" },
       "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.38)" },
     };
-    // Stepped aside, never removed: the player keeps its place and its subscriptions.
-    const aside = { display: this.textOnly ? "none" : "contents" };
     return (
       <Scaffold
         title={title}
         actions={
           <>
-            <TextOnlyToggle pressed={this.textOnly} onToggle={this.toggleTextOnly} />
             {Player.recording && <KeepControl recording={Player.recording} />}
             <ReadingOptionsMenu pauses />
           </>
@@ -239,14 +194,12 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
           data-key={this.widget.screenKey}
           style={{ display: "flex", flexDirection: "column", height: "100%" }}
         >
-          <div style={aside}>
-            <LanguageSwitchBar
-              language={this.language}
-              onSelect={this.selectLanguage}
-              variation={bar}
-            />
-            {gapBelowBar && <div style={{ height: 12, flex: "none" }} data-testid="bar-gap" />}
-          </div>
+          <LanguageSwitchBar
+            language={this.language}
+            onSelect={this.selectLanguage}
+            variation={bar}
+          />
+          {gapBelowBar && <div style={{ height: 12, flex: "none" }} data-testid="bar-gap" />}
           <section
             ref={this.scroller}
             data-testid="text-area"
@@ -264,38 +217,16 @@ export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }
               // Keep the offset in pixels: no re-anchoring to a verse when the text changes.
               overflowAnchor: "none",
               ...pageStyle(palette),
-              // Two fingers size the text (pinch_size), they do not zoom the page.
-              touchAction: "pan-x pan-y",
             }}
           >
             <PaletteContext value={palette}>
               <PausesContext value={pauses?.[this.language] ?? null}>
-                <LineMarkContext.Provider value={this.mark}>
-                  {this.currentText}
-                </LineMarkContext.Provider>
+                {this.currentText}
               </PausesContext>
             </PaletteContext>
-            <ReadAlong
-              positions={this.positions}
-              mark={this.mark}
-              engine={player}
-              recordingUrl={this.recordingUrl}
-              scroller={this.scroller}
-            />
           </section>
-          {/* Stepped aside in text only, never removed: the player keeps its subscriptions. */}
-          <div
-            ref={this.bottomControls}
-            style={{ flex: "none", display: this.textOnly ? "none" : "block" }}
-          >
+          <div ref={this.bottomControls} style={{ flex: "none" }}>
             <Player player={player} />
-            {tapAlongMode && this.recordingUrl !== null && (
-              <TapAlong
-                engine={player}
-                view={this.config.views[this.language]}
-                recordingUrl={this.recordingUrl}
-              />
-            )}
             <div style={{ height: 8 }} />
             <div
               data-testid="size-strip"
