@@ -2,7 +2,7 @@
 // place survives the engine's own retries, and a player shows only what its own source reports.
 // The page's clock is installed so the watchdog's waits can be jumped over instead of sat out.
 import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LIVE_PATH } from "../../server/server.mjs";
 import { launchBrowser, topScreen } from "./support";
 import {
@@ -170,17 +170,22 @@ describe("a pause the system makes while the watchdog sets a stalled recitation 
   );
 });
 
+/** The home menu's live stream, played until its read-out has passed a few seconds. */
+async function liveForAWhile(page: Page, url: string) {
+  await openHome(page, url);
+  const live = topScreen(page).getByTestId("live-player");
+  await live.getByTestId("play_button").click();
+  await expect
+    .poll(async () => secondsOf(await live.getByTestId("live-readout").textContent()) ?? 0)
+    .toBeGreaterThanOrEqual(3);
+}
+
 describe("a recitation shows only what its own recording reports", () => {
   it("after the live stream, a refused recitation shows no time, and play starts it from 0:00:00", async ({
     expect,
   }) => {
     await withPage([sukhmani], async ({ page, server, problems }) => {
-      await openHome(page, server.url);
-      const live = topScreen(page).getByTestId("live-player");
-      await live.getByTestId("play_button").click();
-      await expect
-        .poll(async () => secondsOf(await live.getByTestId("live-readout").textContent()) ?? 0)
-        .toBeGreaterThanOrEqual(3);
+      await liveForAWhile(page, server.url);
 
       server.setFault(sukhmani, "404");
       const player = await openSukhmani(page);
@@ -205,12 +210,7 @@ describe("a recitation shows only what its own recording reports", () => {
     expect,
   }) => {
     await withPage([sukhmani], async ({ page, server, problems }) => {
-      await openHome(page, server.url);
-      const live = topScreen(page).getByTestId("live-player");
-      await live.getByTestId("play_button").click();
-      await expect
-        .poll(async () => secondsOf(await live.getByTestId("live-readout").textContent()) ?? 0)
-        .toBeGreaterThanOrEqual(3);
+      await liveForAWhile(page, server.url);
       // The recording is slow to answer, so the stream's position would show meanwhile.
       server.setFault(sukhmani, "slow", { delayMs: 1500 });
       const player = await openSukhmani(page);
