@@ -64,7 +64,7 @@ export const LanguageSwitchBar = memo(function LanguageSwitchBar({
               sx={(theme) => ({
                 flex: "1 1 0",
                 minWidth: 0,
-                // Its label's size is the one specified, or less where a large text size
+                // Its label keeps its own size, or less where a large text size
                 // would make it wider than the button.
                 containerType: "inline-size",
                 padding: `${english ? englishPadding : 10}px`,
