@@ -8,8 +8,8 @@ import "@fontsource/noto-sans-devanagari/700.css";
 import "./app.css";
 import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
+import { AppProviders } from "./app_providers";
 import { LanguageSelection } from "./language_screen/language_selection_screen";
-import { AppFailure, ErrorBoundary } from "./platform/error_boundary";
 import { keepScreenAwake } from "./platform/keep_awake";
 import { startOffline, takeOverWaitingVersion } from "./platform/offline";
 import { lockPortrait } from "./platform/orientation";
@@ -51,9 +51,9 @@ function main(): void {
       },
     });
     const app = (
-      <ErrorBoundary fallback={() => <AppFailure />}>
+      <AppProviders>
         <MyApp />
-      </ErrorBoundary>
+      </AppProviders>
     );
     root.render(import.meta.env.VITE_STRICT_MODE === "on" ? <StrictMode>{app}</StrictMode> : app);
   });

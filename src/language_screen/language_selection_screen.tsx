@@ -1,11 +1,8 @@
-import CssBaseline from "@mui/material/CssBaseline";
-import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect } from "react";
 import { lazyView } from "../platform/lazy_view";
 import { NavigationStack, useNavigator } from "../platform/navigation";
 import { versionSettled } from "../platform/offline";
 import { afterPaint } from "../platform/scheduling";
-import { theme } from "../theme";
 import { WelcomeView } from "./welcome";
 
 /** The app's one audio engine, made in the platform layer so that screens need not import this root. */
@@ -31,12 +28,7 @@ export function LanguageSelection(): ReactNode {
       }),
     [],
   );
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <NavigationStack first={<Welcome />} />
-    </ThemeProvider>
-  );
+  return <NavigationStack first={<Welcome />} />;
 }
 
 function Welcome(): ReactNode {

@@ -20,8 +20,10 @@ export function usePlayer(): AudioPlayer {
 /**
  * A part of the engine's snapshot, read in render: the caller redraws only when what `select`
  * returns changes, so it should return a plain value (a number, a text), not a new object.
+ * `engine` is the one the view was handed, when not the provided one.
  */
-export function useEngine<T>(select: (snapshot: EngineSnapshot) => T): T {
-  const engine = usePlayer();
-  return useSyncExternalStore(engine.subscribe, () => select(engine.getSnapshot()));
+export function useEngine<T>(select: (snapshot: EngineSnapshot) => T, engine?: AudioPlayer): T {
+  const given = usePlayer();
+  const source = engine ?? given;
+  return useSyncExternalStore(source.subscribe, () => select(source.getSnapshot()));
 }

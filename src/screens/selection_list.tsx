@@ -3,15 +3,13 @@ import Web from "@mui/icons-material/Web";
 import Card from "@mui/material/Card";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
-import type { CSSProperties, ReactElement, ReactNode } from "react";
+import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { lightGrey, primaryMaroon, white } from "../assets/colors_theme";
 import { dailyEdictUrl } from "../endpoints";
-import type { AudioPlayer } from "../platform/audio_engine";
-import { type Navigator, useNavigator } from "../platform/navigation";
+import { useNavigator } from "../platform/navigation";
 import { usePlayer } from "../platform/player";
 import { afterPaint } from "../platform/scheduling";
 import { openUrl } from "../platform/url_opener";
-import { useViewState, ViewState } from "../platform/view_state";
 import { LivePlayerWidget } from "../widgets/live_wiget_plaayer";
 import { NoticeController, NoticeView, useListScroller } from "../widgets/notice";
 import { UpdateNotice } from "../widgets/offline_notices";
@@ -54,85 +52,69 @@ export function SelectionList(): ReactNode {
   const navigator = useNavigator();
   const player = usePlayer();
   const scroller = useListScroller(10);
-  return useViewState(() => new _SelectionListState({ navigator, player }), {
-    navigator,
-    player,
-  }).build(scroller);
-}
-
-export class _SelectionListState extends ViewState<
-  { navigator: Navigator; player: AudioPlayer },
-  CSSProperties
-> {
-  readonly notice = new NoticeController();
-
-  override initState(): void {
+  const [notice] = useState(() => new NoticeController());
+  useEffect(() => {
     // Once the menu has painted, the screens behind it are fetched, so each opens at once.
     afterPaint(() => {
       void prefetchPrayers();
       void prefetchGurus();
     });
-  }
-
-  /** `scroller`: the list's style, which leaves an open notice its room. */
-  build(scroller: CSSProperties): ReactNode {
-    const { navigator, player } = this.widget;
-    return (
-      <Scaffold title="Varolen" bodyStyle={{ background: lightGrey, padding: 10 }}>
-        <div style={scroller} data-testid="home-list">
-          <MenuCard
-            testId="live-card"
-            title="ਲਾਈਵ ਦਰਬਾਰ ਸਾਹਿਬ"
-            subtitle="Live Darbar Sahib - लाइव दरबार साहिब"
-            onTap={() => {
-              player.stop();
+  }, []);
+  return (
+    <Scaffold title="Varolen" bodyStyle={{ background: lightGrey, padding: 10 }}>
+      <div style={scroller} data-testid="home-list">
+        <MenuCard
+          testId="live-card"
+          title="ਲਾਈਵ ਦਰਬਾਰ ਸਾਹਿਬ"
+          subtitle="Live Darbar Sahib - लाइव दरबार साहिब"
+          onTap={() => {
+            player.stop();
+          }}
+        />
+        <Card elevation={10} sx={{ margin: "4px" }} data-testid="player-card">
+          <div
+            style={{
+              border: `2px solid ${primaryMaroon}`,
+              boxSizing: "border-box",
+              paddingBottom: 5,
+              width: "100%",
             }}
-          />
-          <Card elevation={10} sx={{ margin: "4px" }} data-testid="player-card">
-            <div
-              style={{
-                border: `2px solid ${primaryMaroon}`,
-                boxSizing: "border-box",
-                paddingBottom: 5,
-                width: "100%",
-              }}
-            >
-              <LivePlayerWidget player={player} />
-            </div>
-          </Card>
-          <div style={{ height: 10 }} data-testid="home-gap" />
-          <MenuCard
-            testId="prayers-card"
-            title="ਵਰੋਲਨ"
-            subtitle="Varolen - वरोलन"
-            trailing={<ArrowForward />}
-            onTap={() => navigator.push(<ListViewPath />)}
-          />
-          <MenuCard
-            testId="gurus-card"
-            title="ਗੁਰੂ ਜੀ"
-            subtitle="GuruJi - गुरुजी"
-            trailing={<ArrowForward />}
-            onTap={() => navigator.push(<GuruList />)}
-          />
-          <MenuCard
-            testId="edict-card"
-            title="Daily Mukhwak"
-            subtitle="Tesmorin"
-            trailing={<Web />}
-            onTap={async () => {
-              // Offline, the browser would open only its own error page.
-              if (!window.navigator.onLine) {
-                this.notice.show("The daily Mukhwak needs a connection", "OK");
-                return;
-              }
-              await openUrl(dailyEdictUrl());
-            }}
-          />
-        </div>
-        <UpdateNotice engine={player} />
-        <NoticeView controller={this.notice} />
-      </Scaffold>
-    );
-  }
+          >
+            <LivePlayerWidget player={player} />
+          </div>
+        </Card>
+        <div style={{ height: 10 }} data-testid="home-gap" />
+        <MenuCard
+          testId="prayers-card"
+          title="ਵਰੋਲਨ"
+          subtitle="Varolen - वरोलन"
+          trailing={<ArrowForward />}
+          onTap={() => navigator.push(<ListViewPath />)}
+        />
+        <MenuCard
+          testId="gurus-card"
+          title="ਗੁਰੂ ਜੀ"
+          subtitle="GuruJi - गुरुजी"
+          trailing={<ArrowForward />}
+          onTap={() => navigator.push(<GuruList />)}
+        />
+        <MenuCard
+          testId="edict-card"
+          title="Daily Mukhwak"
+          subtitle="Tesmorin"
+          trailing={<Web />}
+          onTap={async () => {
+            // Offline, the browser would open only its own error page.
+            if (!window.navigator.onLine) {
+              notice.show("The daily Mukhwak needs a connection", "OK");
+              return;
+            }
+            await openUrl(dailyEdictUrl());
+          }}
+        />
+      </div>
+      <UpdateNotice engine={player} />
+      <NoticeView controller={notice} />
+    </Scaffold>
+  );
 }

@@ -128,7 +128,8 @@ export class FakeEngine implements AudioPlayer {
       this.durationChanges.listenerCount +
       this.positionChanges.listenerCount +
       this.completions.listenerCount +
-      this.statusChanges.listenerCount
+      this.statusChanges.listenerCount +
+      this.snapshotListeners.size
     );
   }
 

@@ -1,6 +1,10 @@
-import { type AudioPlayer, PlaybackState, type SourceStatus } from "../platform/audio_engine";
-import type { Subscription } from "../platform/emitter";
-import { ViewState } from "../platform/view_state";
+import {
+  type AudioPlayer,
+  type EngineSnapshot,
+  PlaybackState,
+  type SourceStatus,
+} from "../platform/audio_engine";
+import { Controller } from "../platform/controller";
 import { formatTime } from "./time_format";
 
 export interface EnginePlayerProps {
@@ -15,31 +19,74 @@ export function statusText(status: SourceStatus): string {
 }
 
 /**
- * What the live player and the recitation players share: a copy of the engine's state,
- * filled from its answers and event streams, and the play and stop sequences.
- *
- * Positions come several times a second; they change only the parts that show them (the
- * read-out, the slider, the status line), which subscribe to `subscribeParts` and draw
- * themselves when what they show changes. Everything else is drawn again on `setState`.
+ * What a player shows, as its own reading of the engine. The engine owns the times; a player
+ * differs from them on purpose: it shows nothing until its first answers, zero after its own
+ * stop or a completion, "playing" from its play press on, and only its own source's times
+ * (the last of them while another source, or none, is current).
  */
-export abstract class EnginePlayerState<P extends EnginePlayerProps, C = void> extends ViewState<
-  P,
-  C
-> {
-  // Drawn from the first render on: the engine's state as the view is made.
-  _playbackState: PlaybackState | null = this.widget.player.state;
-  _duration: number | null = null;
-  _position: number | null = null;
-  _sourceStatus: SourceStatus = this.widget.player.status;
-  _durationSubscription: Subscription | null = null;
-  _positionSubscription: Subscription | null = null;
-  _completionSubscription: Subscription | null = null;
-  _stateSubscription: Subscription | null = null;
-  _statusSubscription: Subscription | null = null;
-  private readonly partListeners = new Set<() => void>();
+export interface PlayerView {
+  readonly playbackState: PlaybackState;
+  readonly durationMs: number | null;
+  readonly positionMs: number | null;
+  /** The engine's snapshot the view was last brought up to: what changed is told from it. */
+  readonly seen: EngineSnapshot;
+}
+
+/**
+ * Brings a view's times up to the engine's next snapshot: a time that changed in the engine
+ * is taken, one that did not keeps what the view shows; only times of the view's own source.
+ * (The state is taken from each report of it instead: a report of the state the engine was
+ * already in still overrides what the view said.)
+ */
+export function follow(
+  view: PlayerView,
+  next: EngineSnapshot,
+  shows: (source: string | null) => boolean,
+): PlayerView {
+  const seen = view.seen;
+  if (next === seen) return view;
+  // A source the engine dropped (a stopped stream) leaves the view its last times.
+  const dropped = next.source === null && seen.source !== null;
+  const own = !dropped && shows(next.source);
+  return {
+    playbackState: view.playbackState,
+    durationMs: own && next.durationMs !== seen.durationMs ? next.durationMs : view.durationMs,
+    // A source set again has no position until it plays: the last one stays, and play seeks there.
+    positionMs:
+      own && next.positionMs !== seen.positionMs && next.positionMs !== null
+        ? next.positionMs
+        : view.positionMs,
+    seen: next,
+  };
+}
+
+/**
+ * What the live player and the recitation players share: the view of the engine above, and
+ * the play and stop sequences. The parts of a player select what they show from `PlayerView`
+ * (`useSelect`), so a position that moves redraws the read-out, not the buttons.
+ */
+export abstract class EnginePlayerState<
+  P extends EnginePlayerProps,
+> extends Controller<PlayerView> {
+  constructor(readonly widget: P) {
+    const seen = widget.player.getSnapshot();
+    super({ playbackState: seen.state, durationMs: null, positionMs: null, seen });
+  }
 
   get player(): AudioPlayer {
     return this.widget.player;
+  }
+
+  get _playbackState(): PlaybackState {
+    return this.getSnapshot().playbackState;
+  }
+
+  get _duration(): number | null {
+    return this.getSnapshot().durationMs;
+  }
+
+  get _position(): number | null {
+    return this.getSnapshot().positionMs;
   }
 
   get _isPlaying(): boolean {
@@ -58,29 +105,9 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps, C = void> e
     return formatTime(this._position);
   }
 
-  get statusText(): string {
-    return statusText(this._sourceStatus);
-  }
-
-  override setState(change?: () => void): void {
-    super.setState(change);
-    if (this.mounted) this.notifyParts();
-  }
-
-  /** The guarded update of fields only the parts show: the rest of the view is not drawn again. */
-  setParts(change: () => void): void {
-    if (!this.mounted) return;
-    change();
-    this.notifyParts();
-  }
-
-  readonly subscribeParts = (listener: () => void): (() => void) => {
-    this.partListeners.add(listener);
-    return () => this.partListeners.delete(listener);
-  };
-
-  private notifyParts(): void {
-    for (const listener of [...this.partListeners]) listener();
+  /** Sets what this view says, whatever the engine reports until its next change. */
+  protected show(change: Partial<Omit<PlayerView, "seen">>): void {
+    this.update((view) => ({ ...view, ...change }));
   }
 
   /**
@@ -91,75 +118,54 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps, C = void> e
     return true;
   }
 
-  override initState(): void {
+  protected override connect(): () => void {
+    const player = this.player;
+    const stopFollowing = player.subscribe(() =>
+      this.update((view) => follow(view, player.getSnapshot(), (url) => this.showsSource(url))),
+    );
     // The engine may have moved on while the view rendered.
-    const { state, status } = this.player;
-    if (state !== this._playbackState || status !== this._sourceStatus) {
-      this.setState(() => {
-        this._playbackState = state;
-        this._sourceStatus = status;
-      });
-    }
+    this.update((view) => ({
+      ...follow(view, player.getSnapshot(), () => false),
+      playbackState: player.state,
+    }));
+    const states = player.stateChanges.listen((playbackState) => this.show({ playbackState }));
+    const completions = player.completions.listen(() => {
+      const own = this.showsSource(player.url);
+      this.show({ playbackState: PlaybackState.stopped, ...(own ? { positionMs: 0 } : {}) });
+    });
+    return () => {
+      stopFollowing();
+      states.cancel();
+      completions.cancel();
+    };
+  }
+
+  protected override firstShow(): void {
     // The answers describe the source playing when they are asked, whatever starts meanwhile.
     if (this.showsSource(this.player.url)) {
       this.player.queryDuration().then(
-        (duration) => this.setParts(() => (this._duration = duration)),
+        (durationMs) => this.show({ durationMs }),
         () => {},
       );
       this.player.queryPosition().then(
-        (position) => this.setParts(() => (this._position = position)),
+        (positionMs) => this.show({ positionMs }),
         () => {},
       );
     }
     this._initStreams();
   }
 
-  _initStreams(): void {
-    this.listenToEngine();
-  }
-
-  /** Back in the tree after StrictMode's rehearsed teardown: the same subscriptions again. */
-  override reconnect(): void {
-    this._playbackState = this.player.state;
-    this.listenToEngine();
-  }
-
-  private listenToEngine(): void {
-    const player = this.player;
-    // Events are reported on the source current when they come.
-    this._durationSubscription = player.durationChanges.listen((duration) => {
-      if (this.showsSource(player.url)) this.setParts(() => (this._duration = duration));
-    });
-    this._positionSubscription = player.positionChanges.listen((position) => {
-      if (this.showsSource(player.url)) this.setParts(() => (this._position = position));
-    });
-    this._completionSubscription = player.completions.listen(() => {
-      const own = this.showsSource(player.url);
-      this.setState(() => {
-        this._playbackState = PlaybackState.stopped;
-        if (own) this._position = 0;
-      });
-    });
-    this._stateSubscription = player.stateChanges.listen((state) =>
-      this.setState(() => (this._playbackState = state)),
-    );
-    // A play started by the first show may have changed it already.
-    this._sourceStatus = player.status;
-    this._statusSubscription = player.statusChanges.listen((status) =>
-      this.setParts(() => (this._sourceStatus = status)),
-    );
-  }
+  /** The last first-show step; a recitation starts its recording here. */
+  _initStreams(): void {}
 
   /**
    * Starts the source: rate, URL, then seek to the last position seen and resume. `title` is
    * what the phone's notification calls it.
    */
   protected async playSource(rate: number, url: string, title: string): Promise<void> {
-    this.setState(() => {
-      this.player.setRate(rate);
-      this.player.playUrl(url, title);
-      this.setState(() => (this._playbackState = PlaybackState.playing));
-    });
+    this.player.setRate(rate);
+    this.player.playUrl(url, title);
+    this.show({ playbackState: PlaybackState.playing });
     try {
       const position = this._position === null ? 0 : Math.floor(this._position);
       if (position > 0) await this.player.seekTo(position);
@@ -168,7 +174,7 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps, C = void> e
       // A failed seek or resume ends the sequence; the view keeps what it shows.
       return;
     }
-    this.setState(() => (this._playbackState = PlaybackState.playing));
+    this.show({ playbackState: PlaybackState.playing });
   }
 
   async _stop(): Promise<void> {
@@ -177,17 +183,6 @@ export abstract class EnginePlayerState<P extends EnginePlayerProps, C = void> e
     } catch {
       return;
     }
-    this.setState(() => {
-      this._playbackState = PlaybackState.stopped;
-      this._position = 0;
-    });
-  }
-
-  override dispose(): void {
-    this._durationSubscription?.cancel();
-    this._positionSubscription?.cancel();
-    this._completionSubscription?.cancel();
-    this._stateSubscription?.cancel();
-    this._statusSubscription?.cancel();
+    this.show({ playbackState: PlaybackState.stopped, positionMs: 0 });
   }
 }

@@ -3,7 +3,20 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PlaybackState } from "../platform/audio_engine";
 import { FakeEngine, flush } from "../test_support/fake_engine";
 import { renderInTheme } from "../test_support/render";
-import { _LivePlayerWidgetState, LivePlayerWidget } from "./live_wiget_plaayer";
+import { LivePlayerWidget } from "./live_wiget_plaayer";
+
+// Counts the renders of the buttons, which a moving position must not cause.
+const buttonRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock("./icon_control", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./icon_control")>();
+  return {
+    ...real,
+    IconControls: (props: Parameters<typeof real.IconControls>[0]) => {
+      buttonRenders.count++;
+      return real.IconControls(props);
+    },
+  };
+});
 
 const liveUrl = "https://live.sgpc.net:8443/;qyndemq=593175";
 let engine: FakeEngine;
@@ -104,19 +117,18 @@ describe("live player", () => {
 
   it("redraws only its time line as the position moves; says when the stream keeps it waiting", async () => {
     await show();
-    const builds = vi.spyOn(_LivePlayerWidgetState.prototype, "build");
+    const before = buttonRenders.count;
     for (const p of [1000, 1250, 1500, 2000]) act(() => engine.positionChanges.emit(p));
     expect(readout()).toBe("0:00:02");
     act(() => engine.statusChanges.emit("buffering"));
     expect(screen.getByTestId("player-status").textContent).toBe("Connecting…");
-    expect(builds).not.toHaveBeenCalled();
-    builds.mockRestore();
+    expect(buttonRenders.count).toBe(before);
   });
 
   it("cancels exactly its subscriptions when removed; late answers change nothing", async () => {
     engine.hold("queryDuration", "queryPosition");
     const view = renderInTheme(<LivePlayerWidget player={engine.asEngine()} />);
-    expect(engine.listenerCount).toBe(5);
+    expect(engine.listenerCount).toBe(4);
     view.unmount();
     expect(engine.listenerCount).toBe(0);
     for (const call of engine.calls) call.resolve(1000);

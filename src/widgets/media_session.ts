@@ -1,4 +1,4 @@
-import { type AudioPlayer, PlaybackState } from "../platform/audio_engine";
+import { type AudioPlayer, type EngineSnapshot, PlaybackState } from "../platform/audio_engine";
 
 /** What the live player calls its source. */
 export const liveTitle = "Live Darbar Sahib";
@@ -6,6 +6,7 @@ export const liveTitle = "Live Darbar Sahib";
 /**
  * Shows what plays on the phone's notification and lock screen, with play, pause and stop
  * going through the same engine operations, so every player view hears of them as state changes.
+ * Everything it shows is selected from the engine's snapshot.
  */
 export function connectMediaSession(engine: AudioPlayer, artwork: MediaImage[]): void {
   if (typeof navigator === "undefined" || !("mediaSession" in navigator)) return;
@@ -24,26 +25,25 @@ export function connectMediaSession(engine: AudioPlayer, artwork: MediaImage[]):
     guard(() => session.setActionHandler(action, handler))();
   }
 
-  let duration: number | null = null;
-  let position = 0;
   const updatePosition = guard(() => {
-    if (duration === null || duration <= 0) {
+    const { durationMs, positionMs, rate } = engine.getSnapshot();
+    if (durationMs === null || durationMs <= 0) {
       session.setPositionState();
       return;
     }
     session.setPositionState({
-      duration: duration / 1000,
-      position: Math.min(Math.max(position, 0), duration) / 1000,
-      playbackRate: engine.rate || 1,
+      duration: durationMs / 1000,
+      position: Math.min(Math.max(positionMs ?? 0, 0), durationMs) / 1000,
+      playbackRate: rate || 1,
     });
   });
 
   // Playing only while sound comes: a source that keeps the listener waiting shows paused.
   const showState = guard(() => {
-    const state = engine.state;
+    const { state, status } = engine.getSnapshot();
     const playing = state === PlaybackState.playing;
     session.playbackState =
-      playing && engine.status === "ok"
+      playing && status === "ok"
         ? "playing"
         : playing || state === PlaybackState.paused
           ? "paused"
@@ -56,33 +56,26 @@ export function connectMediaSession(engine: AudioPlayer, artwork: MediaImage[]):
       artwork,
     });
   });
-  // The player that starts a source names it, with the source.
-  let title: string | null = null;
-  engine.subscribe(() => {
-    const next = engine.getSnapshot().title;
-    if (next === title) return;
-    title = next;
-    if (next !== null) showTitle();
-  });
-  engine.stateChanges.listen(
-    guard(() => {
-      if (engine.state === PlaybackState.playing) showTitle();
-      showState();
-    }),
-  );
-  engine.statusChanges.listen(showState);
-  engine.durationChanges.listen((value) => {
-    duration = value;
-    updatePosition();
-  });
-  let lastSecond = -1;
-  engine.positionChanges.listen((value) => {
-    position = value;
-    // Once a second is plenty for the notification's progress bar.
-    const second = Math.floor(value / 1000);
-    if (second !== lastSecond) {
-      lastSecond = second;
+
+  // Each part of the notification is set again only when what it shows changes; the position
+  // once a second, which is plenty for its progress bar.
+  let last: EngineSnapshot | null = null;
+  const follow = () => {
+    const next = engine.getSnapshot();
+    const before = last;
+    last = next;
+    if (before === next) return;
+    const changed = <K extends keyof EngineSnapshot>(key: K) =>
+      before === null || before[key] !== next[key];
+    const startsPlaying = next.state === PlaybackState.playing && changed("state");
+    if ((changed("title") && next.title !== null) || startsPlaying) showTitle();
+    if (changed("state") || changed("status")) showState();
+    const second = (snapshot: EngineSnapshot | null) =>
+      snapshot?.positionMs == null ? null : Math.floor(snapshot.positionMs / 1000);
+    if (changed("durationMs") || changed("rate") || second(before) !== second(next)) {
       updatePosition();
     }
-  });
+  };
+  engine.subscribe(follow);
+  follow();
 }

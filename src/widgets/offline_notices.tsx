@@ -1,4 +1,3 @@
-import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { PlaybackState } from "../platform/audio_engine";
 import {
@@ -8,7 +7,6 @@ import {
   updateOfferAfterMs,
   updateWaitingFor,
 } from "../platform/offline";
-import { theme } from "../theme";
 import { NoticeController, NoticeView } from "./notice";
 
 /** Says once, over whatever screen is open, that the whole app is now stored for offline use. */
@@ -20,11 +18,7 @@ export function OfflineReadyNotice(): ReactNode {
     );
     return () => subscription.cancel();
   }, [controller]);
-  return (
-    <ThemeProvider theme={theme}>
-      <NoticeView controller={controller} />
-    </ThemeProvider>
-  );
+  return <NoticeView controller={controller} />;
 }
 
 /**

@@ -1,29 +1,21 @@
-import { memo, type ReactNode, useSyncExternalStore } from "react";
+import { memo, type ReactNode } from "react";
+import type { AudioPlayer } from "../platform/audio_engine";
+import { useEngine } from "../platform/player";
 import { rem } from "../platform/text_scale";
-import type { EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
-
-type AnyPlayerState = EnginePlayerState<EnginePlayerProps, unknown>;
-
-/**
- * Redraws the calling part when `read` (a text or number: what it shows) changes; the engine's
- * position events that do not change it draw nothing.
- */
-export function usePart<T extends string | number>(state: AnyPlayerState, read: () => T): T {
-  return useSyncExternalStore(state.subscribeParts, read);
-}
+import { statusText } from "./engine_player_state";
 
 /**
  * The line kept free under a player's controls (so nothing moves when it fills): "Connecting…"
  * while the source keeps the listener waiting, "No connection" once it is given up.
  */
 export const StatusLine = memo(function StatusLine({
-  state,
+  player,
   color,
 }: {
-  state: AnyPlayerState;
+  player: AudioPlayer;
   color: string;
 }): ReactNode {
-  const text = usePart(state, () => state.statusText);
+  const text = useEngine((snapshot) => statusText(snapshot.status), player);
   return (
     <span
       role="status"

@@ -4,7 +4,19 @@ import { PlaybackState } from "../platform/audio_engine";
 import { FakeEngine, flush } from "../test_support/fake_engine";
 import { renderInTheme } from "../test_support/render";
 import { PlayerWidget } from "./player_widget_kirtan";
-import { RecitationPlayerState } from "./recitation_player";
+
+// Counts the renders of the buttons, which a moving position must not cause.
+const buttonRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock("./icon_control", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./icon_control")>();
+  return {
+    ...real,
+    IconControls: (props: Parameters<typeof real.IconControls>[0]) => {
+      buttonRenders.count++;
+      return real.IconControls(props);
+    },
+  };
+});
 
 const url = `${window.location.origin}/myfolder_varolen/kirtan_sohila.mp3`;
 const startSequence = ["setRate", "playUrl", "resume"];
@@ -111,13 +123,12 @@ describe("the line under the controls", () => {
 describe("position events", () => {
   it("redraw the read-out and the slider as they change, never the buttons", async () => {
     await show();
-    const builds = vi.spyOn(RecitationPlayerState.prototype, "build");
+    const before = buttonRenders.count;
     emit(() => engine.durationChanges.emit(760_000));
     for (const p of [65_000, 65_250, 65_500, 65_750, 66_000])
       emit(() => engine.positionChanges.emit(p));
     expect(readout()).toBe("0:01:06 / 0:12:40");
-    expect(builds).not.toHaveBeenCalled();
-    builds.mockRestore();
+    expect(buttonRenders.count).toBe(before);
   });
 
   it("the slider speaks the time and its arrow keys step 5 seconds, its page keys a minute", async () => {
@@ -231,10 +242,10 @@ describe("failures", () => {
 });
 
 describe("teardown", () => {
-  it("cancels its five subscriptions; late answers and events change nothing", async () => {
+  it("cancels its subscriptions; late answers and events change nothing", async () => {
     engine.hold("queryDuration", "queryPosition", "resume");
     const view = renderInTheme(<PlayerWidget player={engine.asEngine()} />);
-    expect(engine.listenerCount).toBe(5);
+    expect(engine.listenerCount).toBe(4);
     view.unmount();
     expect(engine.listenerCount).toBe(0);
     for (const call of engine.calls) call.resolve(1234);

@@ -6,15 +6,15 @@ import { useTheme } from "@mui/material/styles";
 import { type ComponentType, type KeyboardEvent, memo, type ReactNode } from "react";
 import { recitationUrl } from "../endpoints";
 import { PlaybackState } from "../platform/audio_engine";
+import { useController, useSelect } from "../platform/controller";
 import { rem } from "../platform/text_scale";
-import { useViewState } from "../platform/view_state";
-import { type EnginePlayerProps, EnginePlayerState } from "./engine_player_state";
+import { type EnginePlayerProps, EnginePlayerState, type PlayerView } from "./engine_player_state";
 import { IconControls } from "./icon_control";
-import { StatusLine, usePart } from "./player_parts";
+import { StatusLine } from "./player_parts";
 import { recitationSpeed } from "./recitation_speed";
 import type { Recording } from "./recordings";
 import { SpeedControl } from "./speed_control";
-import { spokenTime } from "./time_format";
+import { formatTime, spokenTime } from "./time_format";
 
 /** One row of the recitation players' table; every other behaviour is shared. */
 export interface RecitationVariant extends Recording {
@@ -52,15 +52,13 @@ const keySteps: Record<string, number> = {
 /** The slider is drawn again when its value moves by this much: under a pixel of a phone's track. */
 const sliderQuantum = 1 / 400;
 
-/** What the view function hands build(): the theme's secondary colour, the buttons' colour. */
-export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlayerProps, string> {
+export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlayerProps> {
   abstract readonly variant: RecitationVariant;
 
   override _initStreams(): void {
     // The reader screen starts its recitation as soon as it opens.
     if (this._playbackState !== PlaybackState.playing) void this._play();
     if (this._playbackState !== PlaybackState.stopped) void this._play();
-    super._initStreams();
   }
 
   _play(): Promise<void> {
@@ -80,24 +78,12 @@ export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlay
     } catch {
       return;
     }
-    this.setState(() => (this._playbackState = PlaybackState.paused));
+    this.show({ playbackState: PlaybackState.paused });
   }
 
   get readout(): string {
-    if (this._position !== null) return `${this._positionText} / ${this._durationText}`;
-    if (this._duration !== null) return this._durationText;
-    return "";
+    return readout(this.getSnapshot());
   }
-
-  /** The slider's place in words, e.g. "1 minute 5 seconds of 12 minutes 40 seconds". */
-  get spokenPosition(): string {
-    if (this._duration === null) return "Not loaded";
-    return `${spokenTime(this._position ?? 0)} of ${spokenTime(this._duration)}`;
-  }
-
-  /** What the read-out and the slider show; they draw again only when it changes. */
-  readonly positionKey = (): string =>
-    `${this.readout}|${Math.round(sliderValue(this._position, this._duration) / sliderQuantum)}`;
 
   readonly onSlide = (_event: Event, value: number | number[]): void => {
     if (this._duration === null) return;
@@ -115,54 +101,70 @@ export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlay
     const target = Math.min(Math.max((this._position ?? 0) + step, 0), this._duration);
     this.player.seekTo(target);
   };
-
-  build(secondaryColor: string): ReactNode {
-    const { readoutColor, disabledColor } = this.variant;
-    const button = {
-      color: secondaryColor,
-      ...(disabledColor ? { "&.Mui-disabled": { color: disabledColor } } : {}),
-    };
-    return (
-      <div
-        style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
-        data-testid="recitation-player"
-      >
-        <div style={{ display: "flex" }}>
-          <IconControls
-            size={48}
-            sx={() => button}
-            rows={[
-              {
-                key: "play_button",
-                label: "Play",
-                Icon: PlayArrow,
-                enabled: !this._isPlaying,
-                onPress: () => void this._play(),
-              },
-              {
-                key: "pause_button",
-                label: "Pause",
-                Icon: Pause,
-                enabled: this._isPlaying,
-                onPress: () => void this._pause(),
-              },
-              {
-                key: "stop_button",
-                label: "Stop",
-                Icon: Stop,
-                enabled: this._isPlaying || this._isPaused,
-                onPress: () => void this._stop(),
-              },
-            ]}
-          />
-          <SpeedControl player={this.player} url={this.url} color={secondaryColor} />
-        </div>
-        <PositionPanel state={this} />
-        <StatusLine state={this} color={readoutColor} />
-      </div>
-    );
-  }
 }
+
+/** "0:01:05 / 0:12:40" with a position, the length alone without one, else nothing. */
+export function readout({ positionMs, durationMs }: PlayerView): string {
+  if (positionMs !== null) return `${formatTime(positionMs)} / ${formatTime(durationMs)}`;
+  if (durationMs !== null) return formatTime(durationMs);
+  return "";
+}
+
+/** The slider's place in words, e.g. "1 minute 5 seconds of 12 minutes 40 seconds". */
+export function spokenPosition({ positionMs, durationMs }: PlayerView): string {
+  if (durationMs === null) return "Not loaded";
+  return `${spokenTime(positionMs ?? 0)} of ${spokenTime(durationMs)}`;
+}
+
+/** The slider's value, in steps of under a pixel of a phone's track: it redraws no more often. */
+const sliderStep = ({ positionMs, durationMs }: PlayerView): number =>
+  Math.round(sliderValue(positionMs, durationMs) / sliderQuantum) * sliderQuantum;
+
+/** Play, pause and stop, drawn again only when the state they show changes. */
+const RecitationButtons = memo(function RecitationButtons({
+  state,
+  color,
+}: {
+  state: RecitationPlayerState;
+  color: string;
+}): ReactNode {
+  const playbackState = useSelect(state, (view) => view.playbackState);
+  const playing = playbackState === PlaybackState.playing;
+  const { disabledColor } = state.variant;
+  const button = {
+    color,
+    ...(disabledColor ? { "&.Mui-disabled": { color: disabledColor } } : {}),
+  };
+  return (
+    <IconControls
+      size={48}
+      sx={() => button}
+      rows={[
+        {
+          key: "play_button",
+          label: "Play",
+          Icon: PlayArrow,
+          enabled: !playing,
+          onPress: () => void state._play(),
+        },
+        {
+          key: "pause_button",
+          label: "Pause",
+          Icon: Pause,
+          enabled: playing,
+          onPress: () => void state._pause(),
+        },
+        {
+          key: "stop_button",
+          label: "Stop",
+          Icon: Stop,
+          enabled: playing || playbackState === PlaybackState.paused,
+          onPress: () => void state._stop(),
+        },
+      ]}
+    />
+  );
+});
 
 /** The slider and the read-out: they draw themselves as the position moves, the buttons do not. */
 const PositionPanel = memo(function PositionPanel({
@@ -170,18 +172,19 @@ const PositionPanel = memo(function PositionPanel({
 }: {
   state: RecitationPlayerState;
 }): ReactNode {
-  usePart(state, state.positionKey);
+  const value = useSelect(state, sliderStep);
+  const text = useSelect(state, readout);
   const { readoutColor, sliderColor } = state.variant;
   return (
     <>
       <Slider
         data-testid="position_slider"
         aria-label="Position in the recitation"
-        getAriaValueText={() => state.spokenPosition}
+        getAriaValueText={() => spokenPosition(state.getSnapshot())}
         min={0}
         max={1}
         step={0.001}
-        value={sliderValue(state._position, state._duration)}
+        value={value}
         onChange={state.onSlide}
         onKeyDownCapture={state.onSliderKey}
         sx={{
@@ -200,11 +203,28 @@ const PositionPanel = memo(function PositionPanel({
           whiteSpace: "pre",
         }}
       >
-        {state.readout}
+        {text}
       </span>
     </>
   );
 });
+
+function RecitationPlayerView({ state }: { state: RecitationPlayerState }): ReactNode {
+  const secondaryColor = useTheme().palette.secondary.main;
+  return (
+    <div
+      style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+      data-testid="recitation-player"
+    >
+      <div style={{ display: "flex" }}>
+        <RecitationButtons state={state} color={secondaryColor} />
+        <SpeedControl player={state.player} url={state.url} color={secondaryColor} />
+      </div>
+      <PositionPanel state={state} />
+      <StatusLine player={state.player} color={state.variant.readoutColor} />
+    </div>
+  );
+}
 
 /** A recitation player, with the recording it plays. */
 export type RecitationWidget = ComponentType<EnginePlayerProps> & { readonly recording: Recording };
@@ -217,9 +237,8 @@ export function recitationPlayer(name: string, variant: RecitationVariant) {
   Object.defineProperty(State, "name", { value: `_${name}State` });
   // Its screen's rebuilds (a new text size) pass the same engine: nothing to draw again.
   const Widget = memo(function Widget(props: EnginePlayerProps): ReactNode {
-    const theme = useTheme();
-    const state = useViewState(() => new State(props), props);
-    return state.build(theme.palette.secondary.main);
+    const state = useController(() => new State(props));
+    return <RecitationPlayerView state={state} />;
   });
   Widget.displayName = name;
   // The reader's keep control names and keeps the recording its player plays.

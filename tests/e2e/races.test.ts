@@ -141,8 +141,9 @@ describe("views removed while the engine is busy", () => {
 
     server.setFault(japji, "slow", { delayMs: 1500 });
     const player = (await openJapji(page)).getByTestId("recitation-player");
-    // The player's five subscriptions, and the reading place's two (positions, completions).
-    expect(await engineListeners(page)).toBe(withHomeOnly + 7);
+    // The player's four (its view of the snapshot, the state and completion streams, its status
+    // line), and the reading place's one (the snapshot).
+    expect(await engineListeners(page)).toBe(withHomeOnly + 5);
     await expect.poll(() => server.stats.requests[japji] ?? 0).toBeGreaterThan(0);
     // The answer is held by the server: _play waits on resume.
     expect(await player.getByTestId("recitation-readout").textContent()).toBe("");
@@ -181,14 +182,14 @@ describe("views removed while the engine is busy", () => {
 
     await page.goBack();
     await page.getByTestId("welcome").waitFor();
-    expect(await engineListeners(page)).toBe(withHome - 5);
+    expect(await engineListeners(page)).toBe(withHome - 4);
     const left = await page.evaluate(() => window.__varolen?.snapshot().positionMs ?? 0);
     // The stream's events go on; the view that is gone takes none and causes no error.
     await page.waitForFunction(
       (at) => (window.__varolen?.snapshot().positionMs ?? 0) > at + 1000,
       left,
     );
-    expect(await engineListeners(page)).toBe(withHome - 5);
+    expect(await engineListeners(page)).toBe(withHome - 4);
 
     await page.getByRole("button", { name: "Continue" }).click();
     await topScreen(page).getByTestId("live-player").getByTestId("stop_button").click();

@@ -1,20 +1,14 @@
 import FormatSize from "@mui/icons-material/FormatSize";
 import TextDecrease from "@mui/icons-material/TextDecrease";
 import TextIncrease from "@mui/icons-material/TextIncrease";
-import {
-  type ComponentType,
-  createElement,
-  createRef,
-  type ReactElement,
-  type ReactNode,
-  useLayoutEffect,
-} from "react";
+import { type ComponentType, createRef, memo, type ReactNode } from "react";
 import { amber, primaryMaroon } from "../../assets/colors_theme";
+import { recitationUrl } from "../../endpoints";
 import type { AudioPlayer } from "../../platform/audio_engine";
 import { copyClean } from "../../platform/clean_copy";
+import { Controller, useController, useSelect } from "../../platform/controller";
 import { usePlayer } from "../../platform/player";
 import { rem } from "../../platform/text_scale";
-import { useViewState, ViewState } from "../../platform/view_state";
 import { onDarkSurface } from "../../theme";
 import { IconControls } from "../../widgets/icon_control";
 import { KeepControl } from "../../widgets/keep_control";
@@ -25,7 +19,6 @@ import {
 } from "../../widgets/language_switch_bar";
 import { NoticeController, NoticeView, useNoticeLift, useNoticeRoom } from "../../widgets/notice";
 import {
-  defaultReadingOptions,
   PaletteContext,
   pageStyle,
   palettes,
@@ -63,216 +56,250 @@ export const maxFontSize = 48;
 /** The Larger button stops here, so 43 is the largest size a reader reaches. */
 export const largestEnabledAt = 42;
 
-export abstract class PrayerReaderState extends ViewState<{ screenKey?: string }, AudioPlayer> {
+/** What a reader screen shows of its own: the script and the text size. */
+export interface ReaderView {
+  readonly language: Language;
+  readonly fontSize: number;
+}
+
+const sized = (view: ReaderView, fontSize: number): ReaderView =>
+  fontSize === view.fontSize ? view : { ...view, fontSize };
+
+export abstract class PrayerReaderState extends Controller<ReaderView> {
   abstract readonly config: ReaderConfig;
-  language: Language = "punjabi";
-  fontSize = initialFontSize;
-  currentText!: ReactElement;
   readonly notice = new NoticeController();
-  /** The text area's scroller; its pixel offset survives every replacement of the text. */
+  /** The text area's scroller; the browser keeps its pixel offset as the text changes. */
   readonly scroller = createRef<HTMLElement>();
   /** The player and the size strip below the text, which notices stand above. */
   readonly bottomControls = createRef<HTMLDivElement>();
-  private keptOffset: number | null = null;
-  /** The engine its recitation player drives, as the screen was given it. */
-  engine: AudioPlayer | null = null;
   /** The reader's place, kept on the device and offered back on the next visit. */
-  readonly place = new PlaceKeeper(this);
+  readonly place: PlaceKeeper = new PlaceKeeper(this);
 
-  init(engine: AudioPlayer): this {
-    this.engine = engine;
-    this.currentText = this.viewFor(this.language);
-    return this;
+  /** `engine` is the one its recitation player drives. */
+  constructor(readonly engine: AudioPlayer | null = null) {
+    super({ language: "punjabi", fontSize: initialFontSize });
   }
 
-  private viewFor(language: Language): ReactElement {
-    return createElement(this.config.views[language], { fontSize: this.fontSize });
+  get language(): Language {
+    return this.getSnapshot().language;
   }
 
-  private replaceText(change: () => void): void {
-    this.keptOffset = this.scroller.current?.scrollTop ?? 0;
-    this.setState(() => {
-      change();
-      this.currentText = this.viewFor(this.language);
-    });
+  get fontSize(): number {
+    return this.getSnapshot().fontSize;
+  }
+
+  /** The view of the current script: one of the module's constant views. */
+  get currentText(): PrayerTextView {
+    return this.config.views[this.language];
+  }
+
+  get recordingUrl(): string | null {
+    const recording = this.config.Player.recording;
+    return recording ? recitationUrl(recording.path) : null;
   }
 
   increaseFontSize = (): void =>
-    this.replaceText(() => {
-      if (this.fontSize < maxFontSize) this.fontSize += 1;
-    });
+    this.update((view) => sized(view, Math.min(view.fontSize + 1, maxFontSize)));
 
   decreaseFontSize = (): void =>
-    this.replaceText(() => {
-      if (this.fontSize > minFontSize) this.fontSize -= 1;
-    });
+    this.update((view) => sized(view, Math.max(view.fontSize - 1, minFontSize)));
 
-  defaultFontSize = (): void =>
-    this.replaceText(() => {
-      this.fontSize = initialFontSize;
-    });
+  defaultFontSize = (): void => this.update((view) => sized(view, initialFontSize));
 
   selectLanguage = (language: Language): void =>
-    this.replaceText(() => {
-      this.language = language;
-    });
-
-  /** After each rebuild: the same pixel offset, which the browser clamps at the new end. */
-  restoreOffset(): void {
-    const scroller = this.scroller.current;
-    if (scroller && this.keptOffset !== null) scroller.scrollTop = this.keptOffset;
-    this.keptOffset = null;
-    this.place.afterRebuild();
-  }
+    this.update((view) => (view.language === language ? view : { ...view, language }));
 
   /** Goes back to a kept script and size step by step, within the buttons' bounds. */
   takeUp(language: Language, fontSize: number): void {
     while (this.fontSize < fontSize && this.fontSize <= largestEnabledAt) this.increaseFontSize();
     while (this.fontSize > fontSize && this.fontSize > minFontSize) this.decreaseFontSize();
-    if (language !== this.language) this.selectLanguage(language);
-    this.setState();
+    this.selectLanguage(language);
   }
 
-  override initState(): void {
-    this.place.start();
+  protected override connect(): () => void {
+    this.place.listen();
+    return () => this.place.stop();
   }
 
-  override dispose(): void {
-    this.place.stop();
+  protected override firstShow(): void {
+    this.place.offerKept();
   }
 
-  override reconnect(): void {
-    this.place.reconnect();
-  }
-
-  private onReset = (): void => {
+  readonly onReset = (): void => {
     this.defaultFontSize();
     this.notice.show("Reset", "Clear");
   };
-
-  /**
-   * `player` is the engine the recitation player drives: the app's one; `noticeRoom` what the
-   * text leaves free below it while a notice stands there.
-   */
-  build(
-    player: AudioPlayer,
-    reading: ReadingOptions = defaultReadingOptions,
-    pauses: PauseLines | null = null,
-    noticeRoom = 0,
-  ): ReactNode {
-    const { title, Player, gapBelowBar, bar } = this.config;
-    const palette = palettes[reading.colours];
-    // A press shows as a brief tint rather than a ripple: the ripple's own render and
-    // animation land in the same frame as the new text and slow it on a phone.
-    const sizeButton = {
-      color: amber,
-      padding: `max(0px, calc((${sizeStripHeight}px - ${sizeIcon}) / 2)) 8px`,
-      "&:active": { backgroundColor: "rgba(255, 255, 255, 0.16)" },
-      "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.38)" },
-    };
-    return (
-      <Scaffold
-        title={title}
-        actions={
-          <>
-            {Player.recording && <KeepControl recording={Player.recording} />}
-            <ReadingOptionsMenu pauses />
-          </>
-        }
-        bodyStyle={{
-          ...onDarkSurface,
-          backgroundImage: `url(${import.meta.env.BASE_URL}images/1.png)`,
-          backgroundSize: "cover",
-          backgroundPosition: "center",
-          backgroundRepeat: "no-repeat",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <div
-          data-testid="reader"
-          data-key={this.widget.screenKey}
-          style={{ display: "flex", flexDirection: "column", height: "100%" }}
-        >
-          <LanguageSwitchBar
-            language={this.language}
-            onSelect={this.selectLanguage}
-            variation={bar}
-          />
-          {gapBelowBar && <div style={{ height: 12, flex: "none" }} data-testid="bar-gap" />}
-          <section
-            ref={this.scroller}
-            data-testid="text-area"
-            aria-label={`${title} text`}
-            onCopy={copyClean}
-            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller holding no control must take focus itself, or the keyboard cannot scroll the text
-            tabIndex={0}
-            style={{
-              width: "80%",
-              alignSelf: "center",
-              flex: "1 1 0",
-              minHeight: 0,
-              marginBottom: noticeRoom,
-              overflowY: "auto",
-              // Keep the offset in pixels: no re-anchoring to a verse when the text changes.
-              overflowAnchor: "none",
-              ...pageStyle(palette),
-            }}
-          >
-            <PaletteContext value={palette}>
-              <PausesContext value={pauses?.[this.language] ?? null}>
-                {this.currentText}
-              </PausesContext>
-            </PaletteContext>
-          </section>
-          <div ref={this.bottomControls} style={{ flex: "none" }}>
-            <Player player={player} />
-            <div style={{ height: 8 }} />
-            <div
-              data-testid="size-strip"
-              style={{
-                background: primaryMaroon,
-                display: "flex",
-                justifyContent: "center",
-                flex: "none",
-              }}
-            >
-              <IconControls
-                size={sizeIcon}
-                disableRipple
-                sx={() => sizeButton}
-                rows={[
-                  {
-                    key: "zoomout_text",
-                    label: "Smaller text",
-                    Icon: TextDecrease,
-                    enabled: this.fontSize > minFontSize,
-                    onPress: this.decreaseFontSize,
-                  },
-                  {
-                    key: "default_text",
-                    label: "Reset text size",
-                    Icon: FormatSize,
-                    enabled: true,
-                    onPress: this.onReset,
-                  },
-                  {
-                    key: "zoom_text",
-                    label: "Larger text",
-                    Icon: TextIncrease,
-                    enabled: this.fontSize <= largestEnabledAt,
-                    onPress: this.increaseFontSize,
-                  },
-                ]}
-              />
-            </div>
-          </div>
-        </div>
-        <NoticeView controller={this.notice} />
-      </Scaffold>
-    );
-  }
 }
+
+// A press shows as a brief tint rather than a ripple: the ripple's own render and animation
+// land in the same frame as the new text and slow it on a phone.
+const sizeButton = {
+  color: amber,
+  padding: `max(0px, calc((${sizeStripHeight}px - ${sizeIcon}) / 2)) 8px`,
+  "&:active": { backgroundColor: "rgba(255, 255, 255, 0.16)" },
+  "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.38)" },
+};
+
+/** The three size buttons: drawn again only when the size they allow changes. */
+const SizeStrip = memo(function SizeStrip({ state }: { state: PrayerReaderState }): ReactNode {
+  const fontSize = useSelect(state, (view) => view.fontSize);
+  return (
+    <div
+      data-testid="size-strip"
+      style={{
+        background: primaryMaroon,
+        display: "flex",
+        justifyContent: "center",
+        flex: "none",
+      }}
+    >
+      <IconControls
+        size={sizeIcon}
+        disableRipple
+        sx={() => sizeButton}
+        rows={[
+          {
+            key: "zoomout_text",
+            label: "Smaller text",
+            Icon: TextDecrease,
+            enabled: fontSize > minFontSize,
+            onPress: state.decreaseFontSize,
+          },
+          {
+            key: "default_text",
+            label: "Reset text size",
+            Icon: FormatSize,
+            enabled: true,
+            onPress: state.onReset,
+          },
+          {
+            key: "zoom_text",
+            label: "Larger text",
+            Icon: TextIncrease,
+            enabled: fontSize <= largestEnabledAt,
+            onPress: state.increaseFontSize,
+          },
+        ]}
+      />
+    </div>
+  );
+});
+
+const ReaderLanguageBar = memo(function ReaderLanguageBar({
+  state,
+}: {
+  state: PrayerReaderState;
+}): ReactNode {
+  const language = useSelect(state, (view) => view.language);
+  return (
+    <LanguageSwitchBar
+      language={language}
+      onSelect={state.selectLanguage}
+      variation={state.config.bar}
+    />
+  );
+});
+
+/**
+ * The text of the current script at the current size, derived in render from the two. The
+ * scroller stays as the text changes, and with it the pixel offset, which the browser clamps
+ * at a shorter text's end.
+ */
+const TextArea = memo(function TextArea({
+  state,
+  reading,
+  pauses,
+  noticeRoom,
+}: {
+  state: PrayerReaderState;
+  reading: ReadingOptions;
+  pauses: PauseLines | null;
+  noticeRoom: number;
+}): ReactNode {
+  const language = useSelect(state, (view) => view.language);
+  const fontSize = useSelect(state, (view) => view.fontSize);
+  const View = state.config.views[language];
+  const palette = palettes[reading.colours];
+  return (
+    <section
+      ref={state.scroller}
+      data-testid="text-area"
+      aria-label={`${state.config.title} text`}
+      onCopy={copyClean}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller holding no control must take focus itself, or the keyboard cannot scroll the text
+      tabIndex={0}
+      style={{
+        width: "80%",
+        alignSelf: "center",
+        flex: "1 1 0",
+        minHeight: 0,
+        marginBottom: noticeRoom,
+        overflowY: "auto",
+        // Keep the offset in pixels: no re-anchoring to a verse when the text changes.
+        overflowAnchor: "none",
+        ...pageStyle(palette),
+      }}
+    >
+      <PaletteContext value={palette}>
+        <PausesContext value={pauses?.[language] ?? null}>
+          <View fontSize={fontSize} />
+        </PausesContext>
+      </PaletteContext>
+    </section>
+  );
+});
+
+function ReaderScreen({
+  state,
+  screenKey,
+}: {
+  state: PrayerReaderState;
+  screenKey?: string;
+}): ReactNode {
+  const { title, Player, gapBelowBar, pauses: loadPauses } = state.config;
+  const player = usePlayer();
+  const reading = useReadingOptions();
+  const pauses = usePauseLines(loadPauses, reading.pauses);
+  const noticeRoom = useNoticeRoom(useNoticeLift(state.bottomControls));
+  return (
+    <Scaffold
+      title={title}
+      actions={
+        <>
+          {Player.recording && <KeepControl recording={Player.recording} />}
+          <ReadingOptionsMenu pauses />
+        </>
+      }
+      bodyStyle={readerBody}
+    >
+      <div
+        data-testid="reader"
+        data-key={screenKey}
+        style={{ display: "flex", flexDirection: "column", height: "100%" }}
+      >
+        <ReaderLanguageBar state={state} />
+        {gapBelowBar && <div style={{ height: 12, flex: "none" }} data-testid="bar-gap" />}
+        <TextArea state={state} reading={reading} pauses={pauses} noticeRoom={noticeRoom} />
+        <div ref={state.bottomControls} style={{ flex: "none" }}>
+          <Player player={player} />
+          <div style={{ height: 8 }} />
+          <SizeStrip state={state} />
+        </div>
+      </div>
+      <NoticeView controller={state.notice} />
+    </Scaffold>
+  );
+}
+
+const readerBody = {
+  ...onDarkSurface,
+  backgroundImage: `url(${import.meta.env.BASE_URL}images/1.png)`,
+  backgroundSize: "cover",
+  backgroundPosition: "center",
+  backgroundRepeat: "no-repeat",
+  display: "flex",
+  flexDirection: "column",
+} as const;
 
 /** Makes one reader screen of the family from its row of the table. */
 export function prayerReader(config: ReaderConfig) {
@@ -282,12 +309,8 @@ export function prayerReader(config: ReaderConfig) {
   Object.defineProperty(State, "name", { value: `_${config.name}State` });
   function Screen(props: { screenKey?: string }): ReactNode {
     const player = usePlayer();
-    const state = useViewState(() => new State(props).init(player), props);
-    const reading = useReadingOptions();
-    const pauses = usePauseLines(config.pauses, reading.pauses);
-    useLayoutEffect(() => state.restoreOffset());
-    const noticeRoom = useNoticeRoom(useNoticeLift(state.bottomControls));
-    return state.build(player, reading, pauses, noticeRoom);
+    const state = useController(() => new State(player));
+    return <ReaderScreen state={state} screenKey={props.screenKey} />;
   }
   Object.defineProperty(Screen, "name", { value: config.name });
   Screen.displayName = config.name;
