@@ -15,9 +15,13 @@ import { prerenderWelcome } from "./tools/prerender/welcome_plugin.ts";
  */
 export function contentSecurityPolicy(env: Record<string, string>): string {
   const media = new Set(["'self'"]);
+  // The recordings' timings files are fetched from beside them.
+  const connect = new Set(["'self'"]);
   for (const address of [env.VITE_LIVE_URL ?? defaultLiveUrl, env.VITE_RECITATION_ORIGIN]) {
     if (address && /^https?:\/\//.test(address)) media.add(new URL(address).origin);
   }
+  const recordings = env.VITE_RECITATION_ORIGIN;
+  if (recordings && /^https?:\/\//.test(recordings)) connect.add(new URL(recordings).origin);
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -25,7 +29,7 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
     "img-src 'self' data:",
     "font-src 'self'",
     `media-src ${[...media].join(" ")}`,
-    "connect-src 'self'",
+    `connect-src ${[...connect].join(" ")}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

@@ -12,6 +12,12 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { isMainThread, parentPort, Worker, workerData } from "node:worker_threads";
 import { Mp3Encoder } from "@breezystack/lamejs";
+import {
+  PRAYER_OF_RECORDING,
+  prayerLineIds,
+  TIMINGS_VERSION,
+  timingsPathOf,
+} from "../tools/timings/timings.mjs";
 
 export const SAMPLE_RATE = 44100;
 export const BITRATE_KBPS = 128;
@@ -40,6 +46,86 @@ export const RECITATIONS = Object.freeze({
 });
 
 const LIVE = { seconds: 10, hz: 103.8 };
+
+/** How long the lines of a sample recording sound, in turn, and the quiet after each (ms). */
+const LINE_MS = [2200, 2800, 1800, 2400];
+const PAUSE_MS = 600;
+
+/**
+ * The table a sample recording is made from: one tone per line of the prayer from its start,
+ * each followed by a short quiet, until the recording's length (the last line takes what is
+ * left). Its timings file is written from the same table.
+ * @param {number} seconds the recording's length
+ * @returns {{ start: number, end: number }[]} each line's tone, in milliseconds
+ */
+export function sampleLines(seconds) {
+  const total = Math.round(seconds * 1000);
+  const lines = [];
+  let at = 0;
+  for (let i = 0; at < total; i++) {
+    const tone = LINE_MS[i % LINE_MS.length] ?? 2000;
+    // A line that would leave less than a whole line after it takes the rest of the recording.
+    const last = at + tone + PAUSE_MS + 2000 > total;
+    const end = last ? total - Math.min(PAUSE_MS, total - at) : at + tone;
+    lines.push({ start: at, end });
+    if (last) break;
+    at = end + PAUSE_MS;
+  }
+  return lines;
+}
+
+/**
+ * The timings files beside the sample recordings: path → the recording it belongs to.
+ * @type {Readonly<Record<string, string>>}
+ */
+export const SAMPLE_TIMINGS = Object.freeze(
+  Object.fromEntries(Object.keys(RECITATIONS).map((path) => [timingsPathOf(path), path])),
+);
+
+/**
+ * The timings file of a sample recording, from the table it was made from.
+ * @param {string} path a recording's path
+ * @returns {{ version: number, lines: Record<string, number> }}
+ */
+export function sampleTimings(path) {
+  const r = RECITATIONS[path];
+  if (!r) throw new Error(`no sample for ${path}`);
+  const prayer = PRAYER_OF_RECORDING[path.slice(path.lastIndexOf("/") + 1).replace(/\.[^.]+$/, "")];
+  if (!prayer) throw new Error(`no prayer for ${path}`);
+  const ids = prayerLineIds(prayer);
+  const table = sampleLines(r.seconds);
+  if (table.length > ids.length) throw new Error(`${path}: more sample lines than the prayer has`);
+  /** @type {Record<string, number>} */
+  const lines = {};
+  table.forEach(({ start }, i) => {
+    lines[ids[i] ?? ""] = start;
+  });
+  return { version: TIMINGS_VERSION, lines };
+}
+
+/**
+ * Quiet between the lines of a table: the drone falls to a murmur after each line's tone and
+ * rises again at the next, so the lines are heard apart.
+ * @param {Int16Array} pcm
+ * @param {{ start: number, end: number }[]} lines
+ */
+function gateLines(pcm, lines) {
+  const perMs = SAMPLE_RATE / 1000;
+  const floor = 0.06;
+  const rise = 40;
+  const fall = 150;
+  const gain = new Float32Array(pcm.length).fill(floor);
+  for (const { start, end } of lines) {
+    const to = Math.min(pcm.length, Math.ceil((end + fall) * perMs));
+    for (let i = Math.floor(start * perMs); i < to; i++) {
+      const t = i / perMs;
+      const up = Math.min(1, (t - start) / rise);
+      const down = t > end ? 1 - (t - end) / fall : 1;
+      gain[i] = Math.max(gain[i] ?? floor, floor + (1 - floor) * Math.max(0, Math.min(up, down)));
+    }
+  }
+  for (let i = 0; i < pcm.length; i++) pcm[i] = Math.round((pcm[i] ?? 0) * (gain[i] ?? floor));
+}
 
 const here = fileURLToPath(import.meta.url);
 const lameFile = createRequire(import.meta.url).resolve("@breezystack/lamejs");
@@ -200,6 +286,7 @@ export function encodeSample(name) {
     Math.min(1.5, r.seconds / 5),
     Math.min(2, r.seconds / 4),
   );
+  gateLines(pcm, sampleLines(r.seconds));
   return Buffer.concat([id3Tag(r.title), encodeMp3(pcm)]);
 }
 
@@ -231,7 +318,7 @@ const MPEG1_RATES = [44100, 48000, 32000];
  * Offsets and lengths of the MPEG-1 Layer III frames in `buf`, after any ID3v2 tag. Stops at
  * the first byte that is not a frame header.
  * @param {Uint8Array} buf
- * @returns {{ offsets: number[], lengths: number[], id3Bytes: number }}
+ * @returns {{ offsets: number[], lengths: number[], id3Bytes: number, seconds: number }}
  */
 export function parseFrames(buf) {
   /** @param {number} i */
@@ -245,6 +332,7 @@ export function parseFrames(buf) {
   const offsets = [];
   /** @type {number[]} */
   const lengths = [];
+  let seconds = 0;
   while (pos + 4 <= buf.length) {
     // Sync, MPEG-1, Layer III (protection bit either way).
     if (buf[pos] !== 0xff || (byte(pos + 1) & 0xfe) !== 0xfa) break;
@@ -256,8 +344,9 @@ export function parseFrames(buf) {
     offsets.push(pos);
     lengths.push(len);
     pos += len;
+    seconds += FRAME_SAMPLES / rate;
   }
-  return { offsets, lengths, id3Bytes };
+  return { offsets, lengths, id3Bytes, seconds };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -7,7 +7,15 @@ import { readFile, realpath, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
 import { headersFor, parseHeaders } from "./host_headers.mjs";
-import { BITRATE_KBPS, LIVE_PATH, parseFrames, RECITATIONS, sample } from "./samples.mjs";
+import {
+  BITRATE_KBPS,
+  LIVE_PATH,
+  parseFrames,
+  RECITATIONS,
+  SAMPLE_TIMINGS,
+  sample,
+  sampleTimings,
+} from "./samples.mjs";
 
 export { LIVE_PATH, RECITATIONS };
 
@@ -358,6 +366,15 @@ export async function startServer({
       const headers = { "Content-Type": "audio/mpeg", "Cache-Control": "no-cache", ...current };
       if (notModified(request, current)) return { status: 304, headers, data: Buffer.alloc(0) };
       return { status: 200, headers, data, ranged: true };
+    }
+    const timingsOf = SAMPLE_TIMINGS[pathname];
+    if (timingsOf) {
+      return {
+        status: 200,
+        headers: { "Content-Type": "application/json", "Cache-Control": "no-cache" },
+        data: Buffer.from(JSON.stringify(sampleTimings(timingsOf))),
+        ranged: true,
+      };
     }
     if (pathname === "/mukhwak" || pathname === "/mukhwak/") {
       return {

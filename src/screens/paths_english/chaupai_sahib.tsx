@@ -7,11 +7,13 @@ import {
   CHAUPAI_LATIN_A1,
   CHAUPAI_LATIN_A1_ENGLISH_LINES,
 } from "./texts/chaupai_sahib";
+import { CHAUPAI_LINES } from "./texts/chaupai_sahib_lines";
 
 export const ChaupaiSahib = prayerText({
   name: "ChaupaiSahib",
   title: "Chaupai Sahib",
   lang: "pa-Latn",
+  lines: CHAUPAI_LINES.LATIN,
   makeUp: [piece(CHAUPAI_LATIN_A1, "amber", CHAUPAI_LATIN_A1_ENGLISH_LINES)],
 });
 
@@ -19,6 +21,7 @@ export const ChaupaiSahibHindi = prayerText({
   name: "ChaupaiSahibHindi",
   title: "चौपाई साहिब",
   lang: "pa-Deva",
+  lines: CHAUPAI_LINES.DEVANAGARI,
   makeUp: [piece(CHAUPAI_DEVANAGARI_A1, "amber"), gap(30)],
 });
 
@@ -26,6 +29,7 @@ export const ChaupaiSahibPunjabi = prayerText({
   name: "ChaupaiSahibPunjabi",
   title: "ਚੌਪਈ ਸਾਹਿਬ",
   lang: "pa",
+  lines: CHAUPAI_LINES.GURMUKHI,
   makeUp: [piece(CHAUPAI_GURMUKHI_A1, "amber"), gap(30)],
 });
 

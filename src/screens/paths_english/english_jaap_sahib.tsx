@@ -14,11 +14,13 @@ import {
   JAAP_LATIN_A6,
   JAAP_LATIN_A7,
 } from "./texts/jaap_sahib";
+import { JAAP_LINES } from "./texts/jaap_sahib_lines";
 
 export const JaapSahib = prayerText({
   name: "JaapSahib",
   title: "Jaap Sahib",
   lang: "pa-Latn",
+  lines: JAAP_LINES.LATIN,
   makeUp: [
     piece(JAAP_LATIN_A1, "amber"),
     gap(30),
@@ -37,6 +39,7 @@ export const JaapSahibHindi = prayerText({
   name: "JaapSahibHindi",
   title: "Jaap Sahib Hindi",
   lang: "pa-Deva",
+  lines: JAAP_LINES.DEVANAGARI,
   makeUp: [
     piece(JAAP_DEVANAGARI_A1, "amber"),
     gap(30),
@@ -49,6 +52,7 @@ export const JaapSahibPunjabi = prayerText({
   name: "JaapSahibPunjabi",
   title: "Jaap Sahib Punjabi",
   lang: "pa",
+  lines: JAAP_LINES.GURMUKHI,
   makeUp: [piece(JAAP_GURMUKHI_A1, "amber"), gap(30), piece(JAAP_GURMUKHI_W2, "white"), gap(20)],
 });
 

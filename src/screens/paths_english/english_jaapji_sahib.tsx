@@ -12,11 +12,13 @@ import {
   JAPJI_LATIN_W2,
   JAPJI_LATIN_W3,
 } from "./texts/japji_sahib";
+import { JAPJI_LINES } from "./texts/japji_sahib_lines";
 
 export const JaapjiSahib = prayerText({
   name: "JaapjiSahib",
   title: "Jaapji Sahib",
   lang: "pa-Latn",
+  lines: JAPJI_LINES.LATIN,
   makeUp: [
     piece(JAPJI_LATIN_A1, "amber"),
     gap(30),
@@ -32,6 +34,7 @@ export const JaapjiSahibHindi = prayerText({
   title: "जपजी साहिब ",
   titleSize: 28,
   lang: "pa-Deva",
+  lines: JAPJI_LINES.DEVANAGARI,
   makeUp: [
     piece(JAPJI_DEVANAGARI_A1, "amber"),
     piece(JAPJI_DEVANAGARI_A2, "amber"),
@@ -44,6 +47,7 @@ export const JaapjiSahibPunjabi = prayerText({
   name: "JaapjiSahibPunjabi",
   title: "ਜਪੁਜੀ ਸਾਹਿਬ",
   lang: "pa",
+  lines: JAPJI_LINES.GURMUKHI,
   makeUp: [piece(JAPJI_GURMUKHI_A1, "amber"), gap(30), piece(JAPJI_GURMUKHI_W2, "white"), gap(20)],
 });
 

@@ -2,11 +2,13 @@ import { PlayerWidget } from "../../widgets/player_widget_rehras";
 import { prayerReader } from "./prayer_reader";
 import { gap, piece, prayerText } from "./prayer_text";
 import { REHRAS_DEVANAGARI_A1, REHRAS_GURMUKHI_A1, REHRAS_LATIN_A1 } from "./texts/rehras_sahib";
+import { REHRAS_LINES } from "./texts/rehras_sahib_lines";
 
 export const RehrasSahib = prayerText({
   name: "RehrasSahib",
   title: "Rehras Sahib",
   lang: "pa-Latn",
+  lines: REHRAS_LINES.LATIN,
   makeUp: [piece(REHRAS_LATIN_A1, "amber"), gap(30)],
 });
 
@@ -14,6 +16,7 @@ export const RehrasSahibHindi = prayerText({
   name: "RehrasSahibHindi",
   title: "रेहरास साहिब ",
   lang: "pa-Deva",
+  lines: REHRAS_LINES.DEVANAGARI,
   makeUp: [piece(REHRAS_DEVANAGARI_A1, "amber"), gap(30)],
 });
 
@@ -21,6 +24,7 @@ export const RehrasSahibPunjabi = prayerText({
   name: "RehrasSahibPunjabi",
   title: "ਰਹਿਰਾਸ ਸਾਹਿਬ",
   lang: "pa",
+  lines: REHRAS_LINES.GURMUKHI,
   makeUp: [piece(REHRAS_GURMUKHI_A1, "amber"), gap(30)],
 });
 

@@ -6,11 +6,13 @@ import {
   SUKHMANI_GURMUKHI_A1,
   SUKHMANI_LATIN_A1,
 } from "./texts/sukhmani_sahib";
+import { SUKHMANI_LINES } from "./texts/sukhmani_sahib_lines";
 
 export const SukhmaniSahib = prayerText({
   name: "SukhmaniSahib",
   title: "Sukhmani Sahib",
   lang: "pa-Latn",
+  lines: SUKHMANI_LINES.LATIN,
   makeUp: [piece(SUKHMANI_LATIN_A1, "amber")],
 });
 
@@ -18,6 +20,7 @@ export const SukhmaniSahibHindi = prayerText({
   name: "SukhmaniSahibHindi",
   title: "सुखमणि साहिब",
   lang: "pa-Deva",
+  lines: SUKHMANI_LINES.DEVANAGARI,
   makeUp: [piece(SUKHMANI_DEVANAGARI_A1, "amber")],
 });
 
@@ -25,6 +28,7 @@ export const SukhmaniSahibPunjabi = prayerText({
   name: "SukhmaniSahibPunjabi",
   title: "ਸੁਖਮਨੀ ਸਾਹਿਬ",
   lang: "pa",
+  lines: SUKHMANI_LINES.GURMUKHI,
   makeUp: [piece(SUKHMANI_GURMUKHI_A1, "amber")],
 });
 

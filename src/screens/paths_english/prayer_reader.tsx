@@ -29,8 +29,12 @@ import { ReadingOptionsMenu } from "../../widgets/reading_options_menu";
 import type { Recording } from "../../widgets/recordings";
 import { Scaffold } from "../../widgets/scaffold";
 import { type PauseLines, type PauseModule, PausesContext, usePauseLines } from "./pause_marks";
+import { watchPinch } from "./pinch_size";
 import { PlaceKeeper } from "./place_keeper";
-import type { PrayerTextView } from "./prayer_text";
+import { LineMark, LineMarkContext, type PrayerTextView } from "./prayer_text";
+import { ReadAlong } from "./read_along";
+import { TapAlong, tapAlongMode } from "./tap_along";
+import { TextOnlyToggle } from "./text_only_toggle";
 
 /** One reader screen's row of the table. */
 export interface ReaderConfig {
@@ -56,10 +60,12 @@ export const maxFontSize = 48;
 /** The Larger button stops here, so 43 is the largest size a reader reaches. */
 export const largestEnabledAt = 42;
 
-/** What a reader screen shows of its own: the script and the text size. */
+/** What a reader screen shows of its own: the script, the text size, and whether the text has
+ * the screen to itself (a new screen starts without). */
 export interface ReaderView {
   readonly language: Language;
   readonly fontSize: number;
+  readonly textOnly: boolean;
 }
 
 const sized = (view: ReaderView, fontSize: number): ReaderView =>
@@ -74,10 +80,12 @@ export abstract class PrayerReaderState extends Controller<ReaderView> {
   readonly bottomControls = createRef<HTMLDivElement>();
   /** The reader's place, kept on the device and offered back on the next visit. */
   readonly place: PlaceKeeper = new PlaceKeeper(this);
+  /** The line being recited, marked in whichever view is shown. */
+  readonly mark = new LineMark();
 
   /** `engine` is the one its recitation player drives. */
   constructor(readonly engine: AudioPlayer | null = null) {
-    super({ language: "punjabi", fontSize: initialFontSize });
+    super({ language: "punjabi", fontSize: initialFontSize, textOnly: false });
   }
 
   get language(): Language {
@@ -116,9 +124,24 @@ export abstract class PrayerReaderState extends Controller<ReaderView> {
     this.selectLanguage(language);
   }
 
+  /** A pinch's size: reached in the buttons' steps and within their bounds. */
+  resize(fontSize: number): void {
+    this.takeUp(this.language, fontSize);
+  }
+
+  toggleTextOnly = (): void => this.update((view) => ({ ...view, textOnly: !view.textOnly }));
+
   protected override connect(): () => void {
     this.place.listen();
-    return () => this.place.stop();
+    const area = this.scroller.current;
+    // The buttons' bounds: Smaller stops at 12, Larger at 43.
+    const stopPinch = area
+      ? watchPinch(area, this, { min: minFontSize, max: largestEnabledAt + 1 })
+      : null;
+    return () => {
+      this.place.stop();
+      stopPinch?.();
+    };
   }
 
   protected override firstShow(): void {
@@ -218,6 +241,7 @@ const TextArea = memo(function TextArea({
 }): ReactNode {
   const language = useSelect(state, (view) => view.language);
   const fontSize = useSelect(state, (view) => view.fontSize);
+  const engine = usePlayer();
   const View = state.config.views[language];
   const palette = palettes[reading.colours];
   return (
@@ -238,13 +262,24 @@ const TextArea = memo(function TextArea({
         // Keep the offset in pixels: no re-anchoring to a verse when the text changes.
         overflowAnchor: "none",
         ...pageStyle(palette),
+        // Two fingers size the text (pinch_size), they do not zoom the page.
+        touchAction: "pan-x pan-y",
       }}
     >
       <PaletteContext value={palette}>
         <PausesContext value={pauses?.[language] ?? null}>
-          <View fontSize={fontSize} />
+          <LineMarkContext.Provider value={state.mark}>
+            <View fontSize={fontSize} />
+          </LineMarkContext.Provider>
         </PausesContext>
       </PaletteContext>
+      <ReadAlong
+        positions={engine.positionChanges}
+        mark={state.mark}
+        engine={engine}
+        recordingUrl={state.recordingUrl}
+        scroller={state.scroller}
+      />
     </section>
   );
 });
@@ -261,11 +296,15 @@ function ReaderScreen({
   const reading = useReadingOptions();
   const pauses = usePauseLines(loadPauses, reading.pauses);
   const noticeRoom = useNoticeRoom(useNoticeLift(state.bottomControls));
+  const textOnly = useSelect(state, (view) => view.textOnly);
+  const language = useSelect(state, (view) => view.language);
+  const recordingUrl = state.recordingUrl;
   return (
     <Scaffold
       title={title}
       actions={
         <>
+          <TextOnlyToggle pressed={textOnly} onToggle={state.toggleTextOnly} />
           {Player.recording && <KeepControl recording={Player.recording} />}
           <ReadingOptionsMenu pauses />
         </>
@@ -277,11 +316,24 @@ function ReaderScreen({
         data-key={screenKey}
         style={{ display: "flex", flexDirection: "column", height: "100%" }}
       >
-        <ReaderLanguageBar state={state} />
-        {gapBelowBar && <div style={{ height: 12, flex: "none" }} data-testid="bar-gap" />}
+        {/* Stepped aside in text only, never removed: the player keeps its subscriptions. */}
+        <div style={{ display: textOnly ? "none" : "contents" }}>
+          <ReaderLanguageBar state={state} />
+          {gapBelowBar && <div style={{ height: 12, flex: "none" }} data-testid="bar-gap" />}
+        </div>
         <TextArea state={state} reading={reading} pauses={pauses} noticeRoom={noticeRoom} />
-        <div ref={state.bottomControls} style={{ flex: "none" }}>
+        <div
+          ref={state.bottomControls}
+          style={{ flex: "none", display: textOnly ? "none" : "block" }}
+        >
           <Player player={player} />
+          {tapAlongMode && recordingUrl !== null && (
+            <TapAlong
+              engine={player}
+              view={state.config.views[language]}
+              recordingUrl={recordingUrl}
+            />
+          )}
           <div style={{ height: 8 }} />
           <SizeStrip state={state} />
         </div>

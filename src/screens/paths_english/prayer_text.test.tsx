@@ -1,7 +1,7 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { describe, expect, test } from "vitest";
 import { atDefaultScale } from "../../test_support/text_size";
-import { empty, gap, piece, prayerText } from "./prayer_text";
+import { empty, gap, LineMark, LineMarkContext, piece, prayerText } from "./prayer_text";
 
 const amber = "rgb(255, 193, 7)";
 const white = "rgb(255, 255, 255)";
@@ -104,6 +104,38 @@ describe("prayerText", () => {
     expect(english).toEqual(["Protect me.", "Save me.", "Now protect me."]);
     expect(second.textContent).toBe(bilingual);
     expect(children[1].querySelectorAll("span")).toHaveLength(0);
+  });
+
+  test("with line ids, the marked line alone is an element, with its id and aria-current", () => {
+    const Keyed = prayerText({
+      name: "Keyed",
+      title: "Keyed",
+      lang: "pa-Latn",
+      makeUp: [piece(bilingual, "white", [1, 3, 6])],
+      lines: { W1: ["AAAA", "BBBB", "CCCC"] },
+    });
+    const mark = new LineMark();
+    const { container } = render(
+      <LineMarkContext.Provider value={mark}>
+        <Keyed fontSize={22} />
+      </LineMarkContext.Provider>,
+    );
+    const drawn = container.querySelector<HTMLElement>("[data-piece]")!;
+    const stanzas = [...drawn.children] as HTMLElement[];
+    expect(stanzas.map((s) => s.dataset.ids)).toEqual(["AAAA - BBBB - - -", "CCCC -"]);
+    expect(drawn.querySelectorAll("[aria-current]")).toHaveLength(0);
+    for (const [id, text] of [
+      ["BBBB", "mo rachhaa |1|"],
+      ["CCCC", "ab rachhaa |2|"],
+    ]) {
+      act(() => mark.set(id ?? null));
+      const marked = [...drawn.querySelectorAll<HTMLElement>('[aria-current="true"]')];
+      expect(marked.map((e) => [e.dataset.id, e.textContent])).toEqual([[id, text]]);
+      expect(drawn.querySelectorAll('[lang="en"]')).toHaveLength(3);
+      expect(drawn.textContent).toBe(bilingual);
+    }
+    act(() => mark.set(null));
+    expect(drawn.querySelectorAll("[aria-current]")).toHaveLength(0);
   });
 
   test("sets no font family anywhere", () => {

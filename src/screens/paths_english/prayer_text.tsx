@@ -1,11 +1,15 @@
 import {
   type CSSProperties,
+  createContext,
   type FC,
   Fragment,
+  memo,
   type ReactNode,
+  useContext,
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import { amber, white } from "../../assets/colors_theme";
 import { rem } from "../../platform/text_scale";
@@ -34,6 +38,7 @@ export interface PrayerTextProps {
 export type PrayerTextView = FC<PrayerTextProps> & {
   readonly title: string;
   readonly makeUp: readonly Element[];
+  readonly lines?: Readonly<Record<string, readonly string[]>> | undefined;
 };
 
 export const piece = (
@@ -61,7 +66,7 @@ interface Stanzas {
  * view: the parts are slices of the constant, and nothing in them depends on the size.
  */
 const blockCache = new Map<string, Stanzas>();
-const bilingualCache = new WeakMap<readonly number[], Stanzas>();
+const keyedCache = new WeakMap<readonly number[] | readonly string[], Stanzas>();
 
 /** The pauses of a piece's lines, when the marks are on: from its first line of text on. */
 interface PieceMarks {
@@ -72,56 +77,132 @@ interface PieceMarks {
 /** Marked blocks, per piece text and per palette's tints; made when the marks are first on. */
 const markedCache = new WeakMap<readonly string[], Map<string, Stanzas>>();
 
-function stanzaBlocks(element: PieceElement, marks?: PieceMarks): Stanzas {
+/**
+ * The line marked in the text (the one being recited), by its database id. A reader holds
+ * one; a stanza redraws only when the mark comes into it or leaves it.
+ */
+export class LineMark {
+  private marked: string | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  get id(): string | null {
+    return this.marked;
+  }
+
+  set(id: string | null): void {
+    if (id === this.marked) return;
+    this.marked = id;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+export const LineMarkContext = createContext<LineMark | null>(null);
+
+const noMark = () => () => {};
+
+/**
+ * One stanza. Its lines are plain text; the marked line alone is an element (with its id and
+ * `aria-current`), so a long prayer does not carry thousands of elements. The ids of its lines
+ * stand in `data-ids` ("-" for a blank or English line), so a tap finds the line it fell on.
+ */
+const Stanza = memo(function Stanza(props: {
+  part: string;
+  firstLine: number;
+  boxes: number;
+  /** Per line of the part: its id, or null for a blank or English line. */
+  lineIds?: readonly (string | null)[];
+  english?: ReadonlySet<number>;
+  /** Per line of the part, with the marks on: its pauses, or null for a blank or English line. */
+  pauses?: readonly (string | null)[];
+  tints?: PieceMarks["tints"];
+}): ReactNode {
+  const { part, firstLine, boxes, lineIds, english, pauses, tints } = props;
+  const mark = useContext(LineMarkContext);
+  const marked = useSyncExternalStore(mark?.subscribe ?? noMark, () => {
+    const id = mark?.id ?? null;
+    return id !== null && lineIds?.includes(id) ? id : null;
+  });
+  const lines = part.split("\n");
+  const content =
+    english || marked !== null || pauses
+      ? lines.flatMap((line, i) => {
+          const n = firstLine + i;
+          let node: ReactNode = line;
+          if (line !== "" && english?.has(n)) {
+            node = (
+              <span key={n} lang="en">
+                {line}
+              </span>
+            );
+          } else {
+            const linePauses = pauses?.[i];
+            const shown =
+              line !== "" && linePauses != null && tints
+                ? markedLine(line, linePauses, tints)
+                : line;
+            if (marked !== null && lineIds?.[i] === marked) {
+              node = (
+                <span key={n} data-id={marked} aria-current="true">
+                  {shown}
+                </span>
+              );
+            } else if (shown !== line) node = <Fragment key={n}>{shown}</Fragment>;
+          }
+          return i === 0 ? [node] : ["\n", node];
+        })
+      : part;
+  return (
+    <div
+      // The reader finds a stanza by its piece and first line.
+      data-line={firstLine}
+      data-ids={lineIds?.map((id) => id ?? "-").join(" ")}
+      // Until the metrics give a better height (StanzaHeights): its count of line boxes.
+      style={{ contentVisibility: "auto", containIntrinsicBlockSize: `${boxes}lh` }}
+    >
+      {content}
+    </div>
+  );
+});
+
+function stanzaBlocks(element: PieceElement, ids?: readonly string[], marks?: PieceMarks): Stanzas {
   const { text, english } = element;
+  const key = ids ?? english;
   const markedKey = marks ? `${marks.tints.light}${marks.tints.heavy}${text}` : "";
   const marked = marks && (markedCache.get(marks.pauses) ?? new Map<string, Stanzas>());
-  const cached = marked
-    ? marked.get(markedKey)
-    : english
-      ? bilingualCache.get(english)
-      : blockCache.get(text);
+  const cached = marked ? marked.get(markedKey) : key ? keyedCache.get(key) : blockCache.get(text);
   if (cached) return cached;
-  const isEnglish = new Set(english);
+  const isEnglish = english ? new Set(english) : undefined;
   let firstLine = 0;
+  let nextId = 0;
   let textLine = marks?.firstTextLine ?? 0;
   const parts = text.split(/(?<=\n\n)/);
   const blocks = parts.map((part) => {
     const lines = part.split("\n");
     // A part ending in a blank line draws one line box per line feed; the last part one more.
     const boxes = part.endsWith("\n") ? lines.length - 1 : lines.length;
-    const content =
-      english || marks
-        ? lines.flatMap((line, i) => {
-            const n = firstLine + i;
-            let node: ReactNode = line;
-            if (isEnglish.has(n) && line !== "") {
-              node = (
-                <span key={n} lang="en">
-                  {line}
-                </span>
-              );
-            } else if (line !== "" && marks) {
-              node = (
-                <Fragment key={n}>
-                  {markedLine(line, marks.pauses[textLine] ?? "", marks.tints)}
-                </Fragment>
-              );
-              textLine++;
-            }
-            return i === 0 ? [node] : ["\n", node];
-          })
-        : part;
+    const at = firstLine;
+    const isText = (line: string, i: number) => line !== "" && !isEnglish?.has(at + i);
+    const lineIds = ids
+      ? lines.map((line, i) => (isText(line, i) ? (ids[nextId++] ?? null) : null))
+      : undefined;
+    const pauses = marks
+      ? lines.map((line, i) => (isText(line, i) ? (marks.pauses[textLine++] ?? "") : null))
+      : undefined;
     const block = (
-      <div
+      <Stanza
         key={firstLine}
-        // The reader finds a stanza by its piece and first line.
-        data-line={firstLine}
-        // Until the metrics give a better height (StanzaHeights): its count of line boxes.
-        style={{ contentVisibility: "auto", containIntrinsicBlockSize: `${boxes}lh` }}
-      >
-        {content}
-      </div>
+        part={part}
+        firstLine={firstLine}
+        boxes={boxes}
+        {...(lineIds ? { lineIds } : {})}
+        {...(isEnglish ? { english: isEnglish } : {})}
+        {...(pauses && marks ? { pauses, tints: marks.tints } : {})}
+      />
     );
     firstLine += lines.length - 1;
     return block;
@@ -130,7 +211,7 @@ function stanzaBlocks(element: PieceElement, marks?: PieceMarks): Stanzas {
   if (marks && marked) {
     marked.set(markedKey, stanzas);
     markedCache.set(marks.pauses, marked);
-  } else if (english) bilingualCache.set(english, stanzas);
+  } else if (key) keyedCache.set(key, stanzas);
   else blockCache.set(text, stanzas);
   return stanzas;
 }
@@ -146,14 +227,16 @@ function Piece(props: {
   fontSize: number;
   /** The view's lines of text before this piece. */
   firstTextLine: number;
+  ids?: readonly string[] | undefined;
 }): ReactNode {
-  const { element, label, lang, fontSize, firstTextLine } = props;
+  const { element, label, lang, fontSize, firstTextLine, ids } = props;
   const palette = usePalette();
   const pauses = usePauses();
   const ref = useRef<HTMLDivElement>(null);
   const heights = useRef<StanzaHeights | null>(null);
   const stanzas = stanzaBlocks(
     element,
+    ids,
     pauses ? { pauses, firstTextLine, tints: pauseTints(palette) } : undefined,
   );
   useLayoutEffect(() => {
@@ -214,8 +297,10 @@ export function prayerText(config: {
   titleSize?: number;
   lang: TextLang;
   makeUp: readonly Element[];
+  /** The database line ids of each piece's lines, by the piece's label (A1, W2, …). */
+  lines?: Readonly<Record<string, readonly string[]>>;
 }): PrayerTextView {
-  const { name, title, titleSize = 32, lang, makeUp } = config;
+  const { name, title, titleSize = 32, lang, makeUp, lines: lineIds } = config;
   const titleLang = /^[\x20-\x7E]*$/.test(title) ? "pa-Latn" : lang;
   // Labels as the pieces are known: A1, W2, … by colour and position; E for the empty line.
   let count = 0;
@@ -260,6 +345,7 @@ export function prayerText(config: {
                 lang={lang}
                 fontSize={fontSize}
                 firstTextLine={firstTextLine}
+                ids={lineIds?.[label]}
               />
             );
           }
@@ -279,5 +365,5 @@ export function prayerText(config: {
       </div>
     );
   };
-  return Object.assign(View, { displayName: name, title, makeUp });
+  return Object.assign(View, { displayName: name, title, makeUp, lines: lineIds });
 }

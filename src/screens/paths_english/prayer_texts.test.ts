@@ -147,6 +147,22 @@ describe.each(prayers)("%s", (_, views, stanzas) => {
     );
     expect(new Set(counts).size).toBe(1);
   });
+
+  test("every line has its database id, each id once, the same order in all three scripts", () => {
+    const orders = views.map((view) =>
+      piecesOf(view).flatMap((piece, i) => {
+        const label = `${piece.color === "amber" ? "A" : "W"}${i + 1}`;
+        const ids = view.lines?.[label] ?? [];
+        const english = new Set(piece.english);
+        const drawn = piece.text.split("\n").filter((line, n) => line !== "" && !english.has(n));
+        expect(ids, `${view.displayName} ${label}`).toHaveLength(drawn.length);
+        return ids;
+      }),
+    );
+    expect(new Set(orders[0]).size).toBe(orders[0]?.length);
+    expect(orders[1]).toEqual(orders[0]);
+    expect(orders[2]).toEqual(orders[0]);
+  });
 });
 
 test("Chaupai Sahib in Latin: every transliterated line has its English rendering below it", () => {
