@@ -124,6 +124,10 @@ describe("reading colours", () => {
     const { page } = app;
     await start(page);
     await openJapji(page);
+    // Paused, the recited line's mark stands still: the page behind the text is the same at
+    // the first and the last measure.
+    await reader(page).getByTestId("pause_button").click();
+    await expect.poll(() => page.evaluate(() => window.__varolen?.snapshot().state)).toBe("paused");
     const area = reader(page).getByTestId("text-area");
     const designed = await lowestContrast(page, area);
     expect(designed.colours).toEqual(["rgb(255, 193, 7)", "rgb(255, 255, 255)"]);

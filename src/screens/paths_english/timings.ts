@@ -78,6 +78,10 @@ function keep(url: string, text: string | null): void {
 }
 
 export function loadTimings(url: string): Promise<Timings | null> {
+  // Offline the request could only fail (and the browser logs each failure): the last copy.
+  if (typeof navigator !== "undefined" && navigator.onLine === false) {
+    return Promise.resolve(kept(url));
+  }
   let timings = loaded.get(url);
   if (!timings) {
     timings = fetch(url, { credentials: "omit" }).then(
