@@ -1,6 +1,7 @@
 import { type PlaceNaming, prayerOfScreen, type SectionName } from "../../prayers";
 import type { Language } from "../../widgets/language_switch_bar";
-import type { Element, PrayerTextView } from "./prayer_text";
+import type { PrayerTextView } from "./prayer_text";
+import { blocksOf, type Element, isTextLine, labelledMakeUp } from "./stanza_blocks";
 
 /**
  * A reader's place in one prayer, kept on the device: the script and size last used, the
@@ -149,37 +150,36 @@ export interface StanzaMap {
   readonly stanzaText: readonly (readonly string[])[];
 }
 
-type PieceElement = Extract<Element, { kind: "piece" }>;
-
 const maps = new WeakMap<readonly Element[], StanzaMap>();
 
-/** Splits a view's pieces as it draws them (a block ends after a blank line) and counts stanzas. */
+/** Counts a view's stanzas over the blocks it draws. */
 export function stanzaMap(makeUp: readonly Element[]): StanzaMap {
   const cached = maps.get(makeUp);
   if (cached) return cached;
   const blocks: TextBlock[] = [];
   const stanzaText: string[][] = [[]];
-  let count = 0;
-  for (const element of makeUp) {
-    if (element.kind !== "piece") continue;
-    count++;
-    const piece = `${element.color === "amber" ? "A" : "W"}${count}`;
-    const english = new Set((element as PieceElement).english);
-    let firstLine = 0;
-    for (const part of element.text.split(/(?<=\n\n)/)) {
-      const lines = part.split("\n");
+  for (const piece of labelledMakeUp(makeUp)) {
+    if (piece.kind !== "piece") continue;
+    for (const { lines, line: firstLine } of blocksOf(piece.element.text).blocks) {
       const stanza = stanzaText.length - 1;
       const before = stanzaText[stanza]?.length ?? 0;
       let own = 0;
       lines.forEach((line, i) => {
+        if (!isTextLine(piece, firstLine + i, line)) return;
         const text = plain(line);
-        if (text === "" || english.has(firstLine + i)) return;
         own++;
         stanzaText[stanzaText.length - 1]?.push(text);
         if (closing.test(text.trim())) stanzaText.push([]);
       });
-      if (own > 0) blocks.push({ piece, line: firstLine, stanza, linesBefore: before, lines: own });
-      firstLine += lines.length - 1;
+      if (own > 0) {
+        blocks.push({
+          piece: piece.label,
+          line: firstLine,
+          stanza,
+          linesBefore: before,
+          lines: own,
+        });
+      }
     }
   }
   // Lines after the last numbered one (none in these texts) count as a stanza of their own.
