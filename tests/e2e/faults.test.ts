@@ -3,6 +3,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import { type FaultMode, type FaultOptions, LIVE_PATH } from "../../server/server.mjs";
+import { must } from "../../src/test_support/must";
 import { launchBrowser, topScreen } from "./support";
 import {
   enabledButtons,
@@ -259,7 +260,7 @@ const fontSizeOf = (reader: Locator) =>
 
 /** A drag on the slider: a press at 60 % of its width, as a finger would. */
 async function dragSlider(page: Page, player: Locator) {
-  const box = (await player.locator(".MuiSlider-root").boundingBox())!;
+  const box = must(await player.locator(".MuiSlider-root").boundingBox(), "the slider's box");
   await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
 }
 
