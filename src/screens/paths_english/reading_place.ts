@@ -322,15 +322,15 @@ export function placeLabel(
   views: Readonly<Record<Language, PrayerTextView>>,
   language: Language,
 ): PlaceLabel {
-  const row = prayerOfScreen(prayer)?.naming;
-  if (row) {
-    const naming = namingOf(row);
+  const rule = prayerOfScreen(prayer)?.naming;
+  if (rule) {
+    const naming = namingOf(rule);
     const closings = stanzaMap(views.punjabi.makeUp).stanzaText.map((lines) =>
       closingNumbers(lines.at(-1) ?? ""),
     );
     const section = naming(stanza, closings);
     if (section) {
-      const words = row.metre;
+      const words = rule.metre;
       const withMetre = (name: string, lang: Language) => {
         const metre = words && metreOf(views[lang], stanza, words[lang], lang === "english");
         return metre ? `${name}, ${metre}` : name;
