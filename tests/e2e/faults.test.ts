@@ -3,6 +3,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import { type FaultMode, type FaultOptions, LIVE_PATH } from "../../server/server.mjs";
+import { prayer } from "../../src/prayers";
 import { must } from "../../src/test_support/must";
 import { launchBrowser, topScreen } from "./support";
 import {
@@ -246,7 +247,7 @@ describe.concurrent("the live player on the home menu under faults", () => {
   );
 });
 
-const japji = "/myfolder_varolen/japji_sahib.mp3";
+const japji = prayer("japji").recording.path;
 /** 20 s of sample audio, shown as 0:00:20. */
 const japjiLength = "0:00:20";
 /** A position past the start, and the length. */
