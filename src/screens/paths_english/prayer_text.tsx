@@ -11,21 +11,13 @@ import { amber, white } from "../../assets/colors_theme";
 import { rem } from "../../platform/text_scale";
 import { usePalette } from "../../widgets/reading_options";
 import { markedLine, pauseTints, usePauses } from "./pause_marks";
+import { blocksOf, type Element, type LabelledPiece, labelledMakeUp } from "./stanza_blocks";
 import { StanzaHeights } from "./stanza_heights";
 
 /** The script of a view's pieces: Gurmukhi, Devanagari or Latin transliteration. */
 export type TextLang = "pa" | "pa-Deva" | "pa-Latn";
 
-export type Element =
-  | {
-      kind: "piece";
-      text: string;
-      color: "amber" | "white";
-      /** Lines of `text` (counted from 0, blank lines included) that are English, not Punjabi. */
-      english?: readonly number[];
-    }
-  | { kind: "gap"; height: 30 | 20 }
-  | { kind: "empty" };
+export type { Element } from "./stanza_blocks";
 
 export interface PrayerTextProps {
   fontSize: number;
@@ -46,8 +38,6 @@ export const empty = (): Element => ({ kind: "empty" });
 
 const colors = { amber, white } as const;
 
-type PieceElement = Extract<Element, { kind: "piece" }>;
-
 interface Stanzas {
   readonly blocks: readonly ReactNode[];
   /** The text of each block. */
@@ -66,14 +56,13 @@ const bilingualCache = new WeakMap<readonly number[], Stanzas>();
 /** The pauses of a piece's lines, when the marks are on: from its first line of text on. */
 interface PieceMarks {
   readonly pauses: readonly string[];
-  readonly firstTextLine: number;
   readonly tints: { light: string; heavy: string };
 }
 /** Marked blocks, per piece text and per palette's tints; made when the marks are first on. */
 const markedCache = new WeakMap<readonly string[], Map<string, Stanzas>>();
 
-function stanzaBlocks(element: PieceElement, marks?: PieceMarks): Stanzas {
-  const { text, english } = element;
+function stanzaBlocks(piece: LabelledPiece, marks?: PieceMarks): Stanzas {
+  const { text, english } = piece.element;
   const markedKey = marks ? `${marks.tints.light}${marks.tints.heavy}${text}` : "";
   const marked = marks && (markedCache.get(marks.pauses) ?? new Map<string, Stanzas>());
   const cached = marked
@@ -82,20 +71,15 @@ function stanzaBlocks(element: PieceElement, marks?: PieceMarks): Stanzas {
       ? bilingualCache.get(english)
       : blockCache.get(text);
   if (cached) return cached;
-  const isEnglish = new Set(english);
-  let firstLine = 0;
-  let textLine = marks?.firstTextLine ?? 0;
-  const parts = text.split(/(?<=\n\n)/);
-  const blocks = parts.map((part) => {
-    const lines = part.split("\n");
-    // A part ending in a blank line draws one line box per line feed; the last part one more.
-    const boxes = part.endsWith("\n") ? lines.length - 1 : lines.length;
+  let textLine = piece.firstTextLine;
+  const cut = blocksOf(text);
+  const blocks = cut.blocks.map(({ text: part, lines, line: firstLine, boxes }) => {
     const content =
       english || marks
         ? lines.flatMap((line, i) => {
             const n = firstLine + i;
             let node: ReactNode = line;
-            if (isEnglish.has(n) && line !== "") {
+            if (piece.english.has(n) && line !== "") {
               node = (
                 <span key={n} lang="en">
                   {line}
@@ -112,7 +96,7 @@ function stanzaBlocks(element: PieceElement, marks?: PieceMarks): Stanzas {
             return i === 0 ? [node] : ["\n", node];
           })
         : part;
-    const block = (
+    return (
       <div
         key={firstLine}
         // The reader finds a stanza by its piece and first line.
@@ -123,10 +107,8 @@ function stanzaBlocks(element: PieceElement, marks?: PieceMarks): Stanzas {
         {content}
       </div>
     );
-    firstLine += lines.length - 1;
-    return block;
   });
-  const stanzas = { blocks, parts };
+  const stanzas = { blocks, parts: cut.texts };
   if (marks && marked) {
     marked.set(markedKey, stanzas);
     markedCache.set(marks.pauses, marked);
@@ -135,27 +117,14 @@ function stanzaBlocks(element: PieceElement, marks?: PieceMarks): Stanzas {
   return stanzas;
 }
 
-/** Lines of text in a piece: not blank, not English. */
-const textLines = (element: PieceElement): number =>
-  element.text.split("\n").filter((line, i) => line !== "" && !element.english?.includes(i)).length;
-
-function Piece(props: {
-  element: PieceElement;
-  label: string;
-  lang: TextLang;
-  fontSize: number;
-  /** The view's lines of text before this piece. */
-  firstTextLine: number;
-}): ReactNode {
-  const { element, label, lang, fontSize, firstTextLine } = props;
+function Piece(props: { piece: LabelledPiece; lang: TextLang; fontSize: number }): ReactNode {
+  const { piece, lang, fontSize } = props;
+  const { element, label } = piece;
   const palette = usePalette();
   const pauses = usePauses();
   const ref = useRef<HTMLDivElement>(null);
   const heights = useRef<StanzaHeights | null>(null);
-  const stanzas = stanzaBlocks(
-    element,
-    pauses ? { pauses, firstTextLine, tints: pauseTints(palette) } : undefined,
-  );
+  const stanzas = stanzaBlocks(piece, pauses ? { pauses, tints: pauseTints(palette) } : undefined);
   useLayoutEffect(() => {
     const div = ref.current;
     if (!div) return;
@@ -217,19 +186,7 @@ export function prayerText(config: {
 }): PrayerTextView {
   const { name, title, titleSize = 32, lang, makeUp } = config;
   const titleLang = /^[\x20-\x7E]*$/.test(title) ? "pa-Latn" : lang;
-  // Labels as the pieces are known: A1, W2, … by colour and position; E for the empty line.
-  let count = 0;
-  let lines = 0;
-  const items = makeUp.map((element, n) => {
-    const firstTextLine = lines;
-    if (element.kind === "piece") lines += textLines(element);
-    return {
-      element,
-      key: `${element.kind}-${n}`,
-      label: element.kind === "piece" ? `${element.color === "amber" ? "A" : "W"}${++count}` : "E",
-      firstTextLine,
-    };
-  });
+  const items = labelledMakeUp(makeUp);
   const titleStyle: CSSProperties = {
     width: "fit-content",
     marginInline: "auto",
@@ -250,21 +207,14 @@ export function prayerText(config: {
         >
           {title}
         </div>
-        {items.map(({ element, key, label, firstTextLine }) => {
-          if (element.kind === "piece") {
-            return (
-              <Piece
-                key={key}
-                element={element}
-                label={label}
-                lang={lang}
-                fontSize={fontSize}
-                firstTextLine={firstTextLine}
-              />
-            );
+        {items.map((item, n) => {
+          const key = `${item.kind}-${n}`;
+          if (item.kind === "piece") {
+            return <Piece key={key} piece={item} lang={lang} fontSize={fontSize} />;
           }
-          if (element.kind === "gap") {
-            return <div key={key} style={{ height: element.height }} data-gap={element.height} />;
+          if (item.kind === "gap") {
+            const { height } = item.element;
+            return <div key={key} style={{ height }} data-gap={height} />;
           }
           // One blank line at the current size: the height of a line box, with no text in it.
           return (
@@ -272,7 +222,7 @@ export function prayerText(config: {
               key={key}
               lang={lang}
               style={{ color: palette?.white ?? white, fontSize: rem(fontSize), height: "1lh" }}
-              data-piece={label}
+              data-piece={item.label}
             />
           );
         })}
