@@ -5,6 +5,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
+import { runnerImport } from "vite";
 import {
   chromiumArgs,
   findChromium,
@@ -64,6 +65,26 @@ export function median(values) {
   if (sorted.length === 0) return Number.NaN;
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * The app's table of the prayers, its TypeScript loaded through Vite.
+ * @returns {Promise<typeof import("../src/prayers.ts")>}
+ */
+export async function appTable() {
+  // Vite sets NODE_ENV for its own use when it is unset, and the sample builds spawned later
+  // would inherit it: a development build of React.
+  const nodeEnv = process.env.NODE_ENV;
+  try {
+    const { module } = await runnerImport(join(repo, "src/prayers.ts"), {
+      configFile: false,
+      logLevel: "error",
+    });
+    return module;
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
 
 /**

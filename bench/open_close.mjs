@@ -1,18 +1,10 @@
 // Opening and closing reader screens again and again: the heap and the listeners after a forced
 // GC, once every reader has been opened once and again after the last of the opens.
 
-import { median, phoneContext, topScreen } from "./lib.mjs";
+import { appTable, median, phoneContext, topScreen } from "./lib.mjs";
 
-export const readers = [
-  "Japji Sahib",
-  "Jaap Sahib",
-  "Savaiya",
-  "Chaupai Sahib",
-  "Anand Sahib",
-  "Sukhmani Sahib",
-  "Rehras Sahib",
-  "Kirtan Sohila",
-];
+/** The reader screens' titles, in the order of the prayer list's rows, from the app's own table. */
+const readers = (await appTable()).prayers.map((p) => p.title);
 
 /**
  * What the app's engine holds, read through the sample build's test hook: the listeners on its

@@ -8,7 +8,7 @@
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { median, openReader, phoneContext, repo, topScreen } from "./lib.mjs";
+import { appTable, median, openReader, phoneContext, repo, topScreen } from "./lib.mjs";
 
 export const sizes = [12, 22, 43];
 export const frameBudgetMs = 1000 / 60;
@@ -20,6 +20,9 @@ const overTwoFrames = frameBudgetMs * 2.5;
 export const eventTimingStep = 8;
 export const eventTimingFloor = 16;
 export const scrollSpeed = 3000;
+
+/** The titles of the app's Sukhmani Sahib views, from its table of the prayers. */
+const sukhmaniViews = (await appTable()).prayer("sukhmani").views;
 
 /** The generated constants the app's Sukhmani Sahib views are built from. */
 export function sukhmaniTexts() {
@@ -158,6 +161,7 @@ function installProbes() {
  */
 function barePage(look, chunked) {
   const { latin, gurmukhi } = sukhmaniTexts();
+  const title = { "pa-Latn": sukhmaniViews.english.title, pa: sukhmaniViews.punjabi.title };
   const css = (/** @type {Record<string, string>} */ s) =>
     Object.entries(s)
       .map(([k, v]) => `${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${v}`)
@@ -175,7 +179,7 @@ ${look.css.map((href) => `<link rel="stylesheet" href="${href}">`).join("\n")}
   button { position: fixed; bottom: 0; }
 </style></head>
 <body>
-<div id="scroller" data-testid="text-area"><div id="title" lang="pa-Latn">Sukhmani Sahib</div><div id="text" lang="pa-Latn"></div></div>
+<div id="scroller" data-testid="text-area"><div id="title" lang="pa-Latn">${title["pa-Latn"]}</div><div id="text" lang="pa-Latn"></div></div>
 <button id="size">size</button><button id="script" style="left: 60px">script</button>
 <script type="application/json" id="latin">${JSON.stringify(latin)}</script>
 <script type="application/json" id="gurmukhi">${JSON.stringify(gurmukhi)}</script>
@@ -185,7 +189,7 @@ ${look.css.map((href) => `<link rel="stylesheet" href="${href}">`).join("\n")}
     "pa-Latn": JSON.parse(document.getElementById("latin").textContent),
     pa: JSON.parse(document.getElementById("gurmukhi").textContent),
   };
-  const title = { "pa-Latn": "Sukhmani Sahib", pa: "ਸੁਖਮਨੀ ਸਾਹਿਬ" };
+  const title = ${JSON.stringify(title)};
   const text = document.getElementById("text");
   const heading = document.getElementById("title");
   const show = (lang) => {

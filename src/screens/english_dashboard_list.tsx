@@ -10,101 +10,43 @@ import { lightGrey, white } from "../assets/colors_theme";
 import { recitationUrl } from "../endpoints";
 import { type LazyView, lazyView, prefetchInTurn } from "../platform/lazy_view";
 import { useNavigator } from "../platform/navigation";
+import { type PrayerKey, prayers } from "../prayers";
 import { useKept } from "../widgets/kept_state";
 import { useListScroller } from "../widgets/notice";
-import { type Recording, recordings } from "../widgets/recordings";
 import { Scaffold } from "../widgets/scaffold";
 import { scriptRuns } from "../widgets/script_runs";
 
 type ReaderProps = { screenKey?: string };
 
-interface Entry {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly key?: string;
-  /** The key the reader screen itself is created with. */
-  readonly screenKey?: string;
-  readonly screen: LazyView<ReaderProps>;
-  readonly iconSize?: number;
-  /** Its recitation, marked when it is kept on the phone. */
-  readonly recording: Recording;
-}
-
 // Each reader screen, with its texts, is a chunk of its own.
-export const prayers: readonly Entry[] = [
-  {
-    title: "ਜਪੁਜੀ ਸਾਹਿਬ ",
-    recording: recordings.japji,
-    subtitle: "Japji Sahib - जपजी साहिब ",
-    key: "japji",
-    screenKey: "japji",
-    screen: lazyView(() =>
-      import("./paths_english/english_jaapji_sahib").then((m) => m.EnglishJaapjiSahib),
-    ),
-  },
-  {
-    title: "ਜਾਪ ਸਾਹਿਬ ",
-    recording: recordings.jaap,
-    subtitle: "Jaap Sahib - जाप साहिब",
-    key: "jaap",
-    screen: lazyView(() =>
-      import("./paths_english/english_jaap_sahib").then((m) => m.JaapSahibPath),
-    ),
-  },
-  {
-    title: "ਸਵਾਇਆ",
-    recording: recordings.savaiya,
-    subtitle: "Savaiya - सवैया",
-    screen: lazyView(() => import("./paths_english/english_savaiya").then((m) => m.EnglishSavaiya)),
-  },
-  {
-    title: "ਚੌਪਈ ਸਾਹਿਬ",
-    recording: recordings.chaupai,
-    subtitle: "Chaupai Sahib - चौपाई साहिब ",
-    screen: lazyView(() =>
-      import("./paths_english/chaupai_sahib").then((m) => m.EnglishChaupaiSahib),
-    ),
-  },
-  {
-    title: "ਅਨੰਦ ਸਾਹਿਬ ",
-    recording: recordings.anand,
-    subtitle: "Anand Sahib  - आनंद साहिब",
-    screen: lazyView(() =>
-      import("./paths_english/english_anand_sahib").then((m) => m.EnglishAnandSahib),
-    ),
-  },
-  {
-    title: "ਸੁਖਮਨੀ ਸਾਹਿਬ",
-    recording: recordings.sukhmani,
-    subtitle: "Sukhmani Sahib - सुखमणि साहिब",
-    iconSize: 22,
-    screen: lazyView(() =>
-      import("./paths_english/english_sukhmani_sahib").then((m) => m.EnglishSukhmaniSahib),
-    ),
-  },
-  {
-    title: "ਰਹਿਰਾਸ ਸਾਹਿਬ",
-    recording: recordings.rehras,
-    subtitle: "Rehras Sahib  - रेहरास साहिब",
-    screen: lazyView(() =>
-      import("./paths_english/english_rehras_sahib").then((m) => m.EnglishRehrasSahib),
-    ),
-  },
-  {
-    title: "ਕੀਰਤਨ ਸੋਹਿਲਾ",
-    recording: recordings.kirtan,
-    subtitle: "Kirtan Sohila - कीर्तन सोहिला",
-    screen: lazyView(() =>
-      import("./paths_english/english_kirtan_sohila").then((m) => m.EnglishKirtanSohila),
-    ),
-  },
-];
+const screens: Readonly<Record<PrayerKey, LazyView<ReaderProps>>> = {
+  japji: lazyView(() =>
+    import("./paths_english/english_jaapji_sahib").then((m) => m.EnglishJaapjiSahib),
+  ),
+  jaap: lazyView(() => import("./paths_english/english_jaap_sahib").then((m) => m.JaapSahibPath)),
+  savaiya: lazyView(() => import("./paths_english/english_savaiya").then((m) => m.EnglishSavaiya)),
+  chaupai: lazyView(() =>
+    import("./paths_english/chaupai_sahib").then((m) => m.EnglishChaupaiSahib),
+  ),
+  anand: lazyView(() =>
+    import("./paths_english/english_anand_sahib").then((m) => m.EnglishAnandSahib),
+  ),
+  sukhmani: lazyView(() =>
+    import("./paths_english/english_sukhmani_sahib").then((m) => m.EnglishSukhmaniSahib),
+  ),
+  rehras: lazyView(() =>
+    import("./paths_english/english_rehras_sahib").then((m) => m.EnglishRehrasSahib),
+  ),
+  kirtan: lazyView(() =>
+    import("./paths_english/english_kirtan_sohila").then((m) => m.EnglishKirtanSohila),
+  ),
+};
 
 const KeptRecordings = lazyView(() => import("./kept_recordings").then((m) => m.KeptRecordings));
 
 /** Loads every reader screen ahead of need, so one opens with its text at once. */
 export const prefetchPrayers = (): Promise<unknown> =>
-  prefetchInTurn(prayers.map((entry) => entry.screen));
+  prefetchInTurn(prayers.map(({ key }) => screens[key]));
 
 /** The list of the eight daily prayers; each tap opens a fresh reader screen. */
 export function ListViewPath(): ReactNode {
@@ -127,29 +69,33 @@ export function ListViewPath(): ReactNode {
       }
     >
       <div style={scroller} data-testid="prayer-list">
-        {prayers.map(({ title, subtitle, key, screenKey, screen: Reader, iconSize, recording }) => (
-          <Card key={title} elevation={10} sx={{ margin: "0 0 10px 0" }}>
-            <ListItemButton
-              data-testid={key}
-              onClick={() => navigator.push(<Reader screenKey={screenKey} />)}
-              sx={{ bgcolor: white, "&:hover": { bgcolor: white } }}
-            >
-              <ListItemText
-                primary={scriptRuns(title)}
-                secondary={scriptRuns(subtitle)}
-                sx={{ whiteSpace: "pre-wrap" }}
-              />
-              {kept.has(recitationUrl(recording.path)) && (
-                <OfflinePin
-                  data-testid="kept_mark"
-                  titleAccess="Kept for offline listening"
-                  sx={{ mr: 1, color: "success.main" }}
+        {prayers.map(({ key, list, recording }) => {
+          const { title, subtitle, testId, screenKey, iconSize } = list;
+          const Reader = screens[key];
+          return (
+            <Card key={key} elevation={10} sx={{ margin: "0 0 10px 0" }}>
+              <ListItemButton
+                data-testid={testId}
+                onClick={() => navigator.push(<Reader screenKey={screenKey} />)}
+                sx={{ bgcolor: white, "&:hover": { bgcolor: white } }}
+              >
+                <ListItemText
+                  primary={scriptRuns(title)}
+                  secondary={scriptRuns(subtitle)}
+                  sx={{ whiteSpace: "pre-wrap" }}
                 />
-              )}
-              <PlayArrow sx={iconSize ? { fontSize: iconSize } : undefined} />
-            </ListItemButton>
-          </Card>
-        ))}
+                {kept.has(recitationUrl(recording.path)) && (
+                  <OfflinePin
+                    data-testid="kept_mark"
+                    titleAccess="Kept for offline listening"
+                    sx={{ mr: 1, color: "success.main" }}
+                  />
+                )}
+                <PlayArrow sx={iconSize ? { fontSize: iconSize } : undefined} />
+              </ListItemButton>
+            </Card>
+          );
+        })}
       </div>
     </Scaffold>
   );

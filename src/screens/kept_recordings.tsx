@@ -8,12 +8,12 @@ import { type ReactNode, useEffect, useState } from "react";
 import { lightGrey, white } from "../assets/colors_theme";
 import { recitationUrl } from "../endpoints";
 import { removeAllKept, removeKept, storageEstimate } from "../platform/kept_recordings";
+import { prayers } from "../prayers";
 import { megabytes, useKept } from "../widgets/kept_state";
-import { recordings } from "../widgets/recordings";
 import { Scaffold } from "../widgets/scaffold";
 
 const titleOf = (url: string): string =>
-  Object.values(recordings).find((r) => recitationUrl(r.path) === url)?.title ??
+  prayers.find(({ recording }) => recitationUrl(recording.path) === url)?.title ??
   new URL(url).pathname;
 
 /** The recordings kept on the phone, their sizes and the storage left; each can be removed. */

@@ -1,22 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PlaybackState } from "../platform/audio_engine";
+import { buttonRenders } from "../test_support/counted_icon_controls";
 import { FakeEngine, flush } from "../test_support/fake_engine";
 import { renderInTheme } from "../test_support/render";
 import { LivePlayerWidget } from "./live_wiget_plaayer";
 
 // Counts the renders of the buttons, which a moving position must not cause.
-const buttonRenders = vi.hoisted(() => ({ count: 0 }));
-vi.mock("./icon_control", async (importOriginal) => {
-  const real = await importOriginal<typeof import("./icon_control")>();
-  return {
-    ...real,
-    IconControls: (props: Parameters<typeof real.IconControls>[0]) => {
-      buttonRenders.count++;
-      return real.IconControls(props);
-    },
-  };
-});
+vi.mock("./icon_control", () => import("../test_support/counted_icon_controls"));
 
 const liveUrl = "https://live.sgpc.net:8443/;qyndemq=593175";
 let engine: FakeEngine;
@@ -118,6 +109,8 @@ describe("live player", () => {
   it("redraws only its time line as the position moves; says when the stream keeps it waiting", async () => {
     await show();
     const before = buttonRenders.count;
+    // The buttons were drawn, and are counted.
+    expect(before).toBeGreaterThan(0);
     for (const p of [1000, 1250, 1500, 2000]) act(() => engine.positionChanges.emit(p));
     expect(readout()).toBe("0:00:02");
     act(() => engine.statusChanges.emit("buffering"));

@@ -1,13 +1,6 @@
-import { amber, white } from "../assets/colors_theme";
-import { recitationPlayer } from "./recitation_player";
-import { recordings } from "./recordings";
+import { prayerPlayer } from "./prayer_player";
 
-const variant = recitationPlayer("PlayerWidget", {
-  ...recordings.savaiya,
-  readoutColor: amber,
-  sliderColor: white,
-  disabledColor: white,
-});
+const variant = prayerPlayer("savaiya");
 
 export const PlayerWidget = variant.Widget;
 export const _PlayerWidgetState = variant.State;

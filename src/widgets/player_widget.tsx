@@ -1,12 +1,6 @@
-import { white } from "../assets/colors_theme";
-import { recitationPlayer } from "./recitation_player";
-import { recordings } from "./recordings";
+import { prayerPlayer } from "./prayer_player";
 
-const variant = recitationPlayer("PlayerWidget", {
-  ...recordings.jaap,
-  readoutColor: white,
-  disabledColor: white,
-});
+const variant = prayerPlayer("jaap");
 
 export const PlayerWidget = variant.Widget;
 export const _PlayerWidgetState = variant.State;

@@ -1,12 +1,6 @@
-import { amber, white } from "../assets/colors_theme";
-import { recitationPlayer } from "./recitation_player";
-import { recordings } from "./recordings";
+import { prayerPlayer } from "./prayer_player";
 
-const variant = recitationPlayer("PlayerWidget", {
-  ...recordings.chaupai,
-  readoutColor: amber,
-  disabledColor: white,
-});
+const variant = prayerPlayer("chaupai");
 
 export const PlayerWidget = variant.Widget;
 export const _PlayerWidgetState = variant.State;

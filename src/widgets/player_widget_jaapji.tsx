@@ -1,12 +1,6 @@
-import { amber, white } from "../assets/colors_theme";
-import { recitationPlayer } from "./recitation_player";
-import { recordings } from "./recordings";
+import { prayerPlayer } from "./prayer_player";
 
-const variant = recitationPlayer("PlayerWidgetJaapji", {
-  ...recordings.japji,
-  readoutColor: amber,
-  disabledColor: white,
-});
+const variant = prayerPlayer("japji");
 
 export const PlayerWidgetJaapji = variant.Widget;
 export const _PlayerWidgetJaapjiState = variant.State;

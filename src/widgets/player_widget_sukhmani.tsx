@@ -1,11 +1,6 @@
-import { amber } from "../assets/colors_theme";
-import { recitationPlayer } from "./recitation_player";
-import { recordings } from "./recordings";
+import { prayerPlayer } from "./prayer_player";
 
-const variant = recitationPlayer("PlayerWidget", {
-  ...recordings.sukhmani,
-  readoutColor: amber,
-});
+const variant = prayerPlayer("sukhmani");
 
 export const PlayerWidget = variant.Widget;
 export const _PlayerWidgetState = variant.State;

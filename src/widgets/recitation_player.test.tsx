@@ -1,22 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PlaybackState } from "../platform/audio_engine";
+import { buttonRenders } from "../test_support/counted_icon_controls";
 import { FakeEngine, flush } from "../test_support/fake_engine";
 import { renderInTheme } from "../test_support/render";
 import { PlayerWidget } from "./player_widget_kirtan";
 
 // Counts the renders of the buttons, which a moving position must not cause.
-const buttonRenders = vi.hoisted(() => ({ count: 0 }));
-vi.mock("./icon_control", async (importOriginal) => {
-  const real = await importOriginal<typeof import("./icon_control")>();
-  return {
-    ...real,
-    IconControls: (props: Parameters<typeof real.IconControls>[0]) => {
-      buttonRenders.count++;
-      return real.IconControls(props);
-    },
-  };
-});
+vi.mock("./icon_control", () => import("../test_support/counted_icon_controls"));
 
 const url = `${window.location.origin}/myfolder_varolen/kirtan_sohila.mp3`;
 const startSequence = ["setRate", "playUrl", "resume"];
@@ -124,6 +115,8 @@ describe("position events", () => {
   it("redraw the read-out and the slider as they change, never the buttons", async () => {
     await show();
     const before = buttonRenders.count;
+    // The buttons were drawn, and are counted.
+    expect(before).toBeGreaterThan(0);
     emit(() => engine.durationChanges.emit(760_000));
     for (const p of [65_000, 65_250, 65_500, 65_750, 66_000])
       emit(() => engine.positionChanges.emit(p));

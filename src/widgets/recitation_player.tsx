@@ -1,6 +1,3 @@
-import Pause from "@mui/icons-material/Pause";
-import PlayArrow from "@mui/icons-material/PlayArrow";
-import Stop from "@mui/icons-material/Stop";
 import Slider from "@mui/material/Slider";
 import { useTheme } from "@mui/material/styles";
 import { type ComponentType, type KeyboardEvent, memo, type ReactNode } from "react";
@@ -9,8 +6,7 @@ import { PlaybackState } from "../platform/audio_engine";
 import { useController, useSelect } from "../platform/controller";
 import { rem } from "../platform/text_scale";
 import { type EnginePlayerProps, EnginePlayerState, type PlayerView } from "./engine_player_state";
-import { IconControls } from "./icon_control";
-import { StatusLine } from "./player_parts";
+import { PlayerButtons, StatusLine } from "./player_parts";
 import { recitationSpeed } from "./recitation_speed";
 import type { Recording } from "./recordings";
 import { SpeedControl } from "./speed_control";
@@ -120,52 +116,6 @@ export function spokenPosition({ positionMs, durationMs }: PlayerView): string {
 const sliderStep = ({ positionMs, durationMs }: PlayerView): number =>
   Math.round(sliderValue(positionMs, durationMs) / sliderQuantum) * sliderQuantum;
 
-/** Play, pause and stop, drawn again only when the state they show changes. */
-const RecitationButtons = memo(function RecitationButtons({
-  state,
-  color,
-}: {
-  state: RecitationPlayerState;
-  color: string;
-}): ReactNode {
-  const playbackState = useSelect(state, (view) => view.playbackState);
-  const playing = playbackState === PlaybackState.playing;
-  const { disabledColor } = state.variant;
-  const button = {
-    color,
-    ...(disabledColor ? { "&.Mui-disabled": { color: disabledColor } } : {}),
-  };
-  return (
-    <IconControls
-      size={48}
-      sx={() => button}
-      rows={[
-        {
-          key: "play_button",
-          label: "Play",
-          Icon: PlayArrow,
-          enabled: !playing,
-          onPress: () => void state._play(),
-        },
-        {
-          key: "pause_button",
-          label: "Pause",
-          Icon: Pause,
-          enabled: playing,
-          onPress: () => void state._pause(),
-        },
-        {
-          key: "stop_button",
-          label: "Stop",
-          Icon: Stop,
-          enabled: playing || playbackState === PlaybackState.paused,
-          onPress: () => void state._stop(),
-        },
-      ]}
-    />
-  );
-});
-
 /** The slider and the read-out: they draw themselves as the position moves, the buttons do not. */
 const PositionPanel = memo(function PositionPanel({
   state,
@@ -211,13 +161,18 @@ const PositionPanel = memo(function PositionPanel({
 
 function RecitationPlayerView({ state }: { state: RecitationPlayerState }): ReactNode {
   const secondaryColor = useTheme().palette.secondary.main;
+  const { disabledColor } = state.variant;
+  const button = {
+    color: secondaryColor,
+    ...(disabledColor ? { "&.Mui-disabled": { color: disabledColor } } : {}),
+  };
   return (
     <div
       style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
       data-testid="recitation-player"
     >
       <div style={{ display: "flex" }}>
-        <RecitationButtons state={state} color={secondaryColor} />
+        <PlayerButtons state={state} sx={() => button} />
         <SpeedControl player={state.player} url={state.url} color={secondaryColor} />
       </div>
       <PositionPanel state={state} />

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { phoneContext } from "../../scripts/ensure_chromium.mjs";
+import { must } from "../../src/test_support/must";
 import { type App, audio, openApp, screenshot, seriousViolations, topScreen } from "./support";
 
 let app: App;
@@ -142,13 +143,16 @@ describe.each(walks)("%s", (_name, walk) => {
 async function focusIndicator(page: Page) {
   // The toolkit marks keyboard focus in a render after the focus itself.
   await page.waitForFunction(() => {
-    const element = document.activeElement!;
+    const element = document.activeElement;
+    if (!element) throw new Error("nothing has focus");
     return (
       !element.classList.contains("MuiButtonBase-root") || element.matches(".Mui-focusVisible")
     );
   });
   const box = await page.evaluate(() => {
-    const r = document.activeElement!.getBoundingClientRect();
+    const element = document.activeElement;
+    if (!element) throw new Error("nothing has focus");
+    const r = element.getBoundingClientRect();
     const x = Math.max(0, Math.floor(r.left) - 6);
     const y = Math.max(0, Math.floor(r.top) - 6);
     return {
@@ -162,7 +166,7 @@ async function focusIndicator(page: Page) {
         // A round control's perimeter is its curve's, not its box's.
         const [w, h] = [Math.min(r.width, innerWidth), Math.min(r.height, innerHeight)];
         const radius = Math.min(
-          Number.parseFloat(getComputedStyle(document.activeElement!).borderTopLeftRadius) || 0,
+          Number.parseFloat(getComputedStyle(element).borderTopLeftRadius) || 0,
           w / 2,
           h / 2,
         );
@@ -187,17 +191,20 @@ async function focusIndicator(page: Page) {
         const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
         const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
         const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const context = canvas.getContext("2d")!;
+        const context = canvas.getContext("2d");
+        if (!context) throw new Error("no 2D context");
         context.drawImage(bitmap, 0, 0);
         return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
       };
-      const [p, q] = [await pixels(a!), await pixels(b!)];
+      const [p, q] = [await pixels(a), await pixels(b)];
       const channel = (c: number) => {
         const v = c / 255;
         return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
       };
       const luminance = (d: Uint8ClampedArray, i: number) =>
-        0.2126 * channel(d[i]!) + 0.7152 * channel(d[i + 1]!) + 0.0722 * channel(d[i + 2]!);
+        0.2126 * channel(d[i] ?? 0) +
+        0.7152 * channel(d[i + 1] ?? 0) +
+        0.0722 * channel(d[i + 2] ?? 0);
       let count = 0;
       for (let i = 0; i < p.length; i += 4) {
         const [l1, l2] = [luminance(p, i), luminance(q, i)];
@@ -205,7 +212,7 @@ async function focusIndicator(page: Page) {
       }
       return count;
     },
-    [focused, unfocused],
+    [focused, unfocused] as const,
   );
   return { changed, needed: 2 * box.perimeter };
 }
@@ -344,7 +351,7 @@ describe.each([1, 2])("notices at %i × the text size", (scale) => {
       const area = topScreen(page).getByTestId("text-area");
       await area.waitFor();
       // Read on, as a reader does, and leave: the place is kept and offered at the next visit.
-      const box = (await area.boundingBox())!;
+      const box = must(await area.boundingBox(), "the text area's box");
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await expect
         .poll(async () => {
@@ -401,7 +408,8 @@ describe.each([1, 2])("notices at %i × the text size", (scale) => {
 const overflowingLabels = (page: Page) =>
   page.evaluate(() => {
     const found: string[] = [];
-    const screen = document.querySelector(".varolen-screen:not([inert])")!;
+    const screen = document.querySelector(".varolen-screen:not([inert])");
+    if (!screen) throw new Error("no top screen");
     for (const button of screen.querySelectorAll<HTMLElement>("button, [role='button']")) {
       const text = (button.textContent ?? "").trim();
       if (!text) continue;
@@ -458,7 +466,9 @@ describe("at 200 % text size", () => {
         .evaluate((title) => {
           const range = document.createRange();
           range.selectNodeContents(title);
-          const box = title.parentElement!.getBoundingClientRect();
+          const view = title.parentElement;
+          if (!view) throw new Error("the title stands in no view");
+          const box = view.getBoundingClientRect();
           return [...range.getClientRects()].map((r) =>
             Math.round(r.left + r.width / 2 - (box.left + box.width / 2)),
           );
@@ -480,7 +490,8 @@ describe("a screen that cannot be shown", () => {
       await topScreen(page).getByTestId("guru-list").waitFor();
       // A biography lays itself out from the window's size: reading it fails.
       await page.evaluate(() => {
-        const saved = Object.getOwnPropertyDescriptor(window, "innerWidth")!;
+        const saved = Object.getOwnPropertyDescriptor(window, "innerWidth");
+        if (!saved) throw new Error("no window.innerWidth to stand in for");
         Object.defineProperty(window, "innerWidth", {
           configurable: true,
           get() {
@@ -495,12 +506,17 @@ describe("a screen that cannot be shown", () => {
       await failed.waitFor();
       await page.evaluate(() => (window as { mend?: () => void }).mend?.());
       await shown(page);
-      const look = await topScreen(page).evaluate((screen) => ({
-        bar: getComputedStyle(screen.querySelector("header")!).backgroundColor,
-        body: getComputedStyle(screen.querySelector("[data-testid=screen-failed]")!)
-          .backgroundColor,
-        back: screen.querySelector("header [aria-label=Back]") !== null,
-      }));
+      const look = await topScreen(page).evaluate((screen) => {
+        const background = (selector: string) => {
+          const element = screen.querySelector(selector);
+          return element && getComputedStyle(element).backgroundColor;
+        };
+        return {
+          bar: background("header"),
+          body: background("[data-testid=screen-failed]"),
+          back: screen.querySelector("header [aria-label=Back]") !== null,
+        };
+      });
       expect(look).toEqual({ bar: "rgb(33, 150, 243)", body: "rgb(224, 224, 224)", back: true });
       expect(await seriousViolations(page)).toEqual([]);
       expect(await overflowingLabels(page)).toEqual([]);

@@ -68,7 +68,8 @@ function engineOf(page: Page, server: AppServer): Engine {
       }),
     element: () =>
       page.evaluate(() => {
-        const a = document.querySelector("audio")!;
+        const a = document.querySelector("audio");
+        if (!a) throw new Error("no media element");
         const played = Array.from({ length: a.played.length }, (_, i) => a.played.start(i));
         return { time: a.currentTime, paused: a.paused, src: a.src, playedFrom: played };
       }),

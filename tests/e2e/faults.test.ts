@@ -3,6 +3,8 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import { type FaultMode, type FaultOptions, LIVE_PATH } from "../../server/server.mjs";
+import { prayer } from "../../src/prayers";
+import { must } from "../../src/test_support/must";
 import { launchBrowser, topScreen } from "./support";
 import {
   enabledButtons,
@@ -245,7 +247,7 @@ describe.concurrent("the live player on the home menu under faults", () => {
   );
 });
 
-const japji = "/myfolder_varolen/japji_sahib.mp3";
+const japji = prayer("japji").recording.path;
 /** 20 s of sample audio, shown as 0:00:20. */
 const japjiLength = "0:00:20";
 /** A position past the start, and the length. */
@@ -259,7 +261,7 @@ const fontSizeOf = (reader: Locator) =>
 
 /** A drag on the slider: a press at 60 % of its width, as a finger would. */
 async function dragSlider(page: Page, player: Locator) {
-  const box = (await player.locator(".MuiSlider-root").boundingBox())!;
+  const box = must(await player.locator(".MuiSlider-root").boundingBox(), "the slider's box");
   await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
 }
 

@@ -47,14 +47,19 @@ async function back(page: Page) {
 /** The gaps and the text area as laid out, and how far the scrolled content runs past the text. */
 const measure = (biography: Locator) =>
   biography.evaluate((root) => {
-    const area = root.querySelector<HTMLElement>('[data-testid="text-area"]')!;
-    const view = area.querySelector<HTMLElement>("[lang]")!;
+    const one = (within: Element, selector: string) => {
+      const found = within.querySelector<HTMLElement>(selector);
+      if (!found) throw new Error(`no ${selector}`);
+      return found;
+    };
+    const area = one(root, '[data-testid="text-area"]');
+    const view = one(area, "[lang]");
     const box = area.getBoundingClientRect();
     const textEnd = view.getBoundingClientRect().bottom - box.top + area.scrollTop;
     // The shares land on fractions a hair off the whole pixel.
     const round = (x: number) => Math.round(x * 100) / 100;
     return {
-      topGap: round(root.querySelector('[data-testid="top-gap"]')!.getBoundingClientRect().height),
+      topGap: round(one(root, '[data-testid="top-gap"]').getBoundingClientRect().height),
       textArea: [round(box.width), round(box.height)],
       centred: Math.abs(box.left + box.width / 2 - root.getBoundingClientRect().width / 2) < 0.5,
       afterText: Math.round(area.scrollHeight - textEnd),
@@ -82,14 +87,15 @@ describe("the Guru list and the biography screens", () => {
     const { page } = app;
     const cards = await list(page).evaluate((el) =>
       [...el.querySelectorAll<HTMLElement>('[role="button"]')].map((row) => {
-        const img = row.querySelector("img")!;
+        const img = row.querySelector("img");
         const height = Math.round(row.getBoundingClientRect().height * 100) / 100;
-        return [height, img.naturalWidth > 0, img.height, img.width];
+        return [height, (img?.naturalWidth ?? 0) > 0, img?.height, img?.width];
       }),
     );
     expect(cards).toEqual(Array(10).fill([80, true, 56, 56]));
     const margin = await list(page).evaluate((el) => {
-      const body = el.parentElement!.getBoundingClientRect();
+      if (!el.parentElement) throw new Error("the list stands in no body");
+      const body = el.parentElement.getBoundingClientRect();
       const box = el.getBoundingClientRect();
       // The body's height comes from the window's, so edges can land a hair off the pixel.
       return [
@@ -147,8 +153,8 @@ describe("the Guru list and the biography screens", () => {
     const area = biography.getByTestId("text-area");
     const shown = () =>
       area.evaluate((el) => {
-        const view = el.querySelector("[lang]")!;
-        return [view.getAttribute("lang"), view.querySelector("h2")!.textContent];
+        const view = el.querySelector("[lang]");
+        return [view?.getAttribute("lang"), view?.querySelector("h2")?.textContent];
       });
     const pressed = () => biography.locator('[aria-pressed="true"]').getAttribute("data-testid");
     expect(await topScreen(page).locator("h1").textContent()).toBe("Guru Teg Bahadar");
@@ -193,14 +199,15 @@ describe("the Guru list and the biography screens", () => {
     const { page } = app;
     const biography = await open(page, 6);
     const area = biography.getByTestId("text-area");
-    const end = () => area.evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight]);
+    const end = () =>
+      area.evaluate((el) => ({ top: el.scrollTop, max: el.scrollHeight - el.clientHeight }));
     await biography.getByTestId("english").click();
     await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    const [englishEnd] = await end();
+    const { top: englishEnd } = await end();
     await biography.getByTestId("hindi").click();
-    const [top, max] = await end();
+    const { top, max } = await end();
     expect(max).not.toBe(englishEnd);
-    expect(top).toBe(Math.min(englishEnd!, max!));
+    expect(top).toBe(Math.min(englishEnd, max));
     await back(page);
   });
 

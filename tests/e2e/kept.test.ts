@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { phoneContext } from "../../scripts/ensure_chromium.mjs";
 import { longSample, sample } from "../../server/samples.mjs";
+import { prayer } from "../../src/prayers";
 import {
   type AppServer,
   audio,
@@ -12,8 +13,8 @@ import {
   topScreen,
 } from "./support";
 
-const japji = "/myfolder_varolen/japji_sahib.mp3";
-const sukhmani = "/myfolder_varolen/sukhmani_sahib.mp3";
+const japji = prayer("japji").recording.path;
+const sukhmani = prayer("sukhmani").recording.path;
 
 interface Phone {
   server: AppServer;
@@ -367,7 +368,7 @@ describe("storage", () => {
     await openPrayers(page);
     await openPrayer(page, "Japji Sahib");
     await keepOpenPrayer(page, "Japji Sahib");
-    const fresh = await sample("/myfolder_varolen/kirtan_sohila.mp3");
+    const fresh = await sample(prayer("kirtan").recording.path);
     server.setRecording(japji, fresh);
     // The new copy comes slowly, so the start plays while it is still on its way.
     server.setFault(japji, "stall", { afterMs: 600_000, bytesPerSecond: 20_000 });

@@ -4,6 +4,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LIVE_PATH } from "../../server/server.mjs";
+import { prayer } from "../../src/prayers";
 import { launchBrowser, topScreen } from "./support";
 import {
   enabledButtons,
@@ -24,7 +25,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const sukhmani = "/myfolder_varolen/sukhmani_sahib.mp3";
+const sukhmani = prayer("sukhmani").recording.path;
 
 async function withPage(failing: string[], test: (w: WatchedPage) => Promise<void>) {
   const w = await watchedPage(browser, { failingPaths: failing });

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { must } from "../../src/test_support/must";
 import { type App, audio, openApp, screenshot, topScreen } from "./support";
 import {
   enabledButtons,
@@ -58,7 +59,8 @@ async function recordSeeks(page: Page) {
       true,
     );
   });
-  return () => page.evaluate(() => (window as WindowWithSeeks).__seeks!);
+  return async () =>
+    must(await page.evaluate(() => (window as WindowWithSeeks).__seeks), "the seeks recorded");
 }
 
 interface WindowWithSeeks extends Window {
@@ -155,11 +157,11 @@ describe("a recitation player on a test screen", () => {
     // reloaded source has told its length again).
     await expect.poll(() => readout.textContent()).toMatch(/ \/ 0:00:0\d$/);
     const slider = page.getByRole("slider");
-    const box = (await page.locator(".MuiSlider-root").boundingBox())!;
+    const box = must(await page.locator(".MuiSlider-root").boundingBox(), "the slider's box");
     const seeks = await recordSeeks(page);
     await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
     const share = async () => {
-      const state = (await audio.state(page))!;
+      const state = must(await audio.state(page), "the media element");
       return state.currentTime / state.duration;
     };
     await expect.poll(share).toBeGreaterThan(0.2);
@@ -255,7 +257,8 @@ describe("what the listener hears is what the players show", () => {
       expect(await enabledButtons(player)).toBe("pause stop");
       // What was heard since: the element's played ranges begin where it paused.
       const heardFrom = await page.evaluate(() => {
-        const { played } = document.querySelector("audio")!;
+        const played = document.querySelector("audio")?.played;
+        if (!played) throw new Error("no media element");
         return Array.from({ length: played.length }, (_, i) => played.start(i));
       });
       expect(Math.min(...heardFrom)).toBeGreaterThanOrEqual(shownAt);

@@ -2,6 +2,7 @@
 // in quick succession: the last tap decides, late answers change nothing, nothing is left behind.
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { prayer } from "../../src/prayers";
 import { launchBrowser, topScreen } from "./support";
 import {
   enabledButtons,
@@ -33,7 +34,7 @@ afterEach(async () => {
   await w?.close();
 });
 
-const japji = "/myfolder_varolen/japji_sahib.mp3";
+const japji = prayer("japji").recording.path;
 
 /** Taps the buttons of `keys` in turn inside the page, `gapMs` apart, enabled or not. */
 const tapInTurn = (player: Locator, keys: string[], gapMs: number) =>

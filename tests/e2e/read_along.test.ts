@@ -5,6 +5,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { phoneContext } from "../../scripts/ensure_chromium.mjs";
+import { must } from "../../src/test_support/must";
 import { type App, audio, openApp, phone, reader, screenshot, topScreen } from "./support";
 
 let app: App;
@@ -111,13 +112,15 @@ describe("reading along", () => {
     // At each report of the element's time: the time and what is marked, after the app's own
     // handler has run; the script changes at every second line.
     await page.evaluate(() => {
-      const element = document.querySelector("audio")!;
+      const element = document.querySelector("audio");
+      if (!element) throw new Error("no audio element");
       const w = window as unknown as { __seen: { ms: number; ids: string[]; view: string }[] };
       w.__seen = [];
       element.addEventListener("timeupdate", () => {
         const text = document.querySelector(
           '.varolen-screen:not([inert]) [data-testid="text-area"]',
-        )!;
+        );
+        if (!text) throw new Error("no text area");
         w.__seen.push({
           ms: element.currentTime * 1000,
           ids: [...text.querySelectorAll<HTMLElement>('[aria-current="true"]')].map(
@@ -163,7 +166,9 @@ describe("reading along", () => {
     const [late, lateStart] = lines[30] ?? ["", 0];
     // A seek far on: the mark moves there and the text follows it to the upper part.
     await page.evaluate((ms) => {
-      document.querySelector("audio")!.currentTime = ms / 1000 + 0.1;
+      const element = document.querySelector("audio");
+      if (!element) throw new Error("no audio element");
+      element.currentTime = ms / 1000 + 0.1;
     }, lateStart);
     await expect.poll(() => marked(page)).toEqual([late]);
     await expect.poll(async () => inUpperPart(await markedPlace(page))).toBe(true);
@@ -173,7 +178,7 @@ describe("reading along", () => {
     await screenshot(page, "reader-following");
 
     // A hand scroll back to the top: following stops, "Follow" shows, the text stays put.
-    const box = (await area(page).boundingBox())!;
+    const box = must(await area(page).boundingBox(), "the text area's box");
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -100_000);
     await expect.poll(() => area(page).evaluate((el) => el.scrollTop)).toBe(0);
@@ -266,8 +271,9 @@ describe("text only", () => {
         expect(await shown()).toEqual([false, false, false]);
         // The text area spans the screen below the title bar.
         const { bar, text } = await topScreen(page).evaluate((screen) => {
-          const header = screen.querySelector("header")!.getBoundingClientRect();
-          const area = screen.querySelector('[data-testid="text-area"]')!.getBoundingClientRect();
+          const header = screen.querySelector("header")?.getBoundingClientRect();
+          const area = screen.querySelector('[data-testid="text-area"]')?.getBoundingClientRect();
+          if (!header || !area) throw new Error("no title bar or text area");
           return { bar: header.bottom, text: { top: area.top, bottom: area.bottom } };
         });
         expect(Math.abs(text.top - bar)).toBeLessThan(1);
@@ -311,7 +317,7 @@ describe("text only", () => {
 describe("pinch to size", () => {
   /** Two fingers on the text area's centre, spread from `from` to `to` pixels apart. */
   async function pinch(page: Page, from: number, to: number) {
-    const box = (await area(page).boundingBox())!;
+    const box = must(await area(page).boundingBox(), "the text area's box");
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { chromiumArgs, findChromium, phoneContext } from "../../scripts/ensure_chromium.mjs";
 import { startServer } from "../../server/server.mjs";
+import { prayers } from "../../src/prayers";
 
 export type AppServer = Awaited<ReturnType<typeof startServer>>;
 
@@ -167,13 +168,4 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 /** The reader screens' titles, in the order of the prayer list's rows. */
-export const prayerTitles = [
-  "Japji Sahib",
-  "Jaap Sahib",
-  "Savaiya",
-  "Chaupai Sahib",
-  "Anand Sahib",
-  "Sukhmani Sahib",
-  "Rehras Sahib",
-  "Kirtan Sohila",
-];
+export const prayerTitles = prayers.map((p) => p.title);

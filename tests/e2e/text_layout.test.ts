@@ -50,11 +50,10 @@ async function sizeTo(page: Page, size: number) {
  */
 function signsInReader(page: Page, text: string) {
   return reader(page).evaluate(async (root, text) => {
-    const area = root.querySelector<HTMLElement>('[data-testid="text-area"]')!;
-    const walker = document.createTreeWalker(
-      root.querySelector("[data-view]")!,
-      NodeFilter.SHOW_TEXT,
-    );
+    const area = root.querySelector<HTMLElement>('[data-testid="text-area"]');
+    const view = root.querySelector("[data-view]");
+    if (!area || !view) throw new Error("no text area with a view in the reader");
+    const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
     let node: Text | null = null;
     for (let n = walker.nextNode(); n && !node; n = walker.nextNode()) {
       if ((n as Text).data.includes(text)) node = n as Text;
@@ -125,9 +124,11 @@ function verseEndsStartingLines(page: Page, unjoined = false): Promise<Finding[]
     };
     // The word and its verse end, on one line: wider than the piece, it cannot stay together
     // and breaks where the line is full.
-    const context = document.createElement("canvas").getContext("2d")!;
+    const context = document.createElement("canvas").getContext("2d");
+    if (!context) throw new Error("no 2D context");
     const fitsOnALine = (text: Text, from: number, to: number) => {
-      const piece = text.parentElement!.closest("[data-piece]")!;
+      const piece = text.parentElement?.closest("[data-piece]");
+      if (!piece) throw new Error(`"${text.data}" stands in no piece`);
       const s = getComputedStyle(piece);
       context.font = `${s.fontSize} ${s.fontFamily}`;
       return context.measureText(text.data.slice(from, to)).width <= piece.clientWidth;
@@ -166,11 +167,10 @@ function verseEndsStartingLines(page: Page, unjoined = false): Promise<Finding[]
 /** Scrolls the text area so that the first rendered line holding `text` sits near its top. */
 async function scrollTo(page: Page, text: string) {
   await reader(page).evaluate(async (root, text) => {
-    const area = root.querySelector<HTMLElement>('[data-testid="text-area"]')!;
-    const walker = document.createTreeWalker(
-      root.querySelector("[data-view]")!,
-      NodeFilter.SHOW_TEXT,
-    );
+    const area = root.querySelector<HTMLElement>('[data-testid="text-area"]');
+    const view = root.querySelector("[data-view]");
+    if (!area || !view) throw new Error("no text area with a view in the reader");
+    const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const at = (node as Text).data.indexOf(text);
@@ -287,7 +287,8 @@ describe("signs the Gurmukhi font must draw without a dotted circle", () => {
     const widths = await page.evaluate(async (words) => {
       const family = getComputedStyle(document.body).fontFamily;
       await document.fonts.load(`22px ${family}`, words.join(""));
-      const context = document.createElement("canvas").getContext("2d")!;
+      const context = document.createElement("canvas").getContext("2d");
+      if (!context) throw new Error("no 2D context");
       context.font = `22px ${family}`;
       const width = (text: string) => context.measureText(text).width;
       // Udaat, yakash, and the second of two vowel signs where it sits above or below.

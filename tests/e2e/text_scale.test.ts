@@ -47,7 +47,8 @@ async function openAt(scale: number, errors: string[]) {
  */
 const clipped = (page: Page) =>
   page.evaluate(() => {
-    const screen = document.querySelector(".varolen-screen:not([inert])")!;
+    const screen = document.querySelector(".varolen-screen:not([inert])");
+    if (!screen) throw new Error("no top screen");
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.getAttribute("data-testid") ? `[${el.getAttribute("data-testid")}]` : ""} ${JSON.stringify((el.textContent ?? "").trim().slice(0, 30))}`;
     const found: string[] = [];
@@ -72,7 +73,8 @@ const clipped = (page: Page) =>
       const out = [...range.getClientRects()].some(
         (r) => r.width > 0 && (r.left < -1 || r.right > innerWidth + 1),
       );
-      if (out) found.push(`past the window's edge: ${name(node.parentElement!)}`);
+      // A text node in the screen has an element around it; the screen at the least.
+      if (out) found.push(`past the window's edge: ${name(node.parentElement ?? screen)}`);
     }
     return found;
   });

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { must } from "../../test_support/must";
 import { atDefaultScale } from "../../test_support/text_size";
 import * as amarDas from "./amar_das";
 import * as arjunDev from "./arjun_dev";
@@ -101,7 +102,9 @@ const views = gurus.flatMap(([guru, module, ...rows]) =>
 function show(View: BiographyText) {
   const { container } = render(<View />);
   const column = container.firstElementChild as HTMLElement;
-  const [title, body, ...rest] = [...column.children] as HTMLElement[];
+  const [first, second, ...rest] = [...column.children] as HTMLElement[];
+  const title = must(first, "the title block");
+  const body = must(second, "the body block");
   const style = (el: HTMLElement) => {
     const s = getComputedStyle(el);
     return [
@@ -118,10 +121,10 @@ function show(View: BiographyText) {
     lang: column.lang,
     column: [column.style.display, column.style.flexDirection, column.style.alignItems],
     blocks: 2 + rest.length,
-    title: title!.textContent,
-    body: body!.textContent ?? "",
-    titleStyle: style(title!),
-    bodyStyle: style(body!),
+    title: title.textContent,
+    body: body.textContent ?? "",
+    titleStyle: style(title),
+    bodyStyle: style(body),
   };
 }
 
@@ -178,9 +181,10 @@ describe.each(gurus)("%s: the three bodies", (_guru, module) => {
   });
 
   it("are in Gurmukhi and in Devanagari", () => {
-    const [punjabi, hindi] = bodies;
+    const [punjabi = "", hindi = ""] = bodies;
     const outside = (text: string, script: RegExp) => [...text].filter((c) => !script.test(c));
-    expect(outside(punjabi!, scripts.PunjabiText)).toEqual([]);
-    expect(outside(hindi!, scripts.HindiText)).toEqual([]);
+    expect(bodies).toHaveLength(3);
+    expect(outside(punjabi, scripts.PunjabiText)).toEqual([]);
+    expect(outside(hindi, scripts.HindiText)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { NavigationStack } from "../../platform/navigation";
+import { must } from "../../test_support/must";
 import { renderInTheme } from "../../test_support/render";
 import { GuruList } from "./guru_list";
 
@@ -44,7 +45,8 @@ const entries = [
 
 const show = () => renderInTheme(<NavigationStack first={<GuruList />} />);
 const cards = () => within(screen.getByTestId("guru-list")).getAllByRole("button");
-const top = () => document.querySelector<HTMLElement>(".varolen-screen:not([inert])")!;
+const top = () =>
+  must(document.querySelector<HTMLElement>(".varolen-screen:not([inert])"), "the top screen");
 
 describe("the Guru list", () => {
   it("shows the ten cards in order under the title Sikh Guru", () => {

@@ -1,6 +1,6 @@
 import { PlayerWidget } from "../../widgets/player_widget";
-import { prayerReader } from "./prayer_reader";
-import { empty, gap, piece, prayerText } from "./prayer_text";
+import { prayerScreen } from "./prayer_screen";
+import { empty, gap, piece } from "./prayer_text";
 import {
   JAAP_DEVANAGARI_A1,
   JAAP_DEVANAGARI_W2,
@@ -16,55 +16,34 @@ import {
 } from "./texts/jaap_sahib";
 import { JAAP_LINES } from "./texts/jaap_sahib_lines";
 
-export const JaapSahib = prayerText({
-  name: "JaapSahib",
-  title: "Jaap Sahib",
-  lang: "pa-Latn",
-  lines: JAAP_LINES.LATIN,
-  makeUp: [
-    piece(JAAP_LATIN_A1, "amber"),
-    gap(30),
-    piece(JAAP_LATIN_A2, "amber"),
-    gap(20),
-    piece(JAAP_LATIN_A3, "amber"),
-    empty(),
-    piece(JAAP_LATIN_A4, "amber"),
-    piece(JAAP_LATIN_A5, "amber"),
-    piece(JAAP_LATIN_A6, "amber"),
-    piece(JAAP_LATIN_A7, "amber"),
-  ],
-});
+const screen = prayerScreen(
+  "jaap",
+  {
+    english: [
+      piece(JAAP_LATIN_A1, "amber"),
+      gap(30),
+      piece(JAAP_LATIN_A2, "amber"),
+      gap(20),
+      piece(JAAP_LATIN_A3, "amber"),
+      empty(),
+      piece(JAAP_LATIN_A4, "amber"),
+      piece(JAAP_LATIN_A5, "amber"),
+      piece(JAAP_LATIN_A6, "amber"),
+      piece(JAAP_LATIN_A7, "amber"),
+    ],
+    hindi: [
+      piece(JAAP_DEVANAGARI_A1, "amber"),
+      gap(30),
+      gap(20),
+      piece(JAAP_DEVANAGARI_W2, "white"),
+    ],
+    punjabi: [piece(JAAP_GURMUKHI_A1, "amber"), gap(30), piece(JAAP_GURMUKHI_W2, "white"), gap(20)],
+  },
+  { Player: PlayerWidget, lines: JAAP_LINES, pauses: () => import("./texts/jaap_sahib_pauses") },
+);
 
-export const JaapSahibHindi = prayerText({
-  name: "JaapSahibHindi",
-  title: "Jaap Sahib Hindi",
-  lang: "pa-Deva",
-  lines: JAAP_LINES.DEVANAGARI,
-  makeUp: [
-    piece(JAAP_DEVANAGARI_A1, "amber"),
-    gap(30),
-    gap(20),
-    piece(JAAP_DEVANAGARI_W2, "white"),
-  ],
-});
-
-export const JaapSahibPunjabi = prayerText({
-  name: "JaapSahibPunjabi",
-  title: "Jaap Sahib Punjabi",
-  lang: "pa",
-  lines: JAAP_LINES.GURMUKHI,
-  makeUp: [piece(JAAP_GURMUKHI_A1, "amber"), gap(30), piece(JAAP_GURMUKHI_W2, "white"), gap(20)],
-});
-
-const reader = prayerReader({
-  name: "JaapSahibPath",
-  title: "Jaap Sahib",
-  views: { english: JaapSahib, hindi: JaapSahibHindi, punjabi: JaapSahibPunjabi },
-  Player: PlayerWidget,
-  pauses: () => import("./texts/jaap_sahib_pauses"),
-  gapBelowBar: true,
-  bar: { englishLabelSize: 18 },
-});
-
-export const JaapSahibPath = reader.Screen;
-export const _JaapSahibPathState = reader.State;
+export const JaapSahib = screen.views.english;
+export const JaapSahibHindi = screen.views.hindi;
+export const JaapSahibPunjabi = screen.views.punjabi;
+export const JaapSahibPath = screen.Screen;
+export const _JaapSahibPathState = screen.State;

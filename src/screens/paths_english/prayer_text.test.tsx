@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { describe, expect, test } from "vitest";
+import { must } from "../../test_support/must";
 import { atDefaultScale } from "../../test_support/text_size";
 import { empty, gap, LineMark, LineMarkContext, piece, prayerText } from "./prayer_text";
 
@@ -120,7 +121,7 @@ describe("prayerText", () => {
         <Keyed fontSize={22} />
       </LineMarkContext.Provider>,
     );
-    const drawn = container.querySelector<HTMLElement>("[data-piece]")!;
+    const drawn = must(container.querySelector<HTMLElement>("[data-piece]"), "a drawn piece");
     const stanzas = [...drawn.children] as HTMLElement[];
     expect(stanzas.map((s) => s.dataset.ids)).toEqual(["AAAA - BBBB - - -", "CCCC -"]);
     expect(drawn.querySelectorAll("[aria-current]")).toHaveLength(0);

@@ -15,21 +15,19 @@ import { amber, white } from "../../assets/colors_theme";
 import { rem } from "../../platform/text_scale";
 import { usePalette } from "../../widgets/reading_options";
 import { markedLine, pauseTints, usePauses } from "./pause_marks";
+import {
+  blocksOf,
+  type Element,
+  isTextLine,
+  type LabelledPiece,
+  labelledMakeUp,
+} from "./stanza_blocks";
 import { StanzaHeights } from "./stanza_heights";
 
 /** The script of a view's pieces: Gurmukhi, Devanagari or Latin transliteration. */
 export type TextLang = "pa" | "pa-Deva" | "pa-Latn";
 
-export type Element =
-  | {
-      kind: "piece";
-      text: string;
-      color: "amber" | "white";
-      /** Lines of `text` (counted from 0, blank lines included) that are English, not Punjabi. */
-      english?: readonly number[];
-    }
-  | { kind: "gap"; height: 30 | 20 }
-  | { kind: "empty" };
+export type { Element } from "./stanza_blocks";
 
 export interface PrayerTextProps {
   fontSize: number;
@@ -51,8 +49,6 @@ export const empty = (): Element => ({ kind: "empty" });
 
 const colors = { amber, white } as const;
 
-type PieceElement = Extract<Element, { kind: "piece" }>;
-
 interface Stanzas {
   readonly blocks: readonly ReactNode[];
   /** The text of each block. */
@@ -71,7 +67,6 @@ const keyedCache = new WeakMap<readonly number[] | readonly string[], Stanzas>()
 /** The pauses of a piece's lines, when the marks are on: from its first line of text on. */
 interface PieceMarks {
   readonly pauses: readonly string[];
-  readonly firstTextLine: number;
   readonly tints: { light: string; heavy: string };
 }
 /** Marked blocks, per piece text and per palette's tints; made when the marks are first on. */
@@ -169,31 +164,26 @@ const Stanza = memo(function Stanza(props: {
   );
 });
 
-function stanzaBlocks(element: PieceElement, ids?: readonly string[], marks?: PieceMarks): Stanzas {
-  const { text, english } = element;
+function stanzaBlocks(piece: LabelledPiece, ids?: readonly string[], marks?: PieceMarks): Stanzas {
+  const { text, english } = piece.element;
   const key = ids ?? english;
   const markedKey = marks ? `${marks.tints.light}${marks.tints.heavy}${text}` : "";
   const marked = marks && (markedCache.get(marks.pauses) ?? new Map<string, Stanzas>());
   const cached = marked ? marked.get(markedKey) : key ? keyedCache.get(key) : blockCache.get(text);
   if (cached) return cached;
-  const isEnglish = english ? new Set(english) : undefined;
-  let firstLine = 0;
+  const isEnglish = english ? piece.english : undefined;
   let nextId = 0;
-  let textLine = marks?.firstTextLine ?? 0;
-  const parts = text.split(/(?<=\n\n)/);
-  const blocks = parts.map((part) => {
-    const lines = part.split("\n");
-    // A part ending in a blank line draws one line box per line feed; the last part one more.
-    const boxes = part.endsWith("\n") ? lines.length - 1 : lines.length;
-    const at = firstLine;
-    const isText = (line: string, i: number) => line !== "" && !isEnglish?.has(at + i);
+  let textLine = piece.firstTextLine;
+  const cut = blocksOf(text);
+  const blocks = cut.blocks.map(({ text: part, lines, line: firstLine, boxes }) => {
+    const isText = (line: string, i: number) => isTextLine(piece, firstLine + i, line);
     const lineIds = ids
       ? lines.map((line, i) => (isText(line, i) ? (ids[nextId++] ?? null) : null))
       : undefined;
     const pauses = marks
       ? lines.map((line, i) => (isText(line, i) ? (marks.pauses[textLine++] ?? "") : null))
       : undefined;
-    const block = (
+    return (
       <Stanza
         key={firstLine}
         part={part}
@@ -204,10 +194,8 @@ function stanzaBlocks(element: PieceElement, ids?: readonly string[], marks?: Pi
         {...(pauses && marks ? { pauses, tints: marks.tints } : {})}
       />
     );
-    firstLine += lines.length - 1;
-    return block;
   });
-  const stanzas = { blocks, parts };
+  const stanzas = { blocks, parts: cut.texts };
   if (marks && marked) {
     marked.set(markedKey, stanzas);
     markedCache.set(marks.pauses, marked);
@@ -216,28 +204,22 @@ function stanzaBlocks(element: PieceElement, ids?: readonly string[], marks?: Pi
   return stanzas;
 }
 
-/** Lines of text in a piece: not blank, not English. */
-const textLines = (element: PieceElement): number =>
-  element.text.split("\n").filter((line, i) => line !== "" && !element.english?.includes(i)).length;
-
 function Piece(props: {
-  element: PieceElement;
-  label: string;
+  piece: LabelledPiece;
   lang: TextLang;
   fontSize: number;
-  /** The view's lines of text before this piece. */
-  firstTextLine: number;
   ids?: readonly string[] | undefined;
 }): ReactNode {
-  const { element, label, lang, fontSize, firstTextLine, ids } = props;
+  const { piece, lang, fontSize, ids } = props;
+  const { element, label } = piece;
   const palette = usePalette();
   const pauses = usePauses();
   const ref = useRef<HTMLDivElement>(null);
   const heights = useRef<StanzaHeights | null>(null);
   const stanzas = stanzaBlocks(
-    element,
+    piece,
     ids,
-    pauses ? { pauses, firstTextLine, tints: pauseTints(palette) } : undefined,
+    pauses ? { pauses, tints: pauseTints(palette) } : undefined,
   );
   useLayoutEffect(() => {
     const div = ref.current;
@@ -302,19 +284,7 @@ export function prayerText(config: {
 }): PrayerTextView {
   const { name, title, titleSize = 32, lang, makeUp, lines: lineIds } = config;
   const titleLang = /^[\x20-\x7E]*$/.test(title) ? "pa-Latn" : lang;
-  // Labels as the pieces are known: A1, W2, … by colour and position; E for the empty line.
-  let count = 0;
-  let lines = 0;
-  const items = makeUp.map((element, n) => {
-    const firstTextLine = lines;
-    if (element.kind === "piece") lines += textLines(element);
-    return {
-      element,
-      key: `${element.kind}-${n}`,
-      label: element.kind === "piece" ? `${element.color === "amber" ? "A" : "W"}${++count}` : "E",
-      firstTextLine,
-    };
-  });
+  const items = labelledMakeUp(makeUp);
   const titleStyle: CSSProperties = {
     width: "fit-content",
     marginInline: "auto",
@@ -335,22 +305,22 @@ export function prayerText(config: {
         >
           {title}
         </div>
-        {items.map(({ element, key, label, firstTextLine }) => {
-          if (element.kind === "piece") {
+        {items.map((item, n) => {
+          const key = `${item.kind}-${n}`;
+          if (item.kind === "piece") {
             return (
               <Piece
                 key={key}
-                element={element}
-                label={label}
+                piece={item}
                 lang={lang}
                 fontSize={fontSize}
-                firstTextLine={firstTextLine}
-                ids={lineIds?.[label]}
+                ids={lineIds?.[item.label]}
               />
             );
           }
-          if (element.kind === "gap") {
-            return <div key={key} style={{ height: element.height }} data-gap={element.height} />;
+          if (item.kind === "gap") {
+            const { height } = item.element;
+            return <div key={key} style={{ height }} data-gap={height} />;
           }
           // One blank line at the current size: the height of a line box, with no text in it.
           return (
@@ -358,7 +328,7 @@ export function prayerText(config: {
               key={key}
               lang={lang}
               style={{ color: palette?.white ?? white, fontSize: rem(fontSize), height: "1lh" }}
-              data-piece={label}
+              data-piece={item.label}
             />
           );
         })}

@@ -1,5 +1,7 @@
+import { type PlaceNaming, prayerOfScreen, type SectionName } from "../../prayers";
 import type { Language } from "../../widgets/language_switch_bar";
-import type { Element, PrayerTextView } from "./prayer_text";
+import type { PrayerTextView } from "./prayer_text";
+import { blocksOf, type Element, isTextLine, labelledMakeUp } from "./stanza_blocks";
 
 /**
  * A reader's place in one prayer, kept on the device: the script and size last used, the
@@ -148,37 +150,36 @@ export interface StanzaMap {
   readonly stanzaText: readonly (readonly string[])[];
 }
 
-type PieceElement = Extract<Element, { kind: "piece" }>;
-
 const maps = new WeakMap<readonly Element[], StanzaMap>();
 
-/** Splits a view's pieces as it draws them (a block ends after a blank line) and counts stanzas. */
+/** Counts a view's stanzas over the blocks it draws. */
 export function stanzaMap(makeUp: readonly Element[]): StanzaMap {
   const cached = maps.get(makeUp);
   if (cached) return cached;
   const blocks: TextBlock[] = [];
   const stanzaText: string[][] = [[]];
-  let count = 0;
-  for (const element of makeUp) {
-    if (element.kind !== "piece") continue;
-    count++;
-    const piece = `${element.color === "amber" ? "A" : "W"}${count}`;
-    const english = new Set((element as PieceElement).english);
-    let firstLine = 0;
-    for (const part of element.text.split(/(?<=\n\n)/)) {
-      const lines = part.split("\n");
+  for (const piece of labelledMakeUp(makeUp)) {
+    if (piece.kind !== "piece") continue;
+    for (const { lines, line: firstLine } of blocksOf(piece.element.text).blocks) {
       const stanza = stanzaText.length - 1;
       const before = stanzaText[stanza]?.length ?? 0;
       let own = 0;
       lines.forEach((line, i) => {
+        if (!isTextLine(piece, firstLine + i, line)) return;
         const text = plain(line);
-        if (text === "" || english.has(firstLine + i)) return;
         own++;
         stanzaText[stanzaText.length - 1]?.push(text);
         if (closing.test(text.trim())) stanzaText.push([]);
       });
-      if (own > 0) blocks.push({ piece, line: firstLine, stanza, linesBefore: before, lines: own });
-      firstLine += lines.length - 1;
+      if (own > 0) {
+        blocks.push({
+          piece: piece.label,
+          line: firstLine,
+          stanza,
+          linesBefore: before,
+          lines: own,
+        });
+      }
     }
   }
   // Lines after the last numbered one (none in these texts) count as a stanza of their own.
@@ -215,13 +216,6 @@ function closingNumbers(line: string): number[] {
   ).map(digits);
 }
 
-/** A section as the prayer's own text names it, in each script. */
-export interface SectionName {
-  readonly gurmukhi: string;
-  readonly devanagari: string;
-  readonly latin: string;
-}
-
 type Naming = (stanza: number, numbers: readonly (readonly number[])[]) => SectionName | null;
 
 const digitsFrom = (zero: number) => (n: number) =>
@@ -229,53 +223,32 @@ const digitsFrom = (zero: number) => (n: number) =>
 const gurmukhiNumber = digitsFrom(0x0a66);
 const devanagariNumber = digitsFrom(0x0966);
 
-const named =
-  (gurmukhi: string, devanagari: string, latin: string) =>
-  (n: number): SectionName => ({
-    gurmukhi: `${gurmukhi} ${gurmukhiNumber(n)}`,
-    devanagari: `${devanagari} ${devanagariNumber(n)}`,
-    latin: `${latin} ${n}`,
-  });
+const numbered = (name: SectionName, n: number): SectionName => ({
+  gurmukhi: `${name.gurmukhi} ${gurmukhiNumber(n)}`,
+  devanagari: `${name.devanagari} ${devanagariNumber(n)}`,
+  latin: `${name.latin} ${n}`,
+});
 
-/** Stanzas counted by the number each ends in. */
-const byOwnNumber =
-  (name: (n: number) => SectionName): Naming =>
-  (stanza, numbers) => {
-    const n = numbers[stanza]?.[0];
-    return n === undefined ? null : name(n);
-  };
-
-/** Sections that close with a second number (॥੮॥੧੨॥ ends the twelfth): the one a stanza is in. */
-const bySectionEnds =
-  (name: (n: number) => SectionName): Naming =>
-  (stanza, numbers) =>
-    name(1 + numbers.slice(0, stanza).filter((ns) => ns.length > 1).length);
-
-const pauri = named("ਪਉੜੀ", "पउड़ी", "Pauri");
-
-/** How each prayer names its parts; the others are named by the first words of the verse. */
-const namings: Readonly<Record<string, Naming>> = {
-  // The opening, pauris 1 to 38, the closing salok.
-  EnglishJaapjiSahib: (stanza) =>
-    stanza >= 1 && stanza <= 38
-      ? pauri(stanza)
-      : stanza === 39
-        ? { gurmukhi: "ਸਲੋਕੁ", devanagari: "सलोकु", latin: "Salok" }
-        : null,
-  EnglishAnandSahib: byOwnNumber(pauri),
-  EnglishSukhmaniSahib: bySectionEnds(named("ਅਸਟਪਦੀ", "अष्टपदी", "Ashtpadi")),
-  EnglishKirtanSohila: bySectionEnds(named("ਸ਼ਬਦ", "शबद", "Shabad")),
-  JaapSahibPath: byOwnNumber(named("ਛੰਦ", "छंद", "Chhand")),
-  EnglishSavaiya: byOwnNumber(named("ਸਵੈਯਾ", "सवैया", "Savaiya")),
-};
-
-/**
- * Prayers whose stanzas also carry their metre: "ਛੰਦ" alone names every one of Jaap Sahib's
- * metres, so the heading above says which (the word that names a metre, in each script).
- */
-const metreWords: Readonly<Record<string, Readonly<Record<Language, string>>>> = {
-  JaapSahibPath: { punjabi: "ਛੰਦ", hindi: "छंद", english: "chhand" },
-};
+/** How a prayer's row says it names its stanzas, as a rule over their closing numbers. */
+function namingOf(naming: PlaceNaming): Naming {
+  switch (naming.by) {
+    case "own number":
+      return (stanza, numbers) => {
+        const n = numbers[stanza]?.[0];
+        return n === undefined ? null : numbered(naming.name, n);
+      };
+    case "section ends":
+      return (stanza, numbers) =>
+        numbered(naming.name, 1 + numbers.slice(0, stanza).filter((ns) => ns.length > 1).length);
+    case "position":
+      return (stanza) =>
+        stanza >= 1 && stanza <= naming.count
+          ? numbered(naming.name, stanza)
+          : stanza === naming.count + 1
+            ? naming.last
+            : null;
+  }
+}
 
 /**
  * The metre the nearest heading above a stanza names, as that view writes it: "ਭਗਵਤੀ" from
@@ -349,14 +322,15 @@ export function placeLabel(
   views: Readonly<Record<Language, PrayerTextView>>,
   language: Language,
 ): PlaceLabel {
-  const naming = namings[prayer];
-  if (naming) {
+  const rule = prayerOfScreen(prayer)?.naming;
+  if (rule) {
+    const naming = namingOf(rule);
     const closings = stanzaMap(views.punjabi.makeUp).stanzaText.map((lines) =>
       closingNumbers(lines.at(-1) ?? ""),
     );
     const section = naming(stanza, closings);
     if (section) {
-      const words = metreWords[prayer];
+      const words = rule.metre;
       const withMetre = (name: string, lang: Language) => {
         const metre = words && metreOf(views[lang], stanza, words[lang], lang === "english");
         return metre ? `${name}, ${metre}` : name;
