@@ -45,6 +45,10 @@ async function openPrayer(page: Page, key: string, title: string) {
   await topScreen(page).getByRole("button", { name: title }).click();
   await reader(page).locator("[data-view]").waitFor();
   await expect.poll(async () => (await audio.state(page))?.paused).toBe(false);
+  // A pushed screen takes pointer input once its entrance is over: touches and wheels wait.
+  await page.waitForFunction(
+    () => !document.querySelector(".varolen-screen:not([inert])")?.hasAttribute("data-appearing"),
+  );
   void key;
 }
 
