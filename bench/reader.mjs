@@ -1,7 +1,8 @@
 // The largest view, Sukhmani Sahib, beside two bare pages holding the same text with the app's
 // fonts and styles (the browser's own floor), at a given CPU slowdown: size and script changes
 // (tap to next paint, Event Timing), a scroll from top to bottom at a steady speed, how the
-// scroll height holds while scrolling, and whether a jump to the end shows the last line.
+// scroll height holds while scrolling, whether a jump to the end shows the last line, and the
+// frames while the text follows a playing recitation.
 //
 // A: the text in one pre-wrap block. B: one block per stanza with content-visibility: auto,
 // each sized by its count of line boxes until it is first drawn.
@@ -20,6 +21,8 @@ const overTwoFrames = frameBudgetMs * 2.5;
 export const eventTimingStep = 8;
 export const eventTimingFloor = 16;
 export const scrollSpeed = 3000;
+/** The recording plays this much faster while following is measured: more lines, more glides. */
+export const followPlaybackRate = 4;
 
 /** The titles of the app's Sukhmani Sahib views, from its table of the prayers. */
 const sukhmaniViews = (await appTable()).prayer("sukhmani").views;
@@ -105,6 +108,50 @@ function installProbes() {
             frames(30).then(() =>
               resolve({ intervals, heights, final: scroller.scrollHeight, at: scroller.scrollTop }),
             );
+        };
+        requestAnimationFrame(step);
+      }),
+    /**
+     * Plays the recording from its start at `rate` while the reader follows it, to its end: the
+     * rAF intervals, whether the text scrolled in each, how many lines were marked, and whether
+     * it still followed at the end.
+     */
+    __follow: (/** @type {HTMLElement} */ scroller, /** @type {number} */ rate) =>
+      new Promise((resolve) => {
+        const audio = /** @type {HTMLAudioElement} */ (document.querySelector("audio"));
+        audio.currentTime = 0;
+        audio.playbackRate = rate;
+        /** @type {number[]} */
+        const intervals = [];
+        /** @type {boolean[]} */
+        const scrolling = [];
+        const marked = new Set();
+        let scrolled = false;
+        const onScroll = () => {
+          scrolled = true;
+        };
+        scroller.addEventListener("scroll", onScroll, { passive: true });
+        let last = 0;
+        const step = (/** @type {number} */ now) => {
+          if (last) {
+            intervals.push(now - last);
+            scrolling.push(scrolled);
+          }
+          last = now;
+          scrolled = false;
+          const line = scroller.querySelector('[aria-current="true"]');
+          if (line) marked.add(/** @type {HTMLElement} */ (line).dataset.id);
+          if (!audio.ended && !audio.paused) {
+            requestAnimationFrame(step);
+            return;
+          }
+          scroller.removeEventListener("scroll", onScroll);
+          resolve({
+            intervals,
+            scrolling,
+            lines: marked.size,
+            following: !scroller.querySelector('[data-testid="follow"]'),
+          });
         };
         requestAnimationFrame(step);
       }),
@@ -299,35 +346,55 @@ class Side {
     return interaction(events, since);
   }
 
-  async scroll() {
-    await this.page.bringToFront();
-    await this.fresh();
+  /**
+   * Runs a page-side driver (`__scroll`, `__jumpToEnd`, `__follow`) on the scroller, the CPU
+   * slowed, once the page has settled.
+   * @param {string} driver
+   * @param {unknown} arg
+   * @returns {Promise<any>}
+   */
+  async slowed(driver, arg) {
     await this.throttle(true);
     await this.settle();
     const run = await this.scroller().evaluate(
-      (el, speed) => /** @type {any} */ (window).__scroll(el, speed),
-      scrollSpeed,
+      (el, [name, a]) => /** @type {any} */ (window)[/** @type {string} */ (name)](el, a),
+      [driver, arg],
     );
     await this.throttle(false);
     return run;
+  }
+
+  async scroll() {
+    await this.page.bringToFront();
+    await this.fresh();
+    return this.slowed("__scroll", scrollSpeed);
   }
 
   /** @param {boolean} smooth */
   async jumpToEnd(smooth) {
     await this.page.bringToFront();
     await this.fresh();
-    await this.throttle(true);
-    await this.settle();
-    const seen = await this.scroller().evaluate(
-      (el, s) => /** @type {any} */ (window).__jumpToEnd(el, s),
-      smooth,
-    );
-    await this.throttle(false);
-    return seen;
+    return this.slowed("__jumpToEnd", smooth);
   }
 
   /** The Latin view at 22 with nothing of it drawn yet, at the top. */
   async fresh() {}
+}
+
+/**
+ * How many of a run's frames took over one and over two frame budgets, and the worst.
+ * @param {number[]} intervals
+ */
+function frameStats(intervals) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const overOne = intervals.filter((d) => d > overOneFrame).length;
+  return {
+    frames: intervals.length,
+    overOne,
+    overTwo: intervals.filter((d) => d > overTwoFrames).length,
+    share: intervals.length ? overOne / intervals.length : Number.NaN,
+    worst: sorted.at(-1) ?? Number.NaN,
+  };
 }
 
 /** The reader, Sukhmani Sahib open, its text size and script driven by its own buttons. */
@@ -393,6 +460,27 @@ class AppSide extends Side {
   }
 
   /**
+   * Follows the recording from its start to its end, played `followPlaybackRate` times as
+   * fast, in the Latin view at 22: the frames in which the text scrolled, and all of them.
+   */
+  async follow() {
+    await this.page.bringToFront();
+    await this.show("pa-Latn");
+    await this.setSize(22);
+    // A reader just opened: its recitation plays and nothing has scrolled the text yet.
+    await this.page.waitForFunction(() => !document.querySelector("audio")?.paused);
+    if (await this.top.getByTestId("follow").count()) throw new Error("the reader does not follow");
+    /** @type {{ intervals: number[], scrolling: boolean[], lines: number, following: boolean }} */
+    const run = await this.slowed("__follow", followPlaybackRate);
+    return {
+      scrolling: frameStats(run.intervals.filter((_, i) => run.scrolling[i])),
+      all: frameStats(run.intervals),
+      lines: run.lines,
+      following: run.following,
+    };
+  }
+
+  /**
    * A new view of another script and back: the stanzas are new elements, none drawn yet.
    * @override
    */
@@ -452,14 +540,8 @@ function scrollStats({ intervals, heights, final }) {
   const sorted = [...intervals].sort((a, b) => a - b);
   const drift = Math.max(...heights.map((h) => Math.abs(h - final) / final));
   return {
-    frames: intervals.length,
-    overOne: intervals.filter((d) => d > overOneFrame).length,
-    overTwo: intervals.filter((d) => d > overTwoFrames).length,
-    share: intervals.length
-      ? intervals.filter((d) => d > overOneFrame).length / intervals.length
-      : Number.NaN,
+    ...frameStats(intervals),
     p95: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
-    worst: sorted.at(-1) ?? Number.NaN,
     firstHeight: heights[0],
     finalHeight: final,
     drift,
@@ -483,6 +565,8 @@ export async function measureReader(browser, url, dist, { rate, repeats, scrollR
   const settleFrames = rate > 1 ? 4 : 2;
   const app = new AppSide(page, settleFrames);
   await app.show("pa-Latn");
+  // First, while the reader is as it opened.
+  const following = await app.follow();
 
   const look = await app.scroller().evaluate((el) => {
     const piece = /** @type {HTMLElement} */ (el.querySelector("[data-piece]"));
@@ -582,6 +666,7 @@ export async function measureReader(browser, url, dist, { rate, repeats, scrollR
   return {
     rate,
     repeats,
+    following,
     changes: changes.map(({ kind, px, samples }) => {
       const figure = (/** @type {string} */ name) => {
         const taps = samples[name];

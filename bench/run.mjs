@@ -14,7 +14,13 @@ import { measureKept } from "./kept.mjs";
 import { buildSample, fixed, kb, launchBrowser, table } from "./lib.mjs";
 import { measureLighthouse } from "./lighthouse.mjs";
 import { measureOpenClose } from "./open_close.mjs";
-import { eventTimingFloor, eventTimingStep, measureReader, scrollSpeed } from "./reader.mjs";
+import {
+  eventTimingFloor,
+  eventTimingStep,
+  followPlaybackRate,
+  measureReader,
+  scrollSpeed,
+} from "./reader.mjs";
 
 const { values: args } = parseArgs({
   options: {
@@ -289,6 +295,42 @@ try {
       print(
         "a frame is over 16.7 ms when its rAF interval passes 1.5 frames (a vsync missed), over 33 ms past 2.5",
       );
+      const fo = reader.following;
+      print();
+      print(
+        `Following the recitation, Latin view at 22 px: the sample recording from its start to its end at ${followPlaybackRate}× its speed, ${fo.lines} lines marked, ${fo.following ? "following to the end" : "FOLLOWING STOPPED"}`,
+      );
+      print(
+        table(
+          ["frames", "count", "over 16.7 ms", "over 33 ms", "worst"],
+          /** @type {const} */ ([
+            ["the text scrolling", fo.scrolling],
+            ["all", fo.all],
+          ]).map(([name, f]) => [
+            name,
+            String(f.frames),
+            `${f.overOne} (${pct(f.share)})`,
+            String(f.overTwo),
+            `${fixed(f.worst, 0)} ms`,
+          ]),
+        ),
+      );
+      if (slow) {
+        const s = fo.scrolling;
+        const met = [
+          judge(
+            `following at ${rate}×: ≤ 1 % of the frames scrolling over 16.7 ms`,
+            fo.following && s.share <= 0.01,
+            pct(s.share),
+          ),
+          judge(
+            `following at ${rate}×: no frame scrolling over 33 ms`,
+            fo.following && s.overTwo === 0,
+            String(s.overTwo),
+          ),
+        ];
+        print(`app: ≤ 1 % over 16.7 ms, none over 33 ms while the text scrolls: ${met.join(", ")}`);
+      }
     }
     results.reader = readers;
   }

@@ -104,6 +104,45 @@ async function tapLine(page: Page, id: string) {
 const inUpperPart = (place: { top: number; bottom: number } | null) =>
   place !== null && place.top >= 0 && place.bottom <= 0.65;
 
+/** What the page saw of the text's offset around the reader's hand. */
+interface Hand {
+  moving: boolean;
+  at: number | null;
+  last: number;
+  downAfter: boolean;
+}
+
+/** The reader's hand on the middle of the text: one wheel notch up, or a finger's short drag down. */
+const hands: [string, (page: Page) => Promise<void>][] = [
+  [
+    "one wheel notch",
+    async (page) => {
+      const box = must(await area(page).boundingBox(), "the text area's box");
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -100);
+    },
+  ],
+  [
+    "a finger's drag",
+    async (page) => {
+      const box = must(await area(page).boundingBox(), "the text area's box");
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 3;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+      for (let i = 1; i <= 6; i++) {
+        await cdp.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [{ x, y: y + i * 20 }],
+        });
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await cdp.detach();
+    },
+  ],
+];
+
 describe("reading along", () => {
   it("marks the line the timings give for the element's time over a whole recording, in all three scripts", async () => {
     const { page } = app;
@@ -159,62 +198,102 @@ describe("reading along", () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("follows, stops at a hand scroll, comes back with Follow; seeking and a tap on a line move it", async () => {
-    const { page } = app;
-    await openPrayer(page, "sukhmani", "Sukhmani Sahib");
-    const lines = await timingsOf(page, "sukhmani_sahib");
-    const [late, lateStart] = lines[30] ?? ["", 0];
-    // A seek far on: the mark moves there and the text follows it to the upper part.
-    await page.evaluate((ms) => {
-      const element = document.querySelector("audio");
-      if (!element) throw new Error("no audio element");
-      element.currentTime = ms / 1000 + 0.1;
-    }, lateStart);
-    await expect.poll(() => marked(page)).toEqual([late]);
-    await expect.poll(async () => inUpperPart(await markedPlace(page))).toBe(true);
-    expect(await area(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    await expect(reader(page).getByRole("button", { name: "Follow" }).count()).resolves.toBe(0);
-    await page.evaluate(() => document.fonts.ready);
-    await screenshot(page, "reader-following");
+  it.each(hands)(
+    "follows, stops at %s, comes back with Follow; seeking and a tap on a line move it",
+    async (_, hand) => {
+      const { page } = app;
+      await openPrayer(page, "sukhmani", "Sukhmani Sahib");
+      const lines = await timingsOf(page, "sukhmani_sahib");
+      const seek = (ms: number) =>
+        page.evaluate((at) => {
+          const element = document.querySelector("audio");
+          if (!element) throw new Error("no audio element");
+          element.currentTime = at / 1000 + 0.1;
+        }, ms);
+      // A seek on: the mark moves there and the text follows it to the upper part.
+      const [early, earlyStart] = lines[10] ?? ["", 0];
+      await seek(earlyStart);
+      await expect.poll(() => marked(page)).toEqual([early]);
+      await expect.poll(async () => inUpperPart(await markedPlace(page))).toBe(true);
+      expect(await area(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      await expect(reader(page).getByRole("button", { name: "Follow" }).count()).resolves.toBe(0);
+      await page.evaluate(() => document.fonts.ready);
+      await screenshot(page, "reader-following");
 
-    // A hand scroll back to the top: following stops, "Follow" shows, the text stays put.
-    const box = must(await area(page).boundingBox(), "the text area's box");
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, -100_000);
-    await expect.poll(() => area(page).evaluate((el) => el.scrollTop)).toBe(0);
-    const follow = reader(page).getByRole("button", { name: "Follow" });
-    await follow.waitFor();
-    const next = lines[31]?.[1] ?? 0;
-    await page.waitForFunction(
-      (at) => (document.querySelector("audio")?.currentTime ?? 0) * 1000 > at + 300,
-      next,
-    );
-    expect(await marked(page)).toEqual([lines[31]?.[0]]);
-    expect(await area(page).evaluate((el) => el.scrollTop)).toBe(0);
-    await screenshot(page, "reader-follow-button");
+      // A seek far on, and the hand moves the text back while it is on its way down to the line:
+      // following stops, "Follow" shows, and the text stays where the hand put it.
+      await area(page).evaluate((el) => {
+        const seen = window as unknown as { __hand: Hand };
+        const hand: Hand = { moving: false, at: null, last: 0, downAfter: false };
+        seen.__hand = hand;
+        el.addEventListener("scroll", () => {
+          hand.moving = true;
+          if (hand.at !== null && el.scrollTop > hand.last) hand.downAfter = true;
+          hand.last = el.scrollTop;
+        });
+        // Not passive, so the offset is read before the hand's own scroll.
+        const onHand = () => {
+          hand.at ??= el.scrollTop;
+          hand.last = el.scrollTop;
+        };
+        el.addEventListener("wheel", onHand, { once: true });
+        el.addEventListener("touchstart", onHand, { once: true });
+      });
+      const handSeen = () => page.evaluate(() => (window as unknown as { __hand: Hand }).__hand);
+      const [late, lateStart] = lines[30] ?? ["", 0];
+      await seek(lateStart);
+      await page.waitForFunction(() => (window as unknown as { __hand: Hand }).__hand.moving);
+      await hand(page);
+      const follow = reader(page).getByRole("button", { name: "Follow" });
+      await follow.waitFor();
+      expect(await marked(page)).toEqual([late]);
+      // At rest (still over two frames): above where the hand found it, and never moved down
+      // (towards the line) since.
+      const rest = () =>
+        area(page).evaluate(async (el) => {
+          const top = el.scrollTop;
+          for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+          return el.scrollTop === top ? top : null;
+        });
+      await expect.poll(rest).not.toBeNull();
+      const put = await area(page).evaluate((el) => el.scrollTop);
+      const seenHand = await handSeen();
+      expect(seenHand.downAfter).toBe(false);
+      expect(put).toBeLessThan(seenHand.at ?? 0);
+      const next = lines[31]?.[1] ?? 0;
+      await page.waitForFunction(
+        (at) => (document.querySelector("audio")?.currentTime ?? 0) * 1000 > at + 300,
+        next,
+      );
+      expect(await marked(page)).toEqual([lines[31]?.[0]]);
+      expect(await area(page).evaluate((el) => el.scrollTop)).toBe(put);
+      await screenshot(page, "reader-follow-button");
 
-    await follow.click();
-    await expect.poll(async () => inUpperPart(await markedPlace(page))).toBe(true);
-    await expect.poll(() => follow.count()).toBe(0);
+      await follow.click();
+      await expect.poll(async () => inUpperPart(await markedPlace(page))).toBe(true);
+      await expect.poll(() => follow.count()).toBe(0);
+      // The tap aims at where the line stands: once the text is at rest.
+      await expect.poll(rest).not.toBeNull();
 
-    // A tap on a timed line in view moves the recitation to its start: a line already passed,
-    // so only a seek brings the time back to it.
-    const [tapped, tappedStart] = lines[29] ?? ["", 0];
-    await tapLine(page, tapped);
-    await expect
-      .poll(async () => {
-        const ms = ((await audio.state(page))?.currentTime ?? 0) * 1000;
-        return ms >= tappedStart && ms < tappedStart + 1500;
-      })
-      .toBe(true);
-    await expect.poll(() => marked(page)).toEqual([tapped]);
+      // A tap on a timed line in view moves the recitation to its start: a line already passed,
+      // so only a seek brings the time back to it.
+      const [tapped, tappedStart] = lines[29] ?? ["", 0];
+      await tapLine(page, tapped);
+      await expect
+        .poll(async () => {
+          const ms = ((await audio.state(page))?.currentTime ?? 0) * 1000;
+          return ms >= tappedStart && ms < tappedStart + 1500;
+        })
+        .toBe(true);
+      await expect.poll(() => marked(page)).toEqual([tapped]);
 
-    // Paused, the mark stays where it is.
-    await reader(page).getByTestId("pause_button").click();
-    await expect.poll(async () => (await audio.state(page))?.paused).toBe(true);
-    expect(await marked(page)).toEqual([tapped]);
-    expect(app.errors).toEqual([]);
-  });
+      // Paused, the mark stays where it is.
+      await reader(page).getByTestId("pause_button").click();
+      await expect.poll(async () => (await audio.state(page))?.paused).toBe(true);
+      expect(await marked(page)).toEqual([tapped]);
+      expect(app.errors).toEqual([]);
+    },
+  );
 
   it("without a timings file marks nothing, follows nothing, and a tap on the text does not seek", async () => {
     const { page } = app;

@@ -8,19 +8,34 @@ import { lineAt, loadTimings, type Timings, timingsUrlOf } from "./timings";
 
 /** Where the line being recited is kept, as shares of the text area's height from its top. */
 const band = { from: 0.05, to: 0.6, at: 0.25 };
+/** How long the text takes to glide to the line. */
+const glideMs = 400;
+/** The reader's hand: the first of these stops a glide under way, before the hand scrolls. */
+const handEvents = ["wheel", "touchstart", "pointerdown", "keydown"];
+
+/** A glide of the follower's own: where it set the offset last, and where it is going. */
+interface Glide {
+  from: number;
+  to: number;
+  start: number;
+  at: number;
+}
 
 /**
  * Marks the line being recited in the text area and keeps it in the upper part while following.
  * A new line redraws only the two stanzas concerned, and the layout is read in an animation
- * frame, never while the position is reported.
+ * frame, never while the position is reported. It glides in frames of its own rather than with
+ * the browser's smooth scroll, which holds the scroller to its aim: a wheel notch under way is
+ * dropped and a finger's drag does nothing until it lands.
  */
 export class LineFollower {
   private following = true;
-  /** A scroll of its own under way: positions between these are not the reader's. */
-  private own: { from: number; to: number } | null = null;
+  /** A glide of its own under way; any other offset is the reader's. */
+  private glide: Glide | null = null;
   /** The offset as last seen, so a scroll whose event is still to come is told apart too. */
   private lastTop = 0;
   private frame: number | null = null;
+  private glideFrame: number | null = null;
   private subscription: Subscription | null = null;
 
   constructor(
@@ -40,10 +55,10 @@ export class LineFollower {
     this.lastTop = area.scrollTop;
     if (this.lastTop > 0) this.setFollowing(false);
     area.addEventListener("scroll", this.onScroll, { passive: true });
-    area.addEventListener("scrollend", this.onScrollEnd, { passive: true });
     for (const type of ["wheel", "touchmove"]) {
       area.addEventListener(type, this.onHandScroll, { passive: true });
     }
+    for (const type of handEvents) area.addEventListener(type, this.onHand, { passive: true });
     area.addEventListener("click", this.onClick);
     void this.engine.queryPosition().then(
       (position) => position !== null && this.subscription && this.onPosition(position),
@@ -56,9 +71,11 @@ export class LineFollower {
     this.subscription?.cancel();
     this.subscription = null;
     if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+    this.endGlide();
     area.removeEventListener("scroll", this.onScroll);
-    area.removeEventListener("scrollend", this.onScrollEnd);
     for (const type of ["wheel", "touchmove"]) area.removeEventListener(type, this.onHandScroll);
+    for (const type of handEvents) area.removeEventListener(type, this.onHand);
     area.removeEventListener("click", this.onClick);
     this.mark.set(null);
   }
@@ -98,7 +115,7 @@ export class LineFollower {
     const { area } = this;
     const marked = area.querySelector('[aria-current="true"]');
     if (!marked || !this.following) return;
-    if (this.own === null && Math.abs(area.scrollTop - this.lastTop) >= 1) {
+    if (this.glide === null && Math.abs(area.scrollTop - this.lastTop) >= 1) {
       this.setFollowing(false);
       return;
     }
@@ -110,30 +127,51 @@ export class LineFollower {
     const max = area.scrollHeight - height;
     const target = Math.min(Math.max(area.scrollTop + lineTop - band.at * height, 0), max);
     if (Math.abs(target - area.scrollTop) < 1) return;
-    this.own = { from: area.scrollTop, to: target };
-    area.scrollTo({ top: target, behavior: "smooth" });
+    this.endGlide();
+    this.glide = { from: area.scrollTop, to: target, start: performance.now(), at: area.scrollTop };
+    this.glideFrame = requestAnimationFrame(this.step);
+  }
+
+  private readonly step = (now: number): void => {
+    const glide = this.glide;
+    if (!glide) return;
+    const t = Math.min(Math.max((now - glide.start) / glideMs, 0), 1);
+    const eased = 1 - (1 - t) ** 3;
+    const { area } = this;
+    area.scrollTop = glide.from + (glide.to - glide.from) * eased;
+    // As the browser rounds and clamps it.
+    glide.at = area.scrollTop;
+    if (t < 1) {
+      this.glideFrame = requestAnimationFrame(this.step);
+      return;
+    }
+    this.endGlide();
+    // Lines drawn on the way may have moved the line: one more look once it has landed.
+    this.schedule();
+  };
+
+  private endGlide(): void {
+    if (this.glideFrame !== null) cancelAnimationFrame(this.glideFrame);
+    this.glideFrame = null;
+    // The scroll event of its last step may be still to come.
+    if (this.glide) this.lastTop = this.glide.at;
+    this.glide = null;
   }
 
   /** Any scroll but its own is the reader's (a hand, a key, a kept place taken up). */
   private readonly onScroll = (): void => {
     const top = this.area.scrollTop;
-    this.lastTop = top;
-    const own = this.own;
-    if (own && top >= Math.min(own.from, own.to) - 1 && top <= Math.max(own.from, own.to) + 1) {
-      return;
+    const own = this.glide?.at ?? this.lastTop;
+    if (Math.abs(top - own) >= 1) {
+      this.endGlide();
+      this.setFollowing(false);
     }
-    this.own = null;
-    this.setFollowing(false);
+    this.lastTop = top;
   };
 
-  private readonly onScrollEnd = (): void => {
-    const own = this.own;
-    if (!own) return;
-    this.own = null;
-    // Stopped short of its aim: something else scrolled it.
-    if (Math.abs(this.area.scrollTop - own.to) > 1) this.setFollowing(false);
-    // Lines drawn on the way may have moved the line: one more look once it has landed.
-    else this.schedule();
+  /** The hand takes the text: a glide under way stops at once, so the hand's scroll is not lost. */
+  private readonly onHand = (): void => {
+    this.endGlide();
   };
 
   private readonly onHandScroll = (event: Event): void => {
