@@ -1,16 +1,28 @@
 import ArrowForward from "@mui/icons-material/ArrowForward";
 import Button from "@mui/material/Button";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { amber, white } from "../assets/colors_theme";
+import { prepareFaces } from "../platform/faces";
 import { rem } from "../platform/text_scale";
+import { fontStack } from "../theme";
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+
+/** The scripts of the screens behind this one, and the weights they are drawn in. */
+const scripts = [
+  { lang: "pa", text: "ਲਾਈਵ ਦਰਬਾਰ ਸਾਹਿਬ ਵਰੋਲਨ ਗੁਰੂ ਜੀ" },
+  { lang: "hi", text: "लाइव दरबार साहिब वरोलन गुरुजी" },
+  { lang: "en", text: "Live Darbar Sahib Varolen GuruJi Daily Mukhwak Tesmorin" },
+];
+const weights = [400, 500, 700];
 
 /**
  * The welcome screen's look. It is also drawn into the built index.html, so the page shows it
  * before any script has run and the app takes over without a visible change.
  */
 export function WelcomeView({ onContinue }: { onContinue: () => void }): ReactNode {
+  // While the welcome screen is read, not inside the tap on "Continue".
+  useEffect(() => prepareFaces(fontStack, weights, scripts), []);
   return (
     <div
       data-testid="welcome"
