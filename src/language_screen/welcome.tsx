@@ -8,13 +8,13 @@ import { fontStack } from "../theme";
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
-/** The scripts of the screens behind this one, and the weights they are drawn in. */
-const scripts = [
-  { lang: "pa", text: "ਲਾਈਵ ਦਰਬਾਰ ਸਾਹਿਬ ਵਰੋਲਨ ਗੁਰੂ ਜੀ" },
-  { lang: "hi", text: "लाइव दरबार साहिब वरोलन गुरुजी" },
-  { lang: "en", text: "Live Darbar Sahib Varolen GuruJi Daily Mukhwak Tesmorin" },
+/** The home menu's scripts and weights: its cards' three scripts, its bar's bold Latin title. */
+const homeFaces = [
+  { lang: "pa", text: "ਲਾਈਵ ਦਰਬਾਰ ਸਾਹਿਬ ਵਰੋਲਨ ਗੁਰੂ ਜੀ", weight: 400 },
+  { lang: "hi", text: "लाइव दरबार साहिब वरोलन गुरुजी", weight: 400 },
+  { lang: "en", text: "Live Darbar Sahib Varolen GuruJi Daily Mukhwak Tesmorin", weight: 400 },
+  { lang: "en", text: "Varolen", weight: 700 },
 ];
-const weights = [400, 500, 700];
 
 /**
  * The welcome screen's look. It is also drawn into the built index.html, so the page shows it
@@ -22,7 +22,7 @@ const weights = [400, 500, 700];
  */
 export function WelcomeView({ onContinue }: { onContinue: () => void }): ReactNode {
   // While the welcome screen is read, not inside the tap on "Continue".
-  useEffect(() => prepareFaces(fontStack, weights, scripts), []);
+  useEffect(() => prepareFaces(fontStack, homeFaces), []);
   return (
     <div
       data-testid="welcome"
