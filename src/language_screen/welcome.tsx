@@ -49,8 +49,10 @@ export function WelcomeView({ onContinue }: { onContinue: () => void }): ReactNo
         startIcon={<ArrowForward />}
         onClick={onContinue}
         // A press darkens the button instead of drawing a ripple: the ripple's first render
-        // would sit in the tap that builds the home menu.
+        // would sit in the tap that builds the home menu. Without touch ripples too, the press
+        // does not even make the ripple's state, which would redraw the button in the tap.
         disableRipple
+        disableTouchRipple
         sx={{
           bgcolor: amber,
           color: white,
