@@ -6,7 +6,7 @@ import "@fontsource/noto-sans-gurmukhi/700.css";
 import "@fontsource/noto-sans-devanagari/400.css";
 import "@fontsource/noto-sans-devanagari/700.css";
 import "./app.css";
-import { type ReactNode, StrictMode, useEffect } from "react";
+import { type ReactNode, StrictMode, startTransition, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { AppProviders } from "./app_providers";
 import { LanguageSelection } from "./language_screen/language_selection_screen";
@@ -55,7 +55,10 @@ function main(): void {
         <MyApp />
       </AppProviders>
     );
-    root.render(import.meta.env.VITE_STRICT_MODE === "on" ? <StrictMode>{app}</StrictMode> : app);
+    // The prerendered screen is on show meanwhile: the first render yields to the page as it goes.
+    startTransition(() => {
+      root.render(import.meta.env.VITE_STRICT_MODE === "on" ? <StrictMode>{app}</StrictMode> : app);
+    });
   });
 }
 

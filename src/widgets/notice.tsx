@@ -125,28 +125,30 @@ export function NoticeView({ controller }: { controller: NoticeController }): Re
     });
     return () => subscription.cancel();
   }, [controller]);
+  // Nothing to draw until a first notice: a screen's first render has no closed snackbar in it.
+  if (notice === null) return null;
   return (
     <Snackbar
-      key={notice?.id}
+      key={notice.id}
       ref={setElement}
       open={open}
-      autoHideDuration={notice?.durationMs ?? 4000}
+      autoHideDuration={notice.durationMs ?? 4000}
       sx={{ bottom: { xs: bottom, sm: bottom + 16 } }}
       onClose={(_event, reason) => {
         if (reason !== "clickaway") setOpen(false);
       }}
-      message={notice?.message}
+      message={notice.message}
       action={
         <Button
           color="secondary"
           size="small"
-          aria-label={notice?.actionLabel}
+          aria-label={notice.actionLabel}
           onClick={() => {
             setOpen(false);
-            notice?.onAction?.();
+            notice.onAction?.();
           }}
         >
-          {notice?.action}
+          {notice.action}
         </Button>
       }
     />

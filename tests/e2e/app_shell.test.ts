@@ -78,6 +78,27 @@ describe("start-up, welcome screen and home menu", () => {
     expect(await page.locator('[data-marker="old"]').count()).toBe(0);
   });
 
+  it("draws the home menu's first frame in its own faces, loaded while the welcome screen is shown", async () => {
+    const { page } = app;
+    // Nothing on the welcome screen is Gurmukhi or Devanagari text: the faces load for the menu.
+    await page.waitForFunction(() =>
+      ["ਵਰੋਲਨ", "वरोलन"].every((text) =>
+        document.fonts.check("400 16px Roboto, 'Noto Sans Gurmukhi', 'Noto Sans Devanagari'", text),
+      ),
+    );
+    await page.evaluate(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="prayers-card"]')) return;
+        seen.disconnect();
+        document.body.dataset.facesAtFirstFrame = document.fonts.status;
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await page.getByRole("button", { name: "Continue" }).click();
+    await topScreen(page).getByTestId("prayers-card").waitFor();
+    expect(await page.evaluate(() => document.body.dataset.facesAtFirstFrame)).toBe("loaded");
+  });
+
   it("the daily-edict card hands its address to the browser once per tap", async () => {
     const { page, context, server } = app;
     await page.getByRole("button", { name: "Continue" }).click();

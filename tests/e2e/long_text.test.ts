@@ -170,6 +170,36 @@ describe("the end of Sukhmani Sahib", () => {
     expect(await area(page).evaluate((el) => el.scrollTop)).toBe(offset);
   });
 
+  it.each([
+    ["a jump", "instant"],
+    ["a smooth scroll", "smooth"],
+  ] as const)(
+    "shows the last line after %s to the end made while the rest is still being measured",
+    async (_, behavior) => {
+      // A new page: nothing of the text measured yet.
+      const page = await app.renew();
+      await page.getByRole("button", { name: "Continue" }).click();
+      await topScreen(page).getByTestId("prayers-card").click();
+      await page.evaluate((b) => {
+        // The jump in the task that sets the reader up, before any idle time can measure more.
+        const watch = new MutationObserver(() => {
+          const scroller = document.querySelector<HTMLElement>(
+            '.varolen-screen:not([inert]) [data-testid="text-area"]',
+          );
+          if (!scroller?.querySelector('[data-heights="pending"]')) return;
+          watch.disconnect();
+          scroller.dataset.jumped = "";
+          scroller.scrollTo({ top: scroller.scrollHeight, behavior: b });
+        });
+        watch.observe(document, { subtree: true, childList: true, attributes: true });
+      }, behavior);
+      await topScreen(page).getByText("Sukhmani Sahib").first().click();
+      await area(page).and(page.locator("[data-jumped]")).waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-heights="pending"]'));
+      await expect.poll(() => lastLineShown(page), { timeout: 15_000 }).toBe(true);
+    },
+  );
+
   it("raised no error in the page", () => {
     expect(app.errors).toEqual([]);
   });

@@ -12,6 +12,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { amber, white } from "../../assets/colors_theme";
+import { StanzaHeights } from "../../platform/stanza_heights";
 import { rem } from "../../platform/text_scale";
 import { usePalette } from "../../widgets/reading_options";
 import { markedLine, pauseTints, usePauses } from "./pause_marks";
@@ -22,7 +23,6 @@ import {
   type LabelledPiece,
   labelledMakeUp,
 } from "./stanza_blocks";
-import { StanzaHeights } from "./stanza_heights";
 
 /** The script of a view's pieces: Gurmukhi, Devanagari or Latin transliteration. */
 export type TextLang = "pa" | "pa-Deva" | "pa-Latn";

@@ -1,4 +1,4 @@
-import { type IdleTime, whenIdle } from "../../platform/scheduling";
+import { type IdleTime, whenIdle } from "./scheduling";
 
 /**
  * Heights of the stanza blocks that the browser skips (content-visibility), so the scroll
@@ -203,12 +203,15 @@ const lineHeights = new Map<string, { text: number; blank: number }>();
 
 /**
  * Keeps the skipped stanza blocks of one piece (its children, one per entry of `parts`) at their
- * estimated height, or at their real one once drawn, and its scroller at its end when a block
- * drawn there turns out taller than estimated.
+ * estimated height, or at their real one once drawn; a scroller at its end, or on its way there,
+ * stays at it when a block drawn or measured turns out taller than estimated.
  */
 export class StanzaHeights {
   private readonly scroller: HTMLElement | null;
   private atEnd = false;
+  /** A scroll under way, and where the end was when it began. */
+  private scrolling = false;
+  private endAtStart = 0;
   private width = 0;
   private readonly observer: ResizeObserver | null;
   /** Blocks drawn at some time, and those skipped now. */
@@ -226,6 +229,7 @@ export class StanzaHeights {
     while (up && !/auto|scroll/.test(getComputedStyle(up).overflowY)) up = up.parentElement;
     this.scroller = up;
     this.scroller?.addEventListener("scroll", this.onScroll, { passive: true });
+    this.scroller?.addEventListener("scrollend", this.onScrollEnd);
     this.observer = typeof ResizeObserver === "function" ? new ResizeObserver(this.onResize) : null;
     this.observer?.observe(piece);
     piece.addEventListener("contentvisibilityautostatechange", this.onSkip, { capture: true });
@@ -237,6 +241,7 @@ export class StanzaHeights {
     this.waitingOn = null;
     this.observer?.disconnect();
     this.scroller?.removeEventListener("scroll", this.onScroll);
+    this.scroller?.removeEventListener("scrollend", this.onScrollEnd);
     this.piece.removeEventListener("contentvisibilityautostatechange", this.onSkip, {
       capture: true,
     });
@@ -250,6 +255,10 @@ export class StanzaHeights {
     this.cancelIdle = known.whenDone(() => {
       this.cancelIdle = null;
       this.waitingOn = null;
+      // The rest's heights move the end: a jump there just made, its scroll event still to
+      // come, stays at it. (Idle time: reading the layout is cheap.)
+      const s = this.scroller;
+      if (s && s.scrollTop + s.clientHeight >= s.scrollHeight - 2) this.atEnd = true;
       this.estimate(false);
     });
   }
@@ -267,7 +276,22 @@ export class StanzaHeights {
 
   private readonly onScroll = () => {
     const s = this.scroller;
-    if (s) this.atEnd = s.scrollTop + s.clientHeight >= s.scrollHeight - 2;
+    if (!s) return;
+    this.atEnd = s.scrollTop + s.clientHeight >= s.scrollHeight - 2;
+    if (!this.scrolling) this.endAtStart = s.scrollHeight - s.clientHeight;
+    this.scrolling = true;
+  };
+
+  /**
+   * A smooth scroll or a fling to the end aims at the end as it was when it began; the blocks
+   * drawn on the way, or the rest measured meanwhile, can move it further. Stopped where the end
+   * was, the scroll is taken on to the end as it is now.
+   */
+  private readonly onScrollEnd = () => {
+    const s = this.scroller;
+    this.scrolling = false;
+    if (!s || this.atEnd || Math.abs(s.scrollTop - this.endAtStart) > 2) return;
+    s.scrollTop = s.scrollHeight;
   };
 
   private readonly onResize = (entries: ResizeObserverEntry[]) => {
@@ -305,8 +329,9 @@ export class StanzaHeights {
       this.observed.add(block);
       this.observer?.observe(block);
     }
-    // A new size keeps the pixel offset: the scroller is no longer held at its end.
-    this.atEnd = false;
+    // A new size keeps the pixel offset: the scroller is no longer held at its end. New
+    // estimates at the same size (the rest measured, a new width) keep a scroller at its end.
+    if (resized) this.atEnd = false;
     const style = getComputedStyle(this.piece);
     const sizePx = Number.parseFloat(style.fontSize);
     const font = `${style.fontStyle} ${style.fontWeight} {px} ${style.fontFamily}`;
@@ -367,6 +392,7 @@ export class StanzaHeights {
       }
       block.style.containIntrinsicBlockSize = `${height}px`;
     });
+    if (this.atEnd && this.scroller) this.scroller.scrollTop = this.scroller.scrollHeight;
     if (known.done) {
       delete this.piece.dataset.heights;
     } else {
