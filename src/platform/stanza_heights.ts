@@ -188,10 +188,11 @@ function lineBoxes(line: Line, width: number, space: number): number {
   return boxes;
 }
 
-/** The height of one line box of `sample` in `piece`'s style, unwrapped. */
-function lineBox(piece: HTMLElement, sample: string): number {
+/** The height of one line box of `sample` in `piece`'s style (at `px`, if given), unwrapped. */
+function lineBox(piece: HTMLElement, sample: string, px?: number): number {
   const probe = document.createElement("div");
   probe.style.cssText = "position:absolute;visibility:hidden;white-space:pre;contain:layout";
+  if (px !== undefined) probe.style.fontSize = `${px}px`;
   probe.textContent = sample;
   piece.append(probe);
   const height = probe.getBoundingClientRect().height;
@@ -200,6 +201,25 @@ function lineBox(piece: HTMLElement, sample: string): number {
 }
 
 const lineHeights = new Map<string, { text: number; blank: number }>();
+
+/** The line heights of `piece` at `px`, measured once per script, font and size. */
+function lineHeightsAt(
+  piece: HTMLElement,
+  font: string,
+  px: number,
+  sample: string,
+  given: boolean,
+): { text: number; blank: number } {
+  const key = `${piece.lang} ${font.replace("{px}", `${px}px`)}`;
+  let heights = lineHeights.get(key);
+  if (!heights) {
+    const at = given ? px : undefined;
+    // A line of text is as tall as the fonts its glyphs come from, a blank one as the first.
+    heights = { text: lineBox(piece, sample, at), blank: lineBox(piece, "\u200b", at) };
+    if (heights.text > 0 && !fontsLoading()) lineHeights.set(key, heights);
+  }
+  return heights;
+}
 
 /**
  * Keeps the skipped stanza blocks of one piece (its children, one per entry of `parts`) at their
@@ -220,6 +240,15 @@ export class StanzaHeights {
   private readonly observed = new WeakSet<Element>();
   private cancelIdle: (() => void) | null = null;
   private waitingOn: Measuring | null = null;
+  /**
+   * The piece's font with its size left open, and its CSS px per text-size step, as last read
+   * from its style: a size change then reads no style (which would lay the text out inside the
+   * tap). The piece's resize observer reads them again, in case the text scale changed.
+   */
+  private font: string | null = null;
+  private pxPerStep = 0;
+  private sizePx = 0;
+  private stopPrefill: (() => void) | null = null;
 
   constructor(
     private readonly piece: HTMLElement,
@@ -238,6 +267,8 @@ export class StanzaHeights {
   dispose(): void {
     this.cancelIdle?.();
     this.cancelIdle = null;
+    this.stopPrefill?.();
+    this.stopPrefill = null;
     this.waitingOn = null;
     this.observer?.disconnect();
     this.scroller?.removeEventListener("scroll", this.onScroll);
@@ -301,7 +332,12 @@ export class StanzaHeights {
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
       if (target === this.piece) {
         const width = entry.contentBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
-        if (this.width && Math.abs(width - this.width) > 0.5) {
+        // Laid out now, the style costs nothing to read: a new text scale shows here.
+        const scaled =
+          this.sizePx > 0 &&
+          Math.abs(Number.parseFloat(getComputedStyle(this.piece).fontSize) - this.sizePx) > 0.01;
+        if (scaled) this.font = null;
+        if (scaled || (this.width && Math.abs(width - this.width) > 0.5)) {
           this.width = width;
           this.estimate(false);
         }
@@ -316,12 +352,39 @@ export class StanzaHeights {
     if (grewAtEnd && s) s.scrollTop = s.scrollHeight;
   };
 
+  private sampleLine: string | null = null;
+
+  /** A line of the piece's text, whose line box stands for all its lines. */
+  private sample(): string {
+    this.sampleLine ??=
+      this.parts
+        .find((s) => s.trim() !== "")
+        ?.split("\n")
+        .find((l) => l.trim() !== "") ?? "x";
+    return this.sampleLine;
+  }
+
+  /** In idle time, the line heights of the sizes one step away, so the next size tap probes none. */
+  private prefill(font: string, fontSize: number, sample: string): void {
+    this.stopPrefill?.();
+    let live = true;
+    this.stopPrefill = () => {
+      live = false;
+    };
+    whenIdle(() => {
+      if (!live || !this.piece.isConnected || this.pxPerStep <= 0 || fontsLoading()) return;
+      for (const step of [fontSize - 1, fontSize + 1]) {
+        if (step > 0) lineHeightsAt(this.piece, font, step * this.pxPerStep, sample, true);
+      }
+    }, idleTimeoutMs);
+  }
+
   /**
    * Gives every block its estimated height at the piece's current size and width. After a size
    * change, returns the blocks that will not take it: those skipped now but drawn before, whose
    * drawn height the browser keeps. They have to be made anew.
    */
-  estimate(resized: boolean): number[] {
+  estimate(resized: boolean, fontSize?: number): number[] {
     const blocks = [...this.piece.children] as HTMLElement[];
     if (blocks.length !== this.parts.length) return [];
     for (const block of blocks) {
@@ -332,25 +395,29 @@ export class StanzaHeights {
     // A new size keeps the pixel offset: the scroller is no longer held at its end. New
     // estimates at the same size (the rest measured, a new width) keep a scroller at its end.
     if (resized) this.atEnd = false;
-    const style = getComputedStyle(this.piece);
-    const sizePx = Number.parseFloat(style.fontSize);
-    const font = `${style.fontStyle} ${style.fontWeight} {px} ${style.fontFamily}`;
+    let font = this.font;
+    let sizePx: number;
+    const given = font !== null && fontSize !== undefined && this.pxPerStep > 0;
+    if (given && font !== null && fontSize !== undefined) {
+      sizePx = fontSize * this.pxPerStep;
+    } else {
+      const style = getComputedStyle(this.piece);
+      sizePx = Number.parseFloat(style.fontSize);
+      font = `${style.fontStyle} ${style.fontWeight} {px} ${style.fontFamily}`;
+      if (!fontsLoading()) this.font = font;
+      if (fontSize !== undefined && sizePx > 0) this.pxPerStep = sizePx / fontSize;
+    }
+    this.sizePx = sizePx;
     const known = measuring(font, this.parts);
     if (!known || !(sizePx > 0)) return [];
     // At a size change every block is needed at once (the drawn ones are made anew).
     if (resized) while (known.next());
     const { stanzas, space } = known;
-    const key = `${this.piece.lang} ${font.replace("{px}", `${sizePx}px`)}`;
-    let heights = lineHeights.get(key);
-    if (!heights) {
-      const sample = this.parts
-        .find((s) => s.trim() !== "")
-        ?.split("\n")
-        .find((l) => l.trim() !== "");
-      // A line of text is as tall as the fonts its glyphs come from, a blank one as the first.
-      heights = { text: lineBox(this.piece, sample ?? "x"), blank: lineBox(this.piece, "\u200b") };
-      if (heights.text > 0 && !fontsLoading()) lineHeights.set(key, heights);
-    }
+    const sample = this.sample();
+    // A probe at the piece's own size before its style is read would lay the text out: a size
+    // given is probed at that size.
+    const heights = lineHeightsAt(this.piece, font, sizePx, sample, given);
+    if (fontSize !== undefined) this.prefill(font, fontSize, sample);
     // Known from the last time, the width costs no layout here; the piece's resize observer
     // tells when it changes.
     if (!this.width) this.width = knownWidth || this.piece.getBoundingClientRect().width;

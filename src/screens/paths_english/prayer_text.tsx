@@ -233,13 +233,12 @@ function Piece(props: {
   const [generations, setGenerations] = useState<ReadonlyMap<number, number>>(() => new Map());
   const drawnAt = useRef(fontSize);
   // Before the first paint at each size, and again once the fonts are in if they were not yet.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the size is read from the computed style, so it is the effect's cause, not its input
   useLayoutEffect(() => {
     const kept = heights.current;
     if (!kept) return;
     const resized = drawnAt.current !== fontSize;
     drawnAt.current = fontSize;
-    const stale = kept.estimate(resized);
+    const stale = kept.estimate(resized, fontSize);
     if (stale.length > 0) {
       setGenerations((old) => {
         const next = new Map(old);
@@ -249,7 +248,7 @@ function Piece(props: {
     }
     if (document.fonts?.status !== "loading") return;
     let live = true;
-    void document.fonts.ready.then(() => live && kept.estimate(false));
+    void document.fonts.ready.then(() => live && kept.estimate(false, fontSize));
     return () => {
       live = false;
     };
