@@ -233,6 +233,7 @@ function Piece(props: {
   const [generations, setGenerations] = useState<ReadonlyMap<number, number>>(() => new Map());
   const drawnAt = useRef(fontSize);
   // Before the first paint at each size, and again once the fonts are in if they were not yet.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new blocks (a new text, or blocks made anew) are estimated from the DOM, so they are the effect's cause, not its input
   useLayoutEffect(() => {
     const kept = heights.current;
     if (!kept) return;
