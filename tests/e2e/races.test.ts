@@ -143,8 +143,9 @@ describe("views removed while the engine is busy", () => {
     server.setFault(japji, "slow", { delayMs: 1500 });
     const player = (await openJapji(page)).getByTestId("recitation-player");
     // The player's four (its view of the snapshot, the state and completion streams, its status
-    // line), and the reading place's one (the snapshot).
-    expect(await engineListeners(page)).toBe(withHomeOnly + 5);
+    // line), the reading place's one (the snapshot), and the read-along follower's one (the
+    // positions), which comes once the recording's timings file is in.
+    await expect.poll(() => engineListeners(page)).toBe(withHomeOnly + 6);
     await expect.poll(() => server.stats.requests[japji] ?? 0).toBeGreaterThan(0);
     // The answer is held by the server: _play waits on resume.
     expect(await player.getByTestId("recitation-readout").textContent()).toBe("");
