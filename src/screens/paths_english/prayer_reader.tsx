@@ -284,6 +284,17 @@ const TextArea = memo(function TextArea({
   );
 });
 
+/** The hidden tap-along mode's controls, over the view of the current script. */
+function ReaderTapAlong({ state }: { state: PrayerReaderState }): ReactNode {
+  const language = useSelect(state, (view) => view.language);
+  const engine = usePlayer();
+  const recordingUrl = state.recordingUrl;
+  if (recordingUrl === null) return null;
+  return (
+    <TapAlong engine={engine} view={state.config.views[language]} recordingUrl={recordingUrl} />
+  );
+}
+
 function ReaderScreen({
   state,
   screenKey,
@@ -297,8 +308,6 @@ function ReaderScreen({
   const pauses = usePauseLines(loadPauses, reading.pauses);
   const noticeRoom = useNoticeRoom(useNoticeLift(state.bottomControls));
   const textOnly = useSelect(state, (view) => view.textOnly);
-  const language = useSelect(state, (view) => view.language);
-  const recordingUrl = state.recordingUrl;
   return (
     <Scaffold
       title={title}
@@ -327,13 +336,7 @@ function ReaderScreen({
           style={{ flex: "none", display: textOnly ? "none" : "block" }}
         >
           <Player player={player} />
-          {tapAlongMode && recordingUrl !== null && (
-            <TapAlong
-              engine={player}
-              view={state.config.views[language]}
-              recordingUrl={recordingUrl}
-            />
-          )}
+          {tapAlongMode && <ReaderTapAlong state={state} />}
           <div style={{ height: 8 }} />
           <SizeStrip state={state} />
         </div>
