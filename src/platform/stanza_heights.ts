@@ -364,7 +364,10 @@ export class StanzaHeights {
     return this.sampleLine;
   }
 
-  /** In idle time, the line heights of the sizes one step away, so the next size tap probes none. */
+  /**
+   * In idle time, the line heights and block heights of the sizes one step away, so the next
+   * size tap probes and wraps nothing.
+   */
   private prefill(font: string, fontSize: number, sample: string): void {
     this.stopPrefill?.();
     let live = true;
@@ -373,10 +376,81 @@ export class StanzaHeights {
     };
     whenIdle(() => {
       if (!live || !this.piece.isConnected || this.pxPerStep <= 0 || fontsLoading()) return;
+      const known = measuring(font, this.parts);
       for (const step of [fontSize - 1, fontSize + 1]) {
-        if (step > 0) lineHeightsAt(this.piece, font, step * this.pxPerStep, sample, true);
+        if (step <= 0) continue;
+        const px = step * this.pxPerStep;
+        const heights = lineHeightsAt(this.piece, font, px, sample, true);
+        if (known?.done && this.width > 0) {
+          this.blockHeights(known, px, heights, this.parts.length);
+        }
       }
     }, idleTimeoutMs);
+  }
+
+  /** Every block's height as CSS, per size and width, once the whole piece is measured. */
+  private readonly heightsKept = new Map<string, readonly string[]>();
+  /** What each block's height was last set to: an unchanged one is not written again. */
+  private readonly written = new WeakMap<Element, string>();
+
+  /**
+   * The blocks' estimated heights at `sizePx` and the piece's width. The first screenful is
+   * measured now, the rest in idle time; until then a stanza not yet measured wraps as much as
+   * those that are.
+   */
+  private blockHeights(
+    known: Measuring,
+    sizePx: number,
+    heights: { text: number; blank: number },
+    count: number,
+  ): readonly string[] {
+    const { text, blank } = heights;
+    const key = `${this.width} ${sizePx} ${text} ${blank}`;
+    const kept = known.done ? this.heightsKept.get(key) : undefined;
+    if (kept) return kept;
+    const { stanzas, space } = known;
+    const width = (this.width * referencePx) / sizePx;
+    const partly = !known.done;
+    let budget = partly ? takeBudget() : 0;
+    let lines = 0;
+    let boxes = 0;
+    const sized: (number | undefined)[] = Array.from({ length: count }, (_, i) => {
+      if (i >= stanzas.length && !(budget > 0 && known.next())) return undefined;
+      let height = 0;
+      for (const line of stanzas[i] ?? []) {
+        if (!line) {
+          height += blank;
+          continue;
+        }
+        const n = lineBoxes(line, width, space);
+        height += n * text;
+        lines += 1;
+        boxes += n;
+      }
+      budget -= height;
+      return height;
+    });
+    if (partly) syncBudget = Math.max(0, budget);
+    const wraps = lines > 0 ? boxes / lines : 1;
+    const css = sized.map((given, i) => {
+      let height = given;
+      if (height === undefined) {
+        height = 0;
+        for (const line of (this.parts[i] ?? "").replace(/\n$/, "").split("\n")) {
+          height += line.trim() === "" ? blank : wraps * text;
+        }
+      }
+      return `${height}px`;
+    });
+    if (known.done) {
+      // The sizes a tap reaches next: the current one and one step either way.
+      if (this.heightsKept.size >= 5) {
+        const oldest = this.heightsKept.keys().next().value;
+        if (oldest !== undefined) this.heightsKept.delete(oldest);
+      }
+      this.heightsKept.set(key, css);
+    }
+    return css;
   }
 
   /**
@@ -412,7 +486,6 @@ export class StanzaHeights {
     if (!known || !(sizePx > 0)) return [];
     // At a size change every block is needed at once (the drawn ones are made anew).
     if (resized) while (known.next());
-    const { stanzas, space } = known;
     const sample = this.sample();
     // A probe at the piece's own size before its style is read would lay the text out: a size
     // given is probed at that size.
@@ -423,41 +496,12 @@ export class StanzaHeights {
     if (!this.width) this.width = knownWidth || this.piece.getBoundingClientRect().width;
     if (!(this.width > 0)) return [];
     knownWidth = this.width;
-    const width = (this.width * referencePx) / sizePx;
-    const { text, blank } = heights;
-    // The first screenful measured now, the rest in idle time; until then a stanza not yet
-    // measured wraps as much as those that are.
-    const partly = !known.done;
-    let budget = partly ? takeBudget() : 0;
-    let lines = 0;
-    let boxes = 0;
-    const sized: (number | undefined)[] = blocks.map((_, i) => {
-      if (i >= stanzas.length && !(budget > 0 && known.next())) return undefined;
-      let height = 0;
-      for (const line of stanzas[i] ?? []) {
-        if (!line) {
-          height += blank;
-          continue;
-        }
-        const n = lineBoxes(line, width, space);
-        height += n * text;
-        lines += 1;
-        boxes += n;
-      }
-      budget -= height;
-      return height;
-    });
-    if (partly) syncBudget = Math.max(0, budget);
-    const wraps = lines > 0 ? boxes / lines : 1;
+    const sizes = this.blockHeights(known, sizePx, heights, blocks.length);
     blocks.forEach((block, i) => {
-      let height = sized[i];
-      if (height === undefined) {
-        height = 0;
-        for (const line of (this.parts[i] ?? "").replace(/\n$/, "").split("\n")) {
-          height += line.trim() === "" ? blank : wraps * text;
-        }
-      }
-      block.style.containIntrinsicBlockSize = `${height}px`;
+      const size = sizes[i] ?? "";
+      if (this.written.get(block) === size) return;
+      this.written.set(block, size);
+      block.style.containIntrinsicBlockSize = size;
     });
     if (this.atEnd && this.scroller) this.scroller.scrollTop = this.scroller.scrollHeight;
     if (known.done) {

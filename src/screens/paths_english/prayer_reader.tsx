@@ -163,9 +163,10 @@ const sizeButton = {
   "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.38)" },
 };
 
-/** The three size buttons: drawn again only when the size they allow changes. */
+/** The three size buttons: drawn again only when one of them turns on or off. */
 const SizeStrip = memo(function SizeStrip({ state }: { state: PrayerReaderState }): ReactNode {
-  const fontSize = useSelect(state, (view) => view.fontSize);
+  const canShrink = useSelect(state, (view) => view.fontSize > minFontSize);
+  const canGrow = useSelect(state, (view) => view.fontSize <= largestEnabledAt);
   return (
     <div
       data-testid="size-strip"
@@ -185,7 +186,7 @@ const SizeStrip = memo(function SizeStrip({ state }: { state: PrayerReaderState 
             key: "zoomout_text",
             label: "Smaller text",
             Icon: TextDecrease,
-            enabled: fontSize > minFontSize,
+            enabled: canShrink,
             onPress: state.decreaseFontSize,
           },
           {
@@ -199,7 +200,7 @@ const SizeStrip = memo(function SizeStrip({ state }: { state: PrayerReaderState 
             key: "zoom_text",
             label: "Larger text",
             Icon: TextIncrease,
-            enabled: fontSize <= largestEnabledAt,
+            enabled: canGrow,
             onPress: state.increaseFontSize,
           },
         ]}
