@@ -202,6 +202,13 @@ function lineBox(piece: HTMLElement, sample: string, px?: number): number {
 
 const lineHeights = new Map<string, { text: number; blank: number }>();
 
+/**
+ * Per script, a piece's font with its size left open and its CSS px per text-size step, as a
+ * piece of that script last read them: a piece made later, or not yet in the document (a view
+ * prepared out of sight), starts from them and reads no style.
+ */
+const stylesRead = new Map<string, { font: string; pxPerStep: number }>();
+
 /** The line heights of `piece` at `px`, measured once per script, font and size. */
 function lineHeightsAt(
   piece: HTMLElement,
@@ -250,12 +257,19 @@ export class StanzaHeights {
   private sizePx = 0;
   private stopPrefill: (() => void) | null = null;
 
+  /**
+   * `scroller`: the element that scrolls the piece, when the caller knows it (finding it reads
+   * the style of every element above the piece), or when the piece is not in it yet.
+   */
   constructor(
     private readonly piece: HTMLElement,
     private readonly parts: readonly string[],
+    scroller?: HTMLElement | null,
   ) {
-    let up = piece.parentElement;
-    while (up && !/auto|scroll/.test(getComputedStyle(up).overflowY)) up = up.parentElement;
+    let up = scroller === undefined ? piece.parentElement : scroller;
+    if (scroller === undefined) {
+      while (up && !/auto|scroll/.test(getComputedStyle(up).overflowY)) up = up.parentElement;
+    }
     this.scroller = up;
     this.scroller?.addEventListener("scroll", this.onScroll, { passive: true });
     this.scroller?.addEventListener("scrollend", this.onScrollEnd);
@@ -278,6 +292,32 @@ export class StanzaHeights {
     });
   }
 
+  /** Whether the piece is in its scroller now; a view prepared out of sight is not. */
+  private get shown(): boolean {
+    return this.scroller?.contains(this.piece) ?? false;
+  }
+
+  /**
+   * Reads what depends on the piece's style: from the piece, or, while it is out of the
+   * document, from an unseen copy of it in the scroller.
+   */
+  private styled<T>(read: (element: HTMLElement) => T): T {
+    const s = this.scroller;
+    if (this.piece.isConnected || !s?.isConnected) return read(this.piece);
+    const copy = this.piece.cloneNode(false) as HTMLElement;
+    copy.removeAttribute("data-piece");
+    copy.setAttribute("aria-hidden", "true");
+    copy.style.position = "absolute";
+    copy.style.visibility = "hidden";
+    copy.style.insetInline = "0";
+    s.append(copy);
+    try {
+      return read(copy);
+    } finally {
+      copy.remove();
+    }
+  }
+
   /** Measures the rest of the piece in idle time, then gives every block its exact height. */
   private measureLater(known: Measuring): void {
     if (this.waitingOn === known) return;
@@ -289,7 +329,7 @@ export class StanzaHeights {
       // The rest's heights move the end: a jump there just made, its scroll event still to
       // come, stays at it. (Idle time: reading the layout is cheap.)
       const s = this.scroller;
-      if (s && s.scrollTop + s.clientHeight >= s.scrollHeight - 2) this.atEnd = true;
+      if (s && this.shown && s.scrollTop + s.clientHeight >= s.scrollHeight - 2) this.atEnd = true;
       this.estimate(false);
     });
   }
@@ -307,7 +347,7 @@ export class StanzaHeights {
 
   private readonly onScroll = () => {
     const s = this.scroller;
-    if (!s) return;
+    if (!s || !this.shown) return;
     this.atEnd = s.scrollTop + s.clientHeight >= s.scrollHeight - 2;
     if (!this.scrolling) this.endAtStart = s.scrollHeight - s.clientHeight;
     this.scrolling = true;
@@ -321,7 +361,7 @@ export class StanzaHeights {
   private readonly onScrollEnd = () => {
     const s = this.scroller;
     this.scrolling = false;
-    if (!s || this.atEnd || Math.abs(s.scrollTop - this.endAtStart) > 2) return;
+    if (!s || !this.shown || this.atEnd || Math.abs(s.scrollTop - this.endAtStart) > 2) return;
     s.scrollTop = s.scrollHeight;
   };
 
@@ -336,10 +376,17 @@ export class StanzaHeights {
         const scaled =
           this.sizePx > 0 &&
           Math.abs(Number.parseFloat(getComputedStyle(this.piece).fontSize) - this.sizePx) > 0.01;
-        if (scaled) this.font = null;
+        if (scaled) {
+          this.font = null;
+          stylesRead.clear();
+        }
         if (scaled || (this.width && Math.abs(width - this.width) > 0.5)) {
           this.width = width;
           this.estimate(false);
+        } else if (this.shown && this.font !== null && this.pxPerStep > 0) {
+          // Shown again (a view prepared out of sight, or moved back in): the next size tap
+          // finds its heights worked out.
+          this.prefill(this.font, Math.round(this.sizePx / this.pxPerStep), this.sample());
         }
         continue;
       }
@@ -349,7 +396,7 @@ export class StanzaHeights {
       grewAtEnd ||= this.atEnd && height > given + 0.01;
     }
     const s = this.scroller;
-    if (grewAtEnd && s) s.scrollTop = s.scrollHeight;
+    if (grewAtEnd && s && this.shown) s.scrollTop = s.scrollHeight;
   };
 
   private sampleLine: string | null = null;
@@ -375,7 +422,7 @@ export class StanzaHeights {
       live = false;
     };
     whenIdle(() => {
-      if (!live || !this.piece.isConnected || this.pxPerStep <= 0 || fontsLoading()) return;
+      if (!live || !this.shown || this.pxPerStep <= 0 || fontsLoading()) return;
       const known = measuring(font, this.parts);
       for (const step of [fontSize - 1, fontSize + 1]) {
         if (step <= 0) continue;
@@ -469,17 +516,30 @@ export class StanzaHeights {
     // A new size keeps the pixel offset: the scroller is no longer held at its end. New
     // estimates at the same size (the rest measured, a new width) keep a scroller at its end.
     if (resized) this.atEnd = false;
+    if (this.font === null && fontSize !== undefined) {
+      const read = stylesRead.get(this.piece.lang);
+      if (read) {
+        this.font = read.font;
+        this.pxPerStep = read.pxPerStep;
+      }
+    }
     let font = this.font;
     let sizePx: number;
     const given = font !== null && fontSize !== undefined && this.pxPerStep > 0;
     if (given && font !== null && fontSize !== undefined) {
       sizePx = fontSize * this.pxPerStep;
     } else {
-      const style = getComputedStyle(this.piece);
-      sizePx = Number.parseFloat(style.fontSize);
-      font = `${style.fontStyle} ${style.fontWeight} {px} ${style.fontFamily}`;
+      const style = this.styled((element) => {
+        const { fontSize: px, fontStyle, fontWeight, fontFamily } = getComputedStyle(element);
+        return { px, font: `${fontStyle} ${fontWeight} {px} ${fontFamily}` };
+      });
+      sizePx = Number.parseFloat(style.px);
+      font = style.font;
       if (!fontsLoading()) this.font = font;
-      if (fontSize !== undefined && sizePx > 0) this.pxPerStep = sizePx / fontSize;
+      if (fontSize !== undefined && sizePx > 0) {
+        this.pxPerStep = sizePx / fontSize;
+        if (!fontsLoading()) stylesRead.set(this.piece.lang, { font, pxPerStep: this.pxPerStep });
+      }
     }
     this.sizePx = sizePx;
     const known = measuring(font, this.parts);
@@ -489,7 +549,7 @@ export class StanzaHeights {
     const sample = this.sample();
     // A probe at the piece's own size before its style is read would lay the text out: a size
     // given is probed at that size.
-    const heights = lineHeightsAt(this.piece, font, sizePx, sample, given);
+    const heights = this.styled((element) => lineHeightsAt(element, font, sizePx, sample, given));
     if (fontSize !== undefined) this.prefill(font, fontSize, sample);
     // Known from the last time, the width costs no layout here; the piece's resize observer
     // tells when it changes.
@@ -503,7 +563,9 @@ export class StanzaHeights {
       this.written.set(block, size);
       block.style.containIntrinsicBlockSize = size;
     });
-    if (this.atEnd && this.scroller) this.scroller.scrollTop = this.scroller.scrollHeight;
+    if (this.atEnd && this.scroller && this.shown) {
+      this.scroller.scrollTop = this.scroller.scrollHeight;
+    }
     if (known.done) {
       delete this.piece.dataset.heights;
     } else {

@@ -1,7 +1,7 @@
 import IconButton from "@mui/material/IconButton";
 import type SvgIcon from "@mui/material/SvgIcon";
 import type { SxProps, Theme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 
 /** One row of an icon-button table: key, accessible name, icon, enabled state and action. */
 export interface IconControlRow {
@@ -27,9 +27,39 @@ export function IconControls({
   disableRipple?: boolean;
 }): ReactNode {
   return rows.map(({ key, label, Icon, enabled, onPress }) => (
-    <IconButton
+    <IconControl
       key={key}
-      data-testid={key}
+      id={key}
+      label={label}
+      Icon={Icon}
+      enabled={enabled}
+      onPress={onPress}
+      size={size}
+      sx={sx}
+      disableRipple={disableRipple}
+    />
+  ));
+}
+
+/** One button: drawn again only when its own row, size or style changes. */
+const IconControl = memo(function IconControl({
+  id,
+  label,
+  Icon,
+  enabled,
+  onPress,
+  size,
+  sx,
+  disableRipple,
+}: Omit<IconControlRow, "key"> & {
+  id: string;
+  size: number | string;
+  sx: (enabled: boolean) => SxProps<Theme>;
+  disableRipple?: boolean | undefined;
+}): ReactNode {
+  return (
+    <IconButton
+      data-testid={id}
       aria-label={label}
       disabled={!enabled}
       onClick={onPress}
@@ -38,5 +68,5 @@ export function IconControls({
     >
       <Icon sx={{ fontSize: size }} />
     </IconButton>
-  ));
-}
+  );
+});

@@ -34,7 +34,7 @@ function open() {
 }
 
 const shown = () => {
-  const view = screen.getByTestId("text-area").firstElementChild;
+  const view = screen.getByTestId("text-area").querySelector("[data-view]");
   const piece = view?.querySelector("[data-piece]");
   return [
     view?.getAttribute("data-view"),

@@ -132,7 +132,7 @@ const colour = (key: string) => getComputedStyle(bar().getByTestId(key)).backgro
 const amber = "rgb(255, 193, 7)";
 const maroon = "rgb(164, 18, 18)";
 const button = (key: string) => screen.getByTestId(key) as HTMLButtonElement;
-const shownView = () => screen.getByTestId("text-area").firstElementChild;
+const shownView = () => screen.getByTestId("text-area").querySelector("[data-view]");
 const sizeOf = () => {
   const piece = screen.getByTestId("text-area").querySelector("[data-piece]");
   return piece ? atDefaultScale(getComputedStyle(piece).fontSize) : null;

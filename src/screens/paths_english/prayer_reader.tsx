@@ -1,13 +1,25 @@
 import FormatSize from "@mui/icons-material/FormatSize";
 import TextDecrease from "@mui/icons-material/TextDecrease";
 import TextIncrease from "@mui/icons-material/TextIncrease";
-import { type ComponentType, createRef, memo, type ReactNode } from "react";
+import {
+  type ComponentType,
+  createRef,
+  memo,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { createPortal } from "react-dom";
 import { amber, primaryMaroon } from "../../assets/colors_theme";
 import { recitationUrl } from "../../endpoints";
 import type { AudioPlayer } from "../../platform/audio_engine";
 import { copyClean } from "../../platform/clean_copy";
 import { Controller, useController, useSelect } from "../../platform/controller";
 import { usePlayer } from "../../platform/player";
+import { whenIdle } from "../../platform/scheduling";
 import { rem } from "../../platform/text_scale";
 import { onDarkSurface } from "../../theme";
 import { IconControls } from "../../widgets/icon_control";
@@ -31,7 +43,7 @@ import { Scaffold } from "../../widgets/scaffold";
 import { type PauseLines, type PauseModule, PausesContext, usePauseLines } from "./pause_marks";
 import { watchPinch } from "./pinch_size";
 import { PlaceKeeper } from "./place_keeper";
-import { LineMark, LineMarkContext, type PrayerTextView } from "./prayer_text";
+import { LineMark, LineMarkContext, type PrayerTextView, TextScrollerContext } from "./prayer_text";
 import { ReadAlong } from "./read_along";
 import { TapAlong, tapAlongMode } from "./tap_along";
 import { TextOnlyToggle } from "./text_only_toggle";
@@ -163,6 +175,8 @@ const sizeButton = {
   "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.38)" },
 };
 
+const sizeButtonStyle = () => sizeButton;
+
 /** The three size buttons: drawn again only when one of them turns on or off. */
 const SizeStrip = memo(function SizeStrip({ state }: { state: PrayerReaderState }): ReactNode {
   const canShrink = useSelect(state, (view) => view.fontSize > minFontSize);
@@ -180,7 +194,7 @@ const SizeStrip = memo(function SizeStrip({ state }: { state: PrayerReaderState 
       <IconControls
         size={sizeIcon}
         disableRipple
-        sx={() => sizeButton}
+        sx={sizeButtonStyle}
         rows={[
           {
             key: "zoomout_text",
@@ -224,6 +238,102 @@ const ReaderLanguageBar = memo(function ReaderLanguageBar({
   );
 });
 
+const madeAlso = (of: Language) => (old: readonly Language[]) =>
+  old.includes(of) ? old : [...old, of];
+
+/** How long a view prepared out of sight waits for idle time at most. */
+const prepareTimeoutMs = 1000;
+
+/**
+ * One script's view, drawn into a host element of its own: the shown script's host is in the
+ * text area, the others' are out of the document, so a script tap moves a view that is already
+ * made instead of making one.
+ */
+const ScriptView = memo(function ScriptView({
+  host,
+  View,
+  fontSize,
+  palette,
+  pauses,
+  state,
+}: {
+  host: HTMLElement;
+  View: PrayerTextView;
+  fontSize: number;
+  palette: (typeof palettes)[keyof typeof palettes];
+  pauses: readonly string[] | null;
+  state: PrayerReaderState;
+}): ReactNode {
+  return createPortal(
+    <TextScrollerContext value={state.scroller}>
+      <PaletteContext value={palette}>
+        <PausesContext value={pauses}>
+          <LineMarkContext.Provider value={state.mark}>
+            <View fontSize={fontSize} />
+          </LineMarkContext.Provider>
+        </PausesContext>
+      </PaletteContext>
+    </TextScrollerContext>,
+    host,
+  );
+});
+
+/**
+ * The views made so far, each with its host and the size it is drawn at. The shown one is made
+ * at once and follows the size; the other scripts' are made in idle time once the shown text is
+ * measured, and keep the size they were made at until they are shown.
+ */
+function useScriptViews(
+  state: PrayerReaderState,
+  language: Language,
+  fontSize: number,
+): readonly { language: Language; host: HTMLElement; fontSize: number }[] {
+  const [hosts] = useState(() => new Map<Language, HTMLElement>());
+  const hostOf = (of: Language): HTMLElement => {
+    let host = hosts.get(of);
+    if (!host) {
+      host = document.createElement("div");
+      host.style.display = "contents";
+      hosts.set(of, host);
+    }
+    return host;
+  };
+  const [made, setMade] = useState<readonly Language[]>([]);
+  const sizes = useRef(new Map<Language, number>());
+  // Before the paint: the shown script's host goes into the text area, and its view is made
+  // there if it was not yet (its measuring needs it in the document).
+  useLayoutEffect(() => {
+    const area = state.scroller.current;
+    if (!area) return;
+    const shown = hostOf(language);
+    if (shown.parentNode !== area) area.prepend(shown);
+    for (const [of, host] of hosts) if (of !== language && host.parentNode === area) host.remove();
+    if (!made.includes(language)) setMade(madeAlso(language));
+  });
+  useEffect(() => {
+    const next = (Object.keys(state.config.views) as Language[]).find((of) => !made.includes(of));
+    if (next === undefined || !made.includes(language)) return;
+    let live = true;
+    const prepare = () => {
+      if (!live) return;
+      // The shown text's own measuring first.
+      if (state.scroller.current?.querySelector("[data-heights='pending']")) {
+        whenIdle(prepare, prepareTimeoutMs);
+        return;
+      }
+      startTransition(() => setMade(madeAlso(next)));
+    };
+    whenIdle(prepare, prepareTimeoutMs);
+    return () => {
+      live = false;
+    };
+  }, [made, language, state]);
+  return made.map((of) => {
+    if (of === language || !sizes.current.has(of)) sizes.current.set(of, fontSize);
+    return { language: of, host: hostOf(of), fontSize: sizes.current.get(of) ?? fontSize };
+  });
+}
+
 /**
  * The text of the current script at the current size, derived in render from the two. The
  * scroller stays as the text changes, and with it the pixel offset, which the browser clamps
@@ -243,8 +353,8 @@ const TextArea = memo(function TextArea({
   const language = useSelect(state, (view) => view.language);
   const fontSize = useSelect(state, (view) => view.fontSize);
   const engine = usePlayer();
-  const View = state.config.views[language];
   const palette = palettes[reading.colours];
+  const views = useScriptViews(state, language, fontSize);
   return (
     <section
       ref={state.scroller}
@@ -267,13 +377,17 @@ const TextArea = memo(function TextArea({
         touchAction: "pan-x pan-y",
       }}
     >
-      <PaletteContext value={palette}>
-        <PausesContext value={pauses?.[language] ?? null}>
-          <LineMarkContext.Provider value={state.mark}>
-            <View fontSize={fontSize} />
-          </LineMarkContext.Provider>
-        </PausesContext>
-      </PaletteContext>
+      {views.map((view) => (
+        <ScriptView
+          key={view.language}
+          host={view.host}
+          View={state.config.views[view.language]}
+          fontSize={view.fontSize}
+          palette={palette}
+          pauses={pauses?.[view.language] ?? null}
+          state={state}
+        />
+      ))}
       <ReadAlong
         positions={engine.positionChanges}
         mark={state.mark}

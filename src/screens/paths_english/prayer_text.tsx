@@ -5,6 +5,7 @@ import {
   Fragment,
   memo,
   type ReactNode,
+  type RefObject,
   useContext,
   useLayoutEffect,
   useRef,
@@ -97,6 +98,12 @@ export class LineMark {
 }
 
 export const LineMarkContext = createContext<LineMark | null>(null);
+
+/**
+ * The element that scrolls the text, when a view is shown in one: the text's measuring then
+ * need not look for it, and a view prepared out of sight measures against it.
+ */
+export const TextScrollerContext = createContext<RefObject<HTMLElement | null> | null>(null);
 
 const noMark = () => () => {};
 
@@ -215,6 +222,7 @@ function Piece(props: {
   const palette = usePalette();
   const pauses = usePauses();
   const ref = useRef<HTMLDivElement>(null);
+  const scroller = useContext(TextScrollerContext);
   const heights = useRef<StanzaHeights | null>(null);
   const stanzas = stanzaBlocks(
     piece,
@@ -224,10 +232,10 @@ function Piece(props: {
   useLayoutEffect(() => {
     const div = ref.current;
     if (!div) return;
-    const kept = new StanzaHeights(div, stanzas.parts);
+    const kept = new StanzaHeights(div, stanzas.parts, scroller ? scroller.current : undefined);
     heights.current = kept;
     return () => kept.dispose();
-  }, [stanzas]);
+  }, [stanzas, scroller]);
   // A block drawn at another size keeps that height while skipped (the browser remembers a
   // drawn block's size): such blocks are made anew, under a new key, at each size change.
   const [generations, setGenerations] = useState<ReadonlyMap<number, number>>(() => new Map());
