@@ -188,16 +188,25 @@ function lineBoxes(line: Line, width: number, space: number): number {
   return boxes;
 }
 
-/** The height of one line box of `sample` in `piece`'s style (at `px`, if given), unwrapped. */
-function lineBox(piece: HTMLElement, sample: string, px?: number): number {
-  const probe = document.createElement("div");
-  probe.style.cssText = "position:absolute;visibility:hidden;white-space:pre;contain:layout";
-  if (px !== undefined) probe.style.fontSize = `${px}px`;
-  probe.textContent = sample;
-  piece.append(probe);
-  const height = probe.getBoundingClientRect().height;
-  probe.remove();
-  return height;
+/**
+ * The heights of one line box of each sample in `piece`'s style (at its px, if given),
+ * unwrapped: all probes go in at once, so the page is laid out once for all of them.
+ */
+function lineBoxProbes(
+  piece: HTMLElement,
+  samples: readonly { text: string; px?: number | undefined }[],
+): number[] {
+  const probes = samples.map(({ text, px }) => {
+    const probe = document.createElement("div");
+    probe.style.cssText = "position:absolute;visibility:hidden;white-space:pre;contain:layout";
+    if (px !== undefined) probe.style.fontSize = `${px}px`;
+    probe.textContent = text;
+    return probe;
+  });
+  piece.append(...probes);
+  const heights = probes.map((probe) => probe.getBoundingClientRect().height);
+  for (const probe of probes) probe.remove();
+  return heights;
 }
 
 const lineHeights = new Map<string, { text: number; blank: number }>();
@@ -209,24 +218,54 @@ const lineHeights = new Map<string, { text: number; blank: number }>();
  */
 const stylesRead = new Map<string, { font: string; pxPerStep: number }>();
 
-/** The line heights of `piece` at `px`, measured once per script, font and size. */
+const lineHeightsKey = (piece: HTMLElement, font: string, px: number) =>
+  `${piece.lang} ${font.replace("{px}", `${px}px`)}`;
+
+/**
+ * The line heights of `piece` at each of `sizes` (CSS px; its own size when not `given`),
+ * measured once per script, font and size: the sizes not known yet in one layout.
+ */
 function lineHeightsAt(
   piece: HTMLElement,
   font: string,
-  px: number,
+  sizes: readonly number[],
   sample: string,
   given: boolean,
-): { text: number; blank: number } {
-  const key = `${piece.lang} ${font.replace("{px}", `${px}px`)}`;
-  let heights = lineHeights.get(key);
-  if (!heights) {
-    const at = given ? px : undefined;
+): { text: number; blank: number }[] {
+  const missing = sizes.filter((px) => !lineHeights.has(lineHeightsKey(piece, font, px)));
+  if (missing.length > 0) {
     // A line of text is as tall as the fonts its glyphs come from, a blank one as the first.
-    heights = { text: lineBox(piece, sample, at), blank: lineBox(piece, "\u200b", at) };
-    if (heights.text > 0 && !fontsLoading()) lineHeights.set(key, heights);
+    const boxes = lineBoxProbes(
+      piece,
+      missing.flatMap((px) => {
+        const at = given ? px : undefined;
+        return [
+          { text: sample, px: at },
+          { text: "\u200b", px: at },
+        ];
+      }),
+    );
+    const measured = new Map<number, { text: number; blank: number }>();
+    missing.forEach((px, i) => {
+      const heights = { text: boxes[2 * i] ?? 0, blank: boxes[2 * i + 1] ?? 0 };
+      measured.set(px, heights);
+      if (heights.text > 0 && !fontsLoading()) {
+        lineHeights.set(lineHeightsKey(piece, font, px), heights);
+      }
+    });
+    return sizes.map(
+      (px) =>
+        lineHeights.get(lineHeightsKey(piece, font, px)) ??
+        measured.get(px) ?? { text: 0, blank: 0 },
+    );
   }
-  return heights;
+  return sizes.map(
+    (px) => lineHeights.get(lineHeightsKey(piece, font, px)) ?? { text: 0, blank: 0 },
+  );
 }
+
+/** How many size steps either way the line heights are measured ahead, in one layout. */
+const stepsAhead = 24;
 
 /**
  * Keeps the skipped stanza blocks of one piece (its children, one per entry of `parts`) at their
@@ -369,7 +408,6 @@ export class StanzaHeights {
     let grewAtEnd = false;
     for (const entry of entries) {
       const target = entry.target as HTMLElement;
-      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
       if (target === this.piece) {
         const width = entry.contentBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
         // Laid out now, the style costs nothing to read: a new text scale shows here.
@@ -391,9 +429,12 @@ export class StanzaHeights {
         continue;
       }
       // A block drawn taller than its estimate. (The browser itself keeps a drawn block at
-      // its drawn height when it is skipped again.)
+      // its drawn height when it is skipped again.) Only the end is held: a view moved in or
+      // resized reports every block, and reads nothing of them away from it.
+      if (!this.atEnd || grewAtEnd) continue;
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
       const given = Number.parseFloat(target.style.containIntrinsicBlockSize) || 0;
-      grewAtEnd ||= this.atEnd && height > given + 0.01;
+      grewAtEnd = height > given + 0.01;
     }
     const s = this.scroller;
     if (grewAtEnd && s && this.shown) s.scrollTop = s.scrollHeight;
@@ -412,8 +453,9 @@ export class StanzaHeights {
   }
 
   /**
-   * In idle time, the line heights and block heights of the sizes one step away, so the next
-   * size tap probes and wraps nothing.
+   * In idle time, the line heights of the sizes up to `stepsAhead` steps away (one layout for
+   * all), and the block heights of those one step away: a size tap, even one of many in a row,
+   * probes nothing, and the next one wraps nothing either.
    */
   private prefill(font: string, fontSize: number, sample: string): void {
     this.stopPrefill?.();
@@ -424,13 +466,21 @@ export class StanzaHeights {
     whenIdle(() => {
       if (!live || !this.shown || this.pxPerStep <= 0 || fontsLoading()) return;
       const known = measuring(font, this.parts);
+      const steps: number[] = [];
+      for (let step = fontSize - stepsAhead; step <= fontSize + stepsAhead; step++) {
+        if (step > 0) steps.push(step);
+      }
+      const all = lineHeightsAt(
+        this.piece,
+        font,
+        steps.map((step) => step * this.pxPerStep),
+        sample,
+        true,
+      );
+      if (!known?.done || !(this.width > 0)) return;
       for (const step of [fontSize - 1, fontSize + 1]) {
-        if (step <= 0) continue;
-        const px = step * this.pxPerStep;
-        const heights = lineHeightsAt(this.piece, font, px, sample, true);
-        if (known?.done && this.width > 0) {
-          this.blockHeights(known, px, heights, this.parts.length);
-        }
+        const heights = all[steps.indexOf(step)];
+        if (heights) this.blockHeights(known, step * this.pxPerStep, heights, this.parts.length);
       }
     }, idleTimeoutMs);
   }
@@ -549,7 +599,9 @@ export class StanzaHeights {
     const sample = this.sample();
     // A probe at the piece's own size before its style is read would lay the text out: a size
     // given is probed at that size.
-    const heights = this.styled((element) => lineHeightsAt(element, font, sizePx, sample, given));
+    const heights = this.styled(
+      (element) => lineHeightsAt(element, font, [sizePx], sample, given)[0],
+    ) ?? { text: 0, blank: 0 };
     if (fontSize !== undefined) this.prefill(font, fontSize, sample);
     // Known from the last time, the width costs no layout here; the piece's resize observer
     // tells when it changes.

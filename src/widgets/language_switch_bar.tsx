@@ -48,42 +48,63 @@ export const LanguageSwitchBar = memo(function LanguageSwitchBar({
   return (
     <div style={{ display: "flex", width: "100%" }} data-testid="language-bar">
       {leadingSpace && <div style={{ width: 5, flex: "none" }} data-testid="bar-leading-space" />}
-      {buttons.map(({ key, label, lang, size, ems }, index) => {
-        const english = key === "english";
-        const selected = key === language;
-        const background = selected ? amber : primaryMaroon;
-        return (
-          <div key={key} style={{ display: "contents" }}>
-            {index > 0 && <div style={{ width: 10, flex: "none" }} />}
-            <Button
-              variant="contained"
-              data-testid={key}
-              aria-pressed={selected}
-              lang={lang}
-              onClick={() => onSelect(key)}
-              sx={(theme) => ({
-                flex: "1 1 0",
-                minWidth: 0,
-                // Its label keeps its own size, or less where a large text size
-                // would make it wider than the button.
-                containerType: "inline-size",
-                padding: `${english ? englishPadding : 10}px`,
-                fontSize: rem(english ? englishLabelSize : size),
-                lineHeight: 1.3,
-                color: white,
-                bgcolor: background,
-                // The focus ring drawn inside the button: black on amber, white on maroon.
-                "--varolen-focus": selected ? "#000" : "#fff",
-                boxShadow: theme.shadows[5],
-                "&:hover": { bgcolor: background, boxShadow: theme.shadows[5] },
-              })}
-            >
-              <span style={{ fontSize: `min(1em, calc(100cqi / ${ems}))` }}>{label}</span>
-            </Button>
-          </div>
-        );
-      })}
+      {buttons.map((button, index) => (
+        <div key={button.key} style={{ display: "contents" }}>
+          {index > 0 && <div style={{ width: 10, flex: "none" }} />}
+          <LanguageButton
+            button={button}
+            selected={button.key === language}
+            onSelect={onSelect}
+            padding={button.key === "english" ? englishPadding : 10}
+            labelSize={button.key === "english" ? englishLabelSize : button.size}
+          />
+        </div>
+      ))}
       <div style={{ width: finalSpace, flex: "none" }} data-testid="bar-final-space" />
     </div>
+  );
+});
+
+/** One language button: drawn again only when it is selected or left. */
+const LanguageButton = memo(function LanguageButton({
+  button: { key, label, lang, ems },
+  selected,
+  onSelect,
+  padding,
+  labelSize,
+}: {
+  button: (typeof buttons)[number];
+  selected: boolean;
+  onSelect: (language: Language) => void;
+  padding: number;
+  labelSize: number;
+}): ReactNode {
+  const background = selected ? amber : primaryMaroon;
+  return (
+    <Button
+      variant="contained"
+      data-testid={key}
+      aria-pressed={selected}
+      lang={lang}
+      onClick={() => onSelect(key)}
+      sx={(theme) => ({
+        flex: "1 1 0",
+        minWidth: 0,
+        // Its label keeps its own size, or less where a large text size
+        // would make it wider than the button.
+        containerType: "inline-size",
+        padding: `${padding}px`,
+        fontSize: rem(labelSize),
+        lineHeight: 1.3,
+        color: white,
+        bgcolor: background,
+        // The focus ring drawn inside the button: black on amber, white on maroon.
+        "--varolen-focus": selected ? "#000" : "#fff",
+        boxShadow: theme.shadows[5],
+        "&:hover": { bgcolor: background, boxShadow: theme.shadows[5] },
+      })}
+    >
+      <span style={{ fontSize: `min(1em, calc(100cqi / ${ems}))` }}>{label}</span>
+    </Button>
   );
 });
