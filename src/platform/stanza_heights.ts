@@ -264,8 +264,10 @@ function lineHeightsAt(
   );
 }
 
-/** How many size steps either way the line heights are measured ahead, in one layout. */
-const stepsAhead = 24;
+/** How many size steps either way the line heights are measured ahead, in idle time. */
+const stepsAhead = 6;
+/** The further sizes wait longer for idle time: they serve only taps in quick succession. */
+const furtherTimeoutMs = 1000;
 
 /**
  * Keeps the skipped stanza blocks of one piece (its children, one per entry of `parts`) at their
@@ -453,9 +455,9 @@ export class StanzaHeights {
   }
 
   /**
-   * In idle time, the line heights of the sizes up to `stepsAhead` steps away (one layout for
-   * all), and the block heights of those one step away: a size tap, even one of many in a row,
-   * probes nothing, and the next one wraps nothing either.
+   * In idle time, the line heights and block heights of the sizes one step away, then the line
+   * heights of those up to `stepsAhead` steps away: the next size tap probes and wraps nothing,
+   * and a few more in quick succession probe nothing.
    */
   private prefill(font: string, fontSize: number, sample: string): void {
     this.stopPrefill?.();
@@ -463,25 +465,28 @@ export class StanzaHeights {
     this.stopPrefill = () => {
       live = false;
     };
+    const ready = () => live && this.shown && this.pxPerStep > 0 && !fontsLoading();
+    const pxAt = (step: number) => step * this.pxPerStep;
     whenIdle(() => {
-      if (!live || !this.shown || this.pxPerStep <= 0 || fontsLoading()) return;
+      if (!ready()) return;
+      const steps = [fontSize - 1, fontSize + 1].filter((step) => step > 0);
+      const near = lineHeightsAt(this.piece, font, steps.map(pxAt), sample, true);
       const known = measuring(font, this.parts);
-      const steps: number[] = [];
-      for (let step = fontSize - stepsAhead; step <= fontSize + stepsAhead; step++) {
-        if (step > 0) steps.push(step);
+      if (known?.done && this.width > 0) {
+        steps.forEach((step, i) => {
+          const heights = near[i];
+          if (heights) this.blockHeights(known, pxAt(step), heights, this.parts.length);
+        });
       }
-      const all = lineHeightsAt(
-        this.piece,
-        font,
-        steps.map((step) => step * this.pxPerStep),
-        sample,
-        true,
-      );
-      if (!known?.done || !(this.width > 0)) return;
-      for (const step of [fontSize - 1, fontSize + 1]) {
-        const heights = all[steps.indexOf(step)];
-        if (heights) this.blockHeights(known, step * this.pxPerStep, heights, this.parts.length);
-      }
+      // Then the line heights further away, a pair at a time (shaping the text at each new
+      // size is what they cost), for taps in quick succession.
+      const further = (away: number) => {
+        if (away > stepsAhead || !ready()) return;
+        const pair = [fontSize - away, fontSize + away].filter((step) => step > 0);
+        lineHeightsAt(this.piece, font, pair.map(pxAt), sample, true);
+        whenIdle(() => further(away + 1), furtherTimeoutMs);
+      };
+      whenIdle(() => further(2), furtherTimeoutMs);
     }, idleTimeoutMs);
   }
 

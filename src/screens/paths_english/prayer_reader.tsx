@@ -6,6 +6,7 @@ import {
   createRef,
   memo,
   type ReactNode,
+  type RefObject,
   startTransition,
   useEffect,
   useLayoutEffect,
@@ -256,8 +257,10 @@ const ScriptView = memo(function ScriptView({
   palette,
   pauses,
   state,
+  area,
 }: {
   host: HTMLElement;
+  area: RefObject<HTMLElement | null>;
   View: PrayerTextView;
   fontSize: number;
   palette: (typeof palettes)[keyof typeof palettes];
@@ -265,7 +268,7 @@ const ScriptView = memo(function ScriptView({
   state: PrayerReaderState;
 }): ReactNode {
   return createPortal(
-    <TextScrollerContext value={state.scroller}>
+    <TextScrollerContext value={area}>
       <PaletteContext value={palette}>
         <PausesContext value={pauses}>
           <LineMarkContext.Provider value={state.mark}>
@@ -279,6 +282,27 @@ const ScriptView = memo(function ScriptView({
 });
 
 /**
+ * Where the shown script's host goes in the text area. Drawn before the views, its layout effect
+ * runs before theirs: a view made in the same commit is measured in the document.
+ */
+function ViewSlot({
+  host,
+  area,
+}: {
+  host: HTMLElement;
+  area: RefObject<HTMLElement | null>;
+}): ReactNode {
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const at = slot.current;
+    if (!at) return;
+    area.current = at.parentElement;
+    if (host.parentNode !== at) at.replaceChildren(host);
+  }, [host, area]);
+  return <div ref={slot} style={{ display: "contents" }} />;
+}
+
+/**
  * The views made so far, each with its host and the size it is drawn at. The shown one is made
  * at once and follows the size; the other scripts' are made in idle time once the shown text is
  * measured, and keep the size they were made at until they are shown.
@@ -287,7 +311,11 @@ function useScriptViews(
   state: PrayerReaderState,
   language: Language,
   fontSize: number,
-): readonly { language: Language; host: HTMLElement; fontSize: number }[] {
+  area: RefObject<HTMLElement | null>,
+): {
+  host: HTMLElement;
+  views: readonly { language: Language; host: HTMLElement; fontSize: number }[];
+} {
   const [hosts] = useState(() => new Map<Language, HTMLElement>());
   const hostOf = (of: Language): HTMLElement => {
     let host = hosts.get(of);
@@ -298,40 +326,39 @@ function useScriptViews(
     }
     return host;
   };
-  const [made, setMade] = useState<readonly Language[]>([]);
+  const [prepared, setPrepared] = useState<readonly Language[]>([]);
+  const made = prepared.includes(language) ? prepared : [...prepared, language];
   const sizes = useRef(new Map<Language, number>());
-  // Before the paint: the shown script's host goes into the text area, and its view is made
-  // there if it was not yet (its measuring needs it in the document).
-  useLayoutEffect(() => {
-    const area = state.scroller.current;
-    if (!area) return;
-    const shown = hostOf(language);
-    if (shown.parentNode !== area) area.prepend(shown);
-    for (const [of, host] of hosts) if (of !== language && host.parentNode === area) host.remove();
-    if (!made.includes(language)) setMade(madeAlso(language));
-  });
   useEffect(() => {
-    const next = (Object.keys(state.config.views) as Language[]).find((of) => !made.includes(of));
-    if (next === undefined || !made.includes(language)) return;
+    if (!prepared.includes(language)) setPrepared(madeAlso(language));
+  }, [prepared, language]);
+  useEffect(() => {
+    const next = (Object.keys(state.config.views) as Language[]).find(
+      (of) => !prepared.includes(of),
+    );
+    if (next === undefined || !prepared.includes(language)) return;
     let live = true;
     const prepare = () => {
       if (!live) return;
       // The shown text's own measuring first.
-      if (state.scroller.current?.querySelector("[data-heights='pending']")) {
+      if (area.current?.querySelector("[data-heights='pending']")) {
         whenIdle(prepare, prepareTimeoutMs);
         return;
       }
-      startTransition(() => setMade(madeAlso(next)));
+      startTransition(() => setPrepared(madeAlso(next)));
     };
     whenIdle(prepare, prepareTimeoutMs);
     return () => {
       live = false;
     };
-  }, [made, language, state]);
-  return made.map((of) => {
-    if (of === language || !sizes.current.has(of)) sizes.current.set(of, fontSize);
-    return { language: of, host: hostOf(of), fontSize: sizes.current.get(of) ?? fontSize };
-  });
+  }, [prepared, language, state, area]);
+  return {
+    host: hostOf(language),
+    views: made.map((of) => {
+      if (of === language || !sizes.current.has(of)) sizes.current.set(of, fontSize);
+      return { language: of, host: hostOf(of), fontSize: sizes.current.get(of) ?? fontSize };
+    }),
+  };
 }
 
 /**
@@ -354,7 +381,8 @@ const TextArea = memo(function TextArea({
   const fontSize = useSelect(state, (view) => view.fontSize);
   const engine = usePlayer();
   const palette = palettes[reading.colours];
-  const views = useScriptViews(state, language, fontSize);
+  const area = useRef<HTMLElement | null>(null);
+  const { host, views } = useScriptViews(state, language, fontSize, area);
   return (
     <section
       ref={state.scroller}
@@ -377,6 +405,7 @@ const TextArea = memo(function TextArea({
         touchAction: "pan-x pan-y",
       }}
     >
+      <ViewSlot host={host} area={area} />
       {views.map((view) => (
         <ScriptView
           key={view.language}
@@ -386,6 +415,7 @@ const TextArea = memo(function TextArea({
           palette={palette}
           pauses={pauses?.[view.language] ?? null}
           state={state}
+          area={area}
         />
       ))}
       <ReadAlong
