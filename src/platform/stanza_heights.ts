@@ -560,6 +560,11 @@ export class StanzaHeights {
    * change, returns the blocks that will not take it: those skipped now but drawn before, whose
    * drawn height the browser keeps. They have to be made anew.
    */
+  /** Whether no estimate has been made yet. */
+  get fresh(): boolean {
+    return this.sizePx === 0;
+  }
+
   estimate(resized: boolean, fontSize?: number): number[] {
     const blocks = [...this.piece.children] as HTMLElement[];
     if (blocks.length !== this.parts.length) return [];

@@ -56,9 +56,6 @@ class Heights {
     useLayoutEffect(() => {
       const element = target && "current" in target ? target.current : target;
       if (!element || !wanted) return;
-      const entry = { px: element.offsetHeight + extra };
-      this.entries.add(entry);
-      this.changes.emit();
       const measure = () => {
         const px = element.offsetHeight + extra;
         if (px === entry.px) return;
@@ -66,6 +63,11 @@ class Heights {
         this.changes.emit();
       };
       const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
+      // The observer's first call comes after the layout, before the paint: reading the height
+      // here would lay out a screen just put up inside the task that puts it up.
+      const entry = { px: observer ? extra : element.offsetHeight + extra };
+      this.entries.add(entry);
+      this.changes.emit();
       observer?.observe(element);
       return () => {
         observer?.disconnect();

@@ -13,6 +13,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { amber, white } from "../../assets/colors_theme";
+import { afterPaint } from "../../platform/scheduling";
 import { StanzaHeights } from "../../platform/stanza_heights";
 import { rem } from "../../platform/text_scale";
 import { usePalette } from "../../widgets/reading_options";
@@ -241,25 +242,37 @@ function Piece(props: {
   const [generations, setGenerations] = useState<ReadonlyMap<number, number>>(() => new Map());
   const drawnAt = useRef(fontSize);
   // Before the first paint at each size, and again once the fonts are in if they were not yet.
+  // A text just put on screen is first drawn at its line boxes' count: measuring it would lay
+  // the new screen out inside the tap that opened it, so that comes in the task after the paint.
   // biome-ignore lint/correctness/useExhaustiveDependencies: new blocks (a new text, or blocks made anew) are estimated from the DOM, so they are the effect's cause, not its input
   useLayoutEffect(() => {
     const kept = heights.current;
-    if (!kept) return;
+    const div = ref.current;
+    if (!kept || !div) return;
     const resized = drawnAt.current !== fontSize;
     drawnAt.current = fontSize;
-    const stale = kept.estimate(resized, fontSize);
-    if (stale.length > 0) {
+    let live = true;
+    const run = () => {
+      if (!live) return;
+      const stale = kept.estimate(resized, fontSize);
+      if (stale.length === 0) return;
       setGenerations((old) => {
         const next = new Map(old);
         for (const i of stale) next.set(i, (old.get(i) ?? 0) + 1);
         return next;
       });
+    };
+    let stopLater: (() => void) | null = null;
+    if (kept.fresh && div.isConnected) {
+      div.dataset.heights = "pending";
+      stopLater = afterPaint(run);
+    } else run();
+    if (document.fonts?.status === "loading") {
+      void document.fonts.ready.then(() => live && kept.estimate(false, fontSize));
     }
-    if (document.fonts?.status !== "loading") return;
-    let live = true;
-    void document.fonts.ready.then(() => live && kept.estimate(false, fontSize));
     return () => {
       live = false;
+      stopLater?.();
     };
   }, [fontSize, stanzas, generations]);
   const style: CSSProperties = {
