@@ -34,7 +34,7 @@ const shown = (page: Page) =>
   textView(page).evaluate((view) => ({
     view: view.getAttribute("data-view"),
     size: getComputedStyle(view.querySelector("[data-piece]") as Element).fontSize,
-    scrollTop: (view.parentElement as HTMLElement).scrollTop,
+    scrollTop: (view.closest("[data-testid='text-area']") as HTMLElement).scrollTop,
   }));
 const offer = (page: Page) => topScreen(page).getByRole("alert");
 const seconds = async (page: Page) => (await audio.state(page))?.currentTime ?? 0;
