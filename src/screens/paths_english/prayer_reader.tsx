@@ -182,8 +182,28 @@ const sizeButtonStyle = () => sizeButton;
 const SizeStrip = memo(function SizeStrip({ state }: { state: PrayerReaderState }): ReactNode {
   const canShrink = useSelect(state, (view) => view.fontSize > minFontSize);
   const canGrow = useSelect(state, (view) => view.fontSize <= largestEnabledAt);
+  const strip = useRef<HTMLDivElement>(null);
+  const [press] = useState(() => {
+    // A button that turns off while it holds the focus lets go of it in the commit, which lays
+    // the whole screen out there and then: it lets go of it before the size changes.
+    const letGo = () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && strip.current?.contains(focused)) focused.blur();
+    };
+    return {
+      shrink: () => {
+        if (state.fontSize - 1 <= minFontSize) letGo();
+        state.decreaseFontSize();
+      },
+      grow: () => {
+        if (state.fontSize + 1 > largestEnabledAt) letGo();
+        state.increaseFontSize();
+      },
+    };
+  });
   return (
     <div
+      ref={strip}
       data-testid="size-strip"
       style={{
         background: primaryMaroon,
@@ -202,7 +222,7 @@ const SizeStrip = memo(function SizeStrip({ state }: { state: PrayerReaderState 
             label: "Smaller text",
             Icon: TextDecrease,
             enabled: canShrink,
-            onPress: state.decreaseFontSize,
+            onPress: press.shrink,
           },
           {
             key: "default_text",
@@ -216,7 +236,7 @@ const SizeStrip = memo(function SizeStrip({ state }: { state: PrayerReaderState 
             label: "Larger text",
             Icon: TextIncrease,
             enabled: canGrow,
-            onPress: state.increaseFontSize,
+            onPress: press.grow,
           },
         ]}
       />
