@@ -333,6 +333,9 @@ export class StanzaHeights {
     });
   }
 
+  /** Whether the piece was in its scroller when its resize observer last saw it. */
+  private wasShown = false;
+
   /** Whether the piece is in its scroller now; a view prepared out of sight is not. */
   private get shown(): boolean {
     return this.scroller?.contains(this.piece) ?? false;
@@ -411,6 +414,7 @@ export class StanzaHeights {
     for (const entry of entries) {
       const target = entry.target as HTMLElement;
       if (target === this.piece) {
+        const shown = this.shown;
         const width = entry.contentBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
         // Laid out now, the style costs nothing to read: a new text scale shows here.
         const scaled =
@@ -423,11 +427,12 @@ export class StanzaHeights {
         if (scaled || (this.width && Math.abs(width - this.width) > 0.5)) {
           this.width = width;
           this.estimate(false);
-        } else if (this.shown && this.font !== null && this.pxPerStep > 0) {
+        } else if (shown && !this.wasShown && this.font !== null && this.pxPerStep > 0) {
           // Shown again (a view prepared out of sight, or moved back in): the next size tap
           // finds its heights worked out.
           this.prefill(this.font, Math.round(this.sizePx / this.pxPerStep), this.sample());
         }
+        this.wasShown = shown;
         continue;
       }
       // A block drawn taller than its estimate. (The browser itself keeps a drawn block at
