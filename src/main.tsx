@@ -29,8 +29,10 @@ async function main(): Promise<void> {
   const settled = Promise.all([lockPortrait(), takeOverWaitingVersion()]);
   // The prerendered welcome screen is on show meanwhile. The start's code runs in steps, each
   // in a task of its own, so that none of them holds a slow phone's main thread for long:
-  // React's DOM renderer, then the app.
+  // React's DOM renderer, the toolkit's styles with the theme, then the app.
   const { hydrateRoot } = await import("react-dom/client");
+  await nextTask();
+  await import("./theme");
   await nextTask();
   const { appElement } = await import("./app");
   await settled;
