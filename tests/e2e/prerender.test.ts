@@ -51,6 +51,7 @@ const live = (page: Page) =>
 declare global {
   interface Window {
     __continue?: Element | null;
+    __shifts?: number;
   }
 }
 
@@ -137,6 +138,40 @@ describe("the prerendered welcome screen", () => {
     await live(page);
     expect(await page.locator(".varolen-screen").count()).toBe(2);
     expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("keeps its pictures' room before they arrive: nothing moves when they do", async () => {
+    const { context, page } = await freshPage();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await context.route("**/images/*.png", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      window.__shifts = 0;
+      new PerformanceObserver((list) => {
+        window.__shifts = (window.__shifts ?? 0) + list.getEntries().length;
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    await page.goto(app.server.url, { waitUntil: "domcontentloaded" });
+    // The page has painted without its pictures.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    release();
+    await settled(page);
+    // Two frames on, a shift in the last one has been reported.
+    const shifts = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => setTimeout(() => resolve(window.__shifts ?? 0), 0)),
+          ),
+        ),
+    );
+    expect(shifts).toBe(0);
     await context.close();
   });
 });
