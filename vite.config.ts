@@ -94,6 +94,41 @@ function hostHeaders(policy: string): Plugin {
   };
 }
 
+/**
+ * The entry imports the start's later steps dynamically, so that each is evaluated in a task of
+ * its own; their files are asked for with the page all the same, not one after the other.
+ */
+function preloadStartSteps(): Plugin {
+  let base = "/";
+  return {
+    name: "varolen-preload-start-steps",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle, chunk, filename }) {
+        if (!bundle || !chunk || filename.includes("/tests/")) return;
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const step = bundle[file];
+          if (files.has(file) || step?.type !== "chunk") return;
+          files.add(file);
+          for (const imported of step.imports) add(imported);
+        };
+        for (const file of chunk.dynamicImports) add(file);
+        for (const file of [chunk.fileName, ...chunk.imports]) files.delete(file);
+        return [...files].map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
 /** Writes a .br and a .gz beside every text file of the build, the worker too, for the host. */
 function precompress(): Plugin {
   let outDir = "";
@@ -136,6 +171,7 @@ export default defineConfig(({ mode }) => {
       react(),
       notice(),
       prerenderWelcome(),
+      preloadStartSteps(),
       securityPolicy(policy),
       hostHeaders(policy),
       VitePWA({

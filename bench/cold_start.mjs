@@ -72,14 +72,20 @@ function observeStart() {
     tag(welcome.querySelector('img[src$="Logo.png"]'), "emblem");
     const button = welcome.querySelector("button");
     tag(button, "continue");
-    // The prerendered button is only a picture of it: the app's own one is the live one.
+    // The prerendered button is only a picture of it until the app has taken the markup over.
     const live = button && !button.closest("[data-prerendered]");
     if (live && !(/** @type {HTMLButtonElement} */ (button).disabled) && !bench.buttonAt) {
       bench.buttonAt = performance.now();
       watch.disconnect();
     }
   });
-  watch.observe(document, { childList: true, subtree: true });
+  // A hydrated page keeps its elements: the hand-over only drops the root's marker.
+  watch.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ["data-prerendered"],
+  });
 }
 
 const welcomeParts = ["background", "logo", "emblem", "continue"];

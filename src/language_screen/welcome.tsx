@@ -38,10 +38,13 @@ export function WelcomeView({ onContinue }: { onContinue: () => void }): ReactNo
         justifyContent: "center",
       }}
     >
+      {/* Both sizes given, so the room for each picture is kept before it has loaded and
+          nothing moves when it arrives. */}
       <img
         src={asset("images/logo-varolen.png")}
         alt="Varolen"
         width={350}
+        height={170.5}
         style={{ maxWidth: "100%", height: "auto" }}
       />
       <Button
@@ -64,7 +67,13 @@ export function WelcomeView({ onContinue }: { onContinue: () => void }): ReactNo
         Continue
       </Button>
       <div style={{ height: 30 }} />
-      <img src={asset("images/Logo.png")} alt="" width={200} style={{ height: "auto" }} />
+      <img
+        src={asset("images/Logo.png")}
+        alt=""
+        width={200}
+        height={200}
+        style={{ height: "auto" }}
+      />
     </div>
   );
 }

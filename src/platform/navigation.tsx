@@ -82,10 +82,20 @@ const session = Math.random().toString(36).slice(2, 10);
  * a history entry; back and forward (popstate) bring the stack to the entry's depth, so the
  * two never drift apart.
  */
-export function NavigationStack({ first }: { first: ReactElement }): ReactNode {
-  const counter = useRef(1);
+export function NavigationStack({
+  first,
+  above,
+}: {
+  first: ReactElement;
+  /** A screen standing above the first from the start, as if pushed (a rehearsal draws one). */
+  above?: ReactElement;
+}): ReactNode {
+  const counter = useRef(2);
   const [model, setModel] = useState<Model>(() => ({
-    entries: [{ id: 0, key: `${session}:0`, screen: first, opener: null }],
+    entries: [
+      { id: 0, key: `${session}:0`, screen: first, opener: null },
+      ...(above ? [{ id: 1, key: `${session}:1`, screen: above, opener: null }] : []),
+    ],
     forward: [],
   }));
   // The model as the last event left it; events can come faster than renders.

@@ -113,7 +113,8 @@ export function useListScroller(padding: number): CSSProperties {
 
 /** Stands above the bottom controls of the open screen (`useNoticeLift`). */
 export function NoticeView({ controller }: { controller: NoticeController }): ReactNode {
-  const bottom = useSyncExternalStore(lifts.listen, lifts.largest);
+  // The app's own notice is hydrated from the built page's markup, drawn with the same value.
+  const bottom = useSyncExternalStore(lifts.listen, lifts.largest, lifts.largest);
   const [notice, setNotice] = useState<(Notice & { id: number }) | null>(null);
   const [open, setOpen] = useState(false);
   const [element, setElement] = useState<HTMLDivElement | null>(null);

@@ -99,6 +99,48 @@ describe("start-up, welcome screen and home menu", () => {
     expect(await page.evaluate(() => document.body.dataset.facesAtFirstFrame)).toBe("loaded");
   });
 
+  it("draws the home menu once off the page while the welcome screen is shown, and leaves nothing of it", async () => {
+    // The home menu's own classes, from a first opening of it.
+    let page = app.page;
+    await page.getByRole("button", { name: "Continue" }).click();
+    await topScreen(page).getByTestId("prayers-card").waitFor();
+    const classes = await topScreen(page).evaluate((screen) => [
+      ...new Set(
+        [...screen.querySelectorAll("*")].flatMap((el) =>
+          [...el.classList].filter((c) => c.startsWith("css-")),
+        ),
+      ),
+    ]);
+    expect(classes.length).toBeGreaterThan(5);
+
+    page = await app.renew();
+    const ruleTexts = () =>
+      page.evaluate(() =>
+        [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText)),
+      );
+    const entries = await page.evaluate(() => history.length);
+    // Its styles arrive while the welcome screen is read...
+    await expect
+      .poll(async () => {
+        const rules = (await ruleTexts()).join("\n");
+        return classes.filter((c) => !rules.includes(`.${c}`));
+      })
+      .toEqual([]);
+    // ...but nothing else of it: no markup, no history entry, no listener on the engine.
+    expect(await page.locator('[data-testid="home-list"]').count()).toBe(0);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    const listeners = await page.evaluate(() => window.__varolen?.listeners());
+    const before = new Set(await ruleTexts());
+    await page.getByRole("button", { name: "Continue" }).click();
+    await topScreen(page).getByTestId("prayers-card").waitFor();
+    // The menu's first render finds every style it draws in.
+    expect((await ruleTexts()).filter((rule) => !before.has(rule))).toEqual([]);
+    await page.goBack();
+    await page.getByTestId("welcome").waitFor();
+    await expect.poll(() => page.evaluate(() => window.__varolen?.listeners())).toEqual(listeners);
+    expect(app.errors).toEqual([]);
+  });
+
   it("the daily-edict card hands its address to the browser once per tap", async () => {
     const { page, context, server } = app;
     await page.getByRole("button", { name: "Continue" }).click();

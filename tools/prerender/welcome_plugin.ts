@@ -1,13 +1,13 @@
 import react from "@vitejs/plugin-react";
 import { createServer, type Plugin } from "vite";
 
-/** Where the prerendered screen sits until the app's first render replaces it. */
+/** Marks the root element while it holds markup that the app has not yet taken over. */
 export const prerenderMarker = "data-prerendered";
 
 /**
- * Draws the welcome screen into the built index.html as static markup and CSS, so it paints
- * with the page instead of after the app's script has loaded and run. The app's first render
- * replaces it with the same screen.
+ * Draws the app's first screen, the welcome screen, into the built index.html as static markup
+ * and CSS, so it paints with the page instead of after the app's script has loaded and run.
+ * The app then hydrates this markup: it is the same tree.
  */
 export function prerenderWelcome(): Plugin {
   return {
@@ -26,14 +26,14 @@ export function prerenderWelcome(): Plugin {
         plugins: [react()],
       });
       try {
-        const { welcomeMarkup } = (await vite.ssrLoadModule(
-          "/src/language_screen/welcome_static.tsx",
-        )) as { welcomeMarkup: () => string };
+        const { appMarkup } = (await vite.ssrLoadModule("/src/app_markup.tsx")) as {
+          appMarkup: () => string;
+        };
         // The page's head already preloads the pictures.
-        const markup = welcomeMarkup().replace(/<link rel="preload" as="image"[^>]*\/>/g, "");
+        const markup = appMarkup().replace(/<link rel="preload" as="image"[^>]*\/>/g, "");
         return html.replace(
           '<div id="root"></div>',
-          `<div id="root"><div ${prerenderMarker}="">${markup}</div></div>`,
+          `<div id="root" ${prerenderMarker}="">${markup}</div>`,
         );
       } finally {
         await vite.close();
