@@ -343,17 +343,19 @@ export class StanzaHeights {
 
   /**
    * Reads what depends on the piece's style: from the piece, or, while it is out of the
-   * document, from an unseen copy of it in the scroller.
+   * document or when `apart` (a probe put into the piece would lay out all of its text again),
+   * from an unseen copy of it in the scroller.
    */
-  private styled<T>(read: (element: HTMLElement) => T): T {
+  private styled<T>(read: (element: HTMLElement) => T, apart = false): T {
     const s = this.scroller;
-    if (this.piece.isConnected || !s?.isConnected) return read(this.piece);
+    if ((this.piece.isConnected && !apart) || !s?.isConnected) return read(this.piece);
     const copy = this.piece.cloneNode(false) as HTMLElement;
     copy.removeAttribute("data-piece");
     copy.setAttribute("aria-hidden", "true");
     copy.style.position = "absolute";
     copy.style.visibility = "hidden";
     copy.style.insetInline = "0";
+    copy.style.contain = "layout style";
     s.append(copy);
     try {
       return read(copy);
@@ -475,7 +477,10 @@ export class StanzaHeights {
     whenIdle(() => {
       if (!ready()) return;
       const steps = [fontSize - 1, fontSize + 1].filter((step) => step > 0);
-      const near = lineHeightsAt(this.piece, font, steps.map(pxAt), sample, true);
+      const near = this.styled(
+        (element) => lineHeightsAt(element, font, steps.map(pxAt), sample, true),
+        true,
+      );
       const known = measuring(font, this.parts);
       if (known?.done && this.width > 0) {
         steps.forEach((step, i) => {
@@ -488,7 +493,7 @@ export class StanzaHeights {
       const further = (away: number) => {
         if (away > stepsAhead || !ready()) return;
         const pair = [fontSize - away, fontSize + away].filter((step) => step > 0);
-        lineHeightsAt(this.piece, font, pair.map(pxAt), sample, true);
+        this.styled((element) => lineHeightsAt(element, font, pair.map(pxAt), sample, true), true);
         whenIdle(() => further(away + 1), furtherTimeoutMs);
       };
       whenIdle(() => further(2), furtherTimeoutMs);
@@ -616,6 +621,7 @@ export class StanzaHeights {
     // given is probed at that size.
     const heights = this.styled(
       (element) => lineHeightsAt(element, font, [sizePx], sample, given)[0],
+      true,
     ) ?? { text: 0, blank: 0 };
     if (fontSize !== undefined) this.prefill(font, fontSize, sample);
     // Known from the last time, the width costs no layout here; the piece's resize observer

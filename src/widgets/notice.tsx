@@ -86,11 +86,17 @@ const reaches = new Heights(0);
 
 /**
  * A screen with controls at its bottom (`controls`, standing on the window's bottom edge) keeps
- * every notice above them while it is mounted, however tall a large text size makes them.
- * Returns how far above the window's bottom a notice stands.
+ * every notice above them while it is mounted, however tall a large text size makes them. Drawn
+ * after the controls; it draws nothing, and the parts that stand clear of a notice read how far
+ * up it stands (`useNoticeLiftHeight`), so a new height redraws only them.
  */
-export function useNoticeLift(controls: RefObject<HTMLElement | null>): number {
+export function NoticeLift({ controls }: { controls: RefObject<HTMLElement | null> }): null {
   lifts.useEntry(controls, 8);
+  return null;
+}
+
+/** How far above the window's bottom a notice stands. */
+export function useNoticeLiftHeight(): number {
   return useSyncExternalStore(lifts.listen, lifts.largest);
 }
 
@@ -111,7 +117,7 @@ export function useListScroller(padding: number): CSSProperties {
   return { height: room ? `calc(100% - ${room}px)` : "100%", overflowY: "auto" };
 }
 
-/** Stands above the bottom controls of the open screen (`useNoticeLift`). */
+/** Stands above the bottom controls of the open screen (`NoticeLift`). */
 export function NoticeView({ controller }: { controller: NoticeController }): ReactNode {
   // The app's own notice is hydrated from the built page's markup, drawn with the same value.
   const bottom = useSyncExternalStore(lifts.listen, lifts.largest, lifts.largest);

@@ -30,7 +30,13 @@ import {
   type LanguageBarVariation,
   LanguageSwitchBar,
 } from "../../widgets/language_switch_bar";
-import { NoticeController, NoticeView, useNoticeLift, useNoticeRoom } from "../../widgets/notice";
+import {
+  NoticeController,
+  NoticeLift,
+  NoticeView,
+  useNoticeLiftHeight,
+  useNoticeRoom,
+} from "../../widgets/notice";
 import {
   PaletteContext,
   pageStyle,
@@ -390,15 +396,14 @@ const TextArea = memo(function TextArea({
   state,
   reading,
   pauses,
-  noticeRoom,
 }: {
   state: PrayerReaderState;
   reading: ReadingOptions;
   pauses: PauseLines | null;
-  noticeRoom: number;
 }): ReactNode {
   const language = useSelect(state, (view) => view.language);
   const fontSize = useSelect(state, (view) => view.fontSize);
+  const noticeRoom = useNoticeRoom(useNoticeLiftHeight());
   const engine = usePlayer();
   const palette = palettes[reading.colours];
   const area = useRef<HTMLElement | null>(null);
@@ -471,7 +476,6 @@ function ReaderScreen({
   const player = usePlayer();
   const reading = useReadingOptions();
   const pauses = usePauseLines(loadPauses, reading.pauses);
-  const noticeRoom = useNoticeRoom(useNoticeLift(state.bottomControls));
   const textOnly = useSelect(state, (view) => view.textOnly);
   return (
     <Scaffold
@@ -495,7 +499,7 @@ function ReaderScreen({
           <ReaderLanguageBar state={state} />
           {gapBelowBar && <div style={{ height: 12, flex: "none" }} data-testid="bar-gap" />}
         </div>
-        <TextArea state={state} reading={reading} pauses={pauses} noticeRoom={noticeRoom} />
+        <TextArea state={state} reading={reading} pauses={pauses} />
         <div
           ref={state.bottomControls}
           style={{ flex: "none", display: textOnly ? "none" : "block" }}
@@ -505,6 +509,7 @@ function ReaderScreen({
           <div style={{ height: 8 }} />
           <SizeStrip state={state} />
         </div>
+        <NoticeLift controls={state.bottomControls} />
       </div>
       <NoticeView controller={state.notice} />
     </Scaffold>
