@@ -5,12 +5,15 @@ import Card from "@mui/material/Card";
 import IconButton from "@mui/material/IconButton";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
-import type { ReactNode } from "react";
+import { ThemeProvider } from "@mui/material/styles";
+import { type ReactNode, useEffect } from "react";
 import { lightGrey, white } from "../assets/colors_theme";
 import { recitationUrl } from "../endpoints";
 import { type LazyView, lazyView, prefetchInTurn } from "../platform/lazy_view";
-import { useNavigator } from "../platform/navigation";
+import { NavigationStack, useNavigator } from "../platform/navigation";
+import { rehearse } from "../platform/rehearsal";
 import { type PrayerKey, prayers } from "../prayers";
+import { theme } from "../theme";
 import { useKept } from "../widgets/kept_state";
 import { useListScroller } from "../widgets/notice";
 import { Scaffold } from "../widgets/scaffold";
@@ -51,6 +54,24 @@ export const prefetchPrayers = (): Promise<unknown> =>
 /** The list of the eight daily prayers; each tap opens a fresh reader screen. */
 export function ListViewPath(): ReactNode {
   const navigator = useNavigator();
+  useEffect(() => {
+    // A short reader drawn once off the page while the list is read, so the tap that opens a
+    // reader finds the reader's code compiled and its styles in (they are the same in each).
+    let stop = () => {};
+    let live = true;
+    void screens.kirtan.prefetch().then((Reader) => {
+      if (!live) return;
+      stop = rehearse(
+        <ThemeProvider theme={theme}>
+          <NavigationStack first={<div />} above={<Reader />} />
+        </ThemeProvider>,
+      );
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
   const { kept } = useKept();
   const scroller = useListScroller(10);
   return (
