@@ -14,6 +14,7 @@ import { measureKept } from "./kept.mjs";
 import { buildSample, fixed, kb, launchBrowser, table } from "./lib.mjs";
 import { measureLighthouse } from "./lighthouse.mjs";
 import { measureOpenClose } from "./open_close.mjs";
+import { measureOpening } from "./opening.mjs";
 import {
   eventTimingFloor,
   eventTimingStep,
@@ -230,6 +231,32 @@ try {
       );
       print(
         `Event Timing reports taps of ${eventTimingFloor} ms or more, in steps of ${eventTimingStep} ms; a tap under that counts as ${eventTimingFloor} ms`,
+      );
+      const opening = await measureOpening(browser, server.url, counts.repeats, rate);
+      reader.opening = opening;
+      print();
+      print(
+        `The tap that opens Sukhmani Sahib from the prayer list, at ${rate}× CPU: long tasks (≥ 50 ms) from the tap until the page is quiet, median of ${opening.runs}`,
+      );
+      const longest = opening.longest ? ms(opening.longest) : "< 50 ms";
+      print(
+        table(
+          ["longest task", "blocking time (each over 50 ms)", "long tasks", slow ? "≤ 200 ms" : ""],
+          [
+            [
+              longest,
+              ms(opening.blocking),
+              String(opening.count),
+              slow
+                ? judge(
+                    `reader opening at ${rate}×: longest task ≤ 200 ms`,
+                    opening.longest <= 200,
+                    longest,
+                  )
+                : "",
+            ],
+          ],
+        ),
       );
       print();
       print(
