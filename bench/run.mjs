@@ -233,7 +233,7 @@ try {
         `Event Timing reports taps of ${eventTimingFloor} ms or more, in steps of ${eventTimingStep} ms; a tap under that counts as ${eventTimingFloor} ms`,
       );
       const opening = await measureOpening(browser, server.url, counts.repeats, rate);
-      reader.opening = opening;
+      readers[`x${rate}`] = { ...reader, opening };
       print();
       print(
         `The tap that opens Sukhmani Sahib from the prayer list, at ${rate}× CPU: long tasks (≥ 50 ms) from the tap until the page is quiet, median of ${opening.runs}`,
