@@ -27,8 +27,9 @@ const frames = (page: Page) =>
   );
 
 /**
- * A view of another script and back: its stanzas are new, none of them drawn yet. A text shown
- * for the first time is measured beyond its first screenful in idle time; that is waited for.
+ * A view of another script and back: one made out of sight and never drawn, or one drawn before
+ * at another size. A text shown for the first time is measured beyond its first screenful in
+ * idle time; that is waited for.
  */
 async function freshView(page: Page, language: "english" | "punjabi" | "hindi") {
   const other = language === "english" ? "punjabi" : "english";
