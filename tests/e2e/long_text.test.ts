@@ -140,6 +140,34 @@ describe("the scroll height of Sukhmani Sahib", () => {
     });
     expect(Math.abs(shown - real) / real).toBeLessThanOrEqual(0.01);
   });
+
+  it("is right for a script's view made out of sight at another size, shown at this one", async () => {
+    const { page } = app;
+    await setSize(page, 22);
+    await freshView(page, "english");
+    // The other scripts' views are made in idle time once the shown text is measured.
+    await page.evaluate(
+      () =>
+        new Promise((done) =>
+          requestIdleCallback(() => requestIdleCallback(() => requestIdleCallback(done))),
+        ),
+    );
+    await setSize(page, 30);
+    await topScreen(page).getByTestId("hindi").click();
+    await frames(page);
+    const { size, shown, real } = await area(page).evaluate((el) => {
+      const piece = el.querySelector("[data-piece]") as HTMLElement;
+      const shown = el.scrollHeight;
+      const blocks = [...el.querySelectorAll<HTMLElement>("[data-piece] > div")];
+      for (const b of blocks) b.style.contentVisibility = "visible";
+      const real = el.scrollHeight;
+      for (const b of blocks) b.style.contentVisibility = "";
+      return { size: getComputedStyle(piece).fontSize, shown, real };
+    });
+    expect(size).toBe("30px");
+    expect(await area(page).locator("[data-view]").getAttribute("data-view")).toMatch(/Hindi$/);
+    expect(Math.abs(shown - real) / real).toBeLessThanOrEqual(0.01);
+  });
 });
 
 describe("the end of Sukhmani Sahib", () => {
