@@ -1,5 +1,5 @@
 import Slider from "@mui/material/Slider";
-import { useTheme } from "@mui/material/styles";
+import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
 import { type ComponentType, type KeyboardEvent, memo, type ReactNode } from "react";
 import { recitationUrl } from "../endpoints";
 import { PlaybackState } from "../platform/audio_engine";
@@ -116,6 +116,25 @@ export function spokenPosition({ positionMs, durationMs }: PlayerView): string {
 const sliderStep = ({ positionMs, durationMs }: PlayerView): number =>
   Math.round(sliderValue(positionMs, durationMs) / sliderQuantum) * sliderQuantum;
 
+/**
+ * The thumb and track move without the toolkit's transitions on their place: the position moves
+ * a step every few hundred milliseconds, and each glide restyles them in every frame meanwhile,
+ * the text's scroll frames too. The thumb's ring still fades in and out.
+ */
+const sliderSx =
+  (sliderColor: string | undefined): SxProps<Theme> =>
+  (theme) => ({
+    width: "calc(100% - 48px)",
+    mx: 3,
+    ...(sliderColor ? { color: sliderColor } : {}),
+    "& .MuiSlider-thumb": {
+      transition: theme.transitions.create("box-shadow", {
+        duration: theme.transitions.duration.shortest,
+      }),
+    },
+    "& .MuiSlider-track": { transition: "none" },
+  });
+
 /** The slider and the read-out: they draw themselves as the position moves, the buttons do not. */
 const PositionPanel = memo(function PositionPanel({
   state,
@@ -137,11 +156,7 @@ const PositionPanel = memo(function PositionPanel({
         value={value}
         onChange={state.onSlide}
         onKeyDownCapture={state.onSliderKey}
-        sx={{
-          width: "calc(100% - 48px)",
-          mx: 3,
-          ...(sliderColor ? { color: sliderColor } : {}),
-        }}
+        sx={sliderSx(sliderColor)}
       />
       <span
         data-testid="recitation-readout"
