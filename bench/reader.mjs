@@ -119,6 +119,7 @@ function installProbes() {
     __follow: (/** @type {HTMLElement} */ scroller, /** @type {number} */ rate) =>
       new Promise((resolve) => {
         const audio = /** @type {HTMLAudioElement} */ (document.querySelector("audio"));
+        const ownRate = audio.playbackRate;
         audio.currentTime = 0;
         audio.playbackRate = rate;
         /** @type {number[]} */
@@ -146,6 +147,7 @@ function installProbes() {
             return;
           }
           scroller.removeEventListener("scroll", onScroll);
+          audio.playbackRate = ownRate;
           resolve({
             intervals,
             scrolling,
@@ -478,6 +480,27 @@ class AppSide extends Side {
       lines: run.lines,
       following: run.following,
     };
+  }
+
+  /**
+   * The scroll is a reader's while the recitation plays (from its start, at its own speed):
+   * the player's position and the follower's marks change as the text moves.
+   * @override
+   */
+  async scroll() {
+    await this.page.bringToFront();
+    await this.fresh();
+    await this.page.evaluate(() => {
+      const audio = /** @type {HTMLAudioElement} */ (document.querySelector("audio"));
+      audio.currentTime = 0;
+      return audio.play();
+    });
+    await this.page.waitForFunction(() => !document.querySelector("audio")?.paused);
+    const run = await this.slowed("__scroll", scrollSpeed);
+    if (await this.page.evaluate(() => document.querySelector("audio")?.paused)) {
+      throw new Error("the recitation stopped during the scroll");
+    }
+    return run;
   }
 
   /**

@@ -260,7 +260,7 @@ try {
       );
       print();
       print(
-        `Scroll top to bottom at ${scrollSpeed} px/s, Latin view at 22 px, one step a frame, none of it drawn before (${counts.scrollRuns} run${counts.scrollRuns > 1 ? "s" : ""})`,
+        `Scroll top to bottom at ${scrollSpeed} px/s, Latin view at 22 px, one step a frame, none of it drawn before, the app's recitation playing (${counts.scrollRuns} run${counts.scrollRuns > 1 ? "s" : ""})`,
       );
       const pct = (/** @type {number} */ v) => `${fixed(v * 100, 2)} %`;
       const sc = reader.scroll;

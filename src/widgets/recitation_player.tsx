@@ -1,6 +1,6 @@
 import Slider from "@mui/material/Slider";
-import { useTheme } from "@mui/material/styles";
-import { type ComponentType, type KeyboardEvent, memo, type ReactNode } from "react";
+import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
+import { type ComponentType, type KeyboardEvent, memo, type ReactNode, useMemo } from "react";
 import { recitationUrl } from "../endpoints";
 import { PlaybackState } from "../platform/audio_engine";
 import { useController, useSelect } from "../platform/controller";
@@ -45,8 +45,10 @@ const keySteps: Record<string, number> = {
   PageDown: -60_000,
 };
 
-/** The slider is drawn again when its value moves by this much: under a pixel of a phone's track. */
+/** The slider is drawn again when its value moves by this much: under a pixel of a phone's track… */
 const sliderQuantum = 1 / 400;
+/** …and at most once a second of the recording, as the read-out. */
+const sliderSecondMs = 1000;
 
 export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlayerProps> {
   abstract readonly variant: RecitationVariant;
@@ -76,6 +78,8 @@ export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlay
     }
     this.show({ playbackState: PlaybackState.paused });
   }
+
+  readonly ariaValueText = (): string => spokenPosition(this.getSnapshot());
 
   get readout(): string {
     return readout(this.getSnapshot());
@@ -112,50 +116,83 @@ export function spokenPosition({ positionMs, durationMs }: PlayerView): string {
   return `${spokenTime(positionMs ?? 0)} of ${spokenTime(durationMs)}`;
 }
 
-/** The slider's value, in steps of under a pixel of a phone's track: it redraws no more often. */
-const sliderStep = ({ positionMs, durationMs }: PlayerView): number =>
-  Math.round(sliderValue(positionMs, durationMs) / sliderQuantum) * sliderQuantum;
+/**
+ * The slider's value, in steps of under a pixel of a phone's track and of at least a second:
+ * it redraws no more often. Rounded up, so a position past 0 never shows as 0.
+ */
+export const sliderStep = ({
+  positionMs,
+  durationMs,
+}: Pick<PlayerView, "positionMs" | "durationMs">): number => {
+  const value = sliderValue(positionMs, durationMs);
+  if (value === 0 || durationMs === null) return 0;
+  const step = Math.max(sliderQuantum, sliderSecondMs / Math.floor(durationMs));
+  return Math.min(Math.ceil(value / step) * step, 1);
+};
 
-/** The slider and the read-out: they draw themselves as the position moves, the buttons do not. */
-const PositionPanel = memo(function PositionPanel({
+/**
+ * The thumb and track move without the toolkit's transitions on their place: the position moves
+ * a step every few hundred milliseconds, and each glide restyles them in every frame meanwhile,
+ * the text's scroll frames too. The thumb's ring still fades in and out.
+ */
+const sliderSx =
+  (sliderColor: string | undefined): SxProps<Theme> =>
+  (theme) => ({
+    width: "calc(100% - 48px)",
+    mx: 3,
+    ...(sliderColor ? { color: sliderColor } : {}),
+    "& .MuiSlider-thumb": {
+      transition: theme.transitions.create("box-shadow", {
+        duration: theme.transitions.duration.shortest,
+      }),
+    },
+    "& .MuiSlider-track": { transition: "none" },
+  });
+
+/**
+ * The slider: drawn again only when its value moves, not with each second of the read-out (on
+ * a long recording its value moves every few seconds).
+ */
+const PositionSlider = memo(function PositionSlider({
   state,
 }: {
   state: RecitationPlayerState;
 }): ReactNode {
   const value = useSelect(state, sliderStep);
-  const text = useSelect(state, readout);
-  const { readoutColor, sliderColor } = state.variant;
+  const { sliderColor } = state.variant;
+  const sx = useMemo(() => sliderSx(sliderColor), [sliderColor]);
   return (
-    <>
-      <Slider
-        data-testid="position_slider"
-        aria-label="Position in the recitation"
-        getAriaValueText={() => spokenPosition(state.getSnapshot())}
-        min={0}
-        max={1}
-        step={0.001}
-        value={value}
-        onChange={state.onSlide}
-        onKeyDownCapture={state.onSliderKey}
-        sx={{
-          width: "calc(100% - 48px)",
-          mx: 3,
-          ...(sliderColor ? { color: sliderColor } : {}),
-        }}
-      />
-      <span
-        data-testid="recitation-readout"
-        style={{
-          color: readoutColor,
-          fontSize: rem(16),
-          lineHeight: 1.5,
-          minHeight: "1.5em",
-          whiteSpace: "pre",
-        }}
-      >
-        {text}
-      </span>
-    </>
+    <Slider
+      data-testid="position_slider"
+      aria-label="Position in the recitation"
+      getAriaValueText={state.ariaValueText}
+      min={0}
+      max={1}
+      step={0.001}
+      value={value}
+      onChange={state.onSlide}
+      onKeyDownCapture={state.onSliderKey}
+      sx={sx}
+    />
+  );
+});
+
+/** The read-out, drawn again each second of the position. */
+const Readout = memo(function Readout({ state }: { state: RecitationPlayerState }): ReactNode {
+  const text = useSelect(state, readout);
+  return (
+    <span
+      data-testid="recitation-readout"
+      style={{
+        color: state.variant.readoutColor,
+        fontSize: rem(16),
+        lineHeight: 1.5,
+        minHeight: "1.5em",
+        whiteSpace: "pre",
+      }}
+    >
+      {text}
+    </span>
   );
 });
 
@@ -175,7 +212,8 @@ function RecitationPlayerView({ state }: { state: RecitationPlayerState }): Reac
         <PlayerButtons state={state} sx={() => button} />
         <SpeedControl player={state.player} url={state.url} color={secondaryColor} />
       </div>
-      <PositionPanel state={state} />
+      <PositionSlider state={state} />
+      <Readout state={state} />
       <StatusLine player={state.player} color={state.variant.readoutColor} />
     </div>
   );

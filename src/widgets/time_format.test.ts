@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { seekTarget, sliderValue } from "./recitation_player";
+import { seekTarget, sliderStep, sliderValue } from "./recitation_player";
 import { formatTime, spokenTime } from "./time_format";
 
 describe("spokenTime", () => {
@@ -44,6 +44,23 @@ describe("slider", () => {
     [12_000, 10_000, 0],
   ])("position %s of %s shows %s", (position, duration, value) => {
     expect(sliderValue(position, duration)).toBe(value);
+  });
+
+  it.each([
+    // A short recording: a step a second, the first one shown at once.
+    [400, 120_000, 1 / 120],
+    [1000, 120_000, 1 / 120],
+    [1001, 120_000, 2 / 120],
+    [1999, 120_000, 2 / 120],
+    [119_500, 120_000, 1],
+    // A long one: steps of 1/400 of the track.
+    [2_000_000, 4_000_000, 0.5],
+    [2_000_001, 4_000_000, 0.5025],
+    [0, 120_000, 0],
+    [120_000, 120_000, 0],
+    [5000, null, 0],
+  ])("position %s of %s is drawn at %s", (position, duration, value) => {
+    expect(sliderStep({ positionMs: position, durationMs: duration })).toBeCloseTo(value, 9);
   });
 
   it.each([
