@@ -232,6 +232,7 @@ function lineHeightsAt(
   sample: string,
   given: boolean,
 ): { text: number; blank: number }[] {
+  const measured = new Map<number, { text: number; blank: number }>();
   const missing = sizes.filter((px) => !lineHeights.has(lineHeightsKey(piece, font, px)));
   if (missing.length > 0) {
     // A line of text is as tall as the fonts its glyphs come from, a blank one as the first.
@@ -245,7 +246,6 @@ function lineHeightsAt(
         ];
       }),
     );
-    const measured = new Map<number, { text: number; blank: number }>();
     missing.forEach((px, i) => {
       const heights = { text: boxes[2 * i] ?? 0, blank: boxes[2 * i + 1] ?? 0 };
       measured.set(px, heights);
@@ -253,14 +253,10 @@ function lineHeightsAt(
         lineHeights.set(lineHeightsKey(piece, font, px), heights);
       }
     });
-    return sizes.map(
-      (px) =>
-        lineHeights.get(lineHeightsKey(piece, font, px)) ??
-        measured.get(px) ?? { text: 0, blank: 0 },
-    );
   }
   return sizes.map(
-    (px) => lineHeights.get(lineHeightsKey(piece, font, px)) ?? { text: 0, blank: 0 },
+    (px) =>
+      lineHeights.get(lineHeightsKey(piece, font, px)) ?? measured.get(px) ?? { text: 0, blank: 0 },
   );
 }
 
