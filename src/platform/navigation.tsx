@@ -5,7 +5,6 @@ import {
   startTransition,
   useCallback,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -108,7 +107,9 @@ export function NavigationStack({
     setModel(next);
   }, []);
 
-  useEffect(() => {
+  // In the commit itself: a tap can come before the commit's passive effects have run (the
+  // page's hydration commits as a transition), and its push must not be overwritten.
+  useLayoutEffect(() => {
     // Whatever a reload left in the history, this stack starts at its first screen.
     const bottom = current.current.entries[0];
     history.replaceState(
