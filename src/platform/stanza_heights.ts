@@ -360,6 +360,21 @@ export class StanzaHeights {
     }
   }
 
+  /**
+   * The line heights at `sizes`, as `lineHeightsAt` gives them; sizes all measured before touch
+   * nothing (the unseen copy going in and out dirties the scroller's layout).
+   */
+  private linesAt(
+    font: string,
+    sizes: readonly number[],
+    sample: string,
+    given: boolean,
+  ): { text: number; blank: number }[] {
+    const known = sizes.map((px) => lineHeights.get(lineHeightsKey(this.piece, font, px)));
+    if (known.every((heights) => heights !== undefined)) return known;
+    return this.styled((element) => lineHeightsAt(element, font, sizes, sample, given), true);
+  }
+
   /** Measures the rest of the piece in idle time, then gives every block its exact height. */
   private measureLater(known: Measuring): void {
     if (this.waitingOn === known) return;
@@ -373,7 +388,16 @@ export class StanzaHeights {
       const s = this.scroller;
       if (s && this.shown && s.scrollTop + s.clientHeight >= s.scrollHeight - 2) this.atEnd = true;
       this.estimate(false);
+      // Only now can the sizes a tap reaches next be worked out: the first tap after the
+      // reader opened found them missing.
+      this.prefillAround();
     });
+  }
+
+  /** `prefill` around the size the piece is at, once its style is known. */
+  private prefillAround(): void {
+    if (this.font === null || !(this.pxPerStep > 0)) return;
+    this.prefill(this.font, Math.round(this.sizePx / this.pxPerStep), this.sample());
   }
 
   private readonly onSkip = (event: Event) => {
@@ -425,10 +449,10 @@ export class StanzaHeights {
         if (scaled || (this.width && Math.abs(width - this.width) > 0.5)) {
           this.width = width;
           this.estimate(false);
-        } else if (shown && !this.wasShown && this.font !== null && this.pxPerStep > 0) {
+        } else if (shown && !this.wasShown) {
           // Shown again (a view prepared out of sight, or moved back in): the next size tap
           // finds its heights worked out.
-          this.prefill(this.font, Math.round(this.sizePx / this.pxPerStep), this.sample());
+          this.prefillAround();
         }
         this.wasShown = shown;
         continue;
@@ -438,7 +462,9 @@ export class StanzaHeights {
       // resized reports every block, and reads nothing of them away from it.
       if (!this.atEnd || grewAtEnd) continue;
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-      const given = Number.parseFloat(target.style.containIntrinsicBlockSize) || 0;
+      const written = target.style.containIntrinsicBlockSize;
+      const value = Number.parseFloat(written) || 0;
+      const given = written.endsWith("em") ? value * this.sizePx : value;
       grewAtEnd = height > given + 0.01;
     }
     const s = this.scroller;
@@ -473,10 +499,7 @@ export class StanzaHeights {
     whenIdle(() => {
       if (!ready()) return;
       const steps = [fontSize - 1, fontSize + 1].filter((step) => step > 0);
-      const near = this.styled(
-        (element) => lineHeightsAt(element, font, steps.map(pxAt), sample, true),
-        true,
-      );
+      const near = this.linesAt(font, steps.map(pxAt), sample, true);
       const known = measuring(font, this.parts);
       if (known?.done && this.width > 0) {
         steps.forEach((step, i) => {
@@ -489,7 +512,7 @@ export class StanzaHeights {
       const further = (away: number) => {
         if (away > stepsAhead || !ready()) return;
         const pair = [fontSize - away, fontSize + away].filter((step) => step > 0);
-        this.styled((element) => lineHeightsAt(element, font, pair.map(pxAt), sample, true), true);
+        this.linesAt(font, pair.map(pxAt), sample, true);
         whenIdle(() => further(away + 1), furtherTimeoutMs);
       };
       whenIdle(() => further(2), furtherTimeoutMs);
@@ -548,7 +571,9 @@ export class StanzaHeights {
           height += line.trim() === "" ? blank : wraps * text;
         }
       }
-      return `${height}px`;
+      // In the text's own em: a block whose lines wrap alike at the next size keeps its value,
+      // and a size change writes only the blocks that wrap anew.
+      return `${Number((height / sizePx).toFixed(4))}em`;
     });
     if (known.done) {
       // The sizes a tap reaches next: the current one and one step either way.
@@ -615,10 +640,7 @@ export class StanzaHeights {
     const sample = this.sample();
     // A probe at the piece's own size before its style is read would lay the text out: a size
     // given is probed at that size.
-    const heights = this.styled(
-      (element) => lineHeightsAt(element, font, [sizePx], sample, given)[0],
-      true,
-    ) ?? { text: 0, blank: 0 };
+    const heights = this.linesAt(font, [sizePx], sample, given)[0] ?? { text: 0, blank: 0 };
     if (fontSize !== undefined) this.prefill(font, fontSize, sample);
     // Known from the last time, the width costs no layout here; the piece's resize observer
     // tells when it changes.
