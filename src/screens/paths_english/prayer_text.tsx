@@ -8,6 +8,7 @@ import {
   type RefObject,
   useContext,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -283,14 +284,30 @@ function Piece(props: {
     color: (palette ?? colors)[element.color],
     fontSize: rem(fontSize),
   };
+  // One element kept while the blocks stay: a size change redraws the piece's own element only,
+  // not a list of some hundred blocks.
+  const blocks = useMemo(
+    () => <Blocks blocks={stanzas.blocks} generations={generations} />,
+    [stanzas, generations],
+  );
   return (
     <div ref={ref} lang={lang} style={style} data-piece={label}>
-      {stanzas.blocks.map((block, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a block's place is its identity; the generation makes it new
-        <Fragment key={`${i}.${generations.get(i) ?? 0}`}>{block}</Fragment>
-      ))}
+      {blocks}
     </div>
   );
+}
+
+function Blocks({
+  blocks,
+  generations,
+}: {
+  blocks: readonly ReactNode[];
+  generations: ReadonlyMap<number, number>;
+}): ReactNode {
+  return blocks.map((block, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a block's place is its identity; the generation makes it new
+    <Fragment key={`${i}.${generations.get(i) ?? 0}`}>{block}</Fragment>
+  ));
 }
 
 /** Builds one prayer text view: a title and the pieces, gaps and empty line of `makeUp`. */
