@@ -437,6 +437,12 @@ export class StanzaHeights {
       const target = entry.target as HTMLElement;
       if (target === this.piece) {
         const shown = this.shown;
+        if (!shown) {
+          // Moved out of sight (another script shown): it reports no width, and its heights
+          // stay as they are for when it is shown again.
+          this.wasShown = false;
+          continue;
+        }
         const width = entry.contentBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
         // Laid out now, the style costs nothing to read: a new text scale shows here.
         const scaled =
@@ -449,7 +455,7 @@ export class StanzaHeights {
         if (scaled || (this.width && Math.abs(width - this.width) > 0.5)) {
           this.width = width;
           this.estimate(false);
-        } else if (shown && !this.wasShown) {
+        } else if (!this.wasShown) {
           // Shown again (a view prepared out of sight, or moved back in): the next size tap
           // finds its heights worked out.
           this.prefillAround();
