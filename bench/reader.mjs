@@ -336,10 +336,14 @@ class Side {
     await this.scroller().evaluate((el) => {
       el.scrollTop = 0;
     });
+    // A bare tap at the button's centre: a locator's click also runs Playwright's own check
+    // of what lies under the pointer inside the page's pointerdown, which the timing counted.
+    const box = await button.boundingBox();
+    if (!box) throw new Error("the button to tap is not on screen");
     await this.throttle(true);
     await this.settle();
     const since = await this.page.evaluate(() => performance.now());
-    await button.click();
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     // Entries arrive after the next paint; a few frames later every one of them is in.
     await this.settle();
     await this.settle();
