@@ -118,7 +118,8 @@ export function spokenPosition({ positionMs, durationMs }: PlayerView): string {
 
 /**
  * The slider's value, in steps of under a pixel of a phone's track and of at least a second:
- * it redraws no more often. Rounded up, so a position past 0 never shows as 0.
+ * it redraws no more often. To the nearest step, so the thumb stands within half a step of the
+ * recording (a key steps from where it stands), but a position past 0 never shows as 0.
  */
 export const sliderStep = ({
   positionMs,
@@ -127,7 +128,7 @@ export const sliderStep = ({
   const value = sliderValue(positionMs, durationMs);
   if (value === 0 || durationMs === null) return 0;
   const step = Math.max(sliderQuantum, sliderSecondMs / Math.floor(durationMs));
-  return Math.min(Math.ceil(value / step) * step, 1);
+  return Math.min(Math.max(Math.round(value / step), 1) * step, 1);
 };
 
 /**

@@ -47,15 +47,16 @@ describe("slider", () => {
   });
 
   it.each([
-    // A short recording: a step a second, the first one shown at once.
+    // A short recording: a step a second, to the nearest, the first one shown at once.
     [400, 120_000, 1 / 120],
     [1000, 120_000, 1 / 120],
-    [1001, 120_000, 2 / 120],
-    [1999, 120_000, 2 / 120],
+    [1499, 120_000, 1 / 120],
+    [1500, 120_000, 2 / 120],
+    [2400, 120_000, 2 / 120],
     [119_500, 120_000, 1],
     // A long one: steps of 1/400 of the track.
     [2_000_000, 4_000_000, 0.5],
-    [2_000_001, 4_000_000, 0.5025],
+    [2_006_000, 4_000_000, 0.5025],
     [0, 120_000, 0],
     [120_000, 120_000, 0],
     [5000, null, 0],
