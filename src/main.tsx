@@ -7,7 +7,6 @@ import "@fontsource/noto-sans-devanagari/400.css";
 import "@fontsource/noto-sans-devanagari/700.css";
 import "./app.css";
 import { startTransition } from "react";
-import { unstable_forceFrameRate } from "scheduler";
 import { startOffline, takeOverWaitingVersion } from "./platform/offline";
 import { lockPortrait } from "./platform/orientation";
 import { player } from "./platform/player";
@@ -15,11 +14,6 @@ import { handOver } from "./platform/prerendered";
 import { nextTask } from "./platform/scheduling";
 import { exposeTestHook } from "./platform/test_hook";
 import { connectMediaSession } from "./widgets/media_session";
-
-// A render that yields (a pushed screen, the hydration) gives the browser its turn every 5 ms
-// unless told otherwise, and on a slow phone each turn costs a few ms of its own: a new screen
-// came up tens of ms later for them. Turns every 33 ms still leave no task of 50 ms.
-unstable_forceFrameRate(30);
 
 async function main(): Promise<void> {
   // The browser tests and the bench read the app through this, never through React's insides.

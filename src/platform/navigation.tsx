@@ -11,7 +11,7 @@ import {
   useState,
 } from "react";
 import { ErrorBoundary, ScreenFailure } from "./error_boundary";
-import { afterPaint } from "./scheduling";
+import { afterPaint, longRenderSlices } from "./scheduling";
 
 export interface Navigator {
   /**
@@ -155,6 +155,7 @@ export function NavigationStack({
         const opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
         // Rendered as a transition: a new screen's first render is long on a slow phone, and
         // so it yields to the browser between components instead of holding the tap's task.
+        longRenderSlices(true);
         startTransition(() => {
           change({ entries: [...entries, { id, key, screen, opener }], forward: [] });
         });
@@ -173,6 +174,7 @@ export function NavigationStack({
   // the screen after a pop.
   const shownBefore = useRef(model.entries);
   useLayoutEffect(() => {
+    longRenderSlices(false);
     const before = shownBefore.current;
     shownBefore.current = model.entries;
     const top = model.entries.at(-1);
