@@ -7,3 +7,8 @@ interface ImportMetaEnv {
   /** "on" renders the app in React's StrictMode (development builds only). */
   readonly VITE_STRICT_MODE?: string;
 }
+
+declare module "scheduler" {
+  /** Sets how long React's yielding renders run between yields: 1000 / fps ms (5 ms unset). */
+  export function unstable_forceFrameRate(fps: number): void;
+}

@@ -11,6 +11,7 @@ import {
   useState,
 } from "react";
 import { ErrorBoundary, ScreenFailure } from "./error_boundary";
+import { afterPaint, longRenderSlices } from "./scheduling";
 
 export interface Navigator {
   /**
@@ -154,6 +155,7 @@ export function NavigationStack({
         const opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
         // Rendered as a transition: a new screen's first render is long on a slow phone, and
         // so it yields to the browser between components instead of holding the tap's task.
+        longRenderSlices(true);
         startTransition(() => {
           change({ entries: [...entries, { id, key, screen, opener }], forward: [] });
         });
@@ -172,6 +174,7 @@ export function NavigationStack({
   // the screen after a pop.
   const shownBefore = useRef(model.entries);
   useLayoutEffect(() => {
+    longRenderSlices(false);
     const before = shownBefore.current;
     shownBefore.current = model.entries;
     const top = model.entries.at(-1);
@@ -185,15 +188,15 @@ export function NavigationStack({
         return;
       }
     }
-    // After the commit's frame has begun: focus() lays the page out, which inside the tap
-    // would be a second layout of the new screen, before the frame's own.
+    // Once the new screen has painted: focus() needs the page laid out, and the blur it sends
+    // redraws the control left; in the frame itself both would hold back its first paint.
     let stop: (() => void) | undefined;
     const moveFocus = () => {
       if (shownBefore.current.at(-1)?.id === top.id && element.isConnected) {
         stop = focusTitle(element);
       }
     };
-    if (typeof requestAnimationFrame === "function") requestAnimationFrame(moveFocus);
+    if (typeof requestAnimationFrame === "function") afterPaint(moveFocus);
     else moveFocus();
     return () => stop?.();
   }, [model.entries]);
@@ -307,9 +310,9 @@ function ScreenSlot({
         else show();
       });
     };
-    // The animations are known once the style is; asked in the frame, that costs no style
-    // recalculation of its own.
-    if (typeof requestAnimationFrame === "function") requestAnimationFrame(watchEntrance);
+    // The animations are known once the style is; asked after the frame has painted, that
+    // costs no style recalculation of its own and keeps none in the frame.
+    if (typeof requestAnimationFrame === "function") afterPaint(watchEntrance);
     else watchEntrance();
     const onPointerDown = (event: PointerEvent) => {
       ghost = event.isTrusted && event.timeStamp < shownAt;

@@ -1,3 +1,5 @@
+import { unstable_forceFrameRate } from "scheduler";
+
 /** What an idle callback is told: how long it may run before the page has other work. */
 export interface IdleTime {
   timeRemaining(): number;
@@ -27,4 +29,14 @@ export function afterPaint(run: () => void): () => void {
 /** Resolves in a task of its own: what follows runs after the browser has had its turn. */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * How often React's yielding renders give the browser its turn: every 5 ms by default, every
+ * 33 ms while `long`. On a slow phone each turn costs a few ms of its own, which put a pushed
+ * screen tens of ms later on screen; 33 ms still makes no task of 50 ms. Not for the page's
+ * load: a load's trace is scored as if on a CPU four times slower.
+ */
+export function longRenderSlices(long: boolean): void {
+  unstable_forceFrameRate(long ? 30 : 0);
 }

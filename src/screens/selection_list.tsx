@@ -8,7 +8,7 @@ import { lightGrey, primaryMaroon, white } from "../assets/colors_theme";
 import { dailyEdictUrl } from "../endpoints";
 import { useNavigator } from "../platform/navigation";
 import { usePlayer } from "../platform/player";
-import { afterPaint } from "../platform/scheduling";
+import { afterPaint, whenIdle } from "../platform/scheduling";
 import { openUrl } from "../platform/url_opener";
 import { LivePlayerWidget } from "../widgets/live_wiget_plaayer";
 import { NoticeController, NoticeView, useListScroller } from "../widgets/notice";
@@ -54,11 +54,14 @@ export function SelectionList(): ReactNode {
   const scroller = useListScroller(10);
   const [notice] = useState(() => new NoticeController());
   useEffect(() => {
-    // Once the menu has painted, the screens behind it are fetched, so each opens at once.
-    afterPaint(() => {
-      void prefetchPrayers();
-      void prefetchGurus();
-    });
+    // Once the menu has painted and the page is idle, the screens behind it are fetched, so
+    // each opens at once.
+    afterPaint(() =>
+      whenIdle(() => {
+        void prefetchPrayers();
+        void prefetchGurus();
+      }, 1000),
+    );
   }, []);
   return (
     <Scaffold title="Varolen" bodyStyle={{ background: lightGrey, padding: 10 }}>

@@ -95,17 +95,31 @@ export function NoticeLift({ controls }: { controls: RefObject<HTMLElement | nul
   return null;
 }
 
-/** How far above the window's bottom a notice stands. */
-export function useNoticeLiftHeight(): number {
-  return useSyncExternalStore(lifts.listen, lifts.largest);
-}
-
 /**
  * The room a screen's scrolling content leaves free at its bottom while a notice is open, so the
  * notice covers none of it: `below` is how far above the window's bottom the content ends anyway.
  */
 export function useNoticeRoom(below: number): number {
   return Math.max(0, useSyncExternalStore(reaches.listen, reaches.largest) - below);
+}
+
+const roomAboveLift = (): number => Math.max(0, reaches.largest() - lifts.largest());
+const listenBoth = (onChange: () => void): (() => void) => {
+  const stopReaches = reaches.listen(onChange);
+  const stopLifts = lifts.listen(onChange);
+  return () => {
+    stopReaches();
+    stopLifts();
+  };
+};
+
+/**
+ * `useNoticeRoom` for content that ends where the notices' lift begins (above the bottom
+ * controls). While no notice is open a new lift changes nothing, so it redraws nothing: a
+ * screen's first measure of its controls, in the frame that first shows it, renders no part.
+ */
+export function useNoticeRoomAboveLift(): number {
+  return useSyncExternalStore(listenBoth, roomAboveLift);
 }
 
 /**
@@ -119,12 +133,8 @@ export function useListScroller(padding: number): CSSProperties {
 
 /** Stands above the bottom controls of the open screen (`NoticeLift`). */
 export function NoticeView({ controller }: { controller: NoticeController }): ReactNode {
-  // The app's own notice is hydrated from the built page's markup, drawn with the same value.
-  const bottom = useSyncExternalStore(lifts.listen, lifts.largest, lifts.largest);
   const [notice, setNotice] = useState<(Notice & { id: number }) | null>(null);
   const [open, setOpen] = useState(false);
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  reaches.useEntry(element, bottom + 8, open);
   // Subscribed before its screen's first-show steps run, which may show a notice at once.
   useLayoutEffect(() => {
     let id = 0;
@@ -134,11 +144,27 @@ export function NoticeView({ controller }: { controller: NoticeController }): Re
     });
     return () => subscription.cancel();
   }, [controller]);
-  // Nothing to draw until a first notice: a screen's first render has no closed snackbar in it.
+  // Nothing to draw until a first notice: a screen's first render has no closed snackbar in it,
+  // and a new lift redraws nothing.
   if (notice === null) return null;
+  return <ShownNotice key={notice.id} notice={notice} open={open} setOpen={setOpen} />;
+}
+
+function ShownNotice({
+  notice,
+  open,
+  setOpen,
+}: {
+  notice: Notice;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+}): ReactNode {
+  // The app's own notice is hydrated from the built page's markup, drawn with the same value.
+  const bottom = useSyncExternalStore(lifts.listen, lifts.largest, lifts.largest);
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  reaches.useEntry(element, bottom + 8, open);
   return (
     <Snackbar
-      key={notice.id}
       ref={setElement}
       open={open}
       autoHideDuration={notice.durationMs ?? 4000}

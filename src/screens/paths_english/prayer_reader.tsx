@@ -34,8 +34,7 @@ import {
   NoticeController,
   NoticeLift,
   NoticeView,
-  useNoticeLiftHeight,
-  useNoticeRoom,
+  useNoticeRoomAboveLift,
 } from "../../widgets/notice";
 import {
   PaletteContext,
@@ -403,7 +402,7 @@ const TextArea = memo(function TextArea({
 }): ReactNode {
   const language = useSelect(state, (view) => view.language);
   const fontSize = useSelect(state, (view) => view.fontSize);
-  const noticeRoom = useNoticeRoom(useNoticeLiftHeight());
+  const noticeRoom = useNoticeRoomAboveLift();
   const engine = usePlayer();
   const palette = palettes[reading.colours];
   const area = useRef<HTMLElement | null>(null);
