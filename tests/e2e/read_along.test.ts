@@ -295,6 +295,43 @@ describe("reading along", () => {
     },
   );
 
+  it("Follow's first show inserts no style: its styles are in while the text is followed", async () => {
+    const scrollAway = (page: Page) =>
+      area(page).evaluate((el) => {
+        el.scrollTop = el.scrollHeight / 2;
+      });
+    const ruleTexts = (page: Page) =>
+      page.evaluate(() =>
+        [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText)),
+      );
+    let { page } = app;
+    await openPrayer(page, "sukhmani", "Sukhmani Sahib");
+    await scrollAway(page);
+    const follow = () => reader(page).getByRole("button", { name: "Follow" });
+    const classes = await follow().evaluate((button) => [
+      ...new Set(
+        [button, ...button.querySelectorAll("*")].flatMap((el) =>
+          [...el.classList].filter((c) => c.startsWith("css-")),
+        ),
+      ),
+    ]);
+    expect(classes.length).toBeGreaterThan(0);
+
+    page = await app.renew();
+    await openPrayer(page, "sukhmani", "Sukhmani Sahib");
+    await expect
+      .poll(async () => {
+        const rules = (await ruleTexts(page)).join("\n");
+        return classes.filter((c) => !rules.includes(`.${c}`));
+      })
+      .toEqual([]);
+    const before = new Set(await ruleTexts(page));
+    await scrollAway(page);
+    await follow().waitFor();
+    expect((await ruleTexts(page)).filter((rule) => !before.has(rule))).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
   it("without a timings file marks nothing, follows nothing, and a tap on the text does not seek", async () => {
     const { page } = app;
     app.server.setFault("/myfolder_varolen/savaiye.timings.json", "404");

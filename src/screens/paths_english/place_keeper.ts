@@ -38,6 +38,12 @@ export interface KeptReader {
 
 /** At most one write this often while reading; leaving and hiding write at once. */
 const writeEveryMs = 5000;
+/**
+ * A write waits for the text to have been still this long: a scroll set frame by frame (a held
+ * key, the follower's glide, a script) ends in every frame, and the write's reading of the
+ * stanzas' places would cost one of them.
+ */
+const stillMs = 500;
 /** How long the offer stays when nobody takes it up (it waits while focused or hovered). */
 const offerMs = 10_000;
 /** Frames the text may take to settle after Continue (stanzas near it get their real heights). */
@@ -53,6 +59,7 @@ export class PlaceKeeper {
   private element: HTMLElement | null = null;
   private engaged = false;
   private lastWrite = 0;
+  private movedAt = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private frame: number | null = null;
   private userMoved = false;
@@ -188,6 +195,7 @@ export class PlaceKeeper {
 
   private readonly onScrollEnd = (): void => {
     if ((this.element?.scrollTop ?? 0) > 0) this.engaged = true;
+    this.movedAt = Date.now();
     this.schedule();
   };
 
@@ -202,11 +210,14 @@ export class PlaceKeeper {
   /** Now and then while reading: after a pause, in idle time, never inside a scroll's frames. */
   private schedule(): void {
     if (this.timer !== null || !this.engaged || this.stopped) return;
-    const wait = Math.max(0, this.lastWrite + writeEveryMs - Date.now());
+    const now = Date.now();
+    const wait = Math.max(0, this.lastWrite + writeEveryMs - now, this.movedAt + stillMs - now);
     this.timer = setTimeout(() => {
       whenIdle(() => {
         this.timer = null;
-        if (!this.stopped) this.write();
+        if (this.stopped) return;
+        if (Date.now() - this.movedAt < stillMs) this.schedule();
+        else this.write();
       }, 2000);
     }, wait);
   }

@@ -1,7 +1,10 @@
 import GlobalStyles from "@mui/material/GlobalStyles";
+import { ThemeProvider } from "@mui/material/styles";
 import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import type { AudioPlayer, Listenable } from "../../platform/audio_engine";
 import type { Subscription } from "../../platform/emitter";
+import { rehearse } from "../../platform/rehearsal";
+import { theme } from "../../theme";
 import { FollowButton } from "./follow_button";
 import type { LineMark } from "./prayer_text";
 import { lineAt, loadTimings, type Timings, timingsUrlOf } from "./timings";
@@ -246,6 +249,17 @@ export const ReadAlong = memo(function ReadAlong(props: {
       live = false;
     };
   }, [recordingUrl]);
+  useEffect(() => {
+    if (!timings) return;
+    // "Follow" drawn once off the page in idle time: the first scroll away from the marked line
+    // then inserts no style, which would recalculate the style of the whole document (the
+    // screens kept below too) in that scroll's frame.
+    return rehearse(
+      <ThemeProvider theme={theme}>
+        <FollowButton onPress={() => {}} />
+      </ThemeProvider>,
+    );
+  }, [timings]);
   useEffect(() => {
     const area = scroller.current;
     if (!timings || !area || recordingUrl === null) return;
