@@ -20,6 +20,9 @@ describe("a production build", () => {
         "--emptyOutDir",
         "--logLevel",
         "error",
+        // Its own output folder: another build of this checkout at the same time (npm start,
+        // a second test run) takes nothing from it, and Vite's lock would fail this one.
+        "--bypass-lock",
       ],
       { cwd: join(import.meta.dirname, "../.."), stdio: "pipe" },
     );

@@ -56,6 +56,33 @@ const answered = (page: Page) =>
       : false,
   );
 
+/**
+ * The screens of the stack, bottom first: which one is on top, which are drawn, and how the
+ * prayer list shows. A failure then says what the stack was left as, not only what is missing.
+ */
+const stackShown = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>(".varolen-screen")].map((screen) => {
+      const list = screen.querySelector<HTMLElement>("[data-testid='prayer-list']");
+      const box = list?.getBoundingClientRect();
+      return {
+        depth: screen.dataset.screenDepth,
+        top: !screen.inert,
+        drawn: getComputedStyle(screen).contentVisibility !== "hidden",
+        list: !list
+          ? "none"
+          : list.checkVisibility() && box && box.height > 0
+            ? "shown"
+            : `hidden (${box?.width} × ${box?.height}, ${getComputedStyle(list).display})`,
+      };
+    }),
+  );
+const listOnTop = [
+  { depth: "0", top: false, drawn: false, list: "none" },
+  { depth: "1", top: false, drawn: false, list: "none" },
+  { depth: "2", top: true, drawn: true, list: "shown" },
+];
+
 const mediaState = (page: Page) =>
   page.evaluate(() => {
     const element = document.querySelector("audio");
@@ -217,7 +244,7 @@ describe("views removed while the engine is busy", () => {
       // Every other time back comes before the reader has even drawn.
       if (i % 2 === 0) await topScreen(page).getByTestId("recitation-player").waitFor();
       await page.goBack();
-      await list.waitFor();
+      await expect.poll(() => stackShown(page), { timeout: 30_000 }).toEqual(listOnTop);
     }
 
     expect(await page.locator(".varolen-screen").count()).toBe(3);
