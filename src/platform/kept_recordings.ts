@@ -96,10 +96,21 @@ async function readKept(): Promise<void> {
         version: keptVersion(response),
       });
     }
-    publish({ kept });
+    // Read again for every new view: the same copies found again redraw no view (the screens
+    // below the new one among them).
+    if (!sameCopies(kept, snapshot.kept)) publish({ kept });
   } catch {
     // Storage refused (private mode, a full disk): nothing is kept.
   }
+}
+
+function sameCopies(a: ReadonlyMap<string, KeptCopy>, b: ReadonlyMap<string, KeptCopy>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [url, copy] of a) {
+    const other = b.get(url);
+    if (!other || other.bytes !== copy.bytes || other.version !== copy.version) return false;
+  }
+  return true;
 }
 
 export function loadKept(): Promise<void> {

@@ -9,11 +9,12 @@ import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect } from "react";
 import { lightGrey, white } from "../assets/colors_theme";
 import { recitationUrl } from "../endpoints";
+import { prepareFaces } from "../platform/faces";
 import { type LazyView, lazyView, prefetchInTurn } from "../platform/lazy_view";
 import { NavigationStack, useNavigator } from "../platform/navigation";
 import { rehearse } from "../platform/rehearsal";
 import { type PrayerKey, prayers } from "../prayers";
-import { theme } from "../theme";
+import { fontStack, theme } from "../theme";
 import { useKept } from "../widgets/kept_state";
 import { useListScroller } from "../widgets/notice";
 import { Scaffold } from "../widgets/scaffold";
@@ -51,9 +52,20 @@ const KeptRecordings = lazyView(() => import("./kept_recordings").then((m) => m.
 export const prefetchPrayers = (): Promise<unknown> =>
   prefetchInTurn(prayers.map(({ key }) => screens[key]));
 
+/**
+ * The readers' titles are bold: in Gurmukhi and Devanagari no screen before a reader draws those
+ * faces, and one loading in the tap that opens a reader (or a script tap) lays the whole text
+ * out again when it arrives.
+ */
+const readerFaces = [
+  { lang: "pa", text: prayers.map((p) => p.views.punjabi.title).join(" "), weight: 700 },
+  { lang: "pa-Deva", text: prayers.map((p) => p.views.hindi.title).join(" "), weight: 700 },
+];
+
 /** The list of the eight daily prayers; each tap opens a fresh reader screen. */
 export function ListViewPath(): ReactNode {
   const navigator = useNavigator();
+  useEffect(() => prepareFaces(fontStack, readerFaces), []);
   useEffect(() => {
     // A short reader drawn once off the page while the list is read, so the tap that opens a
     // reader finds the reader's code compiled and its styles in (they are the same in each).

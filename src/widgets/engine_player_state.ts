@@ -68,9 +68,13 @@ export function follow(
 export abstract class EnginePlayerState<
   P extends EnginePlayerProps,
 > extends Controller<PlayerView> {
-  constructor(readonly widget: P) {
+  /** `drawn`: the state the view is drawn in before its first show, the engine's by default. */
+  constructor(
+    readonly widget: P,
+    drawn?: PlaybackState,
+  ) {
     const seen = widget.player.getSnapshot();
-    super({ playbackState: seen.state, durationMs: null, positionMs: null, seen });
+    super({ playbackState: drawn ?? seen.state, durationMs: null, positionMs: null, seen });
   }
 
   get player(): AudioPlayer {

@@ -53,6 +53,13 @@ const sliderSecondMs = 1000;
 export abstract class RecitationPlayerState extends EnginePlayerState<EnginePlayerProps> {
   abstract readonly variant: RecitationVariant;
 
+  constructor(widget: EnginePlayerProps) {
+    // The first show starts the recitation and says so before it waits for anything: drawn
+    // playing from the first render, the buttons are not drawn again (and laid out anew) in the
+    // new screen's first frame.
+    super(widget, PlaybackState.playing);
+  }
+
   override _initStreams(): void {
     // The reader screen starts its recitation as soon as it opens.
     if (this._playbackState !== PlaybackState.playing) void this._play();

@@ -99,6 +99,28 @@ describe("start-up, welcome screen and home menu", () => {
     expect(await page.evaluate(() => document.body.dataset.facesAtFirstFrame)).toBe("loaded");
   });
 
+  it("loads the readers' bold title faces while the prayer list is shown: opening a reader loads none", async () => {
+    const { page } = app;
+    await page.getByRole("button", { name: "Continue" }).click();
+    await topScreen(page).getByTestId("prayers-card").click();
+    const list = topScreen(page).getByTestId("prayer-list");
+    // The list itself draws no bold Gurmukhi or Devanagari: the faces load for the readers.
+    await page.waitForFunction(() =>
+      ["ਸੁਖਮਨੀ ਸਾਹਿਬ", "सुखमनी साहिब"].every((text) =>
+        document.fonts.check("700 16px Roboto, 'Noto Sans Gurmukhi', 'Noto Sans Devanagari'", text),
+      ),
+    );
+    await page.evaluate(() => {
+      document.fonts.addEventListener("loading", () => {
+        document.body.dataset.faceLoaded = "in the tap";
+      });
+    });
+    await list.getByText("Sukhmani Sahib", { exact: false }).first().click();
+    await topScreen(page).getByTestId("text-area").locator("[data-piece]").first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => document.body.dataset.faceLoaded)).toBeUndefined();
+  });
+
   it("draws the home menu once off the page while the welcome screen is shown, and leaves nothing of it", async () => {
     // The home menu's own classes, from a first opening of it.
     let page = app.page;

@@ -12,6 +12,8 @@ import {
   watchedPage,
 } from "./watched_page";
 
+type WindowWithButtons = Window & { __buttons?: string[] };
+
 let app: App;
 beforeAll(async () => {
   app = await openApp();
@@ -186,6 +188,32 @@ describe("a recitation player on a test screen", () => {
     ]).toEqual([false, false]);
     expect(await slider.getAttribute("aria-valuenow")).toBe("0");
     expect(await readout.textContent()).toMatch(/^0:00:00 \/ 0:00:0\d$/);
+  });
+
+  it("is drawn playing from its first frame: its buttons never show the stopped state", async () => {
+    const { page, server } = app;
+    await page.goto(`${server.url}/tests/harness/`);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as WindowWithButtons).__buttons = seen;
+      const enabled = () =>
+        ["play_button", "pause_button", "stop_button"]
+          .map((key) => {
+            const button = document.querySelector<HTMLButtonElement>(`[data-testid="${key}"]`);
+            return button ? `${key} ${button.disabled ? "off" : "on"}` : "";
+          })
+          .join(", ");
+      new MutationObserver(() => {
+        const now = enabled();
+        if (now !== seen.at(-1)) seen.push(now);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await page.evaluate(() => window.harness.mountPlayer("player_widget_kirtan"));
+    await expect.poll(async () => (await audio.state(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
+    const seen = await page.evaluate(() => (window as WindowWithButtons).__buttons ?? []);
+    expect(seen.filter((s) => s.includes("play_button"))).toEqual([
+      "play_button off, pause_button on, stop_button on",
+    ]);
   });
 
   it("its slider says the time in words and steps about 5 seconds a key", async () => {
