@@ -498,12 +498,18 @@ describe("tap along", () => {
       const table = await timingsOf(page, "savaiye");
       const panel = reader(page).getByTestId("tap-along");
       const next = panel.getByRole("button", { name: "Next line" });
+      // The recording's position just before and just after each press: its stamp lies between.
+      const pressed: [number, number][] = [];
+      const position = () =>
+        page.evaluate(() => (document.querySelector("audio")?.currentTime ?? 0) * 1000);
       for (const [i, [, start]] of table.entries()) {
         await page.waitForFunction(
           (at) => (document.querySelector("audio")?.currentTime ?? 0) * 1000 >= at,
           start,
         );
+        const before = await position();
         await next.click();
+        pressed.push([before, await position()]);
         // One press too many, taken back.
         if (i === 1) {
           await next.click();
@@ -533,8 +539,13 @@ describe("tap along", () => {
       const made = JSON.parse(await readFile(file, "utf8")) as TimingsFile;
       const stamps = Object.entries(made.lines).sort((a, b) => a[1] - b[1]);
       expect(stamps.map(([id]) => id)).toEqual(table.map(([id]) => id));
-      const late = stamps.map(([, at], i) => at - (table[i]?.[1] ?? 0));
-      for (const by of late) expect(Math.abs(by)).toBeLessThan(500);
+      // Stamped at the press, whenever the press came: a busy machine delays the press, not this.
+      expect(
+        stamps.filter(([, at], i) => {
+          const [before, after] = pressed[i] ?? [Number.NaN, Number.NaN];
+          return !(at >= Math.floor(before) && at <= Math.ceil(after));
+        }),
+      ).toEqual([]);
     } finally {
       await context.close();
       await rm(dir, { recursive: true, force: true });
