@@ -366,12 +366,11 @@ describe("reading along", () => {
     // The line before the marked one, so that only a seek brings the time back to it.
     const [tapped, tappedStart] = lines[19] ?? ["", 0];
     await tapLine(page, tapped);
-    await expect
-      .poll(async () => {
-        const ms = ((await audio.state(page))?.currentTime ?? 0) * 1000;
-        return ms >= tappedStart && ms < tappedStart + 1500;
-      })
-      .toBe(true);
+    // Within a report of the line's start.
+    await page.waitForFunction((start) => {
+      const ms = (document.querySelector("audio")?.currentTime ?? 0) * 1000;
+      return ms >= start && ms < start + 1500;
+    }, tappedStart);
     await page.evaluate(() => {
       (window as unknown as { __scrolling: boolean }).__scrolling = false;
     });
