@@ -372,8 +372,15 @@ class Side {
 
   async scroll() {
     await this.page.bringToFront();
+    await this.reopen();
     await this.fresh();
     return this.slowed("__scroll", scrollSpeed);
+  }
+
+  /** The page as newly opened, so that each scroll starts from the same state. */
+  async reopen() {
+    await this.page.reload();
+    await loadFaces(this.page);
   }
 
   /** @param {boolean} smooth */
@@ -385,6 +392,19 @@ class Side {
 
   /** The Latin view at 22 with nothing of it drawn yet, at the top. */
   async fresh() {}
+}
+
+/**
+ * Every face the pages draw with, loaded before any timing.
+ * @param {import("playwright-core").Page} page
+ */
+function loadFaces(page) {
+  return page.evaluate(async () => {
+    await Promise.all(
+      ["400 22px Roboto", "400 22px 'Noto Sans Gurmukhi'"].map((f) => document.fonts.load(f, "aਅ")),
+    );
+    await document.fonts.ready;
+  });
 }
 
 /**
@@ -493,7 +513,13 @@ class AppSide extends Side {
    */
   async scroll() {
     await this.page.bringToFront();
-    await this.fresh();
+    await this.reopen();
+    await this.show("pa-Latn");
+    await this.setSize(22);
+    // The new screen has measured its text, and what it sets going in idle time (the other
+    // scripts' views, the heights at the sizes next to this one) is done.
+    await this.page.waitForFunction(() => !document.querySelector('[data-heights="pending"]'));
+    await this.page.waitForTimeout(2000);
     await this.page.evaluate(() => {
       const audio = /** @type {HTMLAudioElement} */ (document.querySelector("audio"));
       audio.currentTime = 0;
@@ -505,6 +531,24 @@ class AppSide extends Side {
       throw new Error("the recitation stopped during the scroll");
     }
     return run;
+  }
+
+  /**
+   * Back to the prayer list and Sukhmani Sahib opened anew, its kept place forgotten (it would
+   * open where the last scroll ended).
+   * @override
+   */
+  async reopen() {
+    await this.page.goBack();
+    const list = this.top.getByTestId("prayer-list");
+    await list.waitFor();
+    await this.page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith("varolen.place.")) localStorage.removeItem(key);
+      }
+    });
+    await list.getByText("Sukhmani Sahib", { exact: false }).first().click();
+    await this.piece().waitFor();
   }
 
   /**
@@ -644,15 +688,7 @@ export async function measureReader(browser, url, dist, { rate, repeats, scrollR
     sides.push(new BareSide(name, tab, settleFrames));
   }
   for (const side of sides) {
-    // Every face the pages draw with, loaded before any timing.
-    await side.page.evaluate(async () => {
-      await Promise.all(
-        ["400 22px Roboto", "400 22px 'Noto Sans Gurmukhi'"].map((f) =>
-          document.fonts.load(f, "aਅ"),
-        ),
-      );
-      await document.fonts.ready;
-    });
+    await loadFaces(side.page);
     side.rate = rate;
   }
 
@@ -729,6 +765,7 @@ export async function measureReader(browser, url, dist, { rate, repeats, scrollR
           firstHeight: median(runs.map((r) => r.firstHeight)),
           finalHeight: median(runs.map((r) => r.finalHeight)),
           drift: Math.max(...runs.map((r) => r.drift)),
+          each: runs.map(({ share, overOne, overTwo }) => ({ share, overOne, overTwo })),
         },
       ]),
     ),

@@ -39,7 +39,7 @@ const rates = (args.rates ?? "1,4").split(",").map(Number);
 const counts = {
   cold: quick ? 3 : 7,
   repeats: quick ? 3 : 7,
-  scrollRuns: 1,
+  scrollRuns: 3,
   jumps: quick ? 2 : 6,
   openCloseRuns: quick ? 1 : 3,
   // 13 cycles of the eight readers: at least 100 opens, and the last one closes Kirtan Sohila as
@@ -261,7 +261,7 @@ try {
       );
       print();
       print(
-        `Scroll top to bottom at ${scrollSpeed} px/s, Latin view at 22 px, one step a frame, none of it drawn before, the app's recitation playing (${counts.scrollRuns} run${counts.scrollRuns > 1 ? "s" : ""})`,
+        `Scroll top to bottom at ${scrollSpeed} px/s, Latin view at 22 px, one step a frame, none of it drawn before, the app's recitation playing, median of ${counts.scrollRuns} runs, each on a reader (a page) opened anew`,
       );
       const pct = (/** @type {number} */ v) => `${fixed(v * 100, 2)} %`;
       const sc = reader.scroll;
@@ -322,6 +322,14 @@ try {
       );
       print(
         "a frame is over 16.7 ms when its rAF interval passes 1.5 frames (a vsync missed), over 33 ms past 2.5",
+      );
+      print(
+        `each run, over 16.7 ms / over 33 ms: ${["app", "A", "B"]
+          .map(
+            (name) =>
+              `${name} ${sc[name].each.map((/** @type {{ share: number, overTwo: number }} */ r) => `${pct(r.share)} / ${r.overTwo}`).join(", ")}`,
+          )
+          .join("; ")}`,
       );
       const fo = reader.following;
       print();

@@ -1,6 +1,15 @@
 import Slider from "@mui/material/Slider";
 import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
-import { type ComponentType, type KeyboardEvent, memo, type ReactNode, useMemo } from "react";
+import {
+  type ComponentType,
+  type KeyboardEvent,
+  memo,
+  type ReactNode,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { recitationUrl } from "../endpoints";
 import { PlaybackState } from "../platform/audio_engine";
 import { useController, useSelect } from "../platform/controller";
@@ -158,19 +167,85 @@ const sliderSx =
   });
 
 /**
- * The slider: drawn again only when its value moves, not with each second of the read-out (on
- * a long recording its value moves every few seconds).
+ * The slider's place written straight onto the toolkit's elements, as the toolkit itself draws
+ * it for `value` (thumb, track and the hidden input's value and words).
+ */
+function placeSlider(root: HTMLElement, value: number, words: string): void {
+  const percent = `${value * 100}%`;
+  const thumb = root.querySelector<HTMLElement>(".MuiSlider-thumb");
+  const track = root.querySelector<HTMLElement>(".MuiSlider-track");
+  const input = root.querySelector<HTMLInputElement>("input");
+  if (!thumb || !track || !input) return;
+  thumb.style.left = percent;
+  track.style.width = percent;
+  input.value = String(value);
+  input.setAttribute("aria-valuenow", String(value));
+  input.setAttribute("aria-valuetext", words);
+}
+
+/** What a slider left alone selects: nothing that changes, so the position draws nothing. */
+const leftAlone = (): number => 0;
+
+/**
+ * The slider. Left alone, its place moves by writes onto its elements, not by drawing the
+ * toolkit's slider again (each second of a recitation, 7–15 ms at 4× CPU, in a scroll's frame);
+ * while it is pressed or has the focus, it is drawn at the position as the toolkit draws it.
  */
 const PositionSlider = memo(function PositionSlider({
   state,
 }: {
   state: RecitationPlayerState;
 }): ReactNode {
-  const value = useSelect(state, sliderStep);
+  const [held, setHeld] = useState(false);
+  const root = useRef<HTMLSpanElement>(null);
+  // The value the toolkit last drew: unchanged while the slider is left alone.
+  const drawn = useRef(0);
+  const live = useSelect(state, held ? sliderStep : leftAlone);
+  if (held) drawn.current = live;
+  const value = drawn.current;
+  useLayoutEffect(() => {
+    if (held) return;
+    let placed = value;
+    const follow = () => {
+      const next = sliderStep(state.getSnapshot());
+      const at = root.current;
+      if (next === placed || !at) return;
+      placed = next;
+      placeSlider(at, next, state.ariaValueText());
+    };
+    follow();
+    return state.subscribe(follow);
+  }, [held, state, value]);
   const { sliderColor } = state.variant;
   const sx = useMemo(() => sliderSx(sliderColor), [sliderColor]);
+  const hold = useMemo(() => {
+    let pressed = false;
+    let focused = false;
+    const update = () => setHeld(pressed || focused);
+    const release = () => {
+      pressed = false;
+      update();
+    };
+    return {
+      onPointerDownCapture: () => {
+        pressed = true;
+        update();
+        document.addEventListener("pointerup", release, { once: true });
+        document.addEventListener("pointercancel", release, { once: true });
+      },
+      onFocusCapture: () => {
+        focused = true;
+        update();
+      },
+      onBlurCapture: () => {
+        focused = false;
+        update();
+      },
+    };
+  }, []);
   return (
     <Slider
+      ref={root}
       data-testid="position_slider"
       aria-label="Position in the recitation"
       getAriaValueText={state.ariaValueText}
@@ -180,6 +255,7 @@ const PositionSlider = memo(function PositionSlider({
       value={value}
       onChange={state.onSlide}
       onKeyDownCapture={state.onSliderKey}
+      {...hold}
       sx={sx}
     />
   );

@@ -245,6 +245,47 @@ describe("a recitation player on a test screen", () => {
     await page.evaluate(() => window.harness.player.stop());
   });
 
+  it("its slider moves with the recitation left alone, and stands where it was as it takes the focus and loses it", async () => {
+    const { page, server } = app;
+    await page.goto(`${server.url}/tests/harness/`);
+    await page.evaluate(() => window.harness.mountPlayer("player_widget_jaapji"));
+    const slider = page.getByRole("slider");
+    // Where the thumb is drawn on the track, where the value says it is, and the input's value.
+    const shown = () =>
+      page.locator(".MuiSlider-root").evaluate((root) => {
+        const thumb = root.querySelector(".MuiSlider-thumb")?.getBoundingClientRect();
+        const track = root.querySelector(".MuiSlider-track")?.getBoundingClientRect();
+        const rail = root.querySelector(".MuiSlider-rail")?.getBoundingClientRect();
+        const input = root.querySelector("input");
+        if (!thumb || !track || !rail || !input) throw new Error("no slider parts");
+        return {
+          thumb: (thumb.left + thumb.width / 2 - rail.left) / rail.width,
+          track: track.width / rail.width,
+          now: Number(input.getAttribute("aria-valuenow")),
+          value: Number(input.value),
+        };
+      });
+    // The track's border adds a pixel each side; the range input keeps its value to its step.
+    const agrees = (s: Awaited<ReturnType<typeof shown>>) =>
+      Math.abs(s.thumb - s.now) < 0.01 &&
+      Math.abs(s.track - s.now) < 0.02 &&
+      Math.abs(s.value - s.now) <= 0.0005;
+    await expect.poll(async () => (await shown()).now).toBeGreaterThan(0.15);
+    const alone = await shown();
+    expect(agrees(alone)).toBe(true);
+    await slider.focus();
+    const focused = await shown();
+    expect(agrees(focused)).toBe(true);
+    expect(focused.now).toBeGreaterThanOrEqual(alone.now);
+    await expect.poll(async () => (await shown()).now).toBeGreaterThan(focused.now);
+    await slider.blur();
+    const blurred = await shown();
+    expect(agrees(blurred)).toBe(true);
+    await expect.poll(async () => (await shown()).now).toBeGreaterThan(blurred.now);
+    expect(agrees(await shown())).toBe(true);
+    await page.evaluate(() => window.harness.player.stop());
+  });
+
   it("raised no error in the page", () => {
     expect(app.errors).toEqual([]);
   });

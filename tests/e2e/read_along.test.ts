@@ -332,6 +332,51 @@ describe("reading along", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("a tap on a line while the text is still scrolling moves the recitation to it", async () => {
+    const { page } = app;
+    await openPrayer(page, "sukhmani", "Sukhmani Sahib");
+    const lines = await timingsOf(page, "sukhmani_sahib");
+    const [far, farStart] = lines[20] ?? ["", 0];
+    await page.evaluate((at) => {
+      const element = document.querySelector("audio");
+      if (!element) throw new Error("no audio element");
+      element.currentTime = at / 1000 + 0.1;
+    }, farStart);
+    await expect.poll(() => marked(page)).toEqual([far]);
+    await expect.poll(async () => inUpperPart(await markedPlace(page))).toBe(true);
+    // The text moves up a pixel a frame, as a slow drag does, until the tap is in.
+    const from = await area(page).evaluate((el) => {
+      const w = window as unknown as { __scrolling: boolean };
+      w.__scrolling = true;
+      const step = () => {
+        if (!w.__scrolling) return;
+        el.scrollTop -= 1;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+      return el.scrollTop;
+    });
+    await area(page).evaluate((el, top) => {
+      // A few steps in: the text is scrolling when the tap comes.
+      return new Promise<void>((resolve) => {
+        const check = () => (el.scrollTop <= top - 3 ? resolve() : requestAnimationFrame(check));
+        check();
+      });
+    }, from);
+    // The line before the marked one, so that only a seek brings the time back to it.
+    const [tapped, tappedStart] = lines[19] ?? ["", 0];
+    await tapLine(page, tapped);
+    // Within a report of the line's start.
+    await page.waitForFunction((start) => {
+      const ms = (document.querySelector("audio")?.currentTime ?? 0) * 1000;
+      return ms >= start && ms < start + 1500;
+    }, tappedStart);
+    await page.evaluate(() => {
+      (window as unknown as { __scrolling: boolean }).__scrolling = false;
+    });
+    expect(app.errors).toEqual([]);
+  });
+
   it("without a timings file marks nothing, follows nothing, and a tap on the text does not seek", async () => {
     const { page } = app;
     app.server.setFault("/myfolder_varolen/savaiye.timings.json", "404");

@@ -51,6 +51,7 @@ import { watchPinch } from "./pinch_size";
 import { PlaceKeeper } from "./place_keeper";
 import { LineMark, LineMarkContext, type PrayerTextView, TextScrollerContext } from "./prayer_text";
 import { ReadAlong } from "./read_along";
+import { ScrollCover } from "./scroll_cover";
 import { TapAlong, tapAlongMode } from "./tap_along";
 import { TextOnlyToggle } from "./text_only_toggle";
 
@@ -442,6 +443,7 @@ const TextArea = memo(function TextArea({
           area={area}
         />
       ))}
+      <ScrollCover scroller={state.scroller} />
       <ReadAlong
         positions={engine.positionChanges}
         mark={state.mark}
