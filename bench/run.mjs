@@ -458,15 +458,15 @@ try {
           const p = plain.scores[screen];
           // The reader's tap opens the longest text and starts its recitation.
           const floor = { welcome: 95, home: 95, reader: 90 }[screen];
+          const target = (/** @type {string} */ c) => (c === "performance" ? floor : 95);
           const missed = /** @type {const} */ ([
             "performance",
             "accessibility",
             "best-practices",
-          ]).filter((c) => !(p[c] >= (c === "performance" ? floor : 95)));
+          ]).filter((c) => !(p[c] >= target(c)));
           for (const c of ["performance", "accessibility", "best-practices"]) {
             const v = p[/** @type {"performance"} */ (c)];
-            const at = c === "performance" ? floor : 95;
-            judge(`Lighthouse ${screen} ${c} ≥ ${at}`, v >= at, score(v));
+            judge(`Lighthouse ${screen} ${c} ≥ ${target(c)}`, v >= target(c), score(v));
           }
           const each = plain.samples.map((s) => s.scores[screen].performance);
           return [
