@@ -190,8 +190,12 @@ describe("text size", () => {
     expect(
       [button("zoomout_text"), button("default_text"), button("zoom_text")].map((b) => b.disabled),
     ).toEqual([false, false, false]);
+    const piece = screen.getByTestId("text-area").querySelector("[data-piece]");
+    const drawn = [piece, piece?.firstElementChild];
     press("zoomout_text", 10);
     expect([sizeOf(), button("zoomout_text").disabled]).toEqual(["12px", true]);
+    // The text takes the size as it stands: not one of its elements is made again.
+    expect([piece?.isConnected, piece, piece?.firstElementChild]).toEqual([true, ...drawn]);
     press("default_text");
     expect([sizeOf(), button("zoomout_text").disabled]).toEqual(["22px", false]);
     expect(await screen.findByText("Reset")).toBeTruthy();

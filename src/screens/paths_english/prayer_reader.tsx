@@ -19,6 +19,7 @@ import { recitationUrl } from "../../endpoints";
 import type { AudioPlayer } from "../../platform/audio_engine";
 import { copyClean } from "../../platform/clean_copy";
 import { Controller, useController, useSelect } from "../../platform/controller";
+import { Stream } from "../../platform/emitter";
 import { usePlayer } from "../../platform/player";
 import { whenIdle } from "../../platform/scheduling";
 import { rem } from "../../platform/text_scale";
@@ -49,7 +50,13 @@ import { Scaffold } from "../../widgets/scaffold";
 import { type PauseLines, type PauseModule, PausesContext, usePauseLines } from "./pause_marks";
 import { watchPinch } from "./pinch_size";
 import { PlaceKeeper } from "./place_keeper";
-import { LineMark, LineMarkContext, type PrayerTextView, TextScrollerContext } from "./prayer_text";
+import {
+  LineMark,
+  LineMarkContext,
+  type PrayerTextView,
+  TextScrollerContext,
+  type TextSize,
+} from "./prayer_text";
 import { ReadAlong } from "./read_along";
 import { ScrollCover } from "./scroll_cover";
 import { TapAlong, tapAlongMode } from "./tap_along";
@@ -136,11 +143,18 @@ export abstract class PrayerReaderState extends Controller<ReaderView> {
   selectLanguage = (language: Language): void =>
     this.update((view) => (view.language === language ? view : { ...view, language }));
 
-  /** Goes back to a kept script and size step by step, within the buttons' bounds. */
+  /**
+   * Goes back to a kept script and size, stepping as the buttons do and within their bounds, in
+   * one change: the text takes the new size once, not at every step.
+   */
   takeUp(language: Language, fontSize: number): void {
-    while (this.fontSize < fontSize && this.fontSize <= largestEnabledAt) this.increaseFontSize();
-    while (this.fontSize > fontSize && this.fontSize > minFontSize) this.decreaseFontSize();
-    this.selectLanguage(language);
+    this.update((view) => {
+      let size = view.fontSize;
+      while (size < fontSize && size <= largestEnabledAt) size = Math.min(size + 1, maxFontSize);
+      while (size > fontSize && size > minFontSize) size = Math.max(size - 1, minFontSize);
+      const next = sized(view, size);
+      return next.language === language ? next : { ...next, language };
+    });
   }
 
   /** A pinch's size: reached in the buttons' steps and within their bounds. */
@@ -272,23 +286,64 @@ const madeAlso = (of: Language) => (old: readonly Language[]) =>
 const prepareTimeoutMs = 1000;
 
 /**
+ * One script's size: the reader's, passed on while the script's view is in the document. A view
+ * prepared out of sight, or put aside, catches up when it is shown again.
+ */
+class ScriptSize implements TextSize {
+  private readonly shownAgain = new Stream<void>();
+
+  constructor(
+    private readonly reader: PrayerReaderState,
+    private readonly host: HTMLElement,
+  ) {}
+
+  get value(): number {
+    return this.reader.fontSize;
+  }
+
+  subscribe(listener: () => void): () => void {
+    let told = this.value;
+    const tell = () => {
+      if (!this.host.isConnected || this.value === told) return;
+      told = this.value;
+      listener();
+    };
+    const fromReader = this.reader.subscribe(tell);
+    const fromShow = this.shownAgain.listen(tell);
+    return () => {
+      fromReader();
+      fromShow.cancel();
+    };
+  }
+
+  /** The view is in the document again. */
+  shown(): void {
+    this.shownAgain.emit();
+  }
+}
+
+/** A script's view: its host element and its size. */
+interface Script {
+  readonly host: HTMLElement;
+  readonly size: ScriptSize;
+}
+
+/**
  * One script's view, drawn into a host element of its own: the shown script's host is in the
  * text area, the others' are out of the document, so a script tap moves a view that is already
  * made instead of making one.
  */
 const ScriptView = memo(function ScriptView({
-  host,
+  script,
   View,
-  fontSize,
   palette,
   pauses,
   state,
   area,
 }: {
-  host: HTMLElement;
+  script: Script;
   area: RefObject<HTMLElement | null>;
   View: PrayerTextView;
-  fontSize: number;
   palette: (typeof palettes)[keyof typeof palettes];
   pauses: readonly string[] | null;
   state: PrayerReaderState;
@@ -298,12 +353,12 @@ const ScriptView = memo(function ScriptView({
       <PaletteContext value={palette}>
         <PausesContext value={pauses}>
           <LineMarkContext.Provider value={state.mark}>
-            <View fontSize={fontSize} />
+            <View size={script.size} />
           </LineMarkContext.Provider>
         </PausesContext>
       </PaletteContext>
     </TextScrollerContext>,
-    host,
+    script.host,
   );
 });
 
@@ -312,10 +367,10 @@ const ScriptView = memo(function ScriptView({
  * runs before theirs: a view made in the same commit is measured in the document.
  */
 function ViewSlot({
-  host,
+  script,
   area,
 }: {
-  host: HTMLElement;
+  script: Script;
   area: RefObject<HTMLElement | null>;
 }): ReactNode {
   const slot = useRef<HTMLDivElement>(null);
@@ -323,38 +378,35 @@ function ViewSlot({
     const at = slot.current;
     if (!at) return;
     area.current = at.parentElement;
-    if (host.parentNode !== at) at.replaceChildren(host);
-  }, [host, area]);
+    if (script.host.parentNode === at) return;
+    at.replaceChildren(script.host);
+    script.size.shown();
+  }, [script, area]);
   return <div ref={slot} style={{ display: "contents" }} />;
 }
 
 /**
- * The views made so far, each with its host and the size it is drawn at. The shown one is made
- * at once and follows the size; the other scripts' are made in idle time once the shown text is
- * measured, and keep the size they were made at until they are shown.
+ * The views made so far. The shown one is made at once; the other scripts' are made in idle
+ * time once the shown text is measured.
  */
 function useScriptViews(
   state: PrayerReaderState,
   language: Language,
-  fontSize: number,
   area: RefObject<HTMLElement | null>,
-): {
-  host: HTMLElement;
-  views: readonly { language: Language; host: HTMLElement; fontSize: number }[];
-} {
-  const [hosts] = useState(() => new Map<Language, HTMLElement>());
-  const hostOf = (of: Language): HTMLElement => {
-    let host = hosts.get(of);
-    if (!host) {
-      host = document.createElement("div");
+): { shown: Script; views: readonly { language: Language; script: Script }[] } {
+  const [scripts] = useState(() => new Map<Language, Script>());
+  const scriptOf = (of: Language): Script => {
+    let script = scripts.get(of);
+    if (!script) {
+      const host = document.createElement("div");
       host.style.display = "contents";
-      hosts.set(of, host);
+      script = { host, size: new ScriptSize(state, host) };
+      scripts.set(of, script);
     }
-    return host;
+    return script;
   };
   const [prepared, setPrepared] = useState<readonly Language[]>([]);
   const made = prepared.includes(language) ? prepared : [...prepared, language];
-  const sizes = useRef(new Map<Language, number>());
   useEffect(() => {
     if (!prepared.includes(language)) setPrepared(madeAlso(language));
   }, [prepared, language]);
@@ -379,18 +431,15 @@ function useScriptViews(
     };
   }, [prepared, language, state, area]);
   return {
-    host: hostOf(language),
-    views: made.map((of) => {
-      if (of === language || !sizes.current.has(of)) sizes.current.set(of, fontSize);
-      return { language: of, host: hostOf(of), fontSize: sizes.current.get(of) ?? fontSize };
-    }),
+    shown: scriptOf(language),
+    views: made.map((of) => ({ language: of, script: scriptOf(of) })),
   };
 }
 
 /**
- * The text of the current script at the current size, derived in render from the two. The
- * scroller stays as the text changes, and with it the pixel offset, which the browser clamps
- * at a shorter text's end.
+ * The text of the current script, derived in render; a size change reaches the shown view with
+ * no render. The scroller stays as the text changes, and with it the pixel offset, which the
+ * browser clamps at a shorter text's end.
  */
 const TextArea = memo(function TextArea({
   state,
@@ -402,12 +451,11 @@ const TextArea = memo(function TextArea({
   pauses: PauseLines | null;
 }): ReactNode {
   const language = useSelect(state, (view) => view.language);
-  const fontSize = useSelect(state, (view) => view.fontSize);
   const noticeRoom = useNoticeRoomAboveLift();
   const engine = usePlayer();
   const palette = palettes[reading.colours];
   const area = useRef<HTMLElement | null>(null);
-  const { host, views } = useScriptViews(state, language, fontSize, area);
+  const { shown, views } = useScriptViews(state, language, area);
   return (
     <section
       ref={state.scroller}
@@ -430,13 +478,12 @@ const TextArea = memo(function TextArea({
         touchAction: "pan-x pan-y",
       }}
     >
-      <ViewSlot host={host} area={area} />
+      <ViewSlot script={shown} area={area} />
       {views.map((view) => (
         <ScriptView
           key={view.language}
-          host={view.host}
+          script={view.script}
           View={state.config.views[view.language]}
-          fontSize={view.fontSize}
           palette={palette}
           pauses={pauses?.[view.language] ?? null}
           state={state}

@@ -2,7 +2,7 @@ import { act, render } from "@testing-library/react";
 import { describe, expect, test } from "vitest";
 import { must } from "../../test_support/must";
 import { atDefaultScale } from "../../test_support/text_size";
-import { empty, gap, LineMark, LineMarkContext, piece, prayerText } from "./prayer_text";
+import { empty, fixedSize, gap, LineMark, LineMarkContext, piece, prayerText } from "./prayer_text";
 
 const amber = "rgb(255, 193, 7)";
 const white = "rgb(255, 255, 255)";
@@ -32,7 +32,7 @@ const Small = prayerText({
 });
 
 function parts(fontSize: number, View = Fixture) {
-  const { container } = render(<View fontSize={fontSize} />);
+  const { container } = render(<View size={fixedSize(fontSize)} />);
   const root = container.firstElementChild as HTMLElement;
   return { root, children: [...root.children] as HTMLElement[] };
 }
@@ -118,7 +118,7 @@ describe("prayerText", () => {
     const mark = new LineMark();
     const { container } = render(
       <LineMarkContext.Provider value={mark}>
-        <Keyed fontSize={22} />
+        <Keyed size={fixedSize(22)} />
       </LineMarkContext.Provider>,
     );
     const drawn = must(container.querySelector<HTMLElement>("[data-piece]"), "a drawn piece");

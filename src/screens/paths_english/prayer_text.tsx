@@ -8,7 +8,6 @@ import {
   type RefObject,
   useContext,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -32,8 +31,21 @@ export type TextLang = "pa" | "pa-Deva" | "pa-Latn";
 
 export type { Element } from "./stanza_blocks";
 
+/**
+ * The size a view's text is drawn at, which its reader keeps. A change goes straight to the
+ * pieces' font size and heights: the text is not drawn again.
+ */
+export interface TextSize {
+  readonly value: number;
+  /** Called at each new size while the view is shown. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** A size that never changes: a view drawn on its own. */
+export const fixedSize = (value: number): TextSize => ({ value, subscribe: () => () => {} });
+
 export interface PrayerTextProps {
-  fontSize: number;
+  size: TextSize;
 }
 
 export type PrayerTextView = FC<PrayerTextProps> & {
@@ -107,7 +119,50 @@ export const LineMarkContext = createContext<LineMark | null>(null);
  */
 export const TextScrollerContext = createContext<RefObject<HTMLElement | null> | null>(null);
 
+/** The size of the view a piece is in. */
+const TextSizeContext = createContext<TextSize>(fixedSize(22));
+
 const noMark = () => () => {};
+
+/**
+ * The blocks of a piece made anew. A block drawn at another size keeps that height while
+ * skipped (the browser remembers a drawn block's size), so at a size change such a block is
+ * made anew: it alone draws again, under a new key.
+ */
+class Remakes {
+  private readonly counts = new Map<number, number>();
+  private readonly listeners = new Set<() => void>();
+  private due = false;
+
+  /** `remade`: once after the blocks made anew in one commit are in the document. */
+  constructor(private readonly remade: () => void) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  count(block: number): number {
+    return this.counts.get(block) ?? 0;
+  }
+
+  remake(blocks: readonly number[]): void {
+    for (const block of blocks) this.counts.set(block, this.count(block) + 1);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** A block made anew is in the document: its height is given before the paint. */
+  madeAnew(): void {
+    if (this.due) return;
+    this.due = true;
+    queueMicrotask(() => {
+      this.due = false;
+      this.remade();
+    });
+  }
+}
+
+const RemakesContext = createContext<Remakes | null>(null);
 
 /**
  * One stanza. Its lines are plain text; the marked line alone is an element (with its id and
@@ -115,6 +170,8 @@ const noMark = () => () => {};
  * stand in `data-ids` ("-" for a blank or English line), so a tap finds the line it fell on.
  */
 const Stanza = memo(function Stanza(props: {
+  /** Its place among the piece's blocks. */
+  block: number;
   part: string;
   firstLine: number;
   boxes: number;
@@ -125,7 +182,12 @@ const Stanza = memo(function Stanza(props: {
   pauses?: readonly (string | null)[];
   tints?: PieceMarks["tints"];
 }): ReactNode {
-  const { part, firstLine, boxes, lineIds, english, pauses, tints } = props;
+  const { block, part, firstLine, boxes, lineIds, english, pauses, tints } = props;
+  const remakes = useContext(RemakesContext);
+  const made = useSyncExternalStore(remakes?.subscribe ?? noMark, () => remakes?.count(block) ?? 0);
+  useLayoutEffect(() => {
+    if (made > 0) remakes?.madeAnew();
+  }, [made, remakes]);
   const mark = useContext(LineMarkContext);
   const marked = useSyncExternalStore(mark?.subscribe ?? noMark, () => {
     const id = mark?.id ?? null;
@@ -162,6 +224,7 @@ const Stanza = memo(function Stanza(props: {
       : part;
   return (
     <div
+      key={made}
       // The reader finds a stanza by its piece and first line.
       data-line={firstLine}
       data-ids={lineIds?.map((id) => id ?? "-").join(" ")}
@@ -184,7 +247,7 @@ function stanzaBlocks(piece: LabelledPiece, ids?: readonly string[], marks?: Pie
   let nextId = 0;
   let textLine = piece.firstTextLine;
   const cut = blocksOf(text);
-  const blocks = cut.blocks.map(({ text: part, lines, line: firstLine, boxes }) => {
+  const blocks = cut.blocks.map(({ text: part, lines, line: firstLine, boxes }, block) => {
     const isText = (line: string, i: number) => isTextLine(piece, firstLine + i, line);
     const lineIds = ids
       ? lines.map((line, i) => (isText(line, i) ? (ids[nextId++] ?? null) : null))
@@ -195,6 +258,7 @@ function stanzaBlocks(piece: LabelledPiece, ids?: readonly string[], marks?: Pie
     return (
       <Stanza
         key={firstLine}
+        block={block}
         part={part}
         firstLine={firstLine}
         boxes={boxes}
@@ -216,13 +280,13 @@ function stanzaBlocks(piece: LabelledPiece, ids?: readonly string[], marks?: Pie
 function Piece(props: {
   piece: LabelledPiece;
   lang: TextLang;
-  fontSize: number;
   ids?: readonly string[] | undefined;
 }): ReactNode {
-  const { piece, lang, fontSize, ids } = props;
+  const { piece, lang, ids } = props;
   const { element, label } = piece;
   const palette = usePalette();
   const pauses = usePauses();
+  const size = useContext(TextSizeContext);
   const ref = useRef<HTMLDivElement>(null);
   const scroller = useContext(TextScrollerContext);
   const heights = useRef<StanzaHeights | null>(null);
@@ -238,76 +302,83 @@ function Piece(props: {
     heights.current = kept;
     return () => kept.dispose();
   }, [stanzas, scroller]);
-  // A block drawn at another size keeps that height while skipped (the browser remembers a
-  // drawn block's size): such blocks are made anew, under a new key, at each size change.
-  const [generations, setGenerations] = useState<ReadonlyMap<number, number>>(() => new Map());
-  const drawnAt = useRef(fontSize);
-  // Before the first paint at each size, and again once the fonts are in if they were not yet.
+  /** The size the heights were last estimated at. */
+  const drawnAt = useRef(size.value);
+  const [remakes] = useState(
+    () => new Remakes(() => heights.current?.estimate(false, drawnAt.current)),
+  );
+  // Before the first paint, again at each size, and once the fonts are in if they were not yet.
   // A text just put on screen is first drawn at its line boxes' count: measuring it would lay
   // the new screen out inside the tap that opened it, so that comes in the task after the paint.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: new blocks (a new text, or blocks made anew) are estimated from the DOM, so they are the effect's cause, not its input
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new blocks (a new text) are estimated from the DOM, so they are the effect's cause, not its input
   useLayoutEffect(() => {
     const kept = heights.current;
     const div = ref.current;
     if (!kept || !div) return;
-    const resized = drawnAt.current !== fontSize;
-    drawnAt.current = fontSize;
     let live = true;
-    const run = () => {
+    const run = (resized: boolean) => {
       if (!live) return;
-      const stale = kept.estimate(resized, fontSize);
-      if (stale.length === 0) return;
-      setGenerations((old) => {
-        const next = new Map(old);
-        for (const i of stale) next.set(i, (old.get(i) ?? 0) + 1);
-        return next;
-      });
+      const stale = kept.estimate(resized, size.value);
+      if (stale.length > 0) remakes.remake(stale);
     };
+    const resized = drawnAt.current !== size.value;
+    drawnAt.current = size.value;
     let stopLater: (() => void) | null = null;
     if (kept.fresh && div.isConnected) {
       div.dataset.heights = "pending";
-      stopLater = afterPaint(run);
-    } else run();
+      stopLater = afterPaint(() => run(resized));
+    } else run(resized);
     if (document.fonts?.status === "loading") {
-      void document.fonts.ready.then(() => live && kept.estimate(false, fontSize));
+      void document.fonts.ready.then(() => live && kept.estimate(false, size.value));
     }
+    // A new size is written here, not drawn: the text keeps its elements.
+    const stopResizing = size.subscribe(() => {
+      if (drawnAt.current === size.value) return;
+      drawnAt.current = size.value;
+      div.style.fontSize = rem(size.value);
+      run(true);
+    });
     return () => {
       live = false;
       stopLater?.();
+      stopResizing();
     };
-  }, [fontSize, stanzas, generations]);
+  }, [size, stanzas, remakes]);
   const style: CSSProperties = {
     whiteSpace: "pre-wrap",
     // A word that is wider than the text area at a large text size breaks, never overflows.
     overflowWrap: "break-word",
     textAlign: "center",
     color: (palette ?? colors)[element.color],
-    fontSize: rem(fontSize),
+    fontSize: rem(size.value),
   };
-  // One element kept while the blocks stay: a size change redraws the piece's own element only,
-  // not a list of some hundred blocks.
-  const blocks = useMemo(
-    () => <Blocks blocks={stanzas.blocks} generations={generations} />,
-    [stanzas, generations],
-  );
   return (
     <div ref={ref} lang={lang} style={style} data-piece={label}>
-      {blocks}
+      <RemakesContext value={remakes}>{stanzas.blocks}</RemakesContext>
     </div>
   );
 }
 
-function Blocks({
-  blocks,
-  generations,
-}: {
-  blocks: readonly ReactNode[];
-  generations: ReadonlyMap<number, number>;
-}): ReactNode {
-  return blocks.map((block, i) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: a block's place is its identity; the generation makes it new
-    <Fragment key={`${i}.${generations.get(i) ?? 0}`}>{block}</Fragment>
-  ));
+/** One blank line at the current size: the height of a line box, with no text in it. */
+function BlankLine({ lang, label }: { lang: TextLang; label: string }): ReactNode {
+  const palette = usePalette();
+  const size = useContext(TextSizeContext);
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () =>
+      size.subscribe(() => {
+        if (ref.current) ref.current.style.fontSize = rem(size.value);
+      }),
+    [size],
+  );
+  return (
+    <div
+      ref={ref}
+      lang={lang}
+      style={{ color: palette?.white ?? white, fontSize: rem(size.value), height: "1lh" }}
+      data-piece={label}
+    />
+  );
 }
 
 /** Builds one prayer text view: a title and the pieces, gaps and empty line of `makeUp`. */
@@ -332,45 +403,31 @@ export function prayerText(config: {
     fontSize: rem(titleSize),
   };
 
-  const View = ({ fontSize }: PrayerTextProps): ReactNode => {
+  const View = ({ size }: PrayerTextProps): ReactNode => {
     const palette = usePalette();
     return (
-      <div data-view={name}>
-        <div
-          lang={titleLang}
-          style={palette ? { ...titleStyle, color: palette.amber } : titleStyle}
-          data-title=""
-        >
-          {title}
+      <TextSizeContext value={size}>
+        <div data-view={name}>
+          <div
+            lang={titleLang}
+            style={palette ? { ...titleStyle, color: palette.amber } : titleStyle}
+            data-title=""
+          >
+            {title}
+          </div>
+          {items.map((item, n) => {
+            const key = `${item.kind}-${n}`;
+            if (item.kind === "piece") {
+              return <Piece key={key} piece={item} lang={lang} ids={lineIds?.[item.label]} />;
+            }
+            if (item.kind === "gap") {
+              const { height } = item.element;
+              return <div key={key} style={{ height }} data-gap={height} />;
+            }
+            return <BlankLine key={key} lang={lang} label={item.label} />;
+          })}
         </div>
-        {items.map((item, n) => {
-          const key = `${item.kind}-${n}`;
-          if (item.kind === "piece") {
-            return (
-              <Piece
-                key={key}
-                piece={item}
-                lang={lang}
-                fontSize={fontSize}
-                ids={lineIds?.[item.label]}
-              />
-            );
-          }
-          if (item.kind === "gap") {
-            const { height } = item.element;
-            return <div key={key} style={{ height }} data-gap={height} />;
-          }
-          // One blank line at the current size: the height of a line box, with no text in it.
-          return (
-            <div
-              key={key}
-              lang={lang}
-              style={{ color: palette?.white ?? white, fontSize: rem(fontSize), height: "1lh" }}
-              data-piece={item.label}
-            />
-          );
-        })}
-      </div>
+      </TextSizeContext>
     );
   };
   return Object.assign(View, { displayName: name, title, makeUp, lines: lineIds });

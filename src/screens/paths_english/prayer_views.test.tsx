@@ -10,7 +10,7 @@ import * as sohila from "./english_kirtan_sohila";
 import * as rehras from "./english_rehras_sahib";
 import * as savaiya from "./english_savaiya";
 import * as sukhmani from "./english_sukhmani_sahib";
-import type { PrayerTextView } from "./prayer_text";
+import { fixedSize, type PrayerTextView } from "./prayer_text";
 
 const modules = [chaupai, anand, jaap, japji, sohila, rehras, savaiya, sukhmani];
 const views = new Map<string, PrayerTextView>();
@@ -99,7 +99,7 @@ const letter: Record<string, string> = { "rgb(255, 193, 7)": "A", "rgb(255, 255,
 
 /** Reads the make-up back from what the view draws. */
 function drawn(View: PrayerTextView) {
-  const { container, unmount } = render(<View fontSize={22} />);
+  const { container, unmount } = render(<View size={fixedSize(22)} />);
   const children = [...(container.firstElementChild as HTMLElement).children] as HTMLElement[];
   let pieces = 0;
   const makeUp: string[] = [];
