@@ -272,7 +272,8 @@ const furtherTimeoutMs = 1000;
  */
 export class StanzaHeights {
   private readonly scroller: HTMLElement | null;
-  private atEnd = false;
+  /** Whether the scroller is held at its end; its blocks are watched for growth only then. */
+  private held = false;
   /** A scroll under way, and where the end was when it began. */
   private scrolling = false;
   private endAtStart = 0;
@@ -281,7 +282,7 @@ export class StanzaHeights {
   /** Blocks drawn at some time, and those skipped now. */
   private readonly drawn = new Set<Element>();
   private readonly skipped = new Set<Element>();
-  private readonly observed = new WeakSet<Element>();
+  private observed = new WeakSet<Element>();
   private cancelIdle: (() => void) | null = null;
   private waitingOn: Measuring | null = null;
   /**
@@ -327,6 +328,33 @@ export class StanzaHeights {
     this.piece.removeEventListener("contentvisibilityautostatechange", this.onSkip, {
       capture: true,
     });
+  }
+
+  private get atEnd(): boolean {
+    return this.held;
+  }
+
+  /**
+   * Held at the end, every block is watched, so that one drawn taller than its estimate keeps
+   * the scroller there; elsewhere none is (a size change would report every block).
+   */
+  private set atEnd(held: boolean) {
+    if (held === this.held) return;
+    this.held = held;
+    if (held) {
+      this.watchBlocks();
+      return;
+    }
+    for (const block of this.piece.children) this.observer?.unobserve(block);
+    this.observed = new WeakSet<Element>();
+  }
+
+  private watchBlocks(): void {
+    for (const block of this.piece.children) {
+      if (this.observed.has(block)) continue;
+      this.observed.add(block);
+      this.observer?.observe(block);
+    }
   }
 
   /** Whether the piece was in its scroller when its resize observer last saw it. */
@@ -605,11 +633,7 @@ export class StanzaHeights {
   estimate(resized: boolean, fontSize?: number): number[] {
     const blocks = [...this.piece.children] as HTMLElement[];
     if (blocks.length !== this.parts.length) return [];
-    for (const block of blocks) {
-      if (this.observed.has(block)) continue;
-      this.observed.add(block);
-      this.observer?.observe(block);
-    }
+    if (this.atEnd) this.watchBlocks();
     // A new size keeps the pixel offset: the scroller is no longer held at its end. New
     // estimates at the same size (the rest measured, a new width) keep a scroller at its end.
     if (resized) this.atEnd = false;
