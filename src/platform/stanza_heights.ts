@@ -633,10 +633,11 @@ export class StanzaHeights {
   estimate(resized: boolean, fontSize?: number): number[] {
     const blocks = [...this.piece.children] as HTMLElement[];
     if (blocks.length !== this.parts.length) return [];
-    if (this.atEnd) this.watchBlocks();
     // A new size keeps the pixel offset: the scroller is no longer held at its end. New
     // estimates at the same size (the rest measured, a new width) keep a scroller at its end.
     if (resized) this.atEnd = false;
+    // Blocks made anew since, when the end is held.
+    if (this.atEnd) this.watchBlocks();
     if (this.font === null && fontSize !== undefined) {
       const read = stylesRead.get(this.piece.lang);
       if (read) {
