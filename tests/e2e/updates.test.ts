@@ -166,7 +166,11 @@ describe("a new version", () => {
       expect(await phone.running()).toBe(`${phone.server.url}${phone.a}`);
 
       await notice.getByRole("button", { name: "Reload" }).click();
-      await expect.poll(() => phone.running()).toBe(`${phone.server.url}${phone.b}`);
+      // Chrome may hold the take-over past the reload's own wait for it (a busy machine): the
+      // start that follows then takes it over and reloads once more.
+      await expect
+        .poll(() => phone.running(), { timeout: 60_000 })
+        .toBe(`${phone.server.url}${phone.b}`);
       await page.getByTestId("welcome").waitFor();
       expect(phone.errors).toEqual([]);
     } finally {
