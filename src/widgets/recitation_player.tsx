@@ -222,16 +222,19 @@ const PositionSlider = memo(function PositionSlider({
     let pressed = false;
     let focused = false;
     const update = () => setHeld(pressed || focused);
+    // Whichever ends the press, up or cancel, takes both listeners away.
     const release = () => {
       pressed = false;
+      document.removeEventListener("pointerup", release);
+      document.removeEventListener("pointercancel", release);
       update();
     };
     return {
       onPointerDownCapture: () => {
         pressed = true;
         update();
-        document.addEventListener("pointerup", release, { once: true });
-        document.addEventListener("pointercancel", release, { once: true });
+        document.addEventListener("pointerup", release);
+        document.addEventListener("pointercancel", release);
       },
       onFocusCapture: () => {
         focused = true;
