@@ -341,9 +341,10 @@ function ScreenSlot({
       }}
       className={pushed ? "varolen-screen varolen-screen-pushed" : "varolen-screen"}
       data-screen-depth={depth}
+      // Below the top, a screen is inert, and the stylesheet skips drawing it (`[inert]`): one
+      // attribute says both, so the two cannot disagree.
       inert={!top}
       aria-hidden={!top}
-      style={top ? undefined : { contentVisibility: "hidden" }}
     >
       {children}
     </div>
