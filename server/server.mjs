@@ -70,6 +70,8 @@ const realClock = {
  * @property {() => Promise<void>} close ends every open connection, hung and live ones too
  * @property {(path: string, mode: FaultMode, options?: FaultOptions) => void} setFault
  * @property {() => void} clearFaults
+ * @property {() => void} releaseHung ends the requests the "hang" fault holds, as a dropped
+ *   connection does (a fault still set holds the next ones)
  * @property {(path: string, data: Buffer | null) => void} setRecording puts another version
  *   of a recitation in its place (new ETag and Last-Modified); null brings the sample back
  * @property {ServerStats} stats
@@ -316,6 +318,12 @@ export async function startServer({
     faults.set(faultKey(path), { mode, options });
   };
   const clearFaults = () => faults.clear();
+  /** @type {Set<import("node:http").ServerResponse>} */
+  const hung = new Set();
+  const releaseHung = () => {
+    for (const res of hung) res.destroy();
+    hung.clear();
+  };
 
   const started = new Date(Math.floor(Date.now() / 1000) * 1000);
   /** @type {Map<string, { data: Buffer, since: Date }>} */
@@ -699,8 +707,12 @@ export async function startServer({
       if (mode === "500")
         return plain(500, "text/plain; charset=utf-8", "Internal error (fault mode)\n");
       if (mode === "html") return plain(200, "text/html; charset=utf-8", FAULT_HTML);
-      // Never answered; close() or the client ends it.
-      if (mode === "hang") return;
+      // Never answered; close(), releaseHung() or the client ends it.
+      if (mode === "hang") {
+        hung.add(res);
+        res.once("close", () => hung.delete(res));
+        return;
+      }
       if (mode === "slow") {
         const delayed = await new Promise((done) => {
           const gone = () => {
@@ -762,6 +774,7 @@ export async function startServer({
     port: actualPort,
     stats,
     setFault,
+    releaseHung,
     clearFaults,
     setRecording,
     close: () =>

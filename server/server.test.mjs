@@ -469,6 +469,22 @@ describe("the live stream", () => {
     expect((await live).ended).toBe("broken");
     expect((await hung).ended).toBe("broken");
   });
+
+  test("releaseHung() drops the requests held so far; the fault holds the next one", async () => {
+    const s = await startServer();
+    try {
+      s.setFault(SHORT, "hang");
+      const first = probe(s.url, SHORT, { watchMs: 10000 });
+      await expect.poll(() => s.stats.requests[SHORT]).toBe(1);
+      s.releaseHung();
+      expect((await first).ended).toBe("broken");
+      const next = probe(s.url, SHORT, { watchMs: 1000 });
+      await expect.poll(() => s.stats.requests[SHORT]).toBe(2);
+      expect((await next).ended).toBe(null);
+    } finally {
+      await s.close();
+    }
+  });
 });
 
 describe.concurrent("fault modes", () => {

@@ -2,7 +2,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect } from "react";
 import { lazyView } from "../platform/lazy_view";
 import { NavigationStack, useNavigator } from "../platform/navigation";
-import { versionSettled } from "../platform/offline";
+import { leaveFirstScreen, versionSettled } from "../platform/offline";
 import { rehearse } from "../platform/rehearsal";
 import { afterPaint } from "../platform/scheduling";
 import { theme } from "../theme";
@@ -52,5 +52,12 @@ export function LanguageSelection(): ReactNode {
 
 function Welcome(): ReactNode {
   const navigator = useNavigator();
-  return <WelcomeView onContinue={() => navigator.push(<SelectionList />)} />;
+  return (
+    <WelcomeView
+      onContinue={() => {
+        leaveFirstScreen();
+        navigator.push(<SelectionList />);
+      }}
+    />
+  );
 }

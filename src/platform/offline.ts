@@ -27,6 +27,7 @@ let persistAsked = false;
 let readyUnannounced = false;
 let readyListener: (() => void) | null = null;
 let settled: Promise<void> = Promise.resolve();
+let firstScreenLeft = false;
 
 /**
  * Settles once no new version is held back by this start: at once, unless a waiting version's
@@ -36,11 +37,28 @@ let settled: Promise<void> = Promise.resolve();
  */
 export const versionSettled = (): Promise<void> => settled;
 
-function whenTakenOver(workers: ServiceWorkerContainer): Promise<void> {
+/**
+ * A take-over held at the start can land any time later. While the reader is still on the
+ * first screen the page reloads into it then, as the start would have; once they have gone on,
+ * the page keeps running and the next start runs the new version.
+ */
+function whenTakenOver(workers: ServiceWorkerContainer, entry: string): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(resolve, heldTakeOverWaitMs);
-    workers.addEventListener("controllerchange", () => resolve(), { once: true });
+    workers.addEventListener(
+      "controllerchange",
+      () => {
+        if (firstScreenLeft) resolve();
+        else void reloadInto(entry);
+      },
+      { once: true },
+    );
   });
+}
+
+/** The reader has gone on from the first screen: from now on nothing reloads the page by itself. */
+export function leaveFirstScreen(): void {
+  firstScreenLeft = true;
 }
 
 const container = (): ServiceWorkerContainer | null =>
@@ -106,7 +124,7 @@ export async function takeOverWaitingVersion(): Promise<void> {
   if (sessionStorage.getItem("varolen-reloaded-from") === entry) return;
   if (registered?.waiting) {
     if (await activate(registered.waiting)) await reloadInto(entry);
-    else settled = whenTakenOver(workers);
+    else settled = whenTakenOver(workers, entry);
     return;
   }
   if (entry && registered?.active) void reloadIfOutdated(registered.active, entry);

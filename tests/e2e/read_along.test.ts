@@ -365,12 +365,23 @@ describe("reading along", () => {
     }, from);
     // The line before the marked one, so that only a seek brings the time back to it.
     const [tapped, tappedStart] = lines[19] ?? ["", 0];
+    // Where each seek lands, read as it lands: on a busy machine the time has played on past
+    // the line's start before a poll of it would run.
+    await page.evaluate(() => {
+      const element = document.querySelector("audio");
+      const landed: number[] = [];
+      (window as unknown as { __landed: number[] }).__landed = landed;
+      element?.addEventListener("seeked", () => landed.push(element.currentTime * 1000));
+    });
     await tapLine(page, tapped);
     // Within a report of the line's start.
-    await page.waitForFunction((start) => {
-      const ms = (document.querySelector("audio")?.currentTime ?? 0) * 1000;
-      return ms >= start && ms < start + 1500;
-    }, tappedStart);
+    await page.waitForFunction(
+      (start) =>
+        (window as unknown as { __landed: number[] }).__landed.some(
+          (ms) => ms >= start && ms < start + 1500,
+        ),
+      tappedStart,
+    );
     await page.evaluate(() => {
       (window as unknown as { __scrolling: boolean }).__scrolling = false;
     });

@@ -167,7 +167,7 @@ describe("a new version", () => {
 
       await notice.getByRole("button", { name: "Reload" }).click();
       // Chrome may hold the take-over past the reload's own wait for it (a busy machine): the
-      // start that follows then takes it over and reloads once more.
+      // start that follows, still on the first screen, reloads once more when it lands.
       await expect
         .poll(() => phone.running(), { timeout: 60_000 })
         .toBe(`${phone.server.url}${phone.b}`);
@@ -177,4 +177,85 @@ describe("a new version", () => {
       await phone.close();
     }
   });
+
+  it.each([
+    ["on the first screen, the page reloads into it", false],
+    ["once the reader has gone on, the page runs on and the next start has it", true],
+  ])(
+    "whose take-over the old worker holds past the start lands when let go: %s",
+    async (_, goOn) => {
+      const phone = await visitedA(goOn ? "held-gone-on" : "held-first-screen");
+      const { page, server } = phone;
+      const lost = "/NOTICE.txt";
+      try {
+        await phone.deployB();
+        await page.reload();
+        await expect.poll(() => waiting(page)).toBe(true);
+        // The old worker kept busy: a file it has lost, asked of a network that never answers.
+        await page.evaluate(async (path) => {
+          for (const name of await caches.keys()) {
+            const cache = await caches.open(name);
+            for (const key of await cache.keys()) {
+              if (new URL(key.url).pathname === path) await cache.delete(key);
+            }
+          }
+        }, lost);
+        server.setFault(lost, "hang");
+        const asked = server.stats.requests[lost] ?? 0;
+        const holder = await page.context().newPage();
+        // In the worker's scope, left to the network by it.
+        await holder.goto(`${server.url}/tests/held`);
+        expect(await holder.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+        await holder.evaluate((path) => void fetch(path).catch(() => {}), lost);
+        await expect.poll(() => server.stats.requests[lost] ?? 0).toBe(asked + 1);
+
+        await page.reload();
+        // The start waited for the take-over in vain and went on with the old version.
+        await page.waitForFunction(
+          () => !document.getElementById("root")?.hasAttribute("data-prerendered"),
+        );
+        expect(await phone.running()).toBe(`${server.url}${phone.a}`);
+        if (goOn) await openHome(page);
+        let loads = 0;
+        page.on("load", () => loads++);
+        await page.evaluate(() => {
+          navigator.serviceWorker.addEventListener("controllerchange", () => {
+            document.documentElement.dataset.takenOver = "";
+          });
+        });
+
+        // Let go: the network answers now, the held request included (Chrome may ask it again).
+        server.clearFaults();
+        server.releaseHung();
+        if (!goOn) {
+          await expect
+            .poll(() => phone.running(), { timeout: 60_000 })
+            .toBe(`${server.url}${phone.b}`);
+          await page.getByTestId("welcome").waitFor();
+        } else {
+          await page.waitForFunction(
+            () => document.documentElement.dataset.takenOver === "",
+            null,
+            {
+              timeout: 60_000,
+            },
+          );
+          // The home menu stays as it was, working, on the old version's files.
+          await topScreen(page).getByTestId("prayers-card").click();
+          await topScreen(page).getByTestId("prayer-list").waitFor();
+          await page.goBack();
+          await topScreen(page).getByTestId("home-list").waitFor();
+          expect(loads).toBe(0);
+          expect(await phone.running()).toBe(`${server.url}${phone.a}`);
+          await page.reload();
+          await page.getByTestId("welcome").waitFor();
+          expect(await phone.running()).toBe(`${server.url}${phone.b}`);
+        }
+        expect(await waiting(page)).toBe(false);
+        expect(phone.errors).toEqual([]);
+      } finally {
+        await phone.close();
+      }
+    },
+  );
 });
