@@ -42,17 +42,17 @@ export const versionSettled = (): Promise<void> => settled;
  * first screen the page reloads into it then, as the start would have; once they have gone on,
  * the page keeps running and the next start runs the new version.
  */
-function whenTakenOver(workers: ServiceWorkerContainer, entry: string): Promise<void> {
+function whenTakenOver(
+  workers: ServiceWorkerContainer,
+  worker: ServiceWorker,
+  entry: string,
+): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(resolve, heldTakeOverWaitMs);
-    workers.addEventListener(
-      "controllerchange",
-      () => {
-        if (firstScreenLeft) resolve();
-        else void reloadInto(entry);
-      },
-      { once: true },
-    );
+    onTakeOver(workers, worker, () => {
+      if (firstScreenLeft) resolve();
+      else void reloadInto(entry);
+    });
   });
 }
 
@@ -67,24 +67,57 @@ const container = (): ServiceWorkerContainer | null =>
 const send = (worker: ServiceWorker, message: OfflineRequest, ports: MessagePort[] = []) =>
   worker.postMessage(message, ports);
 
-/** Tells a waiting worker to take over; true once it controls the page. */
+const isActive = (worker: ServiceWorker) =>
+  worker.state === "activating" || worker.state === "activated";
+
+/**
+ * Calls `landed` once, when `worker` has taken over: the page's controller changed, or the
+ * worker says it is active. The browser sends the two separately, in either order, so the one
+ * that comes first counts; a worker already active counts at once. Returns a stop.
+ */
+function onTakeOver(
+  workers: ServiceWorkerContainer,
+  worker: ServiceWorker,
+  landed: () => void,
+): () => void {
+  let done = false;
+  const land = () => {
+    if (done) return;
+    stop();
+    landed();
+  };
+  const onState = () => {
+    if (isActive(worker)) land();
+  };
+  const stop = () => {
+    done = true;
+    workers.removeEventListener("controllerchange", land);
+    worker.removeEventListener("statechange", onState);
+  };
+  workers.addEventListener("controllerchange", land);
+  worker.addEventListener("statechange", onState);
+  queueMicrotask(onState);
+  return stop;
+}
+
+/** Tells a waiting worker to take over; true once it has. */
 function activate(worker: ServiceWorker): Promise<boolean> {
   const workers = container();
   if (!workers) return Promise.resolve(false);
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), takeOverTimeoutMs);
-    workers.addEventListener(
-      "controllerchange",
-      () => {
-        clearTimeout(timer);
-        resolve(true);
-      },
-      { once: true },
-    );
+    const settle = (taken: boolean) => {
+      clearTimeout(timer);
+      stop();
+      worker.removeEventListener("statechange", onRedundant);
+      resolve(taken);
+    };
     // Overtaken by a newer version before it could take over.
-    worker.addEventListener("statechange", () => {
-      if (worker.state === "redundant") resolve(false);
-    });
+    const onRedundant = () => {
+      if (worker.state === "redundant") settle(false);
+    };
+    const timer = setTimeout(() => settle(false), takeOverTimeoutMs);
+    const stop = onTakeOver(workers, worker, () => settle(true));
+    worker.addEventListener("statechange", onRedundant);
     send(worker, { type: "SKIP_WAITING" });
   });
 }
@@ -123,8 +156,9 @@ export async function takeOverWaitingVersion(): Promise<void> {
   const entry = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src ?? "";
   if (sessionStorage.getItem("varolen-reloaded-from") === entry) return;
   if (registered?.waiting) {
-    if (await activate(registered.waiting)) await reloadInto(entry);
-    else settled = whenTakenOver(workers, entry);
+    const waiting = registered.waiting;
+    if (await activate(waiting)) await reloadInto(entry);
+    else settled = whenTakenOver(workers, waiting, entry);
     return;
   }
   if (entry && registered?.active) void reloadIfOutdated(registered.active, entry);
@@ -136,7 +170,10 @@ export async function takeOverWaitingVersion(): Promise<void> {
  * reloads into the new version. Asked in the background; it is rare and answered in moments.
  */
 async function reloadIfOutdated(active: ServiceWorker, entry: string): Promise<void> {
-  if ((await keeps(active, entry)) === false) await reloadInto(entry);
+  // A page the new worker served waited for it to be activated: one still activating did not.
+  if (active.state === "activating" || (await keeps(active, entry)) === false) {
+    await reloadInto(entry);
+  }
 }
 
 /** Asks once for storage the browser will not evict; Chrome answers without a prompt. */

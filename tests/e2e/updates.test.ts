@@ -55,6 +55,29 @@ async function visitedA(name: string) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
+  // What the workers and the page went through, for a failure to tell.
+  const trail: string[] = [];
+  const begun = Date.now();
+  const note = (line: string) =>
+    trail.push(`${((Date.now() - begun) / 1000).toFixed(1)} s: ${line}`);
+  const states = new Map<string, string>();
+  const cdp = await context.newCDPSession(page);
+  cdp.on("ServiceWorker.workerVersionUpdated", ({ versions }) => {
+    for (const { versionId, status, runningStatus } of versions) {
+      const state = `${status}, ${runningStatus}`;
+      if (states.get(versionId) !== state) note(`worker ${versionId} ${state}`);
+      states.set(versionId, state);
+    }
+  });
+  await cdp.send("ServiceWorker.enable");
+  const running = () =>
+    page.evaluate(() => document.querySelector<HTMLScriptElement>("script[type=module]")?.src);
+  page.on("load", () => {
+    running().then(
+      (src) => note(`page loaded, running ${src?.split("/").pop()}`),
+      () => {},
+    );
+  });
   await page.goto(server.url);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.reload();
@@ -73,8 +96,16 @@ async function visitedA(name: string) {
     b,
     /** Copies B over A, as a deploy does: A's hashed files stay beside B's. */
     deployB: () => cp(buildB, root, { recursive: true, force: true }),
-    running: () =>
-      page.evaluate(() => document.querySelector<HTMLScriptElement>("script[type=module]")?.src),
+    running,
+    /** Runs a check; its failure tells what the workers and the page went through. */
+    traced: async (check: () => Promise<unknown>) => {
+      try {
+        await check();
+      } catch (error) {
+        if (error instanceof Error) error.message += `\nWorkers and loads:\n${trail.join("\n")}`;
+        throw error;
+      }
+    },
     close: async () => {
       await context.close();
       await server.close();
@@ -105,16 +136,18 @@ describe("a new version", () => {
       // The next start takes it over. Chrome holds a take-over until the old worker is idle,
       // which, when the new one finished installing a moment before, can last past that start:
       // the one after then takes it over.
-      await expect
-        .poll(
-          async () => {
-            await page.reload();
-            await page.getByTestId("welcome").waitFor();
-            return phone.running();
-          },
-          { timeout: 60_000 },
-        )
-        .toBe(`${phone.server.url}${phone.b}`);
+      await phone.traced(() =>
+        expect
+          .poll(
+            async () => {
+              await page.reload();
+              await page.getByTestId("welcome").waitFor();
+              return phone.running();
+            },
+            { timeout: 60_000 },
+          )
+          .toBe(`${phone.server.url}${phone.b}`),
+      );
       expect(await waiting(page)).toBe(false);
       await openHome(page);
       expect(await page.getByRole("alert").count()).toBe(0);
@@ -168,9 +201,11 @@ describe("a new version", () => {
       await notice.getByRole("button", { name: "Reload" }).click();
       // Chrome may hold the take-over past the reload's own wait for it (a busy machine): the
       // start that follows, still on the first screen, reloads once more when it lands.
-      await expect
-        .poll(() => phone.running(), { timeout: 60_000 })
-        .toBe(`${phone.server.url}${phone.b}`);
+      await phone.traced(() =>
+        expect
+          .poll(() => phone.running(), { timeout: 60_000 })
+          .toBe(`${phone.server.url}${phone.b}`),
+      );
       await page.getByTestId("welcome").waitFor();
       expect(phone.errors).toEqual([]);
     } finally {
@@ -228,9 +263,9 @@ describe("a new version", () => {
         server.clearFaults();
         server.releaseHung();
         if (!goOn) {
-          await expect
-            .poll(() => phone.running(), { timeout: 60_000 })
-            .toBe(`${server.url}${phone.b}`);
+          await phone.traced(() =>
+            expect.poll(() => phone.running(), { timeout: 60_000 }).toBe(`${server.url}${phone.b}`),
+          );
           await page.getByTestId("welcome").waitFor();
         } else {
           await page.waitForFunction(
