@@ -96,6 +96,11 @@ export interface ReaderView {
 
 const sized = (view: ReaderView, fontSize: number): ReaderView =>
   fontSize === view.fontSize ? view : { ...view, fontSize };
+const inLanguage = (view: ReaderView, language: Language): ReaderView =>
+  language === view.language ? view : { ...view, language };
+/** One step of the size buttons. */
+const larger = (size: number) => Math.min(size + 1, maxFontSize);
+const smaller = (size: number) => Math.max(size - 1, minFontSize);
 
 export abstract class PrayerReaderState extends Controller<ReaderView> {
   abstract readonly config: ReaderConfig;
@@ -132,16 +137,13 @@ export abstract class PrayerReaderState extends Controller<ReaderView> {
     return recording ? recitationUrl(recording.path) : null;
   }
 
-  increaseFontSize = (): void =>
-    this.update((view) => sized(view, Math.min(view.fontSize + 1, maxFontSize)));
+  increaseFontSize = (): void => this.update((view) => sized(view, larger(view.fontSize)));
 
-  decreaseFontSize = (): void =>
-    this.update((view) => sized(view, Math.max(view.fontSize - 1, minFontSize)));
+  decreaseFontSize = (): void => this.update((view) => sized(view, smaller(view.fontSize)));
 
   defaultFontSize = (): void => this.update((view) => sized(view, initialFontSize));
 
-  selectLanguage = (language: Language): void =>
-    this.update((view) => (view.language === language ? view : { ...view, language }));
+  selectLanguage = (language: Language): void => this.update((view) => inLanguage(view, language));
 
   /**
    * Goes back to a kept script and size, stepping as the buttons do and within their bounds, in
@@ -150,10 +152,9 @@ export abstract class PrayerReaderState extends Controller<ReaderView> {
   takeUp(language: Language, fontSize: number): void {
     this.update((view) => {
       let size = view.fontSize;
-      while (size < fontSize && size <= largestEnabledAt) size = Math.min(size + 1, maxFontSize);
-      while (size > fontSize && size > minFontSize) size = Math.max(size - 1, minFontSize);
-      const next = sized(view, size);
-      return next.language === language ? next : { ...next, language };
+      while (size < fontSize && size <= largestEnabledAt) size = larger(size);
+      while (size > fontSize && size > minFontSize) size = smaller(size);
+      return inLanguage(sized(view, size), language);
     });
   }
 
