@@ -11,7 +11,8 @@ export interface WatchedPage {
   page: Page;
   /**
    * Uncaught exceptions, unhandled rejections, console errors and security policy violations.
-   * The browser's own line for a failed load of one of `failingPaths` is expected and left out.
+   * The browser's own line for a failed load of one of `failingPaths`, or of any load while the
+   * test has the network off, is expected and left out.
    */
   problems: string[];
   close(): Promise<void>;
@@ -100,6 +101,9 @@ export async function watchedPage(
     if (message.text().startsWith("Failed to load resource") && at) {
       const { origin, pathname } = new URL(at);
       if (origin === server.url && failing.has(pathname)) return;
+      // Only a test taking the network away fails a load so: the home menu's fetch of the
+      // screens behind it, say, which the screen's own open tries again.
+      if (origin === server.url && message.text().includes("ERR_INTERNET_DISCONNECTED")) return;
     }
     problems.push(`console: ${message.text()} (${at})`);
   });
