@@ -248,6 +248,47 @@ describe("continue where you left off, in Sukhmani Sahib", () => {
     await expectOpening(page);
   });
 
+  it("taken up while the rest of the text is still being measured, stays at the top once it is", async () => {
+    const { page } = app;
+    const screen = await openSukhmani(page);
+    await screen.getByTestId("english").click();
+    await scrollToAshtpadi(page, 12);
+    await page.goBack();
+    await topScreen(page).getByTestId("prayer-list").waitFor();
+    // A new start measures the text anew, in idle time; the page's idle callbacks wait here
+    // until the test lets them go, so the place is taken up while the heights are estimates.
+    await page.addInitScript(() => {
+      const held: IdleRequestCallback[] = [];
+      const request = window.requestIdleCallback.bind(window);
+      let holding = true;
+      window.requestIdleCallback = (run, options) => {
+        if (!holding) return request(run, options);
+        held.push(run);
+        return 0;
+      };
+      Object.assign(window, {
+        __releaseIdle: () => {
+          holding = false;
+          for (const run of held.splice(0)) request(run);
+        },
+      });
+    });
+    await page.reload();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await openSukhmani(page);
+    await offer(page).getByRole("button", { name: "Continue from Ashtpadi 12" }).click();
+    await expect.poll(() => shown(page)).toMatchObject({ view: "SukhmaniSahib", size: "22px" });
+    await expectTwelfthAtTop(page);
+    const pending = () => area(page).evaluate((el) => !!el.querySelector("[data-heights]"));
+    expect(await pending()).toBe(true);
+
+    await page.evaluate(() => (window as unknown as { __releaseIdle(): void }).__releaseIdle());
+    await expect.poll(pending).toBe(false);
+    await expectTwelfthAtTop(page);
+    await page.goBack();
+    await topScreen(page).getByTestId("prayer-list").waitFor();
+  });
+
   it("raised no error in the page", () => {
     expect(app.errors).toEqual([]);
   });

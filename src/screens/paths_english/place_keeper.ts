@@ -48,6 +48,8 @@ const stillMs = 500;
 const offerMs = 10_000;
 /** Frames the text may take to settle after Continue (stanzas near it get their real heights). */
 const settleFrames = 60;
+/** While the text's heights are still being measured, which moves the place when they come. */
+const measuringSettleFrames = 600;
 
 /**
  * Keeps the reader's place in its prayer and offers it back when the prayer opens again. It
@@ -176,7 +178,8 @@ export class PlaceKeeper {
 
   /**
    * Scrolls until the place stays at the top: stanzas off screen are laid out with estimated
-   * heights, and those that come near the view get their real ones a frame later.
+   * heights, those that come near the view get their real ones a frame later, and the estimates
+   * change once the rest of a new text is measured in idle time.
    */
   private settle(place: Place, frames: number, still: number): void {
     this.frame = null;
@@ -189,7 +192,10 @@ export class PlaceKeeper {
     // At the end of the text the place may not reach the top: clamped counts as settled.
     const moved = Math.abs(element.scrollTop - before) >= 1;
     const next = moved ? 0 : still + 1;
-    if (next >= 3 || frames >= settleFrames) return;
+    const measuring = element.querySelector("[data-heights='pending']") !== null;
+    if ((next >= 3 && !measuring) || frames >= (measuring ? measuringSettleFrames : settleFrames)) {
+      return;
+    }
     this.frame = requestAnimationFrame(() => this.settle(place, frames + 1, next));
   }
 
