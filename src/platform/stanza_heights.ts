@@ -560,14 +560,15 @@ export class StanzaHeights {
 
   /**
    * The blocks' estimated heights at `sizePx` and the piece's width. The first screenful is
-   * measured now, the rest in idle time; until then a stanza not yet measured wraps as much as
-   * those that are.
+   * measured now (unless `later`), the rest in idle time; until then a stanza not yet measured
+   * wraps as much as those that are.
    */
   private blockHeights(
     known: Measuring,
     sizePx: number,
     heights: { text: number; blank: number },
     count: number,
+    later = false,
   ): readonly string[] {
     const { text, blank } = heights;
     const key = `${this.width} ${sizePx} ${text} ${blank}`;
@@ -575,7 +576,7 @@ export class StanzaHeights {
     if (kept) return kept;
     const { stanzas, space } = known;
     const width = (this.width * referencePx) / sizePx;
-    const partly = !known.done;
+    const partly = !known.done && !later;
     let budget = partly ? takeBudget() : 0;
     let lines = 0;
     let boxes = 0;
@@ -630,7 +631,11 @@ export class StanzaHeights {
     return this.sizePx === 0;
   }
 
-  estimate(resized: boolean, fontSize?: number): number[] {
+  /**
+   * `later`: a text already drawn measures nothing now, all of it in idle time (its blocks on
+   * screen have their real heights; measuring a screenful would make one long task of it).
+   */
+  estimate(resized: boolean, fontSize?: number, later = false): number[] {
     const blocks = [...this.piece.children] as HTMLElement[];
     if (blocks.length !== this.parts.length) return [];
     // A new size keeps the pixel offset: the scroller is no longer held at its end. New
@@ -678,7 +683,7 @@ export class StanzaHeights {
     if (!this.width) this.width = knownWidth || this.piece.getBoundingClientRect().width;
     if (!(this.width > 0)) return [];
     knownWidth = this.width;
-    const sizes = this.blockHeights(known, sizePx, heights, blocks.length);
+    const sizes = this.blockHeights(known, sizePx, heights, blocks.length, later && !resized);
     blocks.forEach((block, i) => {
       const size = sizes[i] ?? "";
       if (this.written.get(block) === size) return;

@@ -316,9 +316,9 @@ function Piece(props: {
     const div = ref.current;
     if (!kept || !div) return;
     let live = true;
-    const run = (resized: boolean) => {
+    const run = (resized: boolean, later = false) => {
       if (!live) return;
-      const stale = kept.estimate(resized, size.value);
+      const stale = kept.estimate(resized, size.value, later);
       if (stale.length > 0) remakes.remake(stale);
     };
     const resized = drawnAt.current !== size.value;
@@ -326,7 +326,7 @@ function Piece(props: {
     let stopLater: (() => void) | null = null;
     if (kept.fresh && div.isConnected) {
       div.dataset.heights = "pending";
-      stopLater = afterPaint(() => run(resized));
+      stopLater = afterPaint(() => run(resized, true));
     } else run(resized);
     if (document.fonts?.status === "loading") {
       void document.fonts.ready.then(() => live && kept.estimate(false, size.value));
