@@ -37,8 +37,8 @@ function context(): CanvasRenderingContext2D | null {
 
 /**
  * A piece's stanzas as lines of words with their widths at the reference size, measured in
- * order, as far as asked: a new piece measures its first screenful before its first paint and
- * the rest in idle time.
+ * order, as far as asked: a new piece made out of sight measures its first screenful at once, one
+ * drawn on screen nothing (the browser has its blocks there), and both the rest in idle time.
  */
 class Measuring {
   readonly stanzas: Stanza[] = [];
