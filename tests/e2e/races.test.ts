@@ -68,7 +68,7 @@ const stackShown = (page: Page) =>
       return {
         depth: screen.dataset.screenDepth,
         top: !screen.inert,
-        drawn: getComputedStyle(screen).contentVisibility !== "hidden",
+        drawn: getComputedStyle(screen).visibility !== "hidden",
         list: !list
           ? "none"
           : list.checkVisibility() && box && box.height > 0
