@@ -621,19 +621,17 @@ export class StanzaHeights {
     return css;
   }
 
-  /**
-   * Gives every block its estimated height at the piece's current size and width. After a size
-   * change, returns the blocks that will not take it: those skipped now but drawn before, whose
-   * drawn height the browser keeps. They have to be made anew.
-   */
   /** Whether no estimate has been made yet. */
   get fresh(): boolean {
     return this.sizePx === 0;
   }
 
   /**
-   * `later`: a text already drawn measures nothing now, all of it in idle time (its blocks on
-   * screen have their real heights; measuring a screenful would make one long task of it).
+   * Gives every block its estimated height at the piece's current size and width. After a size
+   * change, returns the blocks that will not take it: those skipped now but drawn before, whose
+   * drawn height the browser keeps. They have to be made anew. `later`: a text already drawn
+   * measures nothing now, all of it in idle time (its blocks on screen have their real heights;
+   * measuring a screenful would make one long task of it).
    */
   estimate(resized: boolean, fontSize?: number, later = false): number[] {
     const blocks = [...this.piece.children] as HTMLElement[];
