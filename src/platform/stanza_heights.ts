@@ -8,6 +8,10 @@ import { type IdleTime, whenIdle } from "./scheduling";
  * Everything is in CSS px of the computed font size.
  */
 
+/** Whether a piece under `root` still has text to measure (its heights are estimates). */
+export const measuringIn = (root: ParentNode): boolean =>
+  root.querySelector("[data-heights='pending']") !== null;
+
 /** Word widths are measured once at this size and scaled: advances grow linearly with size. */
 const referencePx = 100;
 /** The rest of a text is measured in idle time, or after this long without any. */
@@ -681,7 +685,7 @@ export class StanzaHeights {
     if (!this.width) this.width = knownWidth || this.piece.getBoundingClientRect().width;
     if (!(this.width > 0)) return [];
     knownWidth = this.width;
-    const sizes = this.blockHeights(known, sizePx, heights, blocks.length, later && !resized);
+    const sizes = this.blockHeights(known, sizePx, heights, blocks.length, later);
     blocks.forEach((block, i) => {
       const size = sizes[i] ?? "";
       if (this.written.get(block) === size) return;

@@ -1,6 +1,7 @@
 import type { RefObject } from "react";
 import { type AudioPlayer, PlaybackState } from "../../platform/audio_engine";
 import { whenIdle } from "../../platform/scheduling";
+import { measuringIn } from "../../platform/stanza_heights";
 import type { Language } from "../../widgets/language_switch_bar";
 import type { NoticeController } from "../../widgets/notice";
 import { scriptRuns } from "../../widgets/script_runs";
@@ -192,7 +193,7 @@ export class PlaceKeeper {
     // At the end of the text the place may not reach the top: clamped counts as settled.
     const moved = Math.abs(element.scrollTop - before) >= 1;
     const next = moved ? 0 : still + 1;
-    const measuring = element.querySelector("[data-heights='pending']") !== null;
+    const measuring = measuringIn(element);
     if ((next >= 3 && !measuring) || frames >= (measuring ? measuringSettleFrames : settleFrames)) {
       return;
     }

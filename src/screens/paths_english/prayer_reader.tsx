@@ -22,6 +22,7 @@ import { Controller, useController, useSelect } from "../../platform/controller"
 import { Stream } from "../../platform/emitter";
 import { usePlayer } from "../../platform/player";
 import { whenIdle } from "../../platform/scheduling";
+import { measuringIn } from "../../platform/stanza_heights";
 import { rem } from "../../platform/text_scale";
 import { onDarkSurface } from "../../theme";
 import { IconControls } from "../../widgets/icon_control";
@@ -420,7 +421,7 @@ function useScriptViews(
     const prepare = () => {
       if (!live) return;
       // The shown text's own measuring first.
-      if (area.current?.querySelector("[data-heights='pending']")) {
+      if (area.current && measuringIn(area.current)) {
         whenIdle(prepare, prepareTimeoutMs);
         return;
       }
