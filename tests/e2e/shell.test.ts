@@ -293,6 +293,48 @@ describe("one push per intent", () => {
     expect(await topScreen(page).locator("h1").textContent()).toBe(title);
     expect(w.problems).toEqual([]);
   });
+
+  it("a click made while a pushed screen is still on its way in reaches nothing on it", async () => {
+    w = await watchedPage(browser);
+    const { page } = w;
+    await openHome(page, w.server.url);
+    await settled(page);
+    await topScreen(page).getByTestId("prayers-card").click();
+    // The list's entrance held half way, its rows drawn.
+    await page.waitForFunction(() =>
+      document.querySelector(".varolen-screen[data-appearing] [data-testid='japji']"),
+    );
+    await page.evaluate(() => {
+      for (const animation of document.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 110;
+      }
+    });
+    const row = await topScreen(page).getByTestId("japji").boundingBox();
+    if (!row) throw new Error("no Japji Sahib row");
+    const x = row.x + row.width / 2;
+    const y = row.y + row.height / 2;
+    // Nothing on it is under the pointer (no hover, no press), and a click opens nothing.
+    const under = () =>
+      page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest("[data-testid='japji']") != null,
+        [x, y],
+      );
+    expect(await under()).toBe(false);
+    await page.mouse.click(x, y);
+    await page.evaluate(() => {
+      for (const animation of document.getAnimations()) animation.play();
+    });
+    await settled(page);
+    // Once the list is shown (a push from that click would be by then), it has opened nothing.
+    expect((await stackShape(page)).screens).toBe(3);
+    expect(await page.evaluate(() => document.querySelector("audio")?.src ?? "")).toBe("");
+    expect(await under()).toBe(true);
+    await page.mouse.click(x, y);
+    await topScreen(page).getByTestId("reader").waitFor();
+    expect((await stackShape(page)).screens).toBe(4);
+    expect(w.problems).toEqual([]);
+  });
 });
 
 describe("the media notification", () => {
