@@ -299,38 +299,38 @@ describe("one push per intent", () => {
     const { page } = w;
     await openHome(page, w.server.url);
     await settled(page);
+    // The list's entrance held from its start, until its rows are drawn and looked at.
+    const hold = await page.addStyleTag({
+      content: ".varolen-screen-pushed { animation-play-state: paused !important; }",
+    });
     await topScreen(page).getByTestId("prayers-card").click();
-    // The list's entrance held half way, its rows drawn.
     await page.waitForFunction(() =>
       document.querySelector(".varolen-screen[data-appearing] [data-testid='japji']"),
     );
-    await page.evaluate(() => {
-      for (const animation of document.getAnimations()) {
-        animation.pause();
-        animation.currentTime = 110;
-      }
-    });
-    const row = await topScreen(page).getByTestId("japji").boundingBox();
-    if (!row) throw new Error("no Japji Sahib row");
-    const x = row.x + row.width / 2;
-    const y = row.y + row.height / 2;
-    // Nothing on it is under the pointer (no hover, no press), and a click opens nothing.
-    const under = () =>
-      page.evaluate(
+    /** The row's centre, and whether the row is what lies under the pointer there. */
+    const rowCentre = async () => {
+      const row = await topScreen(page).getByTestId("japji").boundingBox();
+      if (!row) throw new Error("no Japji Sahib row");
+      const x = row.x + row.width / 2;
+      const y = row.y + row.height / 2;
+      const under = await page.evaluate(
         ([px, py]) => document.elementFromPoint(px, py)?.closest("[data-testid='japji']") != null,
         [x, y],
       );
-    expect(await under()).toBe(false);
-    await page.mouse.click(x, y);
-    await page.evaluate(() => {
-      for (const animation of document.getAnimations()) animation.play();
-    });
+      return { x, y, under };
+    };
+    // Nothing on it is under the pointer (no hover, no press), and a click opens nothing.
+    const held = await rowCentre();
+    expect(held.under).toBe(false);
+    await page.mouse.click(held.x, held.y);
+    await hold.evaluate((style) => style.remove());
     await settled(page);
     // Once the list is shown (a push from that click would be by then), it has opened nothing.
     expect((await stackShape(page)).screens).toBe(3);
     expect(await page.evaluate(() => document.querySelector("audio")?.src ?? "")).toBe("");
-    expect(await under()).toBe(true);
-    await page.mouse.click(x, y);
+    const shown = await rowCentre();
+    expect(shown.under).toBe(true);
+    await page.mouse.click(shown.x, shown.y);
     await topScreen(page).getByTestId("reader").waitFor();
     expect((await stackShape(page)).screens).toBe(4);
     expect(w.problems).toEqual([]);
