@@ -323,7 +323,7 @@ describe("one push per intent", () => {
     const held = await rowCentre();
     expect(held.under).toBe(false);
     await page.mouse.click(held.x, held.y);
-    await hold.evaluate((style) => style.remove());
+    await hold.evaluate((style) => style.parentNode?.removeChild(style));
     await settled(page);
     // Once the list is shown (a push from that click would be by then), it has opened nothing.
     expect((await stackShape(page)).screens).toBe(3);
